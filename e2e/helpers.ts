@@ -1,0 +1,23 @@
+import type { Page } from '@playwright/test';
+
+/** Opens the built demo app, optionally on a test page named by its route. */
+export async function openApp(page: Page, route?: string): Promise<void> {
+  await page.goto(route ? `/?route=${route}` : '/');
+  await page.waitForFunction(() => window.demoBackend !== undefined);
+}
+
+/** Makes the demo backend answer `path` as the test says. */
+export async function respond(page: Page, method: 'get' | 'post', path: string, status: number, body: unknown, delayMs = 0): Promise<void> {
+  await page.evaluate(([m, p, s, b, d]) => window.demoBackend!.respond(m as 'get' | 'post', p as string, s as number, b, d as number), [
+    method,
+    path,
+    status,
+    body,
+    delayMs,
+  ] as const);
+}
+
+/** Headers of the requests the demo backend saw for a path. */
+export async function requestsTo(page: Page, path: string): Promise<Record<string, string>[]> {
+  return page.evaluate((p) => window.demoBackend!.requests.filter((r) => new URL(r.url).pathname.endsWith(p)).map((r) => r.headers), path);
+}

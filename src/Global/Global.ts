@@ -1,0 +1,102 @@
+import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { EnvConfig } from '@/config/env_config';
+import type { ProviderScopeRef } from '@/platform/providers';
+import { dismissLoading, showLoading, showToast } from '@/platform/toast';
+import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
+import { debugLog, logPath, logText } from '@/utils/debug_log';
+import type { UserRecord } from '@/bean/user_record';
+import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Milliseconds allowed for sending the body; 0 turns the loading indicator off for this request. */
+    sendTimeout?: number;
+  }
+}
+
+/** Long enough never to cut a slow answer short (about 28 hours). */
+const RECEIVE_TIMEOUT = 100000000;
+const SEND_TIMEOUT = 10000;
+
+/** True when `config` addresses the backend, the only host that may see the session token. */
+function isBackendRequest(client: AxiosInstance, config: InternalAxiosRequestConfig): boolean {
+  const url = client.getUri({ ...config, params: undefined });
+  return url.startsWith(EnvConfig.apiBaseUrl);
+}
+
+/** Process-wide holder of the HTTP client and the session values. */
+export class Global {
+  private static instance: Global | undefined;
+
+  readonly client: AxiosInstance;
+  token: string | undefined;
+  data: UserRecord | undefined;
+  /** The root's provider scope; set by the first build of the application root. */
+  context: ProviderScopeRef | undefined;
+
+  private constructor() {
+    this.client = axios.create({
+      baseURL: EnvConfig.apiBaseUrl,
+      timeout: RECEIVE_TIMEOUT,
+      sendTimeout: SEND_TIMEOUT,
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    });
+    this.installInterceptors();
+  }
+
+  static getInstance(): Global {
+    Global.instance ??= new Global();
+    return Global.instance;
+  }
+
+  /** Writes or clears the default `token` header that every backend request carries. */
+  setTokenHeader(token: string | undefined): void {
+    if (token === undefined || token === '') delete this.client.defaults.headers.common.token;
+    else this.client.defaults.headers.common.token = token;
+  }
+
+  get tokenHeader(): string | undefined {
+    const value = this.client.defaults.headers.common.token;
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  private installInterceptors(): void {
+    this.client.interceptors.request.use((config) => {
+      // A leading "/" would resolve against the host root; the backend's paths are all relative to the base.
+      if (config.url && config.url.startsWith('/') && !config.url.startsWith('//')) config.url = config.url.slice(1);
+      const headers = AxiosHeaders.from(config.headers);
+      if (!isBackendRequest(this.client, config)) headers.delete('token');
+      config.headers = headers;
+      if (config.sendTimeout !== 0) showLoading('加载中...');
+      debugLog('请求', logText(headers.toJSON()));
+      debugLog('请求', logPath(config.url ?? ''), logText(config.data));
+      return config;
+    });
+    this.client.interceptors.response.use(
+      (response) => {
+        dismissLoading();
+        debugLog('返回', logText(response.data));
+        return response;
+      },
+      (error: unknown) => {
+        dismissLoading();
+        if (axios.isAxiosError(error)) {
+          if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') debugLog('连接超时错误');
+          const status = error.response?.status;
+          if (status === 500) showToast('系统繁忙');
+          if (status === 401) this.endSession();
+        }
+        return Promise.reject(error);
+      },
+    );
+  }
+
+  /** What a 401 does: the session is gone from memory; the stored one is tried again at the next start. */
+  private endSession(): void {
+    this.setTokenHeader(undefined);
+    this.data = undefined;
+    this.token = undefined;
+    SpUtil.setStorage(SpKeys.tokenValida, false);
+    if (this.context) this.context.read(AuthorizeProvider).isAuthExpired = true;
+  }
+}

@@ -1,0 +1,90 @@
+import axios, { type AxiosResponse } from 'axios';
+import { BaseListModel, BaseModel } from '@/bean/base_model';
+import { DataShapeError, isJsonMap, type JsonMap } from '@/bean/json_reader';
+import { ApiResponse } from '@/Global/api_response';
+import { ObjectUtil } from '@/utils/object_util';
+
+export { DataShapeError };
+
+/** One request through the shared client, started only when the service calls it. */
+export type ApiRequest = () => Promise<AxiosResponse<unknown>>;
+
+export interface CallOptions {
+  /** Turn every failure, transport ones included, into a caught-error result. */
+  catchAll?: boolean;
+}
+
+export interface ListCallOptions extends CallOptions {
+  /** An empty text or object in "data" also gives an empty list (null and absent always do). */
+  emptyOnEmpty?: boolean;
+  /** Hand the envelope's "count" to the result; otherwise the count is 0. */
+  passCount?: boolean;
+}
+
+/**
+ * Failures of the way to the backend (no connection, time-out, error status, cancellation),
+ * as opposed to faults of the program such as a TypeError while reading an answer.
+ */
+export function isTransportError(error: unknown): boolean {
+  if (axios.isAxiosError(error) || axios.isCancel(error)) return true;
+  return error instanceof DOMException && ['AbortError', 'TimeoutError', 'NetworkError'].includes(error.name);
+}
+
+function caught<T>(error: unknown, options: CallOptions): ApiResponse<T> {
+  if (options.catchAll || !isTransportError(error)) return ApiResponse.catchError(error);
+  throw error;
+}
+
+/** The envelope of a single result, with nothing caught. */
+export async function callBaseModel(request: ApiRequest): Promise<BaseModel> {
+  return BaseModel.fromJson((await request()).data);
+}
+
+/** The envelope of a page of rows, with nothing caught. */
+export async function callBaseListModel(request: ApiRequest): Promise<BaseListModel> {
+  return BaseListModel.fromJson((await request()).data);
+}
+
+/**
+ * A single result: "code" not 0 gives a request error with "msg", otherwise `convert` builds
+ * the data. Program faults become a caught error; transport failures reach the caller unless
+ * `catchAll` is set.
+ */
+export async function callApi<T>(
+  request: ApiRequest,
+  convert: (model: BaseModel) => T,
+  options: CallOptions = {},
+): Promise<ApiResponse<T>> {
+  try {
+    const model = await callBaseModel(request);
+    if (model.code !== 0) return ApiResponse.requestError(model.msg);
+    return ApiResponse.complete(convert(model));
+  } catch (error) {
+    return caught(error, options);
+  }
+}
+
+function readRows<T>(data: unknown, readRow: (json: JsonMap) => T, emptyOnEmpty: boolean): T[] {
+  if (data === undefined || (emptyOnEmpty && ObjectUtil.isEmpty(data))) return [];
+  if (!Array.isArray(data)) throw new DataShapeError(`"data" should be a list of rows, found ${JSON.stringify(data)}`);
+  return data.map((row: unknown) => {
+    if (!isJsonMap(row)) throw new DataShapeError(`a row should be an object, found ${JSON.stringify(row)}`);
+    return readRow(row);
+  });
+}
+
+/** A page of rows read with `readRow`; an absent or null "data" is an empty page. */
+export async function callApiList<T>(
+  request: ApiRequest,
+  readRow: (json: JsonMap) => T,
+  options: ListCallOptions = {},
+): Promise<ApiResponse<T[]>> {
+  try {
+    const list = await callBaseListModel(request);
+    if (list.code !== 0) return ApiResponse.requestError(list.msg);
+    const rows = readRows(list.data, readRow, options.emptyOnEmpty ?? false);
+    return options.passCount ? ApiResponse.complete(rows, list.count) : ApiResponse.complete(rows);
+  } catch (error) {
+    return caught(error, options);
+  }
+}

@@ -1,0 +1,88 @@
+import { asString, required, type JsonMap } from '@/bean/json_reader';
+
+function text(json: JsonMap, key: string): string {
+  return required(asString(json, key), key);
+}
+
+/** The signed parameters of one WeChat payment, as the backend hands them over. */
+export class PayModel {
+  readonly package: string;
+  readonly appid: string;
+  readonly sign: string;
+  readonly partnerid: string;
+  readonly prepayid: string;
+  readonly orderId: string;
+  readonly noncestr: string;
+  /** Signing time in seconds, as decimal digits. */
+  readonly timestamp: string;
+
+  private constructor(json: JsonMap) {
+    // Checked although never sent on: an answer without it is not a payment answer.
+    text(json, 'trade_type');
+    this.package = text(json, 'package');
+    this.appid = text(json, 'appid');
+    this.sign = text(json, 'sign');
+    this.partnerid = text(json, 'partnerid');
+    this.prepayid = text(json, 'prepayid');
+    this.orderId = text(json, 'order_id');
+    this.noncestr = text(json, 'noncestr');
+    this.timestamp = text(json, 'timestamp');
+  }
+
+  /** Every one of the nine keys must hold a text, otherwise the read fails. */
+  static fromJson(json: JsonMap): PayModel {
+    return new PayModel(json);
+  }
+
+  toJson(): JsonMap {
+    return {
+      package: this.package,
+      appid: this.appid,
+      sign: this.sign,
+      partnerid: this.partnerid,
+      prepayid: this.prepayid,
+      order_id: this.orderId,
+      noncestr: this.noncestr,
+      timestamp: this.timestamp,
+    };
+  }
+}
+
+export interface PayTypeFields {
+  payType: number;
+  name: string;
+  key: string;
+  icon: string;
+  value?: string;
+  balance?: number;
+}
+
+/** One payment method offered by the wallet; built in code only. */
+export class PayTypeModel {
+  readonly payType: number;
+  readonly name: string;
+  readonly key: string;
+  readonly value?: string;
+  readonly icon: string;
+  readonly balance?: number;
+
+  constructor(fields: PayTypeFields) {
+    this.payType = fields.payType;
+    this.name = fields.name;
+    this.key = fields.key;
+    this.value = fields.value;
+    this.icon = fields.icon;
+    this.balance = fields.balance;
+  }
+
+  toJson(): JsonMap {
+    return {
+      payType: this.payType,
+      name: this.name,
+      key: this.key,
+      value: this.value ?? null,
+      icon: this.icon,
+      balance: this.balance ?? null,
+    };
+  }
+}

@@ -1,0 +1,30 @@
+/** Build-time settings; every value has a default so a fresh clone runs on the demo backend. */
+const env = import.meta.env;
+
+function read(name: string, fallback: string): string {
+  const value = env[name] as string | undefined;
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function withSlash(url: string): string {
+  return url === '' || url.endsWith('/') ? url : `${url}/`;
+}
+
+/** Base URL used by the demo backend when no real one is configured. */
+export const DEMO_API_BASE_URL = 'https://demo.api.local/';
+
+const configuredBase = withSlash(read('VITE_API_BASE_URL', ''));
+
+export const EnvConfig = {
+  /** True when no backend address is configured and the built-in demo backend answers. */
+  useDemoBackend: configuredBase === '',
+  apiBaseUrl: configuredBase === '' ? DEMO_API_BASE_URL : configuredBase,
+  /** Object-storage host that fixed pictures, documents and file keys are read from. */
+  ossHost: withSlash(read('VITE_OSS_HOST', 'https://demo.oss.local/')),
+  /** Host of the course share pages that QR codes point at. */
+  shareHost: withSlash(read('VITE_SHARE_HOST', 'https://demo.share.local/')),
+  wechatAppId: read('VITE_WECHAT_APP_ID', 'wx_demo_app_id'),
+  wechatUniversalLink: read('VITE_WECHAT_UNIVERSAL_LINK', 'https://demo.share.local/app/'),
+  serviceTel: read('VITE_SERVICE_TEL', '400-000-0000'),
+  mapKey: read('VITE_MAP_KEY', 'demo-map-key'),
+} as const;

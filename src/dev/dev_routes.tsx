@@ -1,0 +1,14 @@
+import { lazy } from 'react';
+import type { RouteBuilder } from '@/routes/route_builder';
+
+const FoundationHarness = lazy(() => import('./FoundationHarness'));
+
+/**
+ * Pages that exist only for the browser tests, in demo builds.
+ * A build with a backend address drops them, chunks included.
+ */
+export const devRoutes: Record<string, RouteBuilder> = import.meta.env.VITE_API_BASE_URL
+  ? {}
+  : {
+      FoundationHarness: () => <FoundationHarness />,
+    };

@@ -1,0 +1,85 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+/** Base of page controllers: the page registers one on construction and rebuilds on `update`. */
+export class Controller {
+  private listeners = new Set<() => void>();
+  private version = 0;
+
+  /** Runs once, right after the controller is registered. */
+  onInit(): void {}
+
+  /** Runs once, when the controller is removed from the registry. */
+  onClose(): void {}
+
+  /** Asks every page that shows this controller to rebuild. */
+  update(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  get updateCount(): number {
+    return this.version;
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ControllerClass<T extends Controller> = abstract new (...args: any[]) => T;
+
+const registry = new Map<string, Controller>();
+
+function keyOf(type: ControllerClass<Controller>, tag?: string): string {
+  return tag === undefined ? type.name : `${type.name}#${tag}`;
+}
+
+/** Registration and lookup of page controllers by class and optional tag. */
+export const Get = {
+  put<T extends Controller>(controller: T, tag?: string): T {
+    const key = keyOf(controller.constructor as ControllerClass<T>, tag);
+    const existing = registry.get(key);
+    if (existing) return existing as T;
+    registry.set(key, controller);
+    controller.onInit();
+    return controller;
+  },
+
+  find<T extends Controller>(type: ControllerClass<T>, tag?: string): T {
+    const found = registry.get(keyOf(type, tag));
+    if (!found) throw new Error(`${type.name} is not registered`);
+    return found as T;
+  },
+
+  isRegistered<T extends Controller>(type: ControllerClass<T>, tag?: string): boolean {
+    return registry.has(keyOf(type, tag));
+  },
+
+  delete<T extends Controller>(type: ControllerClass<T>, tag?: string): void {
+    const key = keyOf(type, tag);
+    const found = registry.get(key);
+    if (!found) return;
+    registry.delete(key);
+    found.onClose();
+  },
+};
+
+/**
+ * Registers the page's controller while the page is mounted and rebuilds on `update`.
+ * The controller is created once per page instance; it is removed when the page goes away.
+ */
+export function useController<T extends Controller>(create: () => T, tag?: string): T {
+  const [controller] = useState(() => Get.put(create(), tag));
+  useEffect(() => {
+    const type = controller.constructor as ControllerClass<T>;
+    if (!Get.isRegistered(type, tag)) Get.put(controller, tag);
+    return () => Get.delete(type, tag);
+  }, [controller, tag]);
+  useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.updateCount,
+  );
+  return controller;
+}

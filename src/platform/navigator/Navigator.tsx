@@ -1,0 +1,87 @@
+import { Suspense, createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useListenable } from '../change_notifier';
+import { ErrorBoundary } from '../error_boundary';
+import { NavigatorState, navigatorKey, type RouteFactory, type StackEntry } from './navigator_state';
+import type { AppRoute } from './route';
+import styles from './Navigator.module.css';
+
+interface RouteScope {
+  entry: StackEntry;
+  isCurrent: boolean;
+}
+
+const RouteContext = createContext<RouteScope | null>(null);
+
+/** The route entry the calling component belongs to (its settings, its key, whether it is on top). */
+export function useRoute(): RouteScope {
+  const scope = useContext(RouteContext);
+  if (!scope) throw new Error('useRoute outside of a route');
+  return scope;
+}
+
+/** The argument the current route was pushed with. */
+export function useRouteArguments<T>(): T | undefined {
+  return useRoute().entry.route.settings.arguments as T | undefined;
+}
+
+function EntryView({ entry, visible, isCurrent, navigator }: { entry: StackEntry; visible: boolean; isCurrent: boolean; navigator: NavigatorState }) {
+  const { route } = entry;
+  const body = (
+    <RouteContext.Provider value={{ entry, isCurrent }}>
+      <ErrorBoundary>
+        <Suspense fallback={null}>{route.build()}</Suspense>
+      </ErrorBoundary>
+    </RouteContext.Provider>
+  );
+  const hidden = visible ? undefined : styles.hidden;
+  if (route.kind === 'page') {
+    return <div className={[styles.page, hidden].filter(Boolean).join(' ')} aria-hidden={!visible || undefined}>{body}</div>;
+  }
+  return (
+    <div className={[styles.overlay, route.kind === 'sheet' ? styles.sheet : styles.dialog, hidden].filter(Boolean).join(' ')}>
+      <div
+        className={styles.barrier}
+        style={{ background: route.barrierColor ?? 'rgba(0,0,0,0.54)' }}
+        onClick={() => {
+          if (route.barrierDismissible !== false) navigator.remove(entry.key);
+        }}
+      />
+      <div className={styles.overlayBody}>{body}</div>
+    </div>
+  );
+}
+
+/** Index of the lowest entry that must be visible: the topmost page and every overlay above it. */
+function firstVisible(entries: readonly StackEntry[]): number {
+  for (let i = entries.length - 1; i >= 0; i -= 1) if (entries[i].route.kind === 'page') return i;
+  return 0;
+}
+
+/** Renders the stack; pages below the top stay mounted but hidden so their state survives. */
+export function Navigator({ factory, home }: { factory: RouteFactory; home: AppRoute }) {
+  const [navigator] = useState(() => {
+    const state = new NavigatorState(factory);
+    navigatorKey.currentState = state;
+    void state.push(home);
+    return state;
+  });
+  useListenable(navigator);
+
+  useEffect(() => {
+    // One guard entry in the browser history turns every back gesture into a pop of the top entry.
+    window.history.pushState({ navGuard: true }, '');
+    const onPopState = () => {
+      window.history.pushState({ navGuard: true }, '');
+      navigator.maybePop();
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [navigator]);
+
+  const entries = navigator.entries;
+  const from = firstVisible(entries);
+  const content: ReactNode = entries.map((entry, index) => (
+    <EntryView key={entry.key} entry={entry} navigator={navigator} visible={index >= from} isCurrent={index === entries.length - 1} />
+  ));
+  return <div className={styles.stack}>{content}</div>;
+}

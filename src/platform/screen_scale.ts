@@ -1,0 +1,38 @@
+/** The design the whole interface is drawn for. */
+export const DESIGN_WIDTH = 375;
+export const DESIGN_HEIGHT = 812;
+
+/** Wider windows show the app in a centred phone-width frame. */
+const PHONE_MAX_WIDTH = 500;
+
+export interface FrameSize {
+  width: number;
+  height: number;
+}
+
+/** The frame the app draws into: the whole window on a phone, a 375-wide column on a desktop. */
+export function frameSizeFor(windowWidth: number, windowHeight: number): FrameSize {
+  if (windowWidth <= PHONE_MAX_WIDTH) return { width: windowWidth, height: windowHeight };
+  return { width: DESIGN_WIDTH, height: Math.min(windowHeight, DESIGN_HEIGHT) };
+}
+
+/** Writes the scale factors (`--w`, `--h`, `--r`, `--sp`) for `frame` onto `element`. */
+export function applyScale(element: HTMLElement, frame: FrameSize): void {
+  const w = frame.width / DESIGN_WIDTH;
+  const h = frame.height / DESIGN_HEIGHT;
+  element.style.setProperty('--w', `${w}px`);
+  element.style.setProperty('--h', `${h}px`);
+  element.style.setProperty('--r', `${Math.min(w, h)}px`);
+  element.style.setProperty('--sp', `${w}px`);
+  element.style.setProperty('--frame-width', `${frame.width}px`);
+  element.style.setProperty('--frame-height', `${frame.height}px`);
+}
+
+/** Width-scaled design size, for inline styles computed at run time. */
+export const w = (n: number): string => `calc(${n} * var(--w))`;
+/** Height-scaled design size. */
+export const h = (n: number): string => `calc(${n} * var(--h))`;
+/** Radius-scaled design size. */
+export const r = (n: number): string => `calc(${n} * var(--r))`;
+/** Text-scaled font size. */
+export const sp = (n: number): string => `calc(${n} * var(--sp))`;

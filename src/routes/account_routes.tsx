@@ -1,0 +1,3 @@
+import type { RouteBuilder } from '@/routes/route_builder';
+
+export const accountRoutes: Record<string, RouteBuilder> = {};

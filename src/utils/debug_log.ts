@@ -1,0 +1,37 @@
+/** Keys whose values never reach the log: the session token and the credentials a user types. */
+const SECRET_KEYS = new Set(['token', 'password', 'code', 'sign']);
+
+/** Copy of `value` with every secret field replaced, at any depth. */
+export function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (value !== null && typeof value === 'object' && !(value instanceof Blob) && !(value instanceof FormData)) {
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, SECRET_KEYS.has(k) ? '***' : redact(v)]),
+    );
+  }
+  return value;
+}
+
+/** Text form of a value for the log, secrets removed. */
+export function logText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') {
+    try {
+      return JSON.stringify(redact(JSON.parse(value)));
+    } catch {
+      return value;
+    }
+  }
+  if (value instanceof FormData) return '[FormData]';
+  return JSON.stringify(redact(value));
+}
+
+/** A request path for the log, with secret query values hidden. */
+export function logPath(path: string): string {
+  return path.replace(/([?&](?:token|password|code|sign)=)[^&#]*/gi, '$1***');
+}
+
+/** Debug log: development builds only; production writes nothing. */
+export function debugLog(...parts: unknown[]): void {
+  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(...parts);
+}
