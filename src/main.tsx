@@ -1,6 +1,5 @@
 import { createRoot } from 'react-dom/client';
 import { installOverlayRenderer } from '@/platform/overlay_renderer';
-import { EnvConfig } from '@/config/env_config';
 import { MultiProvider } from '@/platform/providers';
 import { routeObserver } from '@/platform/navigator/route_observer';
 import { SpUtil } from '@/utils/shared_preferences_util';
@@ -21,7 +20,8 @@ async function main(): Promise<void> {
   installOverlayRenderer();
   void SpUtil.getInstance();
   await SpUtil.getInstance();
-  if (EnvConfig.useDemoBackend) {
+  // Written against the raw setting so that a build with a backend address drops the demo backend.
+  if (!import.meta.env.VITE_API_BASE_URL) {
     const { startDemoBackend } = await import('@/mock/browser');
     await startDemoBackend();
   }

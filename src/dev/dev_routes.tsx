@@ -1,7 +1,4 @@
-import { lazy } from 'react';
-import type { RouteBuilder } from '@/routes/route_builder';
-
-const FoundationHarness = lazy(() => import('./FoundationHarness'));
+import { page, type RouteBuilder } from '@/routes/route_builder';
 
 /**
  * Pages that exist only for the browser tests, in demo builds.
@@ -10,5 +7,5 @@ const FoundationHarness = lazy(() => import('./FoundationHarness'));
 export const devRoutes: Record<string, RouteBuilder> = import.meta.env.VITE_API_BASE_URL
   ? {}
   : {
-      FoundationHarness: () => <FoundationHarness />,
+      FoundationHarness: page(() => import('./FoundationHarness')),
     };

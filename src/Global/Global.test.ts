@@ -1,0 +1,115 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@/mock/node';
+import { api } from '@/mock/api_url';
+import * as toast from '@/platform/toast';
+import { ProviderScopeRef } from '@/platform/providers';
+import { SpUtil } from '@/utils/shared_preferences_util';
+import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
+import { Global } from './Global';
+import { redact, logPath } from '@/utils/debug_log';
+
+const global = Global.getInstance();
+
+function recordHeaders(url: string, status = 200) {
+  const seen: (string | null)[] = [];
+  server.use(
+    http.all(url, ({ request }) => {
+      seen.push(request.headers.get('token'));
+      return HttpResponse.json({ hasError: false, code: 0, data: null }, { status });
+    }),
+  );
+  return seen;
+}
+
+afterEach(() => {
+  global.setTokenHeader(undefined);
+  global.token = undefined;
+  global.data = undefined;
+  global.context = undefined;
+  vi.restoreAllMocks();
+});
+
+describe('Global client', () => {
+  it('sends no token header before a login', async () => {
+    const seen = recordHeaders(api('x/one'));
+    await global.client.get('x/one');
+    expect(seen).toEqual([null]);
+  });
+
+  it('resolves a leading "/" against the base URL like a relative path', async () => {
+    const seen = recordHeaders(api('auth/ping'));
+    global.setTokenHeader('t1');
+    await global.client.get('/auth/ping');
+    await global.client.get('auth/ping');
+    expect(seen).toEqual(['t1', 't1']);
+  });
+
+  it('never sends the token to another host', async () => {
+    const seen = recordHeaders('https://storage.example.com/upload');
+    global.setTokenHeader('t1');
+    await global.client.post('https://storage.example.com/upload', {});
+    expect(seen).toEqual([null]);
+  });
+
+  it('shows the indicator for each request except one with send time-out 0, and hides it at every answer', async () => {
+    const show = vi.spyOn(toast, 'showLoading');
+    const hide = vi.spyOn(toast, 'dismissLoading');
+    recordHeaders(api('x/two'));
+    await global.client.get('x/two');
+    await global.client.post('x/two', {}, { sendTimeout: 0 });
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith('加载中...');
+    expect(hide).toHaveBeenCalledTimes(2);
+  });
+
+  it('toasts 系统繁忙 on a 500 and still fails the request', async () => {
+    const shown = vi.spyOn(toast, 'showToast');
+    recordHeaders(api('x/busy'), 500);
+    await expect(global.client.get('x/busy')).rejects.toMatchObject({ response: { status: 500 } });
+    expect(shown).toHaveBeenCalledWith('系统繁忙');
+  });
+
+  it('ends the session on a 401 and marks the session expired through the root scope', async () => {
+    await SpUtil.getInstance();
+    SpUtil.setStorage('token', 'stored');
+    const authorize = new AuthorizeProvider(SpUtil);
+    const scope = new ProviderScopeRef();
+    scope.scope = new Map([[AuthorizeProvider, authorize]]);
+    global.context = scope;
+    global.token = 't1';
+    global.data = { userId: 1 };
+    global.setTokenHeader('t1');
+    recordHeaders(api('x/expired'), 401);
+
+    await expect(global.client.get('x/expired')).rejects.toBeTruthy();
+
+    expect([global.token, global.data, global.tokenHeader]).toEqual([undefined, undefined, undefined]);
+    expect(SpUtil.getStorage('tokenValida')).toBe(false);
+    expect(SpUtil.getStorage('token')).toBe('stored');
+    expect(authorize.authExpired).toBe(true);
+  });
+
+  it('clears the session on a 401 before the root exists, marking nothing', async () => {
+    await SpUtil.getInstance();
+    global.setTokenHeader('t1');
+    recordHeaders(api('x/expired'), 401);
+    await expect(global.client.get('x/expired')).rejects.toBeTruthy();
+    expect(global.tokenHeader).toBeUndefined();
+    expect(SpUtil.getStorage('tokenValida')).toBe(false);
+  });
+});
+
+describe('debug log redaction', () => {
+  it.each([
+    [{ token: 'a', nested: { password: 'p', name: 'n' } }, { token: '***', nested: { password: '***', name: 'n' } }],
+    [[{ code: '1234' }, { sign: 's' }], [{ code: '***' }, { sign: '***' }]],
+    ['plain', 'plain'],
+  ])('hides secrets in %j', (input, expected) => {
+    expect(redact(input)).toEqual(expected);
+  });
+
+  it('hides secret query values in a logged path', () => {
+    expect(logPath('auth/login?account=138&password=a%26b&code=9')).toBe('auth/login?account=138&password=***&code=***');
+  });
+});
