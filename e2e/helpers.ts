@@ -6,15 +6,23 @@ export async function openApp(page: Page, route?: string): Promise<void> {
   await page.waitForFunction(() => window.demoBackend !== undefined);
 }
 
-/** Makes the demo backend answer `path` as the test says. */
-export async function respond(page: Page, method: 'get' | 'post', path: string, status: number, body: unknown, delayMs = 0): Promise<void> {
-  await page.evaluate(([m, p, s, b, d]) => window.demoBackend!.respond(m as 'get' | 'post', p as string, s as number, b, d as number), [
-    method,
-    path,
-    status,
-    body,
-    delayMs,
-  ] as const);
+/**
+ * Makes the demo backend answer `path` as the test says; with `host` "storage" the path is
+ * on the object-storage host (documents, pictures) instead of the backend.
+ */
+export async function respond(
+  page: Page,
+  method: 'get' | 'post',
+  path: string,
+  status: number,
+  body: unknown,
+  delayMs = 0,
+  host: 'backend' | 'storage' = 'backend',
+): Promise<void> {
+  await page.evaluate(
+    ([m, p, s, b, d, hst]) => window.demoBackend!.respond(m as 'get' | 'post', p as string, s as number, b, d as number, hst as 'backend' | 'storage'),
+    [method, path, status, body, delayMs, host] as const,
+  );
 }
 
 /** Headers of the requests the demo backend saw for a path. */

@@ -2,7 +2,9 @@ import { createRoot } from 'react-dom/client';
 import { installOverlayRenderer } from '@/platform/overlay_renderer';
 import { MultiProvider } from '@/platform/providers';
 import { routeObserver } from '@/platform/navigator/route_observer';
+import { downloader } from '@/platform/downloader';
 import { SpUtil } from '@/utils/shared_preferences_util';
+import { WechatUtil } from '@/utils/wechat_util';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 import { HomeIndexProvider } from '@/viewmodel/home_index_provider';
 import { LoginViewmodel } from '@/viewmodel/login_viewmodel';
@@ -19,21 +21,24 @@ async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   installOverlayRenderer();
   void SpUtil.getInstance();
+  void WechatUtil.initWechat();
+  await downloader.initialize();
   await SpUtil.getInstance();
   // Written against the raw setting so that a build with a backend address drops the demo backend.
   if (!import.meta.env.VITE_API_BASE_URL) {
     const { startDemoBackend } = await import('@/mock/browser');
     await startDemoBackend();
   }
+  const authorize = new AuthorizeProvider(SpUtil);
   const appWide = [
     routeObserver,
-    new AuthorizeProvider(SpUtil),
+    authorize,
     new HomeIndexProvider(),
     new LoginViewmodel(),
     new RegisterViewmodel(),
     new TeacherViewmodel(),
     new MeViewmodel(),
-    new MessageTips(),
+    new MessageTips(authorize),
   ];
   root.render(
     <MultiProvider values={appWide}>

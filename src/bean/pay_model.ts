@@ -1,4 +1,5 @@
-import { asString, required, type JsonMap } from '@/bean/json_reader';
+import { DataShapeError, asString, required, type JsonMap } from '@/bean/json_reader';
+import type { WxPayParams } from '@/platform/wechat';
 
 function text(json: JsonMap, key: string): string {
   return required(asString(json, key), key);
@@ -32,6 +33,26 @@ export class PayModel {
   /** Every one of the nine keys must hold a text, otherwise the read fails. */
   static fromJson(json: JsonMap): PayModel {
     return new PayModel(json);
+  }
+
+  /**
+   * What WeChat is handed to pay: "order_id" and "trade_type" stay behind, and the time stamp
+   * must be decimal digits, or the payment fails before WeChat is asked.
+   */
+  toPayParams(): WxPayParams {
+    const timeStamp = Number(this.timestamp);
+    if (!/^[0-9]+$/.test(this.timestamp) || !Number.isSafeInteger(timeStamp)) {
+      throw new DataShapeError(`"timestamp" should be decimal digits, found ${JSON.stringify(this.timestamp)}`);
+    }
+    return {
+      appId: this.appid,
+      partnerId: this.partnerid,
+      prepayId: this.prepayid,
+      packageValue: this.package,
+      nonceStr: this.noncestr,
+      timeStamp,
+      sign: this.sign,
+    };
   }
 
   toJson(): JsonMap {

@@ -2,6 +2,10 @@ import { http, HttpResponse, delay, type JsonBodyType } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { api } from './api_url';
+import { EnvConfig } from '@/config/env_config';
+
+/** Where a test's answer is served: the backend, or the object-storage host (documents, pictures). */
+export type DemoHost = 'backend' | 'storage';
 
 interface SeenRequest {
   method: string;
@@ -11,7 +15,7 @@ interface SeenRequest {
 
 /** Lets a browser test make the demo backend answer as it says, and see what was sent. */
 export interface DemoBackendControl {
-  respond(method: 'get' | 'post', path: string, status: number, body: unknown, delayMs?: number): void;
+  respond(method: 'get' | 'post', path: string, status: number, body: unknown, delayMs?: number, host?: DemoHost): void;
   reset(): void;
   requests: SeenRequest[];
 }
@@ -31,9 +35,9 @@ export async function startDemoBackend(): Promise<void> {
   });
   window.demoBackend = {
     requests,
-    respond(method, path, status, body, delayMs = 0) {
+    respond(method, path, status, body, delayMs = 0, host = 'backend') {
       worker.use(
-        http[method](api(path), async () => {
+        http[method](host === 'storage' ? EnvConfig.ossHost + path.replace(/^\//, '') : api(path), async () => {
           if (delayMs > 0) await delay(delayMs);
           return HttpResponse.json(body as JsonBodyType, { status });
         }),

@@ -18,3 +18,8 @@ export function dismissLoading(): void {
   loadingVisible = false;
   Toast.clear();
 }
+
+/** The success indicator: a tick over `message`. */
+export function showSuccess(message: string): void {
+  Toast.show({ icon: 'success', content: message, maskClickable: true, duration: 2000 });
+}

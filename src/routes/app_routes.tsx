@@ -1,3 +1,13 @@
-import type { RouteBuilder } from '@/routes/route_builder';
+import { page, type RouteBuilder } from '@/routes/route_builder';
+import { RouteNames } from '@/routes/route_names';
 
-export const appRoutes: Record<string, RouteBuilder> = {};
+/** Start-up, the shell, the opening picture, the home tab and the placeholder pages. */
+export const appRoutes: Record<string, RouteBuilder> = {
+  [RouteNames.splash]: page(() => import('@/views/LoginPage/Splash')),
+  [RouteNames.shell]: page(() => import('@/views/bottom_navigator/BottomNavigatorBarDemo')),
+  [RouteNames.transiPage]: page(() => import('@/transit_page')),
+  [RouteNames.indexPage]: page(() => import('@/views/IndexPage/IndexPage')),
+  [RouteNames.followPage]: page(() => import('@/views/FollowPage/FollowPage')),
+  [RouteNames.videoPage]: page(() => import('@/views/VideoPage/VideoPage')),
+  [RouteNames.accountView]: page(() => import('@/views/accounting_list/AccountView')),
+};

@@ -1,11 +1,41 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ChangeNotifier } from '@/platform/change_notifier';
 import type { RouteSettings } from '@/platform/navigator/route';
+import { RouteScoped } from '@/routes/route_scoped';
 
 /** Builds a route's page from its settings (the argument is read by the page or cast here). */
 export type RouteBuilder = (settings: RouteSettings) => ReactNode;
 
+type PageModule<P> = () => Promise<{ default: ComponentType<P> }>;
+
 /** A page that reads its own argument (if any), loaded as its own chunk. */
-export function page(load: () => Promise<{ default: ComponentType }>): RouteBuilder {
+export function page(load: PageModule<object>): RouteBuilder {
   const Page = lazy(load);
   return () => <Page />;
+}
+
+/**
+ * A page that takes the route's argument as props: `toProps` receives the argument as the
+ * route's type `A` (the pusher guarantees the type; nothing is checked at run time).
+ */
+export function casting<A, P extends object>(load: PageModule<P>, toProps: (argument: A) => P): RouteBuilder {
+  const Page = lazy(load) as unknown as ComponentType<P>;
+  return (settings) => <Page {...toProps(settings.arguments as A)} />;
+}
+
+/**
+ * A page wrapped in view models that live as long as its route: `create` runs once per route,
+ * with the argument as the route's type `A`, and returns the view models in providing order;
+ * the page (built without props) reads them above itself and they are disposed with the route.
+ */
+export function scoping<A>(load: PageModule<object>, create: (argument: A) => readonly ChangeNotifier[]): RouteBuilder {
+  const Page = lazy(load);
+  return (settings) => (
+    <RouteScoped create={() => create(settings.arguments as A)}>
+      {/* Inside the scope, so that a page still loading cannot discard the scope's first models. */}
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    </RouteScoped>
+  );
 }

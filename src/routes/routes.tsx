@@ -1,20 +1,16 @@
 import type { RouteFactory } from '@/platform/navigator/navigator_state';
-import { page, type RouteBuilder } from '@/routes/route_builder';
+import { pageRoute, type AppRoute } from '@/platform/navigator/route';
+import type { RouteBuilder } from '@/routes/route_builder';
 import { devRoutes } from '@/dev/dev_routes';
 import { appRoutes } from '@/routes/app_routes';
 import { accountRoutes } from '@/routes/account_routes';
 import { meRoutes } from '@/routes/me_routes';
 
 export type { RouteBuilder } from '@/routes/route_builder';
+export { RouteNames } from '@/routes/route_names';
 
-/** Route names used outside their own area, written once. */
-export const RouteNames = {
-  splash: 'splash',
-} as const;
-
-/** The named-route table. */
+/** The named-route table: every page that is opened by name. Names are compared exactly. */
 export const routes: Record<string, RouteBuilder> = {
-  [RouteNames.splash]: page(() => import('@/views/LoginPage/Splash')),
   ...appRoutes,
   ...accountRoutes,
   ...meRoutes,
@@ -25,3 +21,14 @@ export const routeFactory: RouteFactory = (settings) => {
   const builder = settings.name === undefined ? undefined : routes[settings.name];
   return builder && (() => builder(settings));
 };
+
+/**
+ * The page of a named route as a route without a name, its settings carrying only the
+ * argument (how the splash opens an agreement); undefined when the table has no such name.
+ */
+export function unnamedRoute(name: string, argument?: unknown): AppRoute | undefined {
+  const builder = routes[name];
+  if (!builder) return undefined;
+  const settings = { arguments: argument };
+  return pageRoute(() => builder(settings), settings);
+}

@@ -1,11 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Dialog } from 'antd-mobile';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { permissions, type PermissionState } from '@/platform/permissions';
 import { PermissionUtil, showPermissionDeniedDialog } from '@/utils/permission_util';
+import { renderNavigator } from '@/test/navigator_fixture';
+import type { NavigatorState } from '@/platform/navigator/navigator_state';
+
+let navigator: NavigatorState;
+
+beforeEach(() => {
+  navigator = renderNavigator(<p>page</p>).navigator;
+});
 
 afterEach(() => {
-  act(() => Dialog.clear());
   vi.restoreAllMocks();
 });
 
@@ -14,15 +20,29 @@ function answers(status: PermissionState, request: PermissionState) {
   return vi.spyOn(permissions, 'request').mockResolvedValue(request);
 }
 
+const dialogs = () => navigator.entries.filter((e) => e.route.kind === 'dialog');
+
 describe('showPermissionDeniedDialog', () => {
-  it('names the permission and leads to the settings page', async () => {
+  it('names the permission, closes on confirm and leads to the settings page', async () => {
     const openSettings = vi.spyOn(permissions, 'openAppSettings').mockResolvedValue(true);
     act(() => showPermissionDeniedDialog('相册'));
     expect(await screen.findByText('温馨提示')).toBeInTheDocument();
     expect(screen.getByText('您已拒绝访问相册权限，将影响App使用')).toBeInTheDocument();
-    fireEvent.click(screen.getByText('去设置中心'));
+    expect(screen.queryByText('取消')).toBeNull();
+    const confirm = screen.getByRole('button', { name: '去设置中心' });
+    expect(confirm.parentElement).toHaveStyle({ background: 'linear-gradient(96deg, rgb(240, 45, 45), rgb(240, 45, 45))' });
+    fireEvent.click(confirm);
     expect(openSettings).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByText('温馨提示')).toBeNull());
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it('is a dialog on the navigator stack that the back gesture closes', async () => {
+    act(() => showPermissionDeniedDialog('存储'));
+    expect(dialogs()).toHaveLength(1);
+    act(() => void navigator.maybePop());
+    await waitFor(() => expect(screen.queryByText('温馨提示')).toBeNull());
+    expect(screen.getByText('page')).toBeInTheDocument();
   });
 });
 
@@ -40,14 +60,14 @@ describe('PermissionUtil.checkPermission', () => {
     ['limited', 'limited', false],
   ] as const)('%s → %s, without a dialog', async (_case, request, result) => {
     answers('denied', request);
-    const show = vi.spyOn(Dialog, 'show');
     expect(await PermissionUtil.checkPermission('storage', '存储')).toBe(result);
-    expect(show).not.toHaveBeenCalled();
+    expect(dialogs()).toHaveLength(0);
   });
 
   it('answers false at once for a permanent refusal and shows the settings dialog', async () => {
     answers('permanentlyDenied', 'permanentlyDenied');
-    expect(await PermissionUtil.checkPermission('phone', '拨打电话')).toBe(false);
+    const answer = await act(() => PermissionUtil.checkPermission('phone', '拨打电话'));
+    expect(answer).toBe(false);
     expect(await screen.findByText('您已拒绝访问拨打电话权限，将影响App使用')).toBeInTheDocument();
   });
 });

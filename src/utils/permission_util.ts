@@ -1,30 +1,20 @@
-import { Dialog } from 'antd-mobile';
+import { showConfirmDialog } from '@/Components/common_confirm_dialog';
 import { permissions, type AppPermission } from '@/platform/permissions';
-import styles from './permission_util.module.css';
+
+const SETTINGS_RED = 0xfff02d2d;
 
 /**
  * Tells the user that a permission was refused for good and offers the app's settings page.
  * Shown over whatever page is open; the caller does not wait for it.
  */
 export function showPermissionDeniedDialog(name: string): void {
-  Dialog.show({
+  void showConfirmDialog({
     title: '温馨提示',
-    content: `您已拒绝访问${name}权限，将影响App使用`,
-    closeOnAction: true,
-    actions: [
-      [
-        { key: 'cancel', text: '取消', className: styles.cancel },
-        {
-          key: 'settings',
-          text: '去设置中心',
-          bold: true,
-          className: styles.confirm,
-          onClick: async () => {
-            await permissions.openAppSettings();
-          },
-        },
-      ],
-    ],
+    subtitle: `您已拒绝访问${name}权限，将影响App使用`,
+    confirmText: '去设置中心',
+    buttonColor: SETTINGS_RED,
+    buttonLinearColor: SETTINGS_RED,
+    onConfirm: () => void permissions.openAppSettings(),
   });
 }
 

@@ -40,7 +40,7 @@ export class AuthorizeProvider extends BaseProvider {
   isJumpStudy(): boolean {
     if (this.isPersonalUser) return true;
     const mode = this.sp.getStorage(SpKeys.homeMode, null);
-    if (mode !== null && mode !== '') return mode === 0;
+    if (mode !== null) return mode === 0;
     return !this.isEnterpriseManager;
   }
 

@@ -1,4 +1,356 @@
+import { Global } from '@/Global/Global';
+import { isTransportError } from '@/Global/service_call';
+import type { UserRecord } from '@/bean/user_record';
+import {
+  bindPhone,
+  changePasswordSend,
+  codeLogin,
+  getCodeModel,
+  loginModel,
+  SmsKind,
+  tokenLoginModel,
+  type LoginData,
+  type LoginResponse,
+} from '@/model/login_model';
+import { bindNewPhone, verifyPhone } from '@/model/me_model';
+import type { RawEnvelope } from '@/model/raw_response';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { appNavigator } from '@/platform/navigator/navigator_state';
+import { TextController } from '@/platform/text_controller';
+import { showToast } from '@/platform/toast';
+import { AccountRouteNames } from '@/routes/account_route_names';
+import { RouteNames } from '@/routes/route_names';
+import { debugLog, logText } from '@/utils/debug_log';
+import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
+import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
+import { failedCheck, type InputCheck } from '@/viewmodel/input_checks';
+
+/** 1 forgotten password, 2 change of password, 3 change of phone. */
+export type SecurityMode = 1 | 2 | 3;
+
+const PHONE_LENGTH = 11;
+const CODE_LENGTH = 6;
+
+const length = (controller: TextController) => [...controller.text].length;
+
+/** Replaces the whole navigation stack with the three-tab shell: nothing can be popped back to. */
+export function replaceStackWithShell(): void {
+  void appNavigator().pushNamedAndRemoveUntil(RouteNames.shell, () => false);
+}
+
+/** Ends an operation quietly on a transport failure, which the HTTP client has already handled. */
+function endOnTransportError(error: unknown): undefined {
+  if (isTransportError(error)) return undefined;
+  throw error;
+}
+
+/** The signed-in account's phone; absent after a 401 cleared the record. */
+function accountPhone(): string | undefined {
+  const phone = Global.getInstance().data?.phone;
+  return typeof phone === 'string' && phone !== '' ? phone : undefined;
+}
 
 /** Runs every login and SMS-verified account change; its text fields outlive their pages. */
-export class LoginViewmodel extends ChangeNotifier {}
+export class LoginViewmodel extends ChangeNotifier {
+  /** The accounts the account choice lists. */
+  userVo: UserRecord[] = [];
+  /** The account's phone for the change of password. */
+  phone: string | undefined;
+  securityMode: SecurityMode = 3;
+
+  private fields = new Map<string, TextController>();
+  private sending = false;
+
+  private field(name: string): TextController {
+    let controller = this.fields.get(name);
+    if (!controller) {
+      controller = new TextController();
+      this.fields.set(name, controller);
+    }
+    return controller;
+  }
+
+  /** The phone: typed at login, binding and password retrieval; masked in the security flows; the new phone. */
+  get getUser(): TextController {
+    return this.field('user');
+  }
+
+  /** The SMS code of login, binding and security verification. */
+  get getVerfiy(): TextController {
+    return this.field('verify');
+  }
+
+  get getPass(): TextController {
+    return this.field('pass');
+  }
+
+  get getNewPassword(): TextController {
+    return this.field('newPassword');
+  }
+
+  get getComfirmPassword(): TextController {
+    return this.field('confirmPassword');
+  }
+
+  /** The SMS code of the new-phone page. */
+  get getCheckPhone(): TextController {
+    return this.field('checkPhone');
+  }
+
+  /** True while a login or a binding request runs; its button is disabled meanwhile. */
+  get submitting(): boolean {
+    return this.sending;
+  }
+
+  /** Sends one login-like request at a time, so a double tap cannot open two sessions. */
+  private async exclusive(run: () => Promise<void>): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    this.notifyListeners();
+    try {
+      await run();
+    } catch (error) {
+      endOnTransportError(error);
+    } finally {
+      this.sending = false;
+      this.notifyListeners();
+    }
+  }
+
+  private phoneChecks(): InputCheck[] {
+    return [
+      [this.getUser.text === '', '手机号不能为空'],
+      [length(this.getUser) !== PHONE_LENGTH, '手机号不正确'],
+    ];
+  }
+
+  private verificationChecks(code: TextController): InputCheck[] {
+    return [[code.text === '', '请输入验证码'], ...this.phoneChecks(), [length(code) !== CODE_LENGTH, '验证码格式不正确']];
+  }
+
+  /** Password login. */
+  login(): Promise<void> {
+    if (failedCheck([...this.phoneChecks(), [this.getPass.text === '', '密码为必填']])) return Promise.resolve();
+    return this.exclusive(async () => this.goLogin(await loginModel(this.getUser.text, this.getPass.text)));
+  }
+
+  /** SMS-code login. */
+  goMessageLogin(): Promise<void> {
+    const checks: InputCheck[] = [
+      ...this.phoneChecks(),
+      [this.getVerfiy.text === '', '验证码为必填'],
+      [length(this.getVerfiy) !== CODE_LENGTH, '验证码格式不正确'],
+    ];
+    if (failedCheck(checks)) return Promise.resolve();
+    return this.exclusive(async () => this.goLogin(await codeLogin({ account: this.getUser.text, code: this.getVerfiy.text })));
+  }
+
+  /** Asks for the SMS code of a login. */
+  async getMessageCode(): Promise<void> {
+    if (failedCheck(this.phoneChecks())) return;
+    try {
+      const answer = await getCodeModel(this.getUser.text, SmsKind.login);
+      debugLog('验证码：', logText(answer.data));
+    } catch (error) {
+      endOnTransportError(error);
+    }
+  }
+
+  /** Binds the typed phone to a WeChat identity; the answer is a login answer. The fields go as typed. */
+  bindPhoneNow(unionId: string): Promise<void> {
+    return this.exclusive(async () =>
+      this.goLogin(await bindPhone({ account: this.getUser.text, code: this.getVerfiy.text, unionId })),
+    );
+  }
+
+  /** The one writer of a new session: one account opens the shell, several open the account choice. */
+  async goLogin(response: LoginResponse): Promise<void> {
+    const answer: RawEnvelope<LoginData> = response.data ?? {};
+    debugLog('登录：', logText(answer));
+    await SpUtil.getInstance();
+    if (answer.hasError) {
+      showToast(answer.msg || '登录失败');
+      return;
+    }
+    const data = answer.data ?? {};
+    const accounts = Array.isArray(data.userVo) ? data.userVo : [];
+    // A success without any account cannot become a session; the user stays and may try again.
+    if (accounts.length === 0) {
+      showToast(answer.msg || '登录失败');
+      return;
+    }
+    const global = Global.getInstance();
+    const token = data.token;
+    if (accounts.length > 1) {
+      global.token = token;
+      global.setTokenHeader(token);
+      SpUtil.setStorage(SpKeys.token, token);
+      this.keepAccounts(accounts);
+      this.notifyListeners();
+      void appNavigator().pushNamed(AccountRouteNames.chooseRole);
+      return;
+    }
+    const record = accounts[0];
+    global.token = token;
+    global.data = record;
+    global.context?.read(AuthorizeProvider).setUserInfo(record, { clear: true });
+    SpUtil.setStorage(SpKeys.token, token);
+    SpUtil.setStorage(SpKeys.data, JSON.stringify(record));
+    global.setTokenHeader(token);
+    debugLog('登录成功：', logText({ token, record, stored: SpUtil.getStorage(SpKeys.token) }));
+    replaceStackWithShell();
+  }
+
+  /** Validates the token the client's header holds; a rejected one is removed from the store. */
+  async tokenLogin(): Promise<void> {
+    await SpUtil.getInstance();
+    try {
+      const answer = await tokenLoginModel();
+      if (answer.data.hasError) await SpUtil.remove(SpKeys.token);
+    } catch (error) {
+      endOnTransportError(error);
+    }
+  }
+
+  /** Keeps the accounts of the personal centre's "切换角色" for the account choice. */
+  async setUserVo(accounts: UserRecord[]): Promise<void> {
+    this.keepAccounts(accounts);
+  }
+
+  private keepAccounts(accounts: UserRecord[]): void {
+    this.userVo = accounts.map((account) => ({ ...account, isSelect: false }));
+  }
+
+  changeUserInfoIndex(index: number): void {
+    this.userVo = this.userVo.map((account, i) => ({ ...account, isSelect: i === index }));
+    this.notifyListeners();
+  }
+
+  /** Starts a security flow on the verification page; `phoneText` is the (masked) phone it shows. */
+  changeSecurity(mode: SecurityMode, phoneText: string): void {
+    debugLog('安全验证：', mode);
+    this.securityMode = mode;
+    this.getUser.text = phoneText;
+    this.notifyListeners();
+    void appNavigator().pushNamed(AccountRouteNames.securityVerification);
+  }
+
+  setPhone(phone: string): void {
+    this.phone = phone;
+  }
+
+  setPhoneUser(text: string): void {
+    this.getUser.text = text;
+    this.notifyListeners();
+  }
+
+  setVerfiyCode(): void {
+    this.fields.get('verify')?.clear();
+    this.notifyListeners();
+  }
+
+  /** The course purchase sheet hands its course over before it pays; nothing here needs it. */
+  setCourseDetail(_course?: unknown): void {}
+
+  forgetPassWordCode(): Promise<void> {
+    return this.requestCode(this.getUser.text, SmsKind.password);
+  }
+
+  changePassWordCode(): Promise<void> {
+    return this.requestCode(accountPhone(), SmsKind.password);
+  }
+
+  changePhoneCheckCode(): Promise<void> {
+    return this.requestCode(accountPhone(), SmsKind.changePhone);
+  }
+
+  weChantBindPhone(): Promise<void> {
+    return this.requestCode(this.getUser.text, SmsKind.wechatBindPhone);
+  }
+
+  /** Asks for a code without waiting for the answer; the pages run the countdown themselves. */
+  private async requestCode(phone: string | undefined, kind: SmsKind): Promise<void> {
+    if (phone === undefined) return;
+    void getCodeModel(phone, kind).catch(endOnTransportError);
+  }
+
+  /** The account the password flows address: the typed phone when forgotten, the account's when changed. */
+  private passwordAccount(changed: string | undefined): string | undefined {
+    return this.securityMode === 1 ? this.getUser.text : changed;
+  }
+
+  /** Verification step of the password flows: confirms the code, then opens the new-password page. */
+  async nestTap(): Promise<void> {
+    if (failedCheck(this.verificationChecks(this.getVerfiy))) return;
+    const account = this.passwordAccount(accountPhone());
+    if (account === undefined) return;
+    const answer = await this.envelopeOf(changePasswordSend({ account, code: this.getVerfiy.text }));
+    if (!answer) return;
+    if (answer.hasError) showToast(answer.msg ?? '');
+    else void appNavigator().pushReplacementNamed(AccountRouteNames.changePassword);
+  }
+
+  /** Final step of the password flows. */
+  async changePasswordOn(): Promise<void> {
+    const checks: InputCheck[] = [
+      [this.getNewPassword.text === '', '新密码不能为空'],
+      [this.getComfirmPassword.text === '', '确认密码不能为空'],
+      [this.getNewPassword.text !== this.getComfirmPassword.text, '两次密码不相同，请检查重新输入'],
+    ];
+    if (failedCheck(checks)) return;
+    const account = this.passwordAccount(this.phone);
+    if (account === undefined) return;
+    const request = changePasswordSend({ account, password: this.getComfirmPassword.text, code: this.getVerfiy.text });
+    const answer = await this.envelopeOf(request);
+    if (!answer) return;
+    if (answer.hasError) {
+      showToast(answer.msg ?? '');
+      return;
+    }
+    showToast('密码修改成功');
+    appNavigator().pop();
+  }
+
+  /** Verification step of the phone change: confirms the code sent to the account's phone. */
+  async goChangePhone(): Promise<void> {
+    if (failedCheck(this.verificationChecks(this.getVerfiy))) return;
+    const account = accountPhone();
+    if (account === undefined) return;
+    const answer = await this.envelopeOf(verifyPhone({ account, code: this.getVerfiy.text }));
+    if (!answer) return;
+    if (answer.hasError) {
+      showToast(answer.msg ?? '');
+      return;
+    }
+    this.fields.delete('checkPhone');
+    this.getUser.clear();
+    void appNavigator().pushNamed(AccountRouteNames.changePhone);
+  }
+
+  /** Final step of the phone change: binds the typed new phone and restarts on the shell. */
+  async submitPhoneChange(): Promise<void> {
+    if (failedCheck(this.verificationChecks(this.getCheckPhone))) return;
+    const account = accountPhone();
+    if (account === undefined) return;
+    const newAccount = this.getUser.text;
+    const answer = await this.envelopeOf(bindNewPhone({ newAccount, account, code: this.getCheckPhone.text }));
+    if (!answer) return;
+    if (answer.hasError) {
+      showToast(answer.msg ?? '');
+      return;
+    }
+    const global = Global.getInstance();
+    if (global.data) global.data = { ...global.data, phone: newAccount };
+    showToast('手机更换成功');
+    replaceStackWithShell();
+  }
+
+  /** The envelope of an answer, or none when the request failed on its way (already handled by the client). */
+  private async envelopeOf(request: Promise<{ data: RawEnvelope }>): Promise<RawEnvelope | undefined> {
+    try {
+      return (await request).data;
+    } catch (error) {
+      return endOnTransportError(error);
+    }
+  }
+}

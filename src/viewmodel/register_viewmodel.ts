@@ -1,4 +1,176 @@
+import { isTransportError } from '@/Global/service_call';
+import { getCodeModel, registerModel, SmsKind } from '@/model/login_model';
+import { discussFindPage, submitDiscussCrouse, type DiscussRecord } from '@/model/teacher_model';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { appNavigator } from '@/platform/navigator/navigator_state';
+import { TabController } from '@/platform/tab_controller';
+import { clearFocus, FocusNode, TextController } from '@/platform/text_controller';
+import { showToast } from '@/platform/toast';
+import { SpUtil } from '@/utils/shared_preferences_util';
+import { failedCheck, type InputCheck } from '@/viewmodel/input_checks';
+
+const DISCUSS_ROWS = 10;
+
+/** The route argument of the course discussion list. */
+export interface CourseArgs {
+  id: number | string;
+}
+
+function discussRows(data: DiscussRecord[] | null | undefined): DiscussRecord[] {
+  return Array.isArray(data) ? data : [];
+}
 
 /** Registration, the home tabs, the course discussion and the enrolment form fields. */
-export class RegisterViewmodel extends ChangeNotifier {}
+export class RegisterViewmodel extends ChangeNotifier {
+  homeTabController: TabController | undefined;
+  /** The discussion the next post replies to. */
+  pid: number | undefined;
+  discussPage = 1;
+  readonly discussRows = DISCUSS_ROWS;
+  discussList: DiscussRecord[] = [];
+  /** One field per item of the enrolment form opened last, in form order. */
+  textControllers: TextController[] = [];
+  /** The last next-page load returned a full page. */
+  hasMore = true;
+
+  private phone: TextController | undefined;
+  private pass: TextController | undefined;
+  private registerCode: TextController | undefined;
+  private discuss: TextController | undefined;
+  private focus: FocusNode | undefined;
+  private registering = false;
+
+  get getPhone(): TextController {
+    return (this.phone ??= new TextController());
+  }
+
+  get getPass(): TextController {
+    return (this.pass ??= new TextController());
+  }
+
+  get getRegisterVerfiy(): TextController {
+    return (this.registerCode ??= new TextController());
+  }
+
+  get getDiscussController(): TextController {
+    return (this.discuss ??= new TextController());
+  }
+
+  get getFocusNode(): FocusNode {
+    return (this.focus ??= new FocusNode());
+  }
+
+  /** True while a registration runs; its button is disabled meanwhile. */
+  get submitting(): boolean {
+    return this.registering;
+  }
+
+  /** Asks for the registration code; neither waited for nor read. */
+  async getVerfiyCode(): Promise<void> {
+    if (failedCheck([[this.getPhone.text === '', '请输入手机号']])) return;
+    void getCodeModel(this.getPhone.text, SmsKind.register).catch((error: unknown) => {
+      if (!isTransportError(error)) throw error;
+    });
+  }
+
+  /** Registers an ordinary user; the user is not logged in by it. */
+  async login(): Promise<void> {
+    const phone = this.getPhone.text;
+    const code = this.getRegisterVerfiy.text;
+    const checks: InputCheck[] = [
+      [phone === '', '手机号不能为空'],
+      [code === '', '验证码不能为空'],
+      [[...code].length !== 6, '请填写正确验证码'],
+      [[...phone].length !== 11, '请填写正确手机号'],
+    ];
+    if (this.registering || failedCheck(checks)) return;
+    this.registering = true;
+    this.notifyListeners();
+    try {
+      const answer = (await registerModel(phone, this.getPass.text, code)).data;
+      if (answer.hasError) {
+        showToast(answer.msg ?? '');
+      } else {
+        showToast('注册成功');
+        appNavigator().pop();
+      }
+    } catch (error) {
+      if (!isTransportError(error)) throw error;
+    } finally {
+      this.registering = false;
+      this.setIsRegister();
+    }
+  }
+
+  setIsRegister(): void {
+    this.notifyListeners();
+  }
+
+  /** The home page hands over the number of its tabs; its tab bar and view then share this controller. */
+  initTabControllerIn(length: number): void {
+    this.homeTabController = new TabController(length);
+    this.notifyListeners();
+  }
+
+  /** Jumps to a home tab; a manager's home has its school tab in front, so the index moves by one. */
+  changeBoNiu(index: number): void {
+    const target = SpUtil.isManagerPort() ? index + 1 : index;
+    if (this.homeTabController) this.homeTabController.index = target;
+    this.notifyListeners();
+  }
+
+  /** Loads the first discussion page of the course in `args`. */
+  async getNewDiscuss(args: CourseArgs): Promise<void> {
+    this.discussList = [];
+    const answer = await discussFindPage({ page: 1, rows: this.discussRows, courseId: String(args.id) });
+    this.discussPage = 2;
+    this.discussList = discussRows(answer.data.data);
+    this.notifyListeners();
+  }
+
+  /** Loads the next discussion page; a short page means there is no more. */
+  async getDiscuss(args: CourseArgs): Promise<void> {
+    const answer = await discussFindPage({ page: this.discussPage, rows: this.discussRows, courseId: String(args.id) });
+    const rows = discussRows(answer.data.data);
+    this.hasMore = rows.length === DISCUSS_ROWS;
+    this.discussPage += 1;
+    this.discussList = [...this.discussList, ...rows];
+    this.notifyListeners();
+  }
+
+  /**
+   * Posts the typed discussion from the input sheet. A refused post keeps the text and the sheet
+   * so nothing typed is lost; a successful one closes the sheet and reloads the list.
+   */
+  async sendMessage(content: string, courseId: number): Promise<void> {
+    const answer = (await submitDiscussCrouse({ courseId, content, pid: this.pid ?? null })).data;
+    if (answer.hasError) {
+      showToast(answer.msg || '发送失败');
+      return;
+    }
+    this.discuss?.clear();
+    this.pid = undefined;
+    appNavigator().pop();
+    await this.getNewDiscuss({ id: courseId });
+  }
+
+  /** The reply target of the next post; the course page passes none when the sheet opens for a new discussion. */
+  setPicId(id: number | undefined): void {
+    this.pid = id;
+  }
+
+  /** Focuses the discussion input (the keyboard opens). */
+  setDiscussControllerIn(): void {
+    this.getFocusNode.requestFocus();
+  }
+
+  /** Takes the focus from any field, the discussion input included (the keyboard closes). */
+  colseDiscussControllerIn(): void {
+    clearFocus();
+  }
+
+  /** One empty field per enrolment-form item, replacing those of the form opened before. */
+  initTextController(items: readonly unknown[]): void {
+    this.textControllers = items.map(() => new TextController());
+  }
+}

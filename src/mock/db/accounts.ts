@@ -22,17 +22,47 @@ function seedAccounts(): DemoAccount[] {
   ];
 }
 
+/** The one WeChat identity of the demo: every demo authorisation code stands for it. */
+export const DEMO_WECHAT_UNION_ID = 'demo-wx-union-0001';
+
 export const accountsTable = {
   rows: seedAccounts(),
   /** token → userId of the session it opened. */
   sessions: new Map<string, number>(),
   nextToken: 1,
+  nextUserId: 9001,
 };
 
 export function resetAccounts(): void {
   accountsTable.rows = seedAccounts();
   accountsTable.sessions = new Map();
   accountsTable.nextToken = 1;
+  accountsTable.nextUserId = 9001;
+}
+
+/** A new personal account for `phone`, as registration and a first WeChat binding create it. */
+export function addPersonalAccount(phone: string, password: string, unionId?: string): DemoAccount {
+  const account: DemoAccount = {
+    userId: accountsTable.nextUserId++,
+    uid: 0,
+    userType: 0,
+    roleName: '',
+    nickName: `用户${phone.slice(-4)}`,
+    name: '',
+    avatar: '',
+    phone,
+    password,
+    sex: '0',
+    signStr: '',
+    ...(unionId === undefined ? {} : { unionId }),
+  };
+  accountsTable.rows.push(account);
+  return account;
+}
+
+/** The accounts that a WeChat identity was bound to, through their phone. */
+export function accountsForUnionId(unionId: string): DemoAccount[] {
+  return accountsTable.rows.filter((a) => a.unionId === unionId);
 }
 
 /** The account as the backend shows it to the client: everything but the password. */
@@ -49,7 +79,8 @@ export function openSession(account: DemoAccount): string {
 
 export function accountForToken(token: string | null): DemoAccount | undefined {
   if (!token) return undefined;
-  const userId = accountsTable.sessions.get(token);
+  // The demo backend lives in the page, so its sessions vanish on a reload; the token names its account.
+  const userId = accountsTable.sessions.get(token) ?? Number(/^demo-token-(\d+)-\d+$/.exec(token)?.[1]);
   return accountsTable.rows.find((a) => a.userId === userId);
 }
 

@@ -1,5 +1,12 @@
 import type { RequestHandler } from 'msw';
 import { foundationHandlers } from './foundation';
+import { sessionHandlers } from './session';
+import { documentHandlers } from './documents';
+import { authHandlers } from './auth';
+import { uploadHandlers } from './upload';
+import { payHandlers } from './pay';
+import { meHandlers } from './me';
+import { accountSettingsHandlers } from './account_settings';
 
 /** Every demo-backend handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...foundationHandlers];
+export const handlers: RequestHandler[] = [...foundationHandlers, ...sessionHandlers, ...documentHandlers, ...authHandlers, ...uploadHandlers, ...payHandlers, ...meHandlers, ...accountSettingsHandlers];

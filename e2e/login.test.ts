@@ -1,0 +1,280 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, requestsTo, respond } from './helpers';
+
+const DEMO_CODE = '123456';
+
+/** Path and query of every backend request the page sent to `path`. */
+async function sentTo(page: Page, path: string): Promise<URLSearchParams[]> {
+  const urls = await page.evaluate(
+    (p) => window.demoBackend!.requests.filter((r) => new URL(r.url).pathname.endsWith(p)).map((r) => r.url),
+    path,
+  );
+  return urls.map((url) => new URL(url).searchParams);
+}
+
+/** The "data" "token" of the next answer from `path`. */
+function nextAnswerToken(page: Page, path: string): Promise<string> {
+  return page
+    .waitForResponse((r) => new URL(r.url()).pathname.endsWith(path))
+    .then(async (r) => ((await r.json()) as { data: { token: string } }).data.token);
+}
+
+const pingTokens = async (page: Page) => (await requestsTo(page, 'auth/ping')).map((h) => h.token);
+
+const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
+const tabs = (page: Page) => page.getByRole('tab');
+const consentDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: '请勾选相关协议' });
+
+async function agree(page: Page): Promise<void> {
+  await page.getByRole('checkbox', { name: /我同意并遵守布琳朵的/ }).click();
+}
+
+/** From the login page, with consent, to the phone login page. */
+async function openPhoneLogin(page: Page): Promise<void> {
+  await openApp(page, 'LoginIndex');
+  await agree(page);
+  await page.getByRole('button', { name: '手机号/密码登录' }).click();
+  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+}
+
+/** Fills the password tab; the caller taps "登录". */
+async function fillPasswordTab(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByRole('tab', { name: '密码登录' }).click();
+  await page.getByPlaceholder('请输入手机号').fill(phone);
+  await page.getByPlaceholder('请输入密码').fill(password);
+}
+
+test.describe('consent', () => {
+  for (const entry of ['微信登录', '手机号/密码登录', '快捷注册']) {
+    test(`"${entry}" without consent asks for it; cancel runs nothing, "同意" runs the entry`, async ({ page }) => {
+      await openApp(page, 'LoginIndex');
+      const radio = page.getByRole('checkbox', { name: /我同意并遵守布琳朵的/ });
+      await page.getByRole('button', { name: entry }).click();
+      await expect(consentDialog(page)).toBeVisible();
+      await consentDialog(page).getByRole('button', { name: '取消' }).click();
+      await expect(consentDialog(page)).toBeHidden();
+      await expect(radio).toHaveAttribute('aria-checked', 'false');
+
+      await page.getByRole('button', { name: entry }).click();
+      await consentDialog(page).getByRole('button', { name: '同意' }).click();
+      await expect(consentDialog(page)).toBeHidden();
+      if (entry === '微信登录') await expect(page.getByRole('dialog', { name: '模拟微信' })).toBeVisible();
+      else await expect(page.getByRole('heading', { name: entry === '快捷注册' ? '普通用户注册' : '登录' })).toBeVisible();
+      await page.goBack();
+      if (entry !== '微信登录') await expect(radio).toHaveAttribute('aria-checked', 'true');
+    });
+  }
+
+  test('is asked again at every opening and never stored', async ({ page }) => {
+    await openApp(page, 'LoginIndex');
+    await agree(page);
+    await agree(page);
+    await expect(page.getByRole('checkbox', { name: /我同意并遵守布琳朵的/ })).toHaveAttribute('aria-checked', 'false');
+    await agree(page);
+    await page.reload();
+    await page.waitForFunction(() => window.demoBackend !== undefined);
+    await page.getByRole('button', { name: '快捷注册' }).click();
+    await expect(consentDialog(page)).toBeVisible();
+  });
+});
+
+test.describe('input checks send nothing', () => {
+  test('SMS tab, password tab and the code button each toast their first failing check', async ({ page }) => {
+    await openPhoneLogin(page);
+    const phone = page.getByPlaceholder('请输入手机号');
+    const login = page.getByRole('button', { name: '登录', exact: true });
+
+    await login.click();
+    await expect(toast(page, '手机号不能为空')).toBeVisible();
+    await phone.fill('1390000000');
+    await login.click();
+    await expect(toast(page, '手机号不正确')).toBeVisible();
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await expect(toast(page, '手机格式不正确')).toBeVisible();
+    await phone.fill('13900000000');
+    await login.click();
+    await expect(toast(page, '验证码为必填')).toBeVisible();
+    await page.getByPlaceholder('请输入验证码').fill('12345');
+    await login.click();
+    await expect(toast(page, '验证码格式不正确')).toBeVisible();
+
+    await page.getByRole('tab', { name: '密码登录' }).click();
+    await expect(phone).toHaveValue('13900000000');
+    await login.click();
+    await expect(toast(page, '密码为必填')).toBeVisible();
+
+    expect(await sentTo(page, 'auth/codeLogin')).toHaveLength(0);
+    expect(await sentTo(page, 'auth/login')).toHaveLength(0);
+    expect(await sentTo(page, 'auth/sendSMSVerification')).toHaveLength(0);
+  });
+
+  test('registration checks the code before the phone length and sends nothing', async ({ page }) => {
+    await openApp(page, 'LoginIndex');
+    await agree(page);
+    await page.getByRole('button', { name: '快捷注册' }).click();
+    const submit = page.getByRole('button', { name: '注册并登录' });
+    await submit.click();
+    await expect(toast(page, '手机号不能为空')).toBeVisible();
+    await page.getByPlaceholder('请输入手机号').fill('135');
+    await submit.click();
+    await expect(toast(page, '验证码不能为空')).toBeVisible();
+    await page.getByPlaceholder('请输入验证码').fill('12345');
+    await submit.click();
+    await expect(toast(page, '请填写正确验证码')).toBeVisible();
+    await page.getByPlaceholder('请输入验证码').fill('123456');
+    await submit.click();
+    await expect(toast(page, '请填写正确手机号')).toBeVisible();
+    expect(await sentTo(page, 'auth/register')).toHaveLength(0);
+  });
+});
+
+test.describe('password login', () => {
+  test('a password with "&" and "#" arrives intact', async ({ page }) => {
+    await openPhoneLogin(page);
+    await respond(page, 'post', 'auth/login', 200, { hasError: true, code: 1, msg: '账号或密码错误', data: null });
+    await fillPasswordTab(page, '13900000000', 'a&b#c+d%e');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(toast(page, '账号或密码错误')).toBeVisible();
+    const [sent] = await sentTo(page, 'auth/login');
+    expect([...sent]).toEqual([
+      ['account', '13900000000'],
+      ['password', 'a&b#c+d%e'],
+    ]);
+    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  });
+
+  test('one manager account lands on the management tabs, the next request carries the new token, back stays', async ({ page }) => {
+    await openPhoneLogin(page);
+    await fillPasswordTab(page, '13900000000', 'abc123');
+    const token = nextAnswerToken(page, 'auth/login');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(tabs(page)).toHaveText(['工作台', '找课', '我的']);
+
+    const sessionToken = await token;
+    expect(await stored(page, 'data')).toContain('"userId":2001');
+    await expect.poll(() => pingTokens(page)).not.toHaveLength(0);
+    expect(new Set(await pingTokens(page))).toEqual(new Set([sessionToken]));
+
+    await page.goBack();
+    await expect(tabs(page)).toHaveText(['工作台', '找课', '我的']);
+    await expect(page.getByRole('heading', { name: '登录' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '手机号/密码登录' })).toHaveCount(0);
+  });
+
+  test('a double tap sends one login', async ({ page }) => {
+    await openPhoneLogin(page);
+    await respond(page, 'post', 'auth/login', 200, { hasError: true, code: 1, msg: '账号或密码错误', data: null }, 600);
+    await fillPasswordTab(page, '13900000000', 'abc123');
+    await page.getByRole('button', { name: '登录', exact: true }).dblclick();
+    await expect(toast(page, '账号或密码错误')).toBeVisible();
+    expect(await sentTo(page, 'auth/login')).toHaveLength(1);
+  });
+
+  test('an answer without accounts toasts its msg and stays', async ({ page }) => {
+    await openPhoneLogin(page);
+    await respond(page, 'post', 'auth/login', 200, { hasError: false, code: 0, msg: '该账号暂无可用角色', data: { token: 't', userVo: [] } });
+    await fillPasswordTab(page, '13900000000', 'abc123');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(toast(page, '该账号暂无可用角色')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    expect(await stored(page, 'token')).toBeNull();
+  });
+});
+
+test.describe('several accounts', () => {
+  test('an SMS login with three accounts pre-selects the enterprise; another choice switches once and the shell uses its token', async ({ page }) => {
+    await openPhoneLogin(page);
+    await page.getByPlaceholder('请输入手机号').fill('13600000000');
+    await page.getByPlaceholder('请输入验证码').fill(DEMO_CODE);
+    const loginAnswer = nextAnswerToken(page, 'auth/codeLogin');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+
+    await expect(page.getByRole('heading', { name: '角色选择' })).toBeVisible();
+    const loginToken = await loginAnswer;
+    const cards = page.getByRole('button', { name: /角色：/ });
+    await expect(cards).toHaveCount(3);
+    await expect(cards.nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await expect(cards.nth(1)).toContainText('企业');
+    await expect(cards.nth(1)).toContainText('星火教育集团');
+    expect(await stored(page, 'token')).toBe(loginToken);
+    expect(await stored(page, 'data')).toBeNull();
+
+    await cards.nth(2).click();
+    await expect(cards.nth(2)).toHaveAttribute('aria-pressed', 'true');
+    await expect(cards.nth(1)).toHaveAttribute('aria-pressed', 'false');
+    const switchAnswer = nextAnswerToken(page, 'auth/changeUser');
+    await page.getByRole('button', { name: '确定' }).dblclick();
+
+    await expect(tabs(page)).toHaveText(['学习', '找课', '我的']);
+    const newToken = await switchAnswer;
+    expect((await sentTo(page, 'auth/changeUser')).map((q) => q.get('userId'))).toEqual(['3003']);
+    expect((await requestsTo(page, 'auth/changeUser')).map((h) => h.token)).toEqual([loginToken]);
+    expect(newToken).not.toBe(loginToken);
+    expect(await stored(page, 'data')).toContain('"userId":3003');
+    await expect.poll(() => pingTokens(page)).not.toHaveLength(0);
+    expect(new Set(await pingTokens(page))).toEqual(new Set([newToken]));
+    await page.goBack();
+    await expect(tabs(page)).toHaveText(['学习', '找课', '我的']);
+    await expect(page.getByRole('heading', { name: '角色选择' })).toHaveCount(0);
+  });
+});
+
+test.describe('WeChat login', () => {
+  async function authorise(page: Page, outcome: 'success' | 'cancel' | 'deny'): Promise<void> {
+    await openApp(page, 'LoginIndex');
+    await agree(page);
+    await page.getByRole('button', { name: '微信登录' }).click();
+    await expect(page.getByRole('dialog', { name: '模拟微信' })).toBeVisible();
+    await page.evaluate((o) => window.demoWechat!.answer(o), outcome);
+  }
+
+  test('an identity without a phone opens "绑定手机"; binding logs in', async ({ page }) => {
+    await authorise(page, 'success');
+    // "用户同意授权成功" is at once replaced by the login request's loading indicator.
+    await expect(page.getByRole('heading', { name: '绑定手机' })).toBeVisible();
+    const [wxLogin] = await sentTo(page, 'auth/wxLogin');
+    expect(wxLogin.get('code')).toMatch(/^demo-wx-code-/);
+
+    await page.getByPlaceholder('请输入手机号').fill('13800000000');
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await expect(page.getByLabel('倒计时')).toHaveText('60');
+    const [codeRequest] = await sentTo(page, 'auth/sendSMSVerification');
+    expect(codeRequest.get('api')).toBe('600');
+    await page.getByPlaceholder('请输入验证码').fill(DEMO_CODE);
+    await page.getByRole('button', { name: '绑定' }).click();
+    await expect(tabs(page)).toHaveText(['学习', '找课', '我的']);
+    const [bind] = await sentTo(page, 'auth/bindingPhone');
+    expect(bind.get('unionId')).toBe('demo-wx-union-0001');
+  });
+
+  for (const [outcome, message] of [
+    ['cancel', '用户取消授权'],
+    ['deny', '用户拒绝授权'],
+  ] as const) {
+    test(`an authorisation answered "${outcome}" toasts ${message} and stays`, async ({ page }) => {
+      await authorise(page, outcome);
+      await expect(toast(page, message)).toBeVisible();
+      await expect(page.getByRole('button', { name: '微信登录' })).toBeVisible();
+      expect(await sentTo(page, 'auth/wxLogin')).toHaveLength(0);
+    });
+  }
+});
+
+test.describe('the code countdown', () => {
+  test('runs from 60 and stops when its page closes', async ({ page }) => {
+    await openPhoneLogin(page);
+    await page.getByPlaceholder('请输入手机号').fill('13600000000');
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    const countdown = page.getByLabel('倒计时');
+    await expect(countdown).toHaveText('60');
+    await expect(countdown).toHaveText('59');
+    await expect(countdown).toHaveText('58');
+    expect((await sentTo(page, 'auth/sendSMSVerification')).map((q) => q.get('api'))).toEqual(['800']);
+
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '手机号/密码登录' }).click();
+    await expect(page.getByRole('button', { name: '获取验证码' })).toBeVisible();
+    await expect(page.getByLabel('倒计时')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,68 @@
+import { DataShapeError, isJsonMap } from '@/bean/json_reader';
+import { PayModel } from '@/bean/pay_model';
+import { isTransportError } from '@/Global/service_call';
+import { payOrderLine } from '@/model/teacher_model';
+import { showToast } from '@/platform/toast';
+import type { WxPayParams } from '@/platform/wechat';
+import { debugLog, logText } from '@/utils/debug_log';
+
+/** The course record as the course page holds it; the sheet reads only these keys. */
+export interface PayCourse {
+  id?: unknown;
+  name?: unknown;
+  registrationFee?: unknown;
+  /** 1 is an offline course, which ends on the enrolment result. */
+  type?: unknown;
+  previewImage?: unknown;
+  teacherName?: unknown;
+  [key: string]: unknown;
+}
+
+/** Where a paid course leads: the result page and its route arguments. */
+export type CoursePayOutcome =
+  | { page: 'RegistrationResults'; arguments: { orderId: string } }
+  | { page: 'PaymentResults'; arguments: { previewImage: unknown; courseName: unknown; teacherName: unknown } };
+
+export function resultPageFor(course: PayCourse, orderId: string): CoursePayOutcome {
+  if (course.type === 1) return { page: 'RegistrationResults', arguments: { orderId } };
+  return { page: 'PaymentResults', arguments: { previewImage: course.previewImage, courseName: course.name, teacherName: course.teacherName } };
+}
+
+const PAY_FAILED = '支付失败';
+
+/** A created order and what WeChat needs to pay it. */
+export interface CoursePayment {
+  params: WxPayParams;
+  orderId: string;
+}
+
+/**
+ * Creates the course's order and reads its signed payment; undefined when there is nothing to
+ * pay with, after telling the user why (the backend's message, or that the payment failed).
+ * Transport errors have had the shared client's handling and end here too.
+ */
+export async function createCoursePayment(course: PayCourse): Promise<CoursePayment | undefined> {
+  const answer = await payOrderLine({ courseId: String(course.id), payType: 0 }).then(
+    (response) => response.data,
+    (error: unknown) => {
+      if (!isTransportError(error)) throw error;
+      debugLog('payOrderLine failed', error);
+      return null;
+    },
+  );
+  if (answer === null) return undefined;
+  debugLog('payOrderLine', logText(answer));
+  if (answer?.hasError === true) {
+    showToast(answer.msg || PAY_FAILED);
+    return undefined;
+  }
+  try {
+    if (!isJsonMap(answer?.data)) throw new DataShapeError('the payment answer holds no parameters');
+    const payment = PayModel.fromJson(answer.data);
+    return { params: payment.toPayParams(), orderId: payment.orderId };
+  } catch (error) {
+    debugLog('payOrderLine: unreadable payment', error);
+    showToast(PAY_FAILED);
+    return undefined;
+  }
+}

@@ -1,0 +1,67 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { routes } from '@/routes/routes';
+import { renderNavigator } from '@/test/navigator_fixture';
+import { bannerTarget, openBannerUrl } from './banner_link';
+
+const launchUrl = vi.hoisted(() => vi.fn<(url: string) => Promise<boolean>>());
+vi.mock('@/platform/url_launcher', () => ({ launchUrl }));
+
+describe('bannerTarget', () => {
+  it.each([
+    ['an https address', 'https://example.com/a?b=1', { kind: 'link', url: 'https://example.com/a?b=1' }],
+    ['an http address', 'HTTP://example.com', { kind: 'link', url: 'http://example.com/' }],
+    ['a course id', '1024', { kind: 'course', id: '1024' }],
+    ['a word with "http" inside', 'xhttpx', { kind: 'course', id: 'xhttpx' }],
+    ['a script address that mentions http', 'javascript:alert(1)//http://a', { kind: 'course', id: 'javascript:alert(1)//http://a' }],
+    ['another scheme', 'ftp://http.example.com', { kind: 'course', id: 'ftp://http.example.com' }],
+    ['an address without its scheme', 'www.http.com', { kind: 'course', id: 'www.http.com' }],
+  ])('reads %s', (_case, url, target) => {
+    expect(bannerTarget(url)).toEqual(target);
+  });
+});
+
+describe('a tap on a banner', () => {
+  // The course page comes with its own area; each case says whether the table has it.
+  const coursePage = routes.videoDetail;
+  beforeEach(() => {
+    launchUrl.mockReset();
+    delete routes.videoDetail;
+  });
+  afterEach(() => {
+    if (coursePage) routes.videoDetail = coursePage;
+    else delete routes.videoDetail;
+  });
+
+  it('opens a web address in the link opener and nothing else', async () => {
+    launchUrl.mockResolvedValue(true);
+    const { navigator } = renderNavigator();
+    await openBannerUrl('https://example.com/promo');
+    expect(launchUrl).toHaveBeenCalledWith('https://example.com/promo');
+    expect(navigator.entries).toHaveLength(1);
+  });
+
+  it('only logs a link the platform cannot open', async () => {
+    launchUrl.mockResolvedValue(false);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await openBannerUrl('https://example.com/promo');
+    expect(error).toHaveBeenCalledWith('Could not launch https://example.com/promo');
+    error.mockRestore();
+  });
+
+  it('opens the course page with the text as its id, as a page without a name', async () => {
+    routes.videoDetail = () => <p>课程</p>;
+    const { navigator, findByText } = renderNavigator();
+    await act(() => openBannerUrl('javascript:alert(1)//http'));
+    expect(launchUrl).not.toHaveBeenCalled();
+    expect(await findByText('课程')).toBeInTheDocument();
+    expect(navigator.top?.route.settings).toEqual({ arguments: { id: 'javascript:alert(1)//http' } });
+  });
+
+  it('does nothing for a course id while the app has no course page', async () => {
+    const { navigator } = renderNavigator();
+    await act(() => openBannerUrl('1024'));
+    expect(navigator.entries).toHaveLength(1);
+    expect(launchUrl).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import errorImage from '@/assets/images/ic_request_error.svg';
+import offlineImage from '@/assets/images/ic_network_fails.svg';
+import { argb } from '@/config/app_theme';
+import { Global } from '@/Global/Global';
+import { appNavigator } from '@/platform/navigator/navigator_state';
+import { AccountRouteNames } from '@/routes/account_route_names';
+import { ListStatus } from '@/viewmodel/list_status';
+import styles from './k_multi_status_widget.module.css';
+
+export interface KMultiStatusWidgetProps {
+  status: ListStatus;
+  /** Shown on success. */
+  content: ReactNode;
+  /** Shown when the load found no rows. */
+  emptyView: ReactNode;
+  onRetry?: () => void;
+}
+
+/** One of the four faces of a data screen, chosen by its status. */
+export function KMultiStatusWidget({ status, content, emptyView, onRetry }: KMultiStatusWidgetProps) {
+  switch (status) {
+    case ListStatus.idle:
+      return <LoadingList />;
+    case ListStatus.success:
+      return <>{content}</>;
+    case ListStatus.fail:
+    case ListStatus.networkFail:
+      return <NetworkFail status={status} onRetry={onRetry} />;
+    case ListStatus.empty:
+      return <>{emptyView}</>;
+  }
+}
+
+export interface NetworkFailProps {
+  status: ListStatus.fail | ListStatus.networkFail;
+  onRetry?: () => void;
+  /** ARGB; white unless said otherwise. */
+  backgroundColor?: number;
+}
+
+/** The failure view; without a session its retry leads to the login page instead. */
+export function NetworkFail({ status, onRetry, backgroundColor = 0xffffffff }: NetworkFailProps) {
+  const offline = status === ListStatus.networkFail;
+  const retry = () => {
+    if (!Global.getInstance().token) void appNavigator().pushNamed(AccountRouteNames.loginIndex);
+    else onRetry?.();
+  };
+  return (
+    <div className={styles.fail} style={{ background: argb(backgroundColor) }}>
+      <img className={styles.failImage} src={offline ? offlineImage : errorImage} alt="" />
+      <div className={styles.failGap} />
+      <span className={styles.failText}>{offline ? '信号好像丢失了，检查一下网络吧~' : '出错了，请稍后重试'}</span>
+      <div className={styles.retryGap} />
+      <button type="button" className={styles.retry} onClick={retry}>
+        重试
+      </button>
+    </div>
+  );
+}
+
+const ROWS = Array.from({ length: 10 }, (_, i) => i);
+
+/** Ten shimmering placeholder rows, shown while nothing is loaded yet. */
+export function LoadingList() {
+  return (
+    <ul className={styles.loading} aria-busy="true" aria-label="正在加载">
+      {ROWS.map((i) => (
+        <li key={i} className={styles.row}>
+          <div className={`${styles.shimmer} ${styles.square}`} />
+          <div className={styles.bars}>
+            <div className={`${styles.shimmer} ${styles.bar}`} />
+            <div className={`${styles.shimmer} ${styles.bar}`} />
+            <div className={`${styles.shimmer} ${styles.bar} ${styles.shortBar}`} />
+          </div>
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,30 @@
+import { http } from 'msw';
+import { EnvConfig } from '@/config/env_config';
+import { createPayOrder } from '../db/pay_orders';
+import { api, fail, ok } from '../envelope';
+
+interface PayOrderBody {
+  courseId?: unknown;
+  payType?: unknown;
+}
+
+/** The demo backend's course orders: each "course/order/pay" creates an order and signs its payment. */
+export const payHandlers = [
+  http.post(api('course/order/pay'), async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as PayOrderBody | null;
+    if (typeof body?.courseId !== 'string' || body.courseId === '') return fail('课程不存在');
+    if (body.payType !== 0) return fail('暂不支持该支付方式');
+    const order = createPayOrder(body.courseId);
+    return ok({
+      appid: EnvConfig.wechatAppId,
+      partnerid: 'demo-partner',
+      prepayid: order.prepayId,
+      package: 'Sign=WXPay',
+      noncestr: `nonce${order.orderId}`,
+      timestamp: String(Math.floor(Date.now() / 1000)),
+      sign: 'demo-sign',
+      trade_type: 'APP',
+      order_id: order.orderId,
+    });
+  }),
+];

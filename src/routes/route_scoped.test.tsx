@@ -1,0 +1,91 @@
+import { act, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { useWatch } from '@/platform/providers';
+import { scoping, casting } from '@/routes/route_builder';
+import { filteredList } from '@/routes/route_scoped';
+import { renderNavigator } from '@/test/navigator_fixture';
+
+class TopFilter extends ChangeNotifier {
+  selected = '';
+  select(value: string): void {
+    this.selected = value;
+    this.notifyListeners();
+  }
+}
+
+class ListModel extends ChangeNotifier {
+  static made = 0;
+  readonly seen: string[] = [];
+  constructor(readonly kind: number) {
+    super();
+    ListModel.made += 1;
+  }
+  updateFilterProvider(filter: TopFilter): void {
+    this.seen.push(filter.selected);
+    this.notifyListeners();
+  }
+}
+
+function ListPage() {
+  const list = useWatch(ListModel);
+  return (
+    <p>
+      kind {list.kind}, filters {list.seen.join('|')}
+    </p>
+  );
+}
+
+const pageModule = <P extends object>(Page: ComponentType<P>) => () => Promise.resolve({ default: Page });
+
+describe('route-scoped view models', () => {
+  it('are made once per route from its argument, survive rebuilds, and are disposed with the route', async () => {
+    ListModel.made = 0;
+    const made: ListModel[] = [];
+    const builder = scoping<number>(pageModule(ListPage), (kind) => {
+      const list = new ListModel(kind);
+      made.push(list);
+      return [list];
+    });
+    const { navigator } = renderNavigator(null, { list: () => builder({ name: 'list', arguments: 7 }) });
+
+    await act(async () => void navigator.pushNamed('list'));
+    expect(await screen.findByText('kind 7, filters')).toBeInTheDocument();
+    await act(async () => void navigator.pushNamed('list'));
+    expect(ListModel.made).toBe(2);
+    expect(made[0]).not.toBe(made[1]);
+
+    act(() => navigator.pop());
+    expect(made[1].isDisposed).toBe(true);
+    expect(made[0].isDisposed).toBe(false);
+    act(() => navigator.pop());
+    expect(made[0].isDisposed).toBe(true);
+  });
+
+  it('hand a filtered list its filter once at the start and again at every filter change', async () => {
+    let scope: [TopFilter, ListModel] | undefined;
+    const builder = scoping<number>(pageModule(ListPage), (kind) => (scope = filteredList(new TopFilter(), new ListModel(kind))));
+    const { navigator } = renderNavigator(null, { list: () => builder({ name: 'list', arguments: 1 }) });
+
+    await act(async () => void navigator.pushNamed('list'));
+    expect(await screen.findByText('kind 1, filters')).toBeInTheDocument();
+    act(() => scope![0].select('销售部'));
+    expect(screen.getByText('kind 1, filters |销售部')).toBeInTheDocument();
+
+    const [filter, list] = scope!;
+    const follow = vi.spyOn(list, 'updateFilterProvider');
+    act(() => navigator.pop());
+    expect(filter.isDisposed && list.isDisposed).toBe(true);
+    filter.select('ignored');
+    expect(follow).not.toHaveBeenCalled();
+  });
+
+  it('a casting builder hands the argument to the page as props', async () => {
+    const Page = ({ id }: { id: number }) => <p>course {id}</p>;
+    const builder = casting(pageModule(Page), (id: number) => ({ id }));
+    const { navigator } = renderNavigator(null, { course: () => builder({ name: 'course', arguments: 42 }) });
+    await act(async () => void navigator.pushNamed('course'));
+    expect(await screen.findByText('course 42')).toBeInTheDocument();
+  });
+});

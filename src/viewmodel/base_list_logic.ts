@@ -1,0 +1,75 @@
+import { Controller } from '@/platform/controller_registry';
+import { RefreshController } from '@/platform/refresh_controller';
+import { NetStatus, type ApiResponse } from '@/Global/api_response';
+import { debugLog } from '@/utils/debug_log';
+import { ListStatus, listStatusText } from '@/viewmodel/list_status';
+
+/**
+ * Page controller of a paged list: `onRefresh` and `onLoadMore` pick the page, the subclass's
+ * `initPage` requests it, and `checkStatus` merges the answer into `list` and `status`.
+ */
+export class BaseListLogic<T = unknown> extends Controller {
+  /** The page of the last request. */
+  page = 1;
+  list: T[] = [];
+  readonly refreshController = new RefreshController();
+  status: ListStatus = ListStatus.idle;
+  /**
+   * Whether `page` has been merged. A load-more after a failed page asks for that page again
+   * instead of skipping it.
+   */
+  private pageMerged = false;
+
+  override onClose(): void {
+    this.refreshController.dispose();
+  }
+
+  /** Requests page `page`, assigns `checkStatus`'s result to `list` and calls `update`. */
+  async initPage(): Promise<void> {}
+
+  /** The pull-to-refresh callback: back to page 1. */
+  async onRefresh(): Promise<void> {
+    this.page = 1;
+    this.pageMerged = false;
+    await this.initPage();
+  }
+
+  /** The load-more callback: the next page, or the same one again after a failure. */
+  async onLoadMore(): Promise<void> {
+    if (this.pageMerged) this.page += 1;
+    this.pageMerged = false;
+    await this.initPage();
+  }
+
+  /**
+   * Merges the answer for page `page` into `list`, ends the refresh or load and sets `status`;
+   * returns the list to show. A failure keeps the rows already shown.
+   */
+  checkStatus(response: ApiResponse<T[]>): T[] {
+    const firstPage = this.page === 1;
+    const rows = response.data;
+    if (response.status !== NetStatus.complete || !Array.isArray(rows)) {
+      if (firstPage) this.refreshController.finishRefresh({ success: false });
+      else this.refreshController.finishLoad({ success: false });
+      this.setStatus(ListStatus.fail);
+      return this.list;
+    }
+    if (firstPage) {
+      this.list = rows.length === 0 ? [] : rows;
+      this.refreshController.finishRefresh();
+      this.refreshController.resetLoadState();
+      this.setStatus(rows.length === 0 ? ListStatus.empty : ListStatus.success);
+    } else {
+      this.list = [...this.list, ...rows];
+      this.refreshController.finishLoad({ noMore: rows.length === 0 });
+      this.setStatus(ListStatus.success);
+    }
+    this.pageMerged = true;
+    return this.list;
+  }
+
+  private setStatus(s: ListStatus): void {
+    this.status = s;
+    debugLog(`changeStatus: ${listStatusText(s)}`);
+  }
+}

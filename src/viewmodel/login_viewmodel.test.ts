@@ -1,0 +1,303 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Global } from '@/Global/Global';
+import { api } from '@/mock/api_url';
+import { DEMO_SMS_CODE } from '@/mock/db/accounts';
+import { server } from '@/mock/node';
+import { SpUtil } from '@/utils/shared_preferences_util';
+import { accountFixture, type AccountFixture } from './account_test_fixture';
+import { LoginViewmodel } from './login_viewmodel';
+
+let fx: AccountFixture;
+let vm: LoginViewmodel;
+
+beforeEach(async () => {
+  fx = await accountFixture();
+  vm = new LoginViewmodel();
+});
+
+afterEach(() => fx.dispose());
+
+const lastToast = () => fx.lastToast();
+
+type Fields = Partial<Record<'user' | 'verify' | 'pass' | 'newPassword' | 'confirmPassword' | 'checkPhone', string>>;
+
+function fill(fields: Fields): void {
+  if (fields.user !== undefined) vm.getUser.text = fields.user;
+  if (fields.verify !== undefined) vm.getVerfiy.text = fields.verify;
+  if (fields.pass !== undefined) vm.getPass.text = fields.pass;
+  if (fields.newPassword !== undefined) vm.getNewPassword.text = fields.newPassword;
+  if (fields.confirmPassword !== undefined) vm.getComfirmPassword.text = fields.confirmPassword;
+  if (fields.checkPhone !== undefined) vm.getCheckPhone.text = fields.checkPhone;
+}
+
+/** Runs `op` with `fields` filled; the first failing check's toast, and no request at all. */
+async function expectRefused(op: () => Promise<void>, fields: Fields, message: string) {
+  fill(fields);
+  await op();
+  expect(fx.toasts).toHaveBeenCalledTimes(1);
+  expect(lastToast()).toBe(message);
+  expect(fx.requests).toEqual([]);
+}
+
+const PHONE = '13800000000';
+
+describe('input checks', () => {
+  it.each<[string, Fields, string]>([
+    ['empty phone first, whatever else is wrong', { user: '', pass: '' }, '手机号不能为空'],
+    ['ten digits', { user: '1380000000', pass: 'abc123' }, '手机号不正确'],
+    ['twelve digits', { user: '138000000001', pass: 'abc123' }, '手机号不正确'],
+    ['empty password', { user: PHONE, pass: '' }, '密码为必填'],
+  ])('password login: %s', (_case, fields, message) => expectRefused(() => vm.login(), fields, message));
+
+  it.each<[string, Fields, string]>([
+    ['empty phone', { user: '', verify: '' }, '手机号不能为空'],
+    ['short phone', { user: '138', verify: '123456' }, '手机号不正确'],
+    ['empty code', { user: PHONE, verify: '' }, '验证码为必填'],
+    ['five-digit code', { user: PHONE, verify: '12345' }, '验证码格式不正确'],
+    ['seven-digit code', { user: PHONE, verify: '1234567' }, '验证码格式不正确'],
+  ])('SMS login: %s', (_case, fields, message) => expectRefused(() => vm.goMessageLogin(), fields, message));
+
+  it.each<[string, Fields, string]>([
+    ['empty phone', { user: '' }, '手机号不能为空'],
+    ['short phone', { user: '1380000000' }, '手机号不正确'],
+  ])('SMS login code request: %s', (_case, fields, message) => expectRefused(() => vm.getMessageCode(), fields, message));
+
+  // The verification pages check the code's presence before the phone.
+  it.each<[string, Fields, string]>([
+    ['empty code before an empty phone', { verify: '', user: '' }, '请输入验证码'],
+    ['empty phone', { verify: '123456', user: '' }, '手机号不能为空'],
+    ['short phone', { verify: '123456', user: '138****000' }, '手机号不正确'],
+    ['short code', { verify: '12345', user: '138****0000' }, '验证码格式不正确'],
+  ])('verification step: %s', async (_case, fields, message) => {
+    await expectRefused(() => vm.nestTap(), fields, message);
+    fx.toasts.mockClear();
+    await expectRefused(() => vm.goChangePhone(), fields, message);
+  });
+
+  it.each<[string, Fields, string]>([
+    ['empty code, even with the verification code filled', { verify: '123456', checkPhone: '', user: '' }, '请输入验证码'],
+    ['empty new phone', { checkPhone: '123456', user: '' }, '手机号不能为空'],
+    ['short new phone', { checkPhone: '123456', user: '1390000' }, '手机号不正确'],
+    ['short code', { checkPhone: '1234', user: '13900000001' }, '验证码格式不正确'],
+  ])('new phone: %s', (_case, fields, message) => expectRefused(() => vm.submitPhoneChange(), fields, message));
+
+  it.each<[string, Fields, string]>([
+    ['both empty', { newPassword: '', confirmPassword: '' }, '新密码不能为空'],
+    ['confirmation empty', { newPassword: 'n1', confirmPassword: '' }, '确认密码不能为空'],
+    ['different texts', { newPassword: 'n1', confirmPassword: 'n2' }, '两次密码不相同，请检查重新输入'],
+  ])('new password: %s', (_case, fields, message) => expectRefused(() => vm.changePasswordOn(), fields, message));
+
+  it('counts characters, so an eleven-character phone with a dot passes', async () => {
+    fill({ user: '1380000000.', pass: 'x' });
+    await vm.login();
+    expect(fx.requests).toEqual(['POST /auth/login?account=1380000000.&password=x']);
+  });
+});
+
+describe('goLogin', () => {
+  it('turns a one-account answer into a session and makes the shell the whole stack', async () => {
+    SpUtil.setStorage('homeMode', 0);
+    void fx.navigator.pushNamed('VerificationCodeLogin');
+    fill({ user: '13900000000', pass: 'abc123' });
+    await vm.login();
+
+    const global = Global.getInstance();
+    expect(global.token).toMatch(/^demo-token-2001-/);
+    expect(global.tokenHeader).toBe(global.token);
+    expect(global.data).toMatchObject({ userId: 2001, userType: 1 });
+    expect(SpUtil.getStorage('token')).toBe(global.token);
+    expect(JSON.parse(String(SpUtil.getStorage('data')))).toMatchObject({ userId: 2001 });
+    expect(SpUtil.getStorage('homeMode', null)).toBeNull();
+    expect(fx.authorize.userInfo).toMatchObject({ userId: 2001 });
+    expect(fx.authorize.isJumpStudy()).toBe(false);
+    expect(fx.names()).toEqual(['BottomNavigatorBarDemo']);
+  });
+
+  it('keeps only the token for several accounts and opens the account choice above the login', async () => {
+    SpUtil.setStorage('data', JSON.stringify({ userId: 1 }));
+    fill({ user: '13600000000', verify: DEMO_SMS_CODE });
+    await vm.goMessageLogin();
+
+    const global = Global.getInstance();
+    expect(global.token).toMatch(/^demo-token-/);
+    expect(global.tokenHeader).toBe(global.token);
+    expect(SpUtil.getStorage('token')).toBe(global.token);
+    expect(global.data).toBeUndefined();
+    expect(SpUtil.getStorage('data')).toBe(JSON.stringify({ userId: 1 }));
+    expect(fx.authorize.userInfo).toBeUndefined();
+    expect(vm.userVo.map((a) => [a.userId, a.isSelect])).toEqual([
+      [3001, false],
+      [3002, false],
+      [3003, false],
+    ]);
+    expect(fx.names()).toEqual(['LoginIndex', 'ChooseRole']);
+  });
+
+  it.each([
+    ['its msg', { hasError: true, code: 1, msg: '账号已冻结', data: null }, '账号已冻结'],
+    ['the msg of an answer without accounts', { hasError: false, code: 0, msg: '该账号无可用角色', data: { token: 't', userVo: [] } }, '该账号无可用角色'],
+    ['"登录失败" for an answer without accounts or msg', { hasError: false, code: 0, msg: '', data: { token: 't' } }, '登录失败'],
+    ['"登录失败" for an answer without data', { hasError: false, code: 0, data: null }, '登录失败'],
+  ])('fx.toasts %s and leaves the session and the page as they were', async (_case, body, message) => {
+    server.use(http.post(api('auth/login'), () => HttpResponse.json(body)));
+    fill({ user: PHONE, pass: 'abc123' });
+    await vm.login();
+    expect(lastToast()).toBe(message);
+    expect(Global.getInstance().token).toBeUndefined();
+    expect(Global.getInstance().tokenHeader).toBeUndefined();
+    expect(SpUtil.getStorage('token', null)).toBeNull();
+    expect(fx.names()).toEqual(['LoginIndex']);
+  });
+
+  it('fx.toasts a refused password and sends nothing more', async () => {
+    fill({ user: PHONE, pass: 'wrong' });
+    await vm.login();
+    expect(lastToast()).toBe('账号或密码错误');
+    expect(fx.requests).toHaveLength(1);
+  });
+});
+
+describe('double taps', () => {
+  it.each<[string, Fields, () => Promise<void>, string]>([
+    ['password login', { user: PHONE, pass: 'abc123' }, () => vm.login(), 'auth/login'],
+    ['SMS login', { user: PHONE, verify: DEMO_SMS_CODE }, () => vm.goMessageLogin(), 'auth/codeLogin'],
+    ['phone binding', { user: PHONE, verify: DEMO_SMS_CODE }, () => vm.bindPhoneNow('demo-wx-union-0001'), 'auth/bindingPhone'],
+  ])('%s sends one request while the first one runs', async (_case, fields, op, path) => {
+    server.use(
+      http.post(api(path), async () => {
+        await new Promise((r) => setTimeout(r, 30));
+        return HttpResponse.json({ hasError: true, code: 1, msg: 'no' });
+      }),
+    );
+    fill(fields);
+    const first = op();
+    expect(vm.submitting).toBe(true);
+    await op();
+    await first;
+    expect(fx.requests).toHaveLength(1);
+    expect(vm.submitting).toBe(false);
+    await op();
+    expect(fx.requests).toHaveLength(2);
+  });
+
+  it('frees the button again after a transport failure, without a message of its own', async () => {
+    server.use(http.post(api('auth/login'), () => HttpResponse.error()));
+    fill({ user: PHONE, pass: 'abc123' });
+    await vm.login();
+    expect(vm.submitting).toBe(false);
+    expect(fx.toasts).not.toHaveBeenCalled();
+  });
+});
+
+describe('password flows', () => {
+  it('forgotten password: verifies with the typed phone and the code only, then replaces the page', async () => {
+    vm.changeSecurity(1, '');
+    expect(fx.names()).toEqual(['LoginIndex', 'SecurityVerification']);
+    fill({ user: PHONE, verify: DEMO_SMS_CODE });
+    await vm.nestTap();
+    expect(fx.requests).toEqual([`POST /auth/retrievePassword?account=${PHONE}&code=${DEMO_SMS_CODE}`]);
+    expect(fx.names()).toEqual(['LoginIndex', 'ChangePassword']);
+
+    fill({ newPassword: 'n&1#', confirmPassword: 'n&1#' });
+    await vm.changePasswordOn();
+    expect(lastToast()).toBe('密码修改成功');
+    expect(fx.names()).toEqual(['LoginIndex']);
+    expect(fx.requests[1]).toBe(`POST /auth/retrievePassword?account=${PHONE}&password=n%261%23&code=${DEMO_SMS_CODE}`);
+  });
+
+  it('change of password: the masked phone passes the checks, the requests carry the account phone', async () => {
+    Global.getInstance().data = { userId: 1001, phone: PHONE };
+    vm.changeSecurity(2, '138****0000');
+    vm.setPhone(PHONE);
+    fill({ verify: DEMO_SMS_CODE });
+    await vm.nestTap();
+    fill({ newPassword: 'n1', confirmPassword: 'n1' });
+    await vm.changePasswordOn();
+    expect(fx.requests.map((r) => new URL(`http://x${r.split(' ')[1]}`).searchParams.get('account'))).toEqual([PHONE, PHONE]);
+  });
+
+  it('fx.toasts a refused code and stays on the verification page', async () => {
+    vm.changeSecurity(1, '');
+    fill({ user: PHONE, verify: '000000' });
+    await vm.nestTap();
+    expect(lastToast()).toBe('验证码错误');
+    expect(fx.names()).toEqual(['LoginIndex', 'SecurityVerification']);
+  });
+
+  it('ends without a request when the account phone is gone', async () => {
+    vm.changeSecurity(2, '138****0000');
+    fill({ verify: DEMO_SMS_CODE });
+    await vm.nestTap();
+    await vm.changePassWordCode();
+    expect(fx.requests).toEqual([]);
+    expect(fx.toasts).not.toHaveBeenCalled();
+  });
+});
+
+describe('phone change', () => {
+  beforeEach(() => {
+    Global.getInstance().data = { userId: 1001, phone: PHONE };
+    server.use(
+      http.post(api('auth/verifyPhone'), () => HttpResponse.json({ hasError: false, code: 0, msg: 'ok' })),
+      http.post(api('auth/bindingNewPhone'), () => HttpResponse.json({ hasError: false, code: 0, msg: 'ok' })),
+    );
+  });
+
+  it('verifies the account phone, then binds the new one and restarts on the shell', async () => {
+    vm.changeSecurity(3, '138****0000');
+    vm.getCheckPhone.text = 'old';
+    fill({ verify: DEMO_SMS_CODE });
+    await vm.goChangePhone();
+    expect(fx.requests[0]).toBe(`POST /auth/verifyPhone?account=${PHONE}&code=${DEMO_SMS_CODE}`);
+    expect(vm.getUser.text).toBe('');
+    expect(vm.getCheckPhone.text).toBe('');
+    expect(fx.names().at(-1)).toBe('ChangePhone');
+
+    fill({ user: '13900000009', checkPhone: '654321' });
+    await vm.submitPhoneChange();
+    expect(fx.requests[1]).toBe(`POST /auth/bindingNewPhone?newAccount=13900000009&account=${PHONE}&code=654321`);
+    expect(Global.getInstance().data?.phone).toBe('13900000009');
+    expect(lastToast()).toBe('手机更换成功');
+    expect(fx.names()).toEqual(['BottomNavigatorBarDemo']);
+  });
+});
+
+describe('small operations', () => {
+  it('selects exactly one account', () => {
+    void vm.setUserVo([{ userId: 1, isSelect: true }, { userId: 2 }]);
+    expect(vm.userVo.map((a) => a.isSelect)).toEqual([false, false]);
+    vm.changeUserInfoIndex(1);
+    expect(vm.userVo.map((a) => a.isSelect)).toEqual([false, true]);
+    vm.changeUserInfoIndex(0);
+    expect(vm.userVo.map((a) => a.isSelect)).toEqual([true, false]);
+  });
+
+  it('keeps field texts across reads, since pages come and go', () => {
+    vm.getPass.text = 'kept';
+    expect(vm.getPass.text).toBe('kept');
+    expect(vm.getPass).toBe(vm.getPass);
+  });
+
+  it('removes a stored token that the backend rejects, and keeps a valid one', async () => {
+    server.use(http.get(api('auth/ping'), () => HttpResponse.json({ hasError: true, code: 1, msg: 'expired' })));
+    SpUtil.setStorage('token', 'old');
+    await vm.tokenLogin();
+    expect(SpUtil.getStorage('token', null)).toBeNull();
+
+    server.use(http.get(api('auth/ping'), () => HttpResponse.json({ hasError: false, code: 0, data: { userId: 1 } })));
+    SpUtil.setStorage('token', 'good');
+    await vm.tokenLogin();
+    expect(SpUtil.getStorage('token')).toBe('good');
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    ['forgotten password', () => vm.forgetPassWordCode(), `POST /auth/sendSMSVerification?phone=${PHONE}&api=700`],
+    ['WeChat binding', () => vm.weChantBindPhone(), `POST /auth/sendSMSVerification?phone=${PHONE}&api=600`],
+    ['SMS login', () => vm.getMessageCode(), `POST /auth/sendSMSVerification?phone=${PHONE}&api=800`],
+  ])('asks for the code of the %s to the typed phone', async (_case, op, request) => {
+    fill({ user: PHONE });
+    await op();
+    await vi.waitFor(() => expect(fx.requests).toEqual([request]));
+  });
+});

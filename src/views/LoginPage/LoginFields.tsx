@@ -1,0 +1,96 @@
+import type { ClipboardEvent, HTMLInputTypeAttribute, ReactNode } from 'react';
+import { useTextField, type InputRules, type TextController } from '@/platform/text_controller';
+import styles from './LoginFields.module.css';
+
+/** The white rounded card that holds a form's rows, separated by thin lines. */
+export function FieldCard({ children }: { children: ReactNode }) {
+  return <div className={styles.card}>{children}</div>;
+}
+
+export function Separator() {
+  return <div className={styles.separator} />;
+}
+
+interface FieldProps {
+  controller: TextController;
+  hint: string;
+  rules?: InputRules;
+  type?: HTMLInputTypeAttribute;
+  inputMode?: 'text' | 'tel' | 'numeric';
+  label?: string;
+}
+
+/** An input bound to a view model's text controller, so its text outlives the page. */
+export function BoundInput({ controller, hint, rules, type = 'text', inputMode = 'text', label }: FieldProps) {
+  const field = useTextField(controller, rules);
+  const password = type === 'password';
+  // A password may be pasted in but never copied or cut out.
+  const guard = password ? (event: ClipboardEvent) => event.preventDefault() : undefined;
+  return (
+    <input
+      className={styles.input}
+      {...field}
+      type={type}
+      inputMode={inputMode}
+      placeholder={hint}
+      aria-label={label ?? hint}
+      autoComplete={password ? 'current-password' : 'off'}
+      onCopy={guard}
+      onCut={guard}
+    />
+  );
+}
+
+/** "+86", an optional chevron, and the phone field. */
+export function PhoneRow({ chevron = false, ...field }: FieldProps & { chevron?: boolean }) {
+  return (
+    <div className={styles.row}>
+      <span className={styles.prefix}>+86</span>
+      {chevron && (
+        <svg className={styles.chevron} viewBox="0 0 10 6" aria-hidden="true">
+          <path d="M1 1l4 4 4-4" fill="none" stroke="currentColor" strokeWidth="1.4" />
+        </svg>
+      )}
+      <BoundInput {...field} />
+    </div>
+  );
+}
+
+/** The code field with "获取验证码", or the remaining seconds while a code is on its way. */
+export function CodeRow({ seconds, onRequest, ...field }: FieldProps & { seconds: number; onRequest: () => void }) {
+  return (
+    <div className={styles.row}>
+      <BoundInput {...field} />
+      {seconds > 0 ? (
+        <span className={styles.countdown} aria-label="倒计时">
+          {seconds}
+        </span>
+      ) : (
+        <button type="button" className={styles.codeButton} onClick={onRequest}>
+          获取验证码
+        </button>
+      )}
+    </div>
+  );
+}
+
+export function FieldRow(field: FieldProps) {
+  return (
+    <div className={styles.row}>
+      <BoundInput {...field} />
+    </div>
+  );
+}
+
+/** The full-width rounded button of a form, disabled while its request runs. */
+export function SubmitButton({ text, onPress, busy = false }: { text: string; onPress: () => void; busy?: boolean }) {
+  return (
+    <button type="button" className={styles.submit} onClick={onPress} disabled={busy} aria-busy={busy}>
+      {text}
+    </button>
+  );
+}
+
+/** What the phone and code fields of the phone login page keep of the typed text. */
+export const phoneRules: InputRules = { maxLength: 11, allowed: /[0-9.]/ };
+export const codeRules: InputRules = { maxLength: 6, allowed: /[0-9.]/ };

@@ -1,0 +1,31 @@
+import { Global } from '@/Global/Global';
+import { appNavigator } from '@/platform/navigator/navigator_state';
+import { pageRoute } from '@/platform/navigator/route';
+import { AccountRouteNames } from '@/routes/account_route_names';
+import { routes } from '@/routes/routes';
+import PlaceholderPage from './PlaceholderPage';
+
+/** True while `Global` holds a session token. */
+export function hasSessionToken(): boolean {
+  const token = Global.getInstance().token;
+  return token !== undefined && token !== '';
+}
+
+/**
+ * Opens a page by route name; while the table has no such route yet, a page titled `title`
+ * stands in for it. Resolves with the page's result when it closes.
+ */
+export function openEntry(name: string, title: string): Promise<unknown> {
+  const navigator = appNavigator();
+  if (routes[name]) return navigator.pushNamed(name);
+  return navigator.push(pageRoute(() => <PlaceholderPage title={title} />, { name }));
+}
+
+export function openLogin(): Promise<unknown> {
+  return openEntry(AccountRouteNames.loginIndex, '登录/注册');
+}
+
+/** Opens an entry that needs a session; without one, the login page instead. */
+export function openWithSession(name: string, title: string): void {
+  void (hasSessionToken() ? openEntry(name, title) : openLogin());
+}
