@@ -16,4 +16,5 @@ export const devRoutes: Record<string, RouteBuilder> = import.meta.env.VITE_API_
       ...(AccountRouteNames.loginIndex in accountRoutes ? {} : { [AccountRouteNames.loginIndex]: () => <p>LoginIndex stub</p> }),
       AgreementHarness: page(() => import('./AgreementHarness')),
       PayHarness: page(() => import('./PayHarness')),
+      ComponentsHarness: page(() => import('./ComponentsHarness')),
     };

@@ -5,8 +5,8 @@ const SCREEN = { width: 375, height: 812 };
 const buttonAt = (top: number, height = 28) => ({ left: 100, right: 196, top, bottom: top + height });
 
 describe('the menu of a DropdownBelow', () => {
-  it('reaches 16 left and 24 right of the button box', () => {
-    expect(buttonRectFor({ left: 100, right: 196, top: 50, bottom: 78 })).toEqual({ left: 84, right: 220, top: 50, bottom: 78 });
+  it('reaches 16 left and 24 right of the button box as the browser measures it', () => {
+    expect(buttonRectFor(new DOMRect(100, 50, 96, 28))).toEqual({ left: 84, right: 220, top: 50, bottom: 78 });
   });
 
   it.each([

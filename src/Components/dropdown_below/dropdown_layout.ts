@@ -27,9 +27,9 @@ export interface Size {
 
 const clamp = (value: number, lower: number, upper: number) => Math.min(Math.max(value, lower), Math.max(lower, upper));
 
-/** The button box widened on both sides; the menu lines up with its left edge. */
+/** The button box (a measured `DOMRect` will do) widened on both sides; the menu lines up with its left edge. */
 export function buttonRectFor(box: Box): Box {
-  return { ...box, left: box.left - LEADING_WIDENING, right: box.right + TRAILING_WIDENING };
+  return { left: box.left - LEADING_WIDENING, top: box.top, right: box.right + TRAILING_WIDENING, bottom: box.bottom };
 }
 
 const fullHeight = (count: number) => count * ROW_HEIGHT + 2 * MENU_PADDING;

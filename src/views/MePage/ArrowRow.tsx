@@ -11,17 +11,21 @@ export interface ArrowRowProps {
   label: string;
   trailing?: ReactNode;
   onTap: () => void;
+  /** False for a plain action row, such as logging out. */
+  chevron?: boolean;
 }
 
 /** A full-width row 56 high of the settings pages: title, value, chevron, a thin line below. */
-export function ArrowRow({ title, label, trailing, onTap }: ArrowRowProps) {
+export function ArrowRow({ title, label, trailing, onTap, chevron = true }: ArrowRowProps) {
   return (
     <InkWell className={styles.row} splashColor={LIGHT_RED_SPLASH} onTap={onTap} aria-label={label}>
       <span className={styles.title}>{title}</span>
       <span className={styles.trailing}>{trailing}</span>
-      <svg className={styles.chevron} viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6z" fill="currentColor" />
-      </svg>
+      {chevron && (
+        <svg className={styles.chevron} viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6z" fill="currentColor" />
+        </svg>
+      )}
     </InkWell>
   );
 }

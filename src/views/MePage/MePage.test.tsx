@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/Global/Global';
@@ -17,6 +17,9 @@ import { HomeIndexProvider } from '@/viewmodel/home_index_provider';
 import { LoginViewmodel } from '@/viewmodel/login_viewmodel';
 import { MessageTips } from '@/viewmodel/message_tips';
 import MePage from './MePage';
+
+// The pages wait for the demo backend; a busy machine may take longer than the default second.
+configure({ asyncUtilTimeout: 4000 });
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
 

@@ -68,7 +68,7 @@ export default function Setting() {
       {loggedIn && (
         <>
           <div className={styles.gap} />
-          <ArrowRow title={<span className={styles.logout}>退出当前账户</span>} label="退出当前账户" onTap={() => void logOut(authorize)} />
+          <ArrowRow title={<span className={styles.logout}>退出当前账户</span>} label="退出当前账户" chevron={false} onTap={() => void logOut(authorize)} />
         </>
       )}
     </div>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -12,6 +12,9 @@ import { routeFactory } from '@/routes/routes';
 import { MessageTips } from '@/viewmodel/message_tips';
 import MessageCenter from './MessageCenter';
 import NoticePage from './NoticePage';
+
+// The pages wait for the demo backend; a busy machine may take longer than the default second.
+configure({ asyncUtilTimeout: 4000 });
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
 

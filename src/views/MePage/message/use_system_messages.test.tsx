@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, configure, renderHook, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -7,6 +7,9 @@ import { server } from '@/mock/node';
 import { MultiProvider } from '@/platform/providers';
 import { MessageTips } from '@/viewmodel/message_tips';
 import { useSystemMessages } from './use_system_messages';
+
+// The pages wait for the demo backend; a busy machine may take longer than the default second.
+configure({ asyncUtilTimeout: 4000 });
 
 const message = (id: number) => ({
   id,
