@@ -1,4 +1,5 @@
 import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
+import { onActivateKey } from '@/Components/ink_well';
 import { overButtonPlacement, TALL_ROW_HEIGHT, type Box, type Size } from '@/Components/dropdown_below/dropdown_layout';
 import type { DropdownItem } from '@/Components/dropdown_below/DropdownMenu';
 import { useDropdownRoute } from '@/Components/dropdown_below/use_dropdown_route';
@@ -37,7 +38,8 @@ export function FilterView({ value, items, onChanged }: FilterViewProps) {
   const selected = value !== undefined && value >= 0 && value < items.length ? value : undefined;
   const entries: DropdownItem<number>[] = items.map((item, index) => ({ value: index, child: <EntryName item={item} index={index} /> }));
 
-  const open = (box: DOMRect) => {
+  const open = (target: HTMLElement) => {
+    const box = target.getBoundingClientRect();
     const button: Box = { left: box.left - ROW_INSET, right: box.right + ROW_INSET, top: box.top, bottom: box.bottom };
     openMenu({
       items: entries,
@@ -55,13 +57,8 @@ export function FilterView({ value, items, onChanged }: FilterViewProps) {
         role="button"
         tabIndex={0}
         className={styles.dropdown}
-        onClick={(e) => open(e.currentTarget.getBoundingClientRect())}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') {
-            e.preventDefault();
-            open(e.currentTarget.getBoundingClientRect());
-          }
-        }}
+        onClick={(e) => open(e.currentTarget)}
+        onKeyDown={onActivateKey(open)}
       >
         {selected !== undefined ? <EntryName item={items[selected]} index={selected} /> : <span className={`${styles.name} ${styles.hint}`}>{items[0]?.name ?? '请选择'}</span>}
         <IconFont name={IconNames.youjiantou} color="#999999" size={sp(10)} />

@@ -1,8 +1,17 @@
-import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import styles from './ink_well.module.css';
 
 /** The theme's light splash. */
 export const DEFAULT_SPLASH = 'rgba(200, 200, 200, 0.4)';
+
+/** A key handler that runs `action` on Enter or Space, as a button does, for tap areas that are not buttons. */
+export function onActivateKey<E extends HTMLElement>(action: (target: E) => void) {
+  return (e: KeyboardEvent<E>) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    action(e.currentTarget);
+  };
+}
 
 interface Splash {
   id: number;
@@ -47,12 +56,7 @@ export function InkWell({ onTap, children, splashColor = DEFAULT_SPLASH, borderR
       style={{ ...style, borderRadius }}
       onPointerDown={spread}
       onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          onTap?.();
-        }
-      }}
+      onKeyDown={onActivateKey(() => onTap?.())}
     >
       {children}
       {splashes.map((s) => (

@@ -1,17 +1,10 @@
-import { useRef, type ReactNode } from 'react';
-import { useScrollMemory } from '@/platform/scroll_memory';
-import styles from './keep_alive_page.module.css';
+import type { ReactNode } from 'react';
 
 /**
- * Keeps a tab's content as it was while the tab is out of sight: the tab views keep it mounted
- * (loaded data and state survive), and this brings its scroll positions back when it is shown.
+ * Marks a tab's content that must keep its state (scroll position, loaded data) while its tab
+ * is out of sight. The tab views of this client (antd-mobile `Tabs`, without `destroyOnClose`)
+ * keep a tab mounted once it has been shown and only hide it, so the content is shown unchanged.
  */
 export function KeepAlivePage({ children }: { children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useScrollMemory(ref);
-  return (
-    <div ref={ref} className={styles.page}>
-      {children}
-    </div>
-  );
+  return <>{children}</>;
 }

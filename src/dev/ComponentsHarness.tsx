@@ -130,19 +130,19 @@ export default function ComponentsHarness() {
               <Tabs.Tab title="长列表" key="long">
                 <KeepAlivePage>
                   <div className={styles.frame}>
-                  <div className={styles.scroller} aria-label="长列表内容">
-                    <KFixedHeightPersistentHeader height={40}>
-                      <div className={styles.pinned}>固定表头</div>
-                    </KFixedHeightPersistentHeader>
-                    {Array.from({ length: 30 }, (_, i) => (
-                      <div key={i} className={styles.line}>
-                        第 {i + 1} 行
-                      </div>
-                    ))}
-                  </div>
-                  <FloatingActionButtonPlace location={{ location: 'endFloat', offsetX: -16, offsetY: -56 }}>
-                    <span className={styles.fab}>+</span>
-                  </FloatingActionButtonPlace>
+                    <div className={styles.scroller} aria-label="长列表内容">
+                      <KFixedHeightPersistentHeader height={40}>
+                        <div className={styles.pinned}>固定表头</div>
+                      </KFixedHeightPersistentHeader>
+                      {Array.from({ length: 30 }, (_, i) => (
+                        <div key={i} className={styles.line}>
+                          第 {i + 1} 行
+                        </div>
+                      ))}
+                    </div>
+                    <FloatingActionButtonPlace location={{ location: 'endFloat', offsetX: -16, offsetY: -56 }}>
+                      <span className={styles.fab}>+</span>
+                    </FloatingActionButtonPlace>
                   </div>
                 </KeepAlivePage>
               </Tabs.Tab>

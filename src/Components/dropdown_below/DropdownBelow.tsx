@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { onActivateKey } from '@/Components/ink_well';
 import { debugLog } from '@/utils/debug_log';
 import { buttonRectFor, initialScrollOffset, menuHeightFor, menuPlacement, menuTopFor, type Box, type Placement, type Size } from './dropdown_layout';
 import type { DropdownItem } from './DropdownMenu';
@@ -60,8 +61,8 @@ export function DropdownBelow<T>(props: DropdownBelowProps<T>) {
   const openMenu = useDropdownRoute(props.onChanged);
   const selectedIndex = selectedIndexOf(items, value);
 
-  const open = (box: HTMLElement) => {
-    openMenu({ items, selectedIndex, button: buttonRectFor(box.getBoundingClientRect()), place: placeBelow(items.length, selectedIndex, menuWidth) });
+  const open = (target: HTMLElement) => {
+    openMenu({ items, selectedIndex, button: buttonRectFor(target.getBoundingClientRect()), place: placeBelow(items.length, selectedIndex, menuWidth) });
   };
 
   return (
@@ -71,12 +72,7 @@ export function DropdownBelow<T>(props: DropdownBelowProps<T>) {
       className={styles.button}
       style={{ width: buttonWidth, height: buttonHeight, padding: buttonPadding, ...buttonDecoration }}
       onClick={(e) => open(e.currentTarget)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          open(e.currentTarget);
-        }
-      }}
+      onKeyDown={onActivateKey(open)}
     >
       <div className={styles.content}>
         {selectedIndex >= 0 ? (

@@ -58,6 +58,14 @@ describe('a tap on a banner', () => {
     expect(navigator.top?.route.settings).toEqual({ arguments: { id: 'javascript:alert(1)//http' } });
   });
 
+  it('opens nothing for a banner without a url, even with a course page', async () => {
+    routes.videoDetail = () => <p>课程</p>;
+    const { navigator } = renderNavigator();
+    await act(() => openBannerUrl('  '));
+    expect(navigator.entries).toHaveLength(1);
+    expect(launchUrl).not.toHaveBeenCalled();
+  });
+
   it('does nothing for a course id while the app has no course page', async () => {
     const { navigator } = renderNavigator();
     await act(() => openBannerUrl('1024'));

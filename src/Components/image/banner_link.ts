@@ -27,6 +27,8 @@ export function openCoursePage(id: string): void {
 
 /** What a tap on a banner does with its "url". A link the platform cannot open is only logged. */
 export async function openBannerUrl(url: string): Promise<void> {
+  // A banner without any target opens nothing rather than a course page with an empty id.
+  if (url.trim() === '') return;
   const target = bannerTarget(url);
   if (target.kind === 'course') {
     openCoursePage(target.id);

@@ -24,7 +24,7 @@ describe('demo backend personal centre', () => {
     signInAs(2001);
     const first = (await messageFindPage({ flag: 0, page: 1, rows: 10 })).data;
     const second = (await messageFindPage({ flag: 0, page: 2, rows: 10 })).data;
-    expect([(first.data as unknown[]).length, (second.data as unknown[]).length, first.count]).toEqual([10, 2, 12]);
+    expect([(first.data as unknown[]).length, (second.data as unknown[]).length, (first as { count?: number }).count]).toEqual([10, 2, 12]);
     expect((await findUnread()).data.data).toMatchObject({ fansUnread: 1, courseUnread: 2, systemUnread: 12 });
     for (const message of second.data as { id: number }[]) await readMessage(message.id);
     expect((await findUnread()).data.data).toMatchObject({ systemUnread: 10 });

@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/Global/Global';
 import type { UserRecord } from '@/bean/user_record';
@@ -29,17 +29,19 @@ const counters = { fansUnread: 1, commentUnread: 0, travelUnread: 0, discussUnre
 
 interface Backend {
   ping?: JsonBodyType;
+  pingDelay?: number;
   identities?: JsonBodyType;
   unread?: JsonBodyType;
 }
 
 /** Answers the page's three requests and counts them. */
-function backend({ ping, identities = [manager], unread = counters }: Backend) {
+function backend({ ping, pingDelay = 0, identities = [manager], unread = counters }: Backend) {
   const seen = { ping: 0, identities: 0, unread: 0 };
   const envelope = (data: JsonBodyType) => HttpResponse.json({ hasError: false, code: 0, msg: 'ok', data });
   server.use(
-    http.get(api('auth/ping'), () => {
+    http.get(api('auth/ping'), async () => {
       seen.ping += 1;
+      await delay(pingDelay);
       return HttpResponse.json(ping ?? { hasError: false, code: 0, data: { ...manager, token: 'fresh' } });
     }),
     http.post(api('auth/getUserIdentity'), () => {
@@ -135,6 +137,13 @@ describe('MePage signed in', () => {
     expect(global.token).toBe('stored-token');
     expect(SpUtil.getStorage(SpKeys.token)).toBe('fresh');
     expect(screen.getByText('入驻机构')).toBeInTheDocument();
+  });
+
+  it('takes the record the session check confirms, even when the check answers slowly', async () => {
+    signIn();
+    backend({ pingDelay: 200 });
+    renderMePage();
+    expect(await screen.findByText('王经理')).toBeInTheDocument();
   });
 
   it('shows "0" figures when the session token was held as the page was built', async () => {
