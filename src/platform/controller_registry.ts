@@ -27,8 +27,7 @@ export class Controller {
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ControllerClass<T extends Controller> = abstract new (...args: any[]) => T;
+type ControllerClass<T extends Controller> = abstract new (...args: never[]) => T;
 
 const registry = new Map<string, Controller>();
 

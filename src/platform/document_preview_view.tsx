@@ -1,19 +1,9 @@
 import { useEffect, useState } from 'react';
+import { useObjectUrl } from './file_image';
 import { SpinLoading } from 'antd-mobile';
 import { openDocument, type PreviewDocument } from './document_preview';
 import { saveFile } from './file_saver';
 import styles from './document_preview_view.module.css';
-
-/** An object URL for the blob while the component shows it. */
-function useObjectUrl(file: Blob): string | undefined {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
-  return url;
-}
 
 function FileFrame({ file, title }: { file: Blob; title: string }) {
   const url = useObjectUrl(file);

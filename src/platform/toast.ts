@@ -1,14 +1,36 @@
 import { Toast } from 'antd-mobile';
 
-/** Short message over the current page; the page stays touchable. */
-export function showToast(message: string): void {
-  Toast.show({ content: message, maskClickable: true, duration: 2000 });
-}
+/** How long a message stays on screen. */
+const MESSAGE_MS = 2000;
 
 let loadingVisible = false;
+/** When the message on screen ends. */
+let messageEnds = 0;
 
-/** The one loading indicator of the client: no mask, stays until `dismissLoading`. */
+/**
+ * Shows a message in the one toast there is. It replaces the loading indicator, and no
+ * loading indicator replaces it while it lasts, so a request started right after it (by the
+ * page a flow opens) cannot wipe it before it was read.
+ */
+function showMessage(content: string, icon?: 'success'): void {
+  loadingVisible = false;
+  messageEnds = Date.now() + MESSAGE_MS;
+  Toast.show({ icon, content, maskClickable: true, duration: MESSAGE_MS });
+}
+
+/** Short message over the current page; the page stays touchable. */
+export function showToast(message: string): void {
+  showMessage(message);
+}
+
+/** The success indicator: a tick over `message`. */
+export function showSuccess(message: string): void {
+  showMessage(message, 'success');
+}
+
+/** The one loading indicator of the client: no mask, stays until `dismissLoading`; not shown over a message. */
 export function showLoading(status: string): void {
+  if (Date.now() < messageEnds) return;
   loadingVisible = true;
   Toast.show({ icon: 'loading', content: status, duration: 0, maskClickable: true });
 }
@@ -17,9 +39,4 @@ export function dismissLoading(): void {
   if (!loadingVisible) return;
   loadingVisible = false;
   Toast.clear();
-}
-
-/** The success indicator: a tick over `message`. */
-export function showSuccess(message: string): void {
-  Toast.show({ icon: 'success', content: message, maskClickable: true, duration: 2000 });
 }

@@ -61,10 +61,12 @@ const securityHandlers = [
     if (!account) return fail('请先登录');
     const body = await jsonBody(request);
     if (blank(body.nickName)) return fail('昵称不能为空');
+    // An absent text is an emptied one; an absent sex stays unset.
     for (const key of PROFILE_KEYS) {
       const value = body[key];
       if (typeof value === 'string') account[key] = value;
-      else if (value === undefined || value === null) delete account[key];
+      else if (key === 'sex') delete account.sex;
+      else account[key] = '';
     }
     return ok(publicRecord(account), { msg: '修改成功' });
   }),
