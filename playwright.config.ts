@@ -13,6 +13,8 @@ function chromiumPath(): string | undefined {
 
 /** Port of the preview server; another can be chosen when 4173 is taken. */
 const port = Number(process.env.E2E_PORT ?? 4173);
+/** Folder of the built app to serve (`vite build --outDir` elsewhere keeps parallel runs apart). */
+const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -35,7 +37,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
+    command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1 --bypass-lock --outDir ${dist}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 120000,
