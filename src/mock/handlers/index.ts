@@ -7,6 +7,7 @@ import { uploadHandlers } from './upload';
 import { payHandlers } from './pay';
 import { meHandlers } from './me';
 import { accountSettingsHandlers } from './account_settings';
+import { fixedPictureHandlers } from './fixed_pictures';
 
 /** Every demo-backend handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...foundationHandlers, ...sessionHandlers, ...documentHandlers, ...authHandlers, ...uploadHandlers, ...payHandlers, ...meHandlers, ...accountSettingsHandlers];
+export const handlers: RequestHandler[] = [...foundationHandlers, ...sessionHandlers, ...documentHandlers, ...authHandlers, ...uploadHandlers, ...payHandlers, ...meHandlers, ...accountSettingsHandlers, ...fixedPictureHandlers];
