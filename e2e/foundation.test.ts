@@ -75,3 +75,33 @@ test.describe('application root', () => {
     await expect(field).not.toBeFocused();
   });
 });
+
+test.describe('theme', () => {
+  test("the UI kit's tabs take the theme's tab bar: 18 px labels, red indicator, grey unselected labels", async ({ page }) => {
+    await openApp(page, 'ComponentsHarness');
+    const tabs = page.locator('.adm-tabs').first();
+    await tabs.scrollIntoViewIfNeeded();
+    const look = await tabs.evaluate((root) => {
+      const style = (selector: string) => getComputedStyle(root.querySelector(selector)!);
+      return {
+        labelSize: style('.adm-tabs-tab').fontSize,
+        active: style('.adm-tabs-tab-active').color,
+        unselected: style('.adm-tabs-tab:not(.adm-tabs-tab-active)').color,
+        indicator: style('.adm-tabs-tab-line').backgroundColor,
+        labelPadding: style('.adm-tabs-tab-wrapper').paddingLeft,
+      };
+    });
+    expect(look).toEqual({
+      labelSize: '18px',
+      active: 'rgb(0, 0, 0)',
+      unselected: 'rgba(60, 60, 67, 0.6)',
+      indicator: 'rgb(240, 45, 45)',
+      labelPadding: '12px',
+    });
+
+    // A page's own one-class rule still wins over the theme.
+    await page.addStyleTag({ content: '.own-tabs { --title-font-size: 15px; }' });
+    await tabs.evaluate((root) => root.classList.add('own-tabs'));
+    await expect(tabs.locator('.adm-tabs-tab').first()).toHaveCSS('font-size', '15px');
+  });
+});

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openApp, requestsTo, respond } from './helpers';
 
 const page1 = { hasError: false, code: 0, msg: 'ok', data: [1, 2, 3].map((id) => ({ id, title: `第${id}行` })) };
+const page2 = { hasError: false, code: 0, msg: 'ok', data: [4, 5].map((id) => ({ id, title: `第${id}行` })) };
 const emptyPage = { hasError: false, code: 0, msg: 'ok', data: [] };
 const refused = { hasError: true, code: 1, msg: '服务器开小差', data: null };
 
@@ -27,6 +28,36 @@ test.describe('paged list and status views', () => {
     await expect(page.getByText('到底了~')).toBeVisible();
     expect(await requestsTo(page, 'demo/rows/2')).toHaveLength(1);
     expect(await requestsTo(page, 'demo/rows/3')).toHaveLength(0);
+  });
+
+  test('a failed later page shows 加载失败 in the footer, whose tap asks for the same page again', async ({ page }) => {
+    await respond(page, 'get', 'demo/rows/1', 200, page1);
+    await respond(page, 'get', 'demo/rows/2', 200, refused);
+    await button(page, 'refresh').click();
+    await expect(button(page, '加载失败')).toBeVisible();
+    await expect(page.getByText('出错了，请稍后重试')).toBeVisible();
+    // No automatic retry while the footer shows the failure.
+    await page.waitForTimeout(500);
+    expect(await requestsTo(page, 'demo/rows/2')).toHaveLength(1);
+    await respond(page, 'get', 'demo/rows/2', 200, page2);
+    await respond(page, 'get', 'demo/rows/3', 200, emptyPage);
+    await button(page, '加载失败').click();
+    await expect(page.getByText('第5行')).toBeVisible();
+    await expect(page.getByText('第1行')).toBeVisible();
+    await expect(page.getByText('到底了~')).toBeVisible();
+    expect(await requestsTo(page, 'demo/rows/2')).toHaveLength(2);
+  });
+
+  test('a refresh after a failed later page lets the list load further pages again', async ({ page }) => {
+    await respond(page, 'get', 'demo/rows/1', 200, page1);
+    await respond(page, 'get', 'demo/rows/2', 200, refused);
+    await button(page, 'refresh').click();
+    await expect(button(page, '加载失败')).toBeVisible();
+    await respond(page, 'get', 'demo/rows/2', 200, page2);
+    await respond(page, 'get', 'demo/rows/3', 200, emptyPage);
+    await button(page, 'refresh').click();
+    await expect(page.getByText('第5行')).toBeVisible();
+    await expect(page.getByText('到底了~')).toBeVisible();
   });
 
   test('a refused first page shows the failure view, whose 重试 leads to the login page without a session', async ({ page }) => {

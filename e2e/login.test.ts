@@ -24,6 +24,8 @@ const pingTokens = async (page: Page) => (await requestsTo(page, 'auth/ping')).m
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 const tabs = (page: Page) => page.getByRole('tab');
+/** The phone field of the page on top (pages below stay mounted, hidden). */
+const phoneField = (page: Page) => page.getByRole('textbox', { name: '请输入手机号' });
 const consentDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: '请勾选相关协议' });
 
 async function agree(page: Page): Promise<void> {
@@ -126,6 +128,40 @@ test.describe('input checks send nothing', () => {
     await submit.click();
     await expect(toast(page, '请填写正确手机号')).toBeVisible();
     expect(await sentTo(page, 'auth/register')).toHaveLength(0);
+  });
+});
+
+test.describe('the phone login page', () => {
+  test('checks a stored token once when it opens and drops it when the backend rejects it', async ({ page }) => {
+    await openApp(page, 'LoginIndex');
+    await agree(page);
+    await page.getByRole('button', { name: '手机号/密码登录' }).click();
+    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    await page.goBack();
+    expect(await requestsTo(page, 'auth/ping')).toEqual([]);
+
+    await page.evaluate(() => localStorage.setItem('token', JSON.stringify('stale-token')));
+    await respond(page, 'get', 'auth/ping', 200, { hasError: true, code: 1, msg: '登录已过期', data: null });
+    await page.getByRole('button', { name: '手机号/密码登录' }).click();
+    await expect.poll(() => stored(page, 'token')).toBeNull();
+    expect(await pingTokens(page)).toEqual(['stale-token']);
+    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  });
+
+  test('"忘记密码?" empties the phone of both tabs and opens the verification once; back returns', async ({ page }) => {
+    await openPhoneLogin(page);
+    await fillPasswordTab(page, '13900000000', 'abc123');
+    await page.getByRole('button', { name: '忘记密码?' }).click();
+    await expect(page.getByRole('heading', { name: '安全验证' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '安全验证' })).toHaveCount(1);
+    await expect(phoneField(page)).toHaveValue('');
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    await expect(phoneField(page)).toHaveValue('');
+    await page.getByRole('tab', { name: '短信登录' }).click();
+    await expect(phoneField(page)).toHaveValue('');
+    await page.goBack();
+    await expect(page.getByRole('button', { name: '手机号/密码登录' })).toBeVisible();
   });
 });
 

@@ -41,6 +41,11 @@ test.describe('start-up', () => {
     await expect(page.getByText('本次更新v9.9.9')).toBeVisible();
     await expect(page.getByRole('button', { name: '立即升级' })).toBeEnabled();
     expect(await requestsTo(page, 'user/version/findNewest')).toHaveLength(1);
+    // The dialog is never forced: its close icon is on the screen and closes it.
+    const close = page.getByRole('button', { name: '关闭' });
+    await expect(close).toBeInViewport({ ratio: 1 });
+    await close.click();
+    await expect(page.getByText('本次更新v9.9.9')).toBeHidden();
   });
 
   test('"TransiPage" counts 3s, 2s, 1s and then leaves the shell as the only route', async ({ page }) => {

@@ -31,6 +31,15 @@ test.describe('course purchase through the demo WeChat', () => {
     expect(await requestsTo(page, 'course/order/pay')).toHaveLength(2);
   });
 
+  test('the sheet keeps its fixed height of 340 and its 20 × 20 option picture on a shorter screen', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 700 });
+    await openPurchase(page);
+    const sheet = page.locator('div').filter({ has: page.getByText('购买', { exact: true }) }).filter({ has: page.getByText('合计:') }).last();
+    expect((await sheet.boundingBox())?.height).toBeCloseTo(340, 0);
+    const picture = page.getByRole('button', { name: /微信支付/ }).locator('img').first();
+    expect(await picture.boundingBox()).toMatchObject({ width: 20, height: 20 });
+  });
+
   test('a double tap on "支付" sends one order', async ({ page }) => {
     const payment = {
       hasError: false,

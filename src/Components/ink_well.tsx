@@ -53,7 +53,8 @@ export function InkWell({ onTap, children, splashColor = DEFAULT_SPLASH, borderR
       tabIndex={0}
       aria-label={ariaLabel}
       className={[styles.well, className].filter(Boolean).join(' ')}
-      style={{ ...style, borderRadius }}
+      // Radii given for the splash replace the decoration's; without them the decoration keeps its own corners.
+      style={borderRadius === undefined ? style : { ...style, borderRadius }}
       onPointerDown={spread}
       onClick={onTap}
       onKeyDown={onActivateKey(() => onTap?.())}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import styles from './k_fixed_height_header.module.css';
 
-export interface KFixedHeightPersistentHeaderProps {
+export interface KFixedHeightPersistentHeaderDelegateProps {
   /** Logical pixels; the header is always exactly this high. */
   height: number;
   children: ReactNode;
@@ -11,7 +11,7 @@ export interface KFixedHeightPersistentHeaderProps {
  * A list header of fixed height that stays pinned at the top of its scrolling container, its
  * content filling it whatever the scroll offset.
  */
-export function KFixedHeightPersistentHeader({ height, children }: KFixedHeightPersistentHeaderProps) {
+export function KFixedHeightPersistentHeaderDelegate({ height, children }: KFixedHeightPersistentHeaderDelegateProps) {
   return (
     <div className={styles.header} style={{ height }}>
       {children}

@@ -37,6 +37,24 @@ describe('KRefreshList footer', () => {
     expect(screen.getByText('加载完成')).toBeInTheDocument();
   });
 
+  it('keeps the failed footer after a later page failed, whose tap asks again', async () => {
+    const controller = new RefreshController();
+    controller.finishLoad({ success: false });
+    const onLoadMore = list(controller, undefined, ListStatus.fail);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '加载失败' })));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('a load whose logic throws ends as failed and can be tapped again', async () => {
+    const controller = new RefreshController();
+    const onLoadMore = list(controller, vi.fn(async () => Promise.reject(new Error('offline'))));
+    act(() => controller.finishLoad({ success: false }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '加载失败' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '加载失败' })));
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    expect(controller.loadState).toBe('failed');
+  });
+
   it.each([ListStatus.idle, ListStatus.empty, ListStatus.fail, ListStatus.networkFail])('has no footer while the list is %s', (status) => {
     list(new RefreshController(), undefined, status);
     expect(screen.queryByText('Push to load')).toBeNull();

@@ -15,7 +15,8 @@ export interface KRefreshListProps {
   onLoadMore?: () => Promise<void>;
   /**
    * The list's status. Further pages load only while it is `success`, so an empty or failed
-   * first page, or the placeholder, never asks for page 2.
+   * first page, or the placeholder, never asks for page 2; after a failed later page the
+   * footer stays to show the failure and offer the retry.
    */
   status?: ListStatus;
   /** The rows, usually a `KMultiStatusWidget`. */
@@ -51,22 +52,21 @@ export function KRefreshList({ controller, onRefresh, onLoadMore, status, childr
     controller.startLoad();
     try {
       await onLoadMore();
-    } catch (error) {
+    } catch {
+      // An error the page's logic let pass ends the load as failed; the footer shows it.
       controller.finishLoad({ success: false });
-      throw error;
+      return;
     }
     if (controller.loadState === 'loading') controller.finishLoad();
-    // A failed page stops the automatic loading until the footer is tapped.
-    if (controller.loadState === 'failed') throw new Error('load failed');
   };
 
-  const footerLine = (retry: () => void): ReactNode => {
+  const footerLine = (): ReactNode => {
     switch (controller.loadState) {
       case 'noMore':
         return <RefreshText>{footer.noMore}</RefreshText>;
       case 'failed':
         return (
-          <button type="button" className={styles.retry} onClick={retry}>
+          <button type="button" className={styles.retry} onClick={() => void loadMore()}>
             <RefreshText>{footer.failed}</RefreshText>
           </button>
         );
@@ -79,14 +79,19 @@ export function KRefreshList({ controller, onRefresh, onLoadMore, status, childr
     }
   };
 
-  const loadsMore = onLoadMore !== undefined && (status === undefined || status === ListStatus.success);
+  const loadsMore =
+    onLoadMore !== undefined && (status === undefined || status === ListStatus.success || controller.loadState === 'failed');
+  // A failed page stops the automatic loading until the footer is tapped, and a running load is
+  // not started twice; the state lives in the controller alone, so a refresh that resets it lets
+  // the list load again.
+  const autoLoads = controller.hasMore && controller.loadState !== 'failed' && controller.loadState !== 'loading';
   return (
     <div className={styles.scroller}>
       <PullToRefresh onRefresh={refresh} renderText={(phase) => <RefreshText>{headerText(phase)}</RefreshText>}>
         {children}
         {loadsMore && (
-          <InfiniteScroll className={styles.footer} loadMore={loadMore} hasMore={controller.hasMore}>
-            {(_hasMore, _failed, retry) => footerLine(retry)}
+          <InfiniteScroll className={styles.footer} loadMore={loadMore} hasMore={autoLoads}>
+            {footerLine}
           </InfiniteScroll>
         )}
       </PullToRefresh>

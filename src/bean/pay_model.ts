@@ -5,6 +5,28 @@ function text(json: JsonMap, key: string): string {
   return required(asString(json, key), key);
 }
 
+/**
+ * What WeChat is handed to pay, read from the seven signed keys of a payment answer only:
+ * "order_id" and "trade_type" are neither read nor sent, and the time stamp must be decimal
+ * digits, or the payment fails before WeChat is asked.
+ */
+export function wxPayParamsFromJson(json: JsonMap): WxPayParams {
+  const timestamp = text(json, 'timestamp');
+  const timeStamp = Number(timestamp);
+  if (!/^[0-9]+$/.test(timestamp) || !Number.isSafeInteger(timeStamp)) {
+    throw new DataShapeError(`"timestamp" should be decimal digits, found ${JSON.stringify(timestamp)}`);
+  }
+  return {
+    appId: text(json, 'appid'),
+    partnerId: text(json, 'partnerid'),
+    prepayId: text(json, 'prepayid'),
+    packageValue: text(json, 'package'),
+    nonceStr: text(json, 'noncestr'),
+    timeStamp,
+    sign: text(json, 'sign'),
+  };
+}
+
 /** The signed parameters of one WeChat payment, as the backend hands them over. */
 export class PayModel {
   readonly package: string;
@@ -35,24 +57,9 @@ export class PayModel {
     return new PayModel(json);
   }
 
-  /**
-   * What WeChat is handed to pay: "order_id" and "trade_type" stay behind, and the time stamp
-   * must be decimal digits, or the payment fails before WeChat is asked.
-   */
+  /** What WeChat is handed to pay (see `wxPayParamsFromJson`). */
   toPayParams(): WxPayParams {
-    const timeStamp = Number(this.timestamp);
-    if (!/^[0-9]+$/.test(this.timestamp) || !Number.isSafeInteger(timeStamp)) {
-      throw new DataShapeError(`"timestamp" should be decimal digits, found ${JSON.stringify(this.timestamp)}`);
-    }
-    return {
-      appId: this.appid,
-      partnerId: this.partnerid,
-      prepayId: this.prepayid,
-      packageValue: this.package,
-      nonceStr: this.noncestr,
-      timeStamp,
-      sign: this.sign,
-    };
+    return wxPayParamsFromJson(this.toJson());
   }
 
   toJson(): JsonMap {

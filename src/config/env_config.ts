@@ -26,7 +26,7 @@ export const EnvConfig = {
   wechatAppId: read('VITE_WECHAT_APP_ID', 'wx_demo_app_id'),
   wechatUniversalLink: read('VITE_WECHAT_UNIVERSAL_LINK', 'https://demo.share.local/app/'),
   serviceTel: read('VITE_SERVICE_TEL', '400-000-0000'),
-  mapKey: read('VITE_MAP_KEY', 'demo-map-key'),
+  mapKey: read('VITE_MAP_KEY', 'DEMO0-MAPK0-EY000-00000-00000-00000'),
   /** The operator's legal notice at the foot of "关于我们", in Chinese and in English. */
   legalNoticeZh: read('VITE_LEGAL_NOTICE_ZH', '布琳朵（演示）教育科技有限公司 版权所有'),
   legalNoticeEn: read('VITE_LEGAL_NOTICE_EN', 'Copyright © Brindo Demo Education Technology Co., Ltd. All Rights Reserved.'),

@@ -10,7 +10,7 @@ import { AddImage } from '@/Components/image/add_image';
 import { CommonSwiper } from '@/Components/image/common_swiper';
 import { FadeImageWidget, ImageType } from '@/Components/image/fade_image_widget';
 import { KDigital } from '@/Components/k_digital';
-import { KFixedHeightPersistentHeader } from '@/Components/k_fixed_height_header';
+import { KFixedHeightPersistentHeaderDelegate } from '@/Components/k_fixed_height_header';
 import { KeepAlivePage } from '@/Components/keep_alive_page';
 import { RedDot } from '@/Components/red_dot';
 import { RippleButton } from '@/Components/ripple_button';
@@ -131,9 +131,9 @@ export default function ComponentsHarness() {
                 <KeepAlivePage>
                   <div className={styles.frame}>
                     <div className={styles.scroller} aria-label="长列表内容">
-                      <KFixedHeightPersistentHeader height={40}>
+                      <KFixedHeightPersistentHeaderDelegate height={40}>
                         <div className={styles.pinned}>固定表头</div>
-                      </KFixedHeightPersistentHeader>
+                      </KFixedHeightPersistentHeaderDelegate>
                       {Array.from({ length: 30 }, (_, i) => (
                         <div key={i} className={styles.line}>
                           第 {i + 1} 行

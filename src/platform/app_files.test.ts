@@ -1,4 +1,4 @@
-import { memoryAppFiles, pathSegments } from './app_files';
+import { hasOriginPrivateFiles, memoryAppFiles, pathSegments } from './app_files';
 
 describe('app files (in memory)', () => {
   it('writes, reads, replaces, measures, lists and deletes files and folders', async () => {
@@ -30,5 +30,19 @@ describe('app files (in memory)', () => {
 
   it.each(['/a/../b', '..', '/a/./b', '/a\\b'])('refuses the path %j', (path) => {
     expect(() => pathSegments(path)).toThrow(RangeError);
+  });
+});
+
+describe('where the app files live', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['no file system, the files live in memory', undefined, undefined, false],
+    ['a file system whose files only workers can write (Safari before 26), the files live in memory', () => undefined, class {}, false],
+    ['a file system the page can write, the files live there', () => undefined, class { createWritable() {} }, true],
+  ])('with %s', (_case, getDirectory, handle, expected) => {
+    vi.stubGlobal('navigator', { storage: getDirectory ? { getDirectory } : undefined });
+    vi.stubGlobal('FileSystemFileHandle', handle);
+    expect(hasOriginPrivateFiles()).toBe(expected);
   });
 });

@@ -166,8 +166,17 @@ export function memoryAppFiles(): AppFiles {
   };
 }
 
-function hasOriginPrivateFiles(): boolean {
-  return typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function';
+/**
+ * Whether the page itself can write files there: some browsers (Safari before 26) offer
+ * the file system but write files only from workers, and every write would fail.
+ */
+export function hasOriginPrivateFiles(): boolean {
+  return (
+    typeof navigator !== 'undefined' &&
+    typeof navigator.storage?.getDirectory === 'function' &&
+    typeof FileSystemFileHandle !== 'undefined' &&
+    typeof FileSystemFileHandle.prototype.createWritable === 'function'
+  );
 }
 
 /** The app's file store. */

@@ -53,6 +53,23 @@ describe('the named-route table', () => {
     expect(routeFactory({})).toBeUndefined();
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('finds nothing under "%s", a name every object answers to', (name) => {
+    expect(name in routes).toBe(false);
+    expect(routeFactory({ name })).toBeUndefined();
+    expect(unnamedRoute(name)).toBeUndefined();
+  });
+
+  // Written out rather than taken from the name constants, so that a misspelt constant shows.
+  it.each([
+    'splash', 'BottomNavigatorBarDemo', 'TransiPage', 'LoginIndex', 'VerificationCodeLogin', 'IndexPage', 'FollowPage',
+    'MePage', 'VideoPage', 'OrdinaryUsers', 'AccountView', 'EnterpriseSettlement', 'MessageCenter', 'NoticePage',
+    'SystemMessage', 'CourseRelease', 'MyCollect', 'Setting', 'AccountSecurity', 'SecurityVerification', 'ChangePassword',
+    'Purchased', 'Order', 'AboutUs', 'SettledInsitutions', 'LearningData', 'FeedBack', 'ChooseRole', 'FansPage', 'LikePage',
+    'PersonalComment', 'BindIphone', 'ChangePhone', 'PersonUserInfo', 'UserAgreement', 'certificatePage', 'walletPage',
+  ])('opens "%s" by exactly that name', (name) => {
+    expect(routeFactory({ name })).toBeTypeOf('function');
+  });
+
   it('builds a named page as a route without a name whose settings carry only the argument', () => {
     const route = unnamedRoute(RouteNames.videoPage, { id: 5 });
     expect(route?.settings).toEqual({ arguments: { id: 5 } });

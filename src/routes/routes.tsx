@@ -9,13 +9,16 @@ import { meRoutes } from '@/routes/me_routes';
 export type { RouteBuilder } from '@/routes/route_builder';
 export { RouteNames } from '@/routes/route_names';
 
-/** The named-route table: every page that is opened by name. Names are compared exactly. */
-export const routes: Record<string, RouteBuilder> = {
+/**
+ * The named-route table: every page that is opened by name. Names are compared exactly; the
+ * table has no prototype, so a name such as "constructor" finds nothing.
+ */
+export const routes: Record<string, RouteBuilder> = Object.assign(Object.create(null) as Record<string, RouteBuilder>, {
   ...appRoutes,
   ...accountRoutes,
   ...meRoutes,
   ...devRoutes,
-};
+});
 
 export const routeFactory: RouteFactory = (settings) => {
   const builder = settings.name === undefined ? undefined : routes[settings.name];

@@ -9,6 +9,17 @@ describe('SpUtil.getInstance', () => {
   it('always yields the one object', async () => {
     expect(await SpUtil.getInstance()).toBe(await SpUtil.getInstance());
   });
+
+  it('opens the store once when start-up asks again before the first answer', async () => {
+    vi.resetModules();
+    const store = await import('@/platform/preference_store');
+    const open = vi.spyOn(store, 'openPreferenceStore');
+    const { SpUtil: Fresh } = await import('@/utils/shared_preferences_util');
+    const [first, second] = await Promise.all([Fresh.getInstance(), Fresh.getInstance()]);
+    expect(first).toBe(second);
+    expect(open).toHaveBeenCalledTimes(1);
+    open.mockRestore();
+  });
 });
 
 describe('SpUtil.setStorage and getStorage', () => {
@@ -113,6 +124,17 @@ describe('SpUtil.isManagerPort', () => {
 });
 
 describe('readUserRecord', () => {
+  it('never writes a damaged record to the console, since it may hold the token', () => {
+    const spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => {}),
+    );
+    SpUtil.setStorage(SpKeys.data, 'token secret-tok');
+    expect(readUserRecord()).toBeUndefined();
+    const logged = spies.flatMap((spy) => spy.mock.calls.flat().map(String));
+    expect(logged.filter((text) => text.includes('secret-tok'))).toEqual([]);
+    spies.forEach((spy) => spy.mockRestore());
+  });
+
   it.each([
     ['a stored record', JSON.stringify({ userId: 1, userType: 1 }), { userId: 1, userType: 1 }],
     ['JSON that is not an object', '[1]', undefined],

@@ -1,5 +1,6 @@
 import { asUserRecord, type UserRecord } from '@/bean/user_record';
 import { openPreferenceStore, type PreferenceStore, type PreferenceValue } from '@/platform/preference_store';
+import { debugLog } from '@/utils/debug_log';
 import { ObjectUtil } from '@/utils/object_util';
 
 /** Every preference key of the client. */
@@ -40,12 +41,15 @@ function storable(value: unknown): PreferenceValue | undefined {
 /** The client's preference wrapper; `getInstance` opens the store once at start-up. */
 export class SpUtil {
   private static store: PreferenceStore | undefined;
+  /** The one opening of the store; start-up asks twice before the first answer. */
+  private static opening: Promise<PreferenceStore> | undefined;
   private static instance: SpUtil | undefined;
 
   private constructor() {}
 
   static async getInstance(): Promise<SpUtil> {
-    SpUtil.store ??= await openPreferenceStore();
+    SpUtil.opening ??= openPreferenceStore();
+    SpUtil.store ??= await SpUtil.opening;
     SpUtil.instance ??= new SpUtil();
     return SpUtil.instance;
   }
@@ -106,8 +110,9 @@ export function readUserRecord(): UserRecord | undefined {
   if (typeof text !== 'string' || ObjectUtil.isEmpty(text)) return undefined;
   try {
     return asUserRecord(JSON.parse(text));
-  } catch (error) {
-    console.warn('SpUtil: the stored user record is not JSON and is ignored', error);
+  } catch {
+    // The parser's message quotes the text, which may hold the token: log only that it happened.
+    debugLog('SpUtil: the stored user record is not JSON and is ignored');
     return undefined;
   }
 }

@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { applyScale, frameSizeFor } from '@/platform/screen_scale';
 import { themeVariables, getTheme } from '@/config/app_theme';
+// Before the frame's styles, so the theme's tab bar overrides the UI kit's defaults.
+import 'antd-mobile/es/components/tabs/tabs.css';
 import styles from './AppFrame.module.css';
 
 function usePrefersDark(): boolean {

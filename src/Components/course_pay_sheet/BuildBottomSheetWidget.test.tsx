@@ -3,10 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { delay, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { payOrdersTable } from '@/mock/db/pay_orders';
-import { api, fail } from '@/mock/envelope';
+import { api, fail, ok } from '@/mock/envelope';
 import { server } from '@/mock/node';
 import type { WxResponse } from '@/platform/wechat';
 import { renderNavigator } from '@/test/navigator_fixture';
+import { signedPayAnswer } from '@/test/wechat_fixture';
 import { showCoursePaySheet, type CoursePayOutcome, type PayCourse } from './show_course_pay_sheet';
 
 const fake = await vi.hoisted(async () => (await import('@/test/wechat_fixture')).createFakeWechat());
@@ -69,6 +70,29 @@ describe('the course purchase sheet', () => {
     expect(await screen.findByText('该课程已下架')).toBeInTheDocument();
     expect(fake.sdk.pay).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: '支付' })).toBeEnabled();
+  });
+
+  it('pays with an order answer that carries only the signed values and the order id, without "trade_type"', async () => {
+    const { trade_type: _unused, ...orderAnswer } = signedPayAnswer;
+    server.use(http.post(api('course/order/pay'), () => ok(orderAnswer)));
+    const { outcome } = openSheet({ ...course, type: 1 });
+    await pay();
+    expect(fake.sdk.pay).toHaveBeenCalledWith({ appId: 'wx1', partnerId: 'p1', prepayId: 'pre1', packageValue: 'Sign=WXPay', nonceStr: 'n1', timeStamp: 1700000000, sign: 'S1' });
+    act(() => fake.emit({ kind: 'pay', errCode: 0 }));
+    await expect(outcome).resolves.toEqual({ page: 'RegistrationResults', arguments: { orderId: 'o1' } });
+  });
+
+  it.each([
+    ['without a prepayment id', { ...signedPayAnswer, prepayid: undefined }],
+    ['without an order id', { ...signedPayAnswer, order_id: undefined }],
+    ['with a time stamp that is not decimal digits', { ...signedPayAnswer, timestamp: '17e8' }],
+  ])('stops before WeChat on an answer %s and stays open', async (_case, data) => {
+    server.use(http.post(api('course/order/pay'), () => ok(data)));
+    const { navigator } = openSheet();
+    await userEvent.click(await screen.findByRole('button', { name: '支付' }));
+    expect(await screen.findByText('支付失败')).toBeInTheDocument();
+    expect(fake.sdk.pay).not.toHaveBeenCalled();
+    expect(navigator.entries).toHaveLength(2);
   });
 
   it('stays open for a login, a share or an unsuccessful payment, and closes on the successful one', async () => {

@@ -1,5 +1,5 @@
-import { DataShapeError, isJsonMap } from '@/bean/json_reader';
-import { PayModel } from '@/bean/pay_model';
+import { asString, DataShapeError, isJsonMap, required } from '@/bean/json_reader';
+import { wxPayParamsFromJson } from '@/bean/pay_model';
 import { isTransportError } from '@/Global/service_call';
 import { payOrderLine } from '@/model/teacher_model';
 import { showToast } from '@/platform/toast';
@@ -57,9 +57,10 @@ export async function createCoursePayment(course: PayCourse): Promise<CoursePaym
     return undefined;
   }
   try {
-    if (!isJsonMap(answer?.data)) throw new DataShapeError('the payment answer holds no parameters');
-    const payment = PayModel.fromJson(answer.data);
-    return { params: payment.toPayParams(), orderId: payment.orderId };
+    const data = answer?.data;
+    if (!isJsonMap(data)) throw new DataShapeError('the payment answer holds no parameters');
+    // The order's answer carries no "trade_type": only what WeChat and the result page need is read.
+    return { params: wxPayParamsFromJson(data), orderId: required(asString(data, 'order_id'), 'order_id') };
   } catch (error) {
     debugLog('payOrderLine: unreadable payment', error);
     showToast(PAY_FAILED);

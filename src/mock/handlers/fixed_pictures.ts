@@ -13,6 +13,7 @@ const banner = (from: string, to: string) =>
 const pictures: Record<string, string> = {
   'weixinpay.png': svg('<circle cx="50" cy="50" r="48" fill="#09bb07"/><path d="M28 52l14 14 30-32" stroke="#fff" stroke-width="9" fill="none"/>'),
   'ic_select.png': svg('<circle cx="50" cy="50" r="46" fill="#f02d2d"/><path d="M28 52l14 14 30-32" stroke="#fff" stroke-width="9" fill="none"/>'),
+  'brinImportant_line.png': svg('<rect x="10" y="46" width="80" height="8" rx="4" fill="#f02d2d"/>'),
   'noMessage.png': svg('<rect x="14" y="26" width="72" height="50" rx="6" fill="#eef0f4"/><path d="M16 30l34 26 34-26" stroke="#c7c9d1" stroke-width="4" fill="none"/>'),
   'lineOpacity.png': svg('<rect y="40" width="100" height="20" rx="10" fill="#f02d2d" opacity=".35"/>'),
   'wallet.png': svg('<rect x="12" y="24" width="76" height="56" rx="10" fill="#f02d2d"/><rect x="56" y="42" width="32" height="20" rx="6" fill="#ffb4b4"/><circle cx="66" cy="52" r="4" fill="#f02d2d"/>'),
@@ -20,7 +21,11 @@ const pictures: Record<string, string> = {
   'dingdan.png': svg('<rect x="22" y="14" width="56" height="72" rx="8" fill="#285cfd"/><rect x="32" y="32" width="36" height="6" rx="3" fill="#fff"/><rect x="32" y="48" width="26" height="6" rx="3" fill="#fff"/>'),
   'ruzhujigou.png': svg('<path d="M50 14l36 22H14z" fill="#13c2c2"/><rect x="20" y="40" width="60" height="40" fill="#13c2c2"/><rect x="44" y="56" width="12" height="24" fill="#fff"/>'),
   'opening_picture.png': banner('#f55a5a', '#f02d2d'),
-  'update_bg.png': banner('#ff7b7b', '#f02d2d'),
+  // The header of the update dialog, so the dialog with its close icon fits on the screen.
+  'update_bg.png': svg(
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff7b7b"/><stop offset="1" stop-color="#f02d2d"/></linearGradient></defs><path d="M0 8a8 8 0 0 1 8-8h284a8 8 0 0 1 8 8v152H0z" fill="url(#g)"/><path d="M150 36l18 30h-12v34h-12V66h-12z" fill="#fff"/>',
+    '0 0 300 160',
+  ),
   'brin_header_rbg.png': banner('#f02d2d', '#fff'),
 };
 
@@ -28,7 +33,7 @@ const pictures: Record<string, string> = {
 const fallback = svg('<rect x="6" y="6" width="88" height="88" rx="18" fill="#f3f4f6"/><circle cx="50" cy="50" r="18" fill="#d8dbe2"/>');
 
 export const fixedPictureHandlers = [
-  http.get(`${EnvConfig.ossHost}assets/app/:name`, ({ params }) => {
+  http.get(`${EnvConfig.ossHost}assets/:folder/:name`, ({ params }) => {
     const body = pictures[String(params.name)] ?? fallback;
     return new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),

@@ -11,7 +11,8 @@ async function loadData(): Promise<void> {
     debugLog(logText(response.data));
   } catch (error) {
     // The page shows nothing either way; the failure is only worth a log line.
-    debugLog('AccountView', error);
+    // Only the message: the error object carries the request headers, token included.
+    debugLog('AccountView', error instanceof Error ? error.message : String(error));
   }
 }
 

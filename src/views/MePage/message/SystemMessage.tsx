@@ -5,9 +5,13 @@ import { useSystemMessages } from './use_system_messages';
 import frame from './message_page.module.css';
 import styles from './SystemMessage.module.css';
 
+/*
+ * Keyed by position: pages are only appended or replaced, and a message that new ones have
+ * pushed onto the next page arrives twice, so its id cannot tell the items apart.
+ */
 function systemMessageView(item: MessageItem, index: number) {
   return (
-    <li key={item.id ?? `at-${index}`} className={styles.item}>
+    <li key={index} className={styles.item}>
       <span className={styles.time}>{item.createTimeShow}</span>
       <div className={styles.card}>
         <span className={styles.title}>{item.title}</span>

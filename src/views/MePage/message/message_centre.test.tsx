@@ -12,6 +12,7 @@ import { routeFactory } from '@/routes/routes';
 import { MessageTips } from '@/viewmodel/message_tips';
 import MessageCenter from './MessageCenter';
 import NoticePage from './NoticePage';
+import SystemMessage from './SystemMessage';
 
 // The pages wait for the demo backend; a busy machine may take longer than the default second.
 configure({ asyncUtilTimeout: 4000 });
@@ -22,6 +23,7 @@ type RequestListener = (event: { request: Request }) => void;
 const listeners: RequestListener[] = [];
 
 afterEach(() => {
+  vi.restoreAllMocks();
   for (const listener of listeners.splice(0)) server.events.removeListener('request:start', listener);
 });
 
@@ -109,5 +111,30 @@ describe('NoticePage', () => {
     answerPage({ not: 'a list' });
     renderPage(() => <NoticePage />);
     expect(await screen.findByText('暂时没有消息哦~')).toBeInTheDocument();
+  });
+});
+
+describe('SystemMessage', () => {
+  const message = (id: number) => ({ id, title: `通知${id}`, content: `内容${id}`, createTimeShow: '2024-05-20 10:30', formAvatar: '', flag: 0 });
+
+  it('lists every loaded message when a new one has pushed the last of page 1 onto page 2', async () => {
+    const pages: Record<number, ReturnType<typeof message>[]> = {
+      1: Array.from({ length: 10 }, (_, i) => message(20 - i)),
+      2: [message(11), message(10), message(9)],
+    };
+    server.use(
+      http.post(api('message/message/findPage'), async ({ request }) => {
+        const { page } = (await request.json()) as { page: number };
+        return HttpResponse.json({ hasError: false, code: 0, data: pages[page] ?? [] });
+      }),
+      http.post(api('message/message/findInfo/:id'), () => HttpResponse.json({ hasError: false, code: 0, data: null })),
+    );
+    // jsdom lays nothing out; a footer with an offset parent is one the load-more sees on screen.
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderPage(() => <SystemMessage />);
+    await waitFor(() => expect(screen.getAllByText(/^内容\d+$/)).toHaveLength(13));
+    expect(screen.getAllByText('内容11')).toHaveLength(2);
+    expect(errors.mock.calls.filter(([text]) => String(text).includes('same key'))).toEqual([]);
   });
 });

@@ -72,7 +72,8 @@ describe('useSystemMessages', () => {
     expect(log[0]).toBe('page 1');
     expect(reads(log).sort()).toEqual(['read 1', 'read 2', 'read 3']);
     expect(log.at(-1)).toBe('counters');
-    expect([result.current.list.length, result.current.hasMore, result.current.started]).toEqual([3, false, true]);
+    // The counters may be asked for before React has rendered the loaded page.
+    await waitFor(() => expect([result.current.list.length, result.current.hasMore, result.current.started]).toEqual([3, false, true]));
   });
 
   it('pages on: a full page lets more load, a short one ends it; 13 messages, 13 read marks', async () => {
@@ -105,6 +106,7 @@ describe('useSystemMessages', () => {
     const log = backend({ pageBody: { hasError: false, code: 0, data: odd } });
     const result = renderMessages();
     await waitFor(() => expect(log).toContain('counters'));
+    await waitFor(() => expect(result.current.list).toHaveLength(4));
     expect(result.current.list.map((m) => [m.id, m.title, m.content, m.createTimeShow])).toEqual([
       [1, '通知1', '内容1', '2024-05-20 10:30'],
       [2, '通知2', '内容2', '2024-05-20 10:30'],
