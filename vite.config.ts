@@ -13,6 +13,8 @@ export default defineConfig({
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
+    // CI machines can be smaller and busier than a developer's.
+    testTimeout: 15000,
     css: { modules: { classNameStrategy: 'non-scoped' } },
   },
 });

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { payOrdersTable } from '@/mock/db/pay_orders';
 import { api, fail, ok } from '@/mock/envelope';
@@ -48,8 +48,11 @@ describe('the course purchase sheet', () => {
   });
 
   it('orders once however often "支付" is tapped while the order is being made', async () => {
+    // The order answer waits until both taps are done, however slow the machine is.
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
     server.use(http.post(api('course/order/pay'), async () => {
-      await delay(150);
+      await held;
       return undefined;
     }));
     openSheet();
@@ -57,6 +60,7 @@ describe('the course purchase sheet', () => {
     await userEvent.click(button);
     expect(button).toBeDisabled();
     await userEvent.click(button);
+    answer();
     await waitFor(() => expect(fake.sdk.pay).toHaveBeenCalledTimes(1));
     expect(payOrdersTable.orders).toHaveLength(1);
     expect(fake.sdk.pay.mock.calls[0][0]).toMatchObject({ prepayId: payOrdersTable.orders[0].prepayId, timeStamp: expect.any(Number) });
