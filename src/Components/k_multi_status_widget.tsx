@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import errorImage from '@/assets/images/ic_request_error.svg';
 import offlineImage from '@/assets/images/ic_network_fails.svg';
 import { argb } from '@/config/app_theme';
+import { ErrorView } from '@/Components/error_view/ErrorView';
 import { Global } from '@/Global/Global';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { AccountRouteNames } from '@/routes/account_route_names';
@@ -47,15 +47,16 @@ export function NetworkFail({ status, onRetry, backgroundColor = 0xffffffff }: N
     else onRetry?.();
   };
   return (
-    <div className={styles.fail} style={{ background: argb(backgroundColor) }}>
-      <img className={styles.failImage} src={offline ? offlineImage : errorImage} alt="" />
-      <div className={styles.failGap} />
-      <span className={styles.failText}>{offline ? '信号好像丢失了，检查一下网络吧~' : '出错了，请稍后重试'}</span>
+    <ErrorView
+      image={offline ? offlineImage : undefined}
+      text={offline ? '信号好像丢失了，检查一下网络吧~' : undefined}
+      style={{ background: argb(backgroundColor) }}
+    >
       <div className={styles.retryGap} />
       <button type="button" className={styles.retry} onClick={retry}>
         重试
       </button>
-    </div>
+    </ErrorView>
   );
 }
 
