@@ -57,12 +57,17 @@ export function PhoneRow({ chevron = false, ...field }: FieldProps & { chevron?:
 }
 
 /** The code field with "获取验证码", or the remaining seconds while a code is on its way. */
-export function CodeRow({ seconds, onRequest, ...field }: FieldProps & { seconds: number; onRequest: () => void }) {
+export function CodeRow({
+  seconds,
+  onRequest,
+  countdownClassName = styles.countdown,
+  ...field
+}: FieldProps & { seconds: number; onRequest: () => void; countdownClassName?: string }) {
   return (
     <div className={styles.row}>
       <BoundInput {...field} />
       {seconds > 0 ? (
-        <span className={styles.countdown} aria-label="倒计时">
+        <span className={countdownClassName} aria-label="倒计时">
           {seconds}
         </span>
       ) : (

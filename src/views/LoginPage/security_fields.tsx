@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useListenable } from '@/platform/change_notifier';
 import type { TextController } from '@/platform/text_controller';
 import { showToast } from '@/platform/toast';
-import { BoundInput, codeRules } from './LoginFields';
+import { CodeRow, codeRules } from './LoginFields';
 import { useCodeCountdown } from './code_request';
 import fieldStyles from './LoginFields.module.css';
 import styles from './SecurityPages.module.css';
@@ -27,18 +27,7 @@ export function useSecurityCode(phone: TextController, request: () => Promise<vo
 /** The code field, at most six of "[0-9.]", with "获取验证码" or the red countdown at its right. */
 export function SecurityCodeRow({ controller, seconds, onRequest }: { controller: TextController; seconds: number; onRequest: () => void }) {
   return (
-    <div className={fieldStyles.row}>
-      <BoundInput controller={controller} hint="请输入验证码" rules={codeRules} />
-      {seconds > 0 ? (
-        <span className={styles.countdown} aria-label="倒计时">
-          {seconds}
-        </span>
-      ) : (
-        <button type="button" className={fieldStyles.codeButton} onClick={onRequest}>
-          获取验证码
-        </button>
-      )}
-    </div>
+    <CodeRow controller={controller} hint="请输入验证码" rules={codeRules} seconds={seconds} onRequest={onRequest} countdownClassName={styles.countdown} />
   );
 }
 
