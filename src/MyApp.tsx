@@ -3,7 +3,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { Global } from '@/Global/Global';
 import { AppFrame } from '@/Components/app_frame/AppFrame';
 import { Navigator } from '@/platform/navigator/Navigator';
-import { pageRoute } from '@/platform/navigator/route';
+import { pageRoute, requestedStartRoute } from '@/platform/navigator/route';
 import { ProviderScopeCapture, ProviderScopeRef, useRead } from '@/platform/providers';
 import { routeFactory, routes, RouteNames } from '@/routes/routes';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
@@ -13,7 +13,7 @@ const rootScope = new ProviderScopeRef();
 
 /** Home route: the splash, or in demo builds a route named by `?route=` for the browser tests. */
 function homeRoute() {
-  const requested = import.meta.env.VITE_API_BASE_URL ? null : new URLSearchParams(window.location.search).get('route');
+  const requested = import.meta.env.VITE_API_BASE_URL ? null : requestedStartRoute();
   const name = requested && routes[requested] ? requested : RouteNames.splash;
   const build = routeFactory({ name });
   if (!build) throw new Error('The home route is missing');

@@ -1,3 +1,5 @@
+import { useLayoutEffect, type RefObject } from 'react';
+
 /** The design the whole interface is drawn for. */
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
@@ -36,3 +38,15 @@ export const h = (n: number): string => `calc(${n} * var(--h))`;
 export const r = (n: number): string => `calc(${n} * var(--r))`;
 /** Text-scaled font size. */
 export const sp = (n: number): string => `calc(${n} * var(--sp))`;
+
+/** Keeps the scale factors of `ref`'s element in step with the window size. */
+export function useScreenScale(ref: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const resize = () => applyScale(el, frameSizeFor(window.innerWidth, window.innerHeight));
+    resize();
+    window.addEventListener('resize', resize);
+    return () => window.removeEventListener('resize', resize);
+  }, [ref]);
+}

@@ -26,3 +26,8 @@ export interface AppRoute {
 export function pageRoute(build: () => ReactNode, settings: RouteSettings = {}): AppRoute {
   return { settings, kind: 'page', build };
 }
+
+/** The route a test asks for in the page address (`?route=Name`); only demo builds read it. */
+export function requestedStartRoute(): string | null {
+  return new URLSearchParams(window.location.search).get('route');
+}
