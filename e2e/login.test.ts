@@ -295,6 +295,22 @@ test.describe('WeChat login', () => {
       expect(await sentTo(page, 'auth/wxLogin')).toHaveLength(0);
     });
   }
+
+  test('back while "模拟微信" is up cancels the authorisation and keeps the login page', async ({ page }) => {
+    await openApp(page, 'MePage');
+    await page.getByText('登录/注册', { exact: true }).click();
+    await agree(page);
+    await page.getByRole('button', { name: '微信登录' }).click();
+    await expect(page.getByRole('dialog', { name: '模拟微信' })).toBeVisible();
+    await page.goBack();
+    await expect(toast(page, '用户取消授权')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '模拟微信' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '微信登录' })).toBeVisible();
+    // The next back is the app's again: it closes the login page.
+    await page.goBack();
+    await expect(page.getByRole('button', { name: '微信登录' })).toBeHidden();
+    await expect(page.getByText('登录/注册', { exact: true })).toBeVisible();
+  });
 });
 
 test.describe('the code countdown', () => {

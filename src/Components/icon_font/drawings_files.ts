@@ -64,7 +64,17 @@ export const fileDrawings = {
     path('#FF917B', fold),
     path(WHITE, sector(490, 598, 170, 180, 270)),
   ]),
-  [IconNames.blok]: drawing([path(WHITE, rect(112, 112, 800, 800, 120))]),
+  // A speech bubble with three dots: the personal centre's message icon.
+  [IconNames.blok]: drawing([
+    path(
+      WHITE,
+      rect(112, 160, 800, 580, 120),
+      polygon([[280, 700], [280, 900], [500, 700]]),
+      circle(332, 450, 56, true),
+      circle(512, 450, 56, true),
+      circle(692, 450, 56, true),
+    ),
+  ]),
   [IconNames.wenjian]: drawing([
     path('#8C9198', stroke(SHEET, 56, true)),
     path('#8C9198', stroke([[624, 110], [624, 300], [814, 300]], 56)),

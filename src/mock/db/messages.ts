@@ -62,7 +62,9 @@ function seedMessages(): DemoMessage[] {
   for (const [userId, count] of Object.entries(seedCounts)) {
     for (let i = 0; i < count; i += 1) {
       const notice = notices[i % notices.length];
-      const date = dateText(i);
+      // Later rows are newer: the list shows the highest id first, so its dates must fall from the top.
+      const age = count - 1 - i;
+      const date = dateText(age);
       rows.push({
         id: id++,
         createDateShow: date,
@@ -73,7 +75,7 @@ function seedMessages(): DemoMessage[] {
         view: 0,
         ...SYSTEM_SENDER,
         to: Number(userId),
-        createTimeShow: `${date} 10:${String(30 - i).padStart(2, '0')}`,
+        createTimeShow: `${date} 10:${String(30 - age).padStart(2, '0')}`,
         read: false,
       });
     }

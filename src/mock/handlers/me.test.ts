@@ -30,6 +30,13 @@ describe('demo backend personal centre', () => {
     expect((await findUnread()).data.data).toMatchObject({ systemUnread: 10 });
   });
 
+  it('lists the seeded system messages newest first', async () => {
+    signInAs(2001);
+    const times = ((await messageFindPage({ flag: 0, page: 1, rows: 20 })).data.data as { createTimeShow: string }[]).map((m) => m.createTimeShow);
+    expect(times).toHaveLength(12);
+    expect(times).toEqual([...times].sort().reverse());
+  });
+
   it('delivers a sent message to its recipient with an empty answer body', async () => {
     signInAs(2001);
     const sent = await MessageService.addMessage({ title: '请查看《员工手册》并完成签署', form: 2001, to: 2002, flag: 9, content: '点击查看', relationId: 'rule-1', sendObject: 2 });

@@ -3,6 +3,7 @@ import { useListenable } from '../change_notifier';
 import { ErrorBoundary } from '../error_boundary';
 import { NavigatorState, navigatorKey, type RouteFactory, type StackEntry } from './navigator_state';
 import type { AppRoute } from './route';
+import { takeBack } from './back_interceptor';
 import styles from './Navigator.module.css';
 
 interface RouteScope {
@@ -72,6 +73,7 @@ export function Navigator({ factory, home }: { factory: RouteFactory; home: AppR
     window.history.pushState({ navGuard: true }, '');
     const onPopState = () => {
       window.history.pushState({ navGuard: true }, '');
+      if (takeBack()) return;
       navigator.maybePop();
     };
     window.addEventListener('popstate', onPopState);

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { takeBack } from '../navigator/back_interceptor';
 import { DemoWechat } from './demo_wechat';
 import { wechat } from './index';
 import { WxScene, type WxPayParams, type WxResponse } from './wechat_sdk';
@@ -72,6 +73,17 @@ describe('the demo WeChat', () => {
       ['pay', -2],
       ['share', 0],
     ]);
+  });
+
+  it('a back gesture while the sheet is up cancels the request; then back is the app’s again', async () => {
+    const { sdk, heard } = await registered();
+    await act(() => sdk.auth({ scope: 'snsapi_userinfo', state: 's1' }));
+    let taken = false;
+    act(() => void (taken = takeBack()));
+    expect(taken).toBe(true);
+    expect(heard).toEqual([{ kind: 'auth', errCode: -2, state: 's1' }]);
+    expect(sheet()).toBeNull();
+    expect(takeBack()).toBe(false);
   });
 
   it('refuses to share a page that is not a web address', async () => {

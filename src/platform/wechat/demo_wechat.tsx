@@ -1,4 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
+import { interceptBack } from '../navigator/back_interceptor';
 import { applyScale, frameSizeFor } from '../screen_scale';
 import { DemoWechatSheet } from './DemoWechatSheet';
 import type { DemoOutcome, DemoRequest } from './demo_request';
@@ -33,8 +34,10 @@ function isWebAddress(url: string): boolean {
 class SheetHost {
   private root: Root | undefined;
   private element: HTMLElement | undefined;
+  private releaseBack: (() => void) | undefined;
 
   show(request: DemoRequest, onAnswer: (outcome: DemoOutcome) => void): void {
+    this.listenForBack(onAnswer);
     if (!this.element || !this.element.isConnected) {
       this.element = document.createElement('div');
       this.element.dataset.demoWechat = '';
@@ -46,7 +49,18 @@ class SheetHost {
   }
 
   hide(): void {
+    this.releaseBack?.();
+    this.releaseBack = undefined;
     this.root?.render(null);
+  }
+
+  /**
+   * A back gesture while the sheet is up leaves WeChat, as it would on a phone: the request
+   * ends as cancelled and the app's page beneath stays.
+   */
+  private listenForBack(onAnswer: (outcome: DemoOutcome) => void): void {
+    this.releaseBack?.();
+    this.releaseBack = interceptBack(() => onAnswer('cancel'));
   }
 }
 
