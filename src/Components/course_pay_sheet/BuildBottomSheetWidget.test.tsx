@@ -87,16 +87,27 @@ describe('the course purchase sheet', () => {
   });
 
   it.each([
-    ['without a prepayment id', { ...signedPayAnswer, prepayid: undefined }],
-    ['without an order id', { ...signedPayAnswer, order_id: undefined }],
-    ['with a time stamp that is not decimal digits', { ...signedPayAnswer, timestamp: '17e8' }],
-  ])('stops before WeChat on an answer %s and stays open', async (_case, data) => {
+    ['without a prepayment id', { ...signedPayAnswer, prepayid: undefined }, course],
+    ['without an order id for an offline course', { ...signedPayAnswer, order_id: undefined }, { ...course, type: 1 }],
+    ['with a time stamp that is not decimal digits', { ...signedPayAnswer, timestamp: '17e8' }, course],
+  ])('stops before WeChat on an answer %s and stays open', async (_case, data, forCourse) => {
     server.use(http.post(api('course/order/pay'), () => ok(data)));
-    const { navigator } = openSheet();
+    const { navigator } = openSheet(forCourse);
     await userEvent.click(await screen.findByRole('button', { name: '支付' }));
     expect(await screen.findByText('支付失败')).toBeInTheDocument();
     expect(fake.sdk.pay).not.toHaveBeenCalled();
     expect(navigator.entries).toHaveLength(2);
+  });
+
+  it.each([
+    ['an online course', { ...course, type: 2 }],
+    ['a course without a type', { ...course, type: undefined }],
+  ])('pays %s whose order answer has no order id, ending on the payment result', async (_case, forCourse) => {
+    server.use(http.post(api('course/order/pay'), () => ok({ ...signedPayAnswer, order_id: undefined })));
+    const { outcome } = openSheet(forCourse);
+    await pay();
+    act(() => fake.emit({ kind: 'pay', errCode: 0 }));
+    await expect(outcome).resolves.toEqual({ page: 'PaymentResults', arguments: { previewImage: 'p.png', courseName: '高效沟通', teacherName: '陈静' } });
   });
 
   it('stays open for a login, a share or an unsuccessful payment, and closes on the successful one', async () => {

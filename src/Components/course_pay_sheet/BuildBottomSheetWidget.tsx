@@ -5,7 +5,7 @@ import { useRoute } from '@/platform/navigator/Navigator';
 import { showToast } from '@/platform/toast';
 import { wechat, WxErrCode } from '@/platform/wechat';
 import { debugLog } from '@/utils/debug_log';
-import { createCoursePayment, resultPageFor, type PayCourse } from './course_pay';
+import { createCoursePayment, type PayCourse } from './course_pay';
 import styles from './BuildBottomSheetWidget.module.css';
 
 interface PayOption {
@@ -58,7 +58,7 @@ export function BuildBottomSheetWidget({ course }: { course: PayCourse }) {
         }
         wxPayListen.current?.();
         wxPayListen.current = undefined;
-        appNavigator().remove(entry.key, resultPageFor(course, payment.orderId));
+        appNavigator().remove(entry.key, payment.result);
       });
       const handed = await wechat.pay(payment.params);
       debugLog(`wechatPayNow value = ${JSON.stringify(handed)}`);

@@ -1,4 +1,4 @@
-import { asString, DataShapeError, isJsonMap, required } from '@/bean/json_reader';
+import { asString, DataShapeError, isJsonMap, required, type JsonMap } from '@/bean/json_reader';
 import { wxPayParamsFromJson } from '@/bean/pay_model';
 import { isTransportError } from '@/Global/service_call';
 import { payOrderLine } from '@/model/teacher_model';
@@ -23,17 +23,21 @@ export type CoursePayOutcome =
   | { page: 'RegistrationResults'; arguments: { orderId: string } }
   | { page: 'PaymentResults'; arguments: { previewImage: unknown; courseName: unknown; teacherName: unknown } };
 
-export function resultPageFor(course: PayCourse, orderId: string): CoursePayOutcome {
-  if (course.type === 1) return { page: 'RegistrationResults', arguments: { orderId } };
+/**
+ * The result page of a paid course, read from the order answer's "data": an offline course
+ * ("type" 1) needs the new order's "order_id" for its enrolment; any other course needs none.
+ */
+export function resultPageFor(course: PayCourse, order: JsonMap): CoursePayOutcome {
+  if (course.type === 1) return { page: 'RegistrationResults', arguments: { orderId: required(asString(order, 'order_id'), 'order_id') } };
   return { page: 'PaymentResults', arguments: { previewImage: course.previewImage, courseName: course.name, teacherName: course.teacherName } };
 }
 
 const PAY_FAILED = '支付失败';
 
-/** A created order and what WeChat needs to pay it. */
+/** A created order: what WeChat needs to pay it, and the page that follows a successful payment. */
 export interface CoursePayment {
   params: WxPayParams;
-  orderId: string;
+  result: CoursePayOutcome;
 }
 
 /**
@@ -60,7 +64,7 @@ export async function createCoursePayment(course: PayCourse): Promise<CoursePaym
     const data = answer?.data;
     if (!isJsonMap(data)) throw new DataShapeError('the payment answer holds no parameters');
     // The order's answer carries no "trade_type": only what WeChat and the result page need is read.
-    return { params: wxPayParamsFromJson(data), orderId: required(asString(data, 'order_id'), 'order_id') };
+    return { params: wxPayParamsFromJson(data), result: resultPageFor(course, data) };
   } catch (error) {
     debugLog('payOrderLine: unreadable payment', error);
     showToast(PAY_FAILED);
