@@ -25,7 +25,7 @@ function MessageButton({ signedIn }: { signedIn: boolean }) {
   const tips = useWatch(MessageTips);
   const total = tips.total;
   return (
-    <button type="button" className={styles.iconButton} aria-label="消息" onClick={() => void openEntry(MeRouteNames.messageCenter, '消息中心')}>
+    <button type="button" className={styles.iconButton} aria-label="消息" onClick={() => void openEntry(MeRouteNames.messageCenter, '消息')}>
       <IconFont name={IconNames.blok} size={sp(24)} />
       {signedIn && total !== 0 && (
         <span className={styles.badge}>

@@ -45,7 +45,7 @@ export default function MessageCenter() {
   const tips = useWatch(MessageTips);
   return (
     <section className={styles.page}>
-      <CustomAppBar title="消息中心" />
+      <CustomAppBar title="消息" />
       <ul className={styles.grid}>{tiles.map((tile) => getItemContainer(tile, tips))}</ul>
       <div className={styles.rest}>
         <NoneMessage />

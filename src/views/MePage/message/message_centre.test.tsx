@@ -48,10 +48,11 @@ function renderPage(page: () => ReactNode, tips = new MessageTips()) {
 const tile = (name: string) => screen.getByRole('button', { name }).closest('li')!;
 
 describe('MessageCenter', () => {
-  it('badges each tile with its counter, none for 0, and always shows the empty-message view', () => {
+  it('is titled "消息", badges each tile with its counter, none for 0, and always shows the empty-message view', () => {
     const tips = new MessageTips();
     tips.systemUnread = 5;
     renderPage(() => <MessageCenter />, tips);
+    expect(screen.getByRole('heading', { name: '消息', exact: true })).toBeInTheDocument();
     expect([tile('通知'), tile('粉丝'), tile('赞'), tile('评论')].map((li) => li.textContent)).toEqual(['通知5', '粉丝', '赞', '评论']);
     expect(screen.getByText('暂时没有消息哦~')).toBeInTheDocument();
     act(() => {
