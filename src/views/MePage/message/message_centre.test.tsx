@@ -52,7 +52,7 @@ describe('MessageCenter', () => {
     const tips = new MessageTips();
     tips.systemUnread = 5;
     renderPage(() => <MessageCenter />, tips);
-    expect(screen.getByRole('heading', { name: '消息', exact: true })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '消息' })).toBeInTheDocument();
     expect([tile('通知'), tile('粉丝'), tile('赞'), tile('评论')].map((li) => li.textContent)).toEqual(['通知5', '粉丝', '赞', '评论']);
     expect(screen.getByText('暂时没有消息哦~')).toBeInTheDocument();
     act(() => {
