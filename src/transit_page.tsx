@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { EnvConfig } from '@/config/env_config';
+import { storageAddress } from '@/config/env_config';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { RouteNames } from '@/routes/route_names';
 import styles from './transit_page.module.css';
 
 /** The opening picture on the object-storage host. */
-const OPENING_PICTURE = `${EnvConfig.ossHost}assets/app/opening_picture.png`;
+const OPENING_PICTURE = storageAddress('assets/app/opening_picture.png');
 const SECONDS = 3;
 
 /** Ends the page once: the timer stops and the shell becomes the only route. */

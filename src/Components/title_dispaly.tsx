@@ -1,8 +1,8 @@
-import { EnvConfig } from '@/config/env_config';
+import { storageAddress } from '@/config/env_config';
 import styles from './title_dispaly.module.css';
 
 /** The underline picture of a tab-like title, on the object-storage host. */
-const UNDERLINE = `${EnvConfig.ossHost}assets/app/lineOpacity.png`;
+const UNDERLINE = storageAddress('assets/app/lineOpacity.png');
 
 /** A tab-like title: the text in the theme's largest display style with an underline over its foot. */
 export function TitleDispaly({ title }: { title: string }) {

@@ -1,4 +1,4 @@
-import { EnvConfig } from '@/config/env_config';
+import { storageAddress } from '@/config/env_config';
 
 /** An integer-to-label table; iteration follows the order in which screens list the entries. */
 export type CodeTable = ReadonlyMap<number, string>;
@@ -61,6 +61,6 @@ export const Constants = {
   ]) as CodeTable,
   /** Address of each agreement document on the object-storage host. */
   systemAgreementMap: new Map(
-    [...agreementFiles].map(([id, file]) => [id, `${EnvConfig.ossHost}brin_school/${file}`]),
+    [...agreementFiles].map(([id, file]) => [id, storageAddress(`brin_school/${file}`)]),
   ) as CodeTable,
 } as const;

@@ -1,3 +1,6 @@
+import { version as packageVersion } from '../../package.json';
+import { joinUrl } from '@/utils/url_join';
+
 /** Build-time settings; every value has a default so a fresh clone runs on the demo backend. */
 const env = import.meta.env;
 
@@ -30,4 +33,14 @@ export const EnvConfig = {
   /** The operator's legal notice at the foot of "关于我们", in Chinese and in English. */
   legalNoticeZh: read('VITE_LEGAL_NOTICE_ZH', '布琳朵（演示）教育科技有限公司 版权所有'),
   legalNoticeEn: read('VITE_LEGAL_NOTICE_EN', 'Copyright © Brindo Demo Education Technology Co., Ltd. All Rights Reserved.'),
+  /**
+   * The app's own version text, compared with the "code" the backend publishes for the newest
+   * version; a deployment sets it to what its backend publishes.
+   */
+  appVersion: read('VITE_APP_VERSION', packageVersion),
 } as const;
+
+/** The address of a storage key (or fixed path) on the object-storage host. */
+export function storageAddress(key: string): string {
+  return joinUrl(EnvConfig.ossHost, key);
+}

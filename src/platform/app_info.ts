@@ -1,6 +1,6 @@
-import { version } from '../../package.json';
+import { EnvConfig } from '@/config/env_config';
 
-/** The application's own version text, as the build reports it. */
+/** The application's own version text: the build's setting, the package version by default. */
 export async function getAppVersion(): Promise<string> {
-  return version;
+  return EnvConfig.appVersion;
 }

@@ -101,6 +101,7 @@ describe('DownloadUtil.doOptions', () => {
 describe('DownloadUtil.startDownload', () => {
   it.each([
     ['a storage key behind the storage host', 'docs/a.pdf', true, `${EnvConfig.ossHost}docs/a.pdf`],
+    ['a storage key written with a leading "/" behind the storage host, one "/" between', '/docs/a.pdf', true, `${EnvConfig.ossHost}docs/a.pdf`],
     ['a full address as it stands', 'https://cdn.example.com/app/v2.apk', false, 'https://cdn.example.com/app/v2.apk'],
   ])('downloads %s into /Download', async (_case, destKey, isTencentBucket, url) => {
     service.enqueue.mockResolvedValue('task-1');
@@ -137,6 +138,7 @@ describe('DownloadUtil.checkTaskExist', () => {
     const byAddress = task({ taskId: 'by-address', url: `${EnvConfig.ossHost}docs/a.pdf` });
     service.loadTasks.mockResolvedValue([byKey, byAddress]);
     expect(await DownloadUtil.checkTaskExist('docs/a.pdf')).toBe(byAddress);
+    expect(await DownloadUtil.checkTaskExist('/docs/a.pdf')).toBe(byAddress);
     expect(await DownloadUtil.checkTaskExist('docs/a.pdf', { isTencentBucket: false })).toBe(byKey);
     expect(await DownloadUtil.checkTaskExist('docs/b.pdf')).toBeUndefined();
   });

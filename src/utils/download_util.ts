@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import type { FileBean } from '@/bean/file_bean';
-import { EnvConfig } from '@/config/env_config';
+import { storageAddress } from '@/config/env_config';
 import { appFiles } from '@/platform/app_files';
 import { downloader, DownloadStatus, type DownloadCallback, type DownloadTask } from '@/platform/downloader';
 import { NamedPorts, ReceivePort } from '@/platform/ports';
@@ -41,7 +41,7 @@ function lastPathSegment(url: string): string {
 
 /** A storage key behind the object-storage host, or a full address as it stands. */
 function addressOf(destKey: string, isTencentBucket: boolean): string {
-  return isTencentBucket ? EnvConfig.ossHost + destKey : destKey;
+  return isTencentBucket ? storageAddress(destKey) : destKey;
 }
 
 /** The download service with the app's folders, storage host, transfer-list texts and progress port. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { EnvConfig } from '@/config/env_config';
+import { storageAddress } from '@/config/env_config';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { useRoute } from '@/platform/navigator/Navigator';
 import { showToast } from '@/platform/toast';
@@ -15,8 +15,8 @@ interface PayOption {
   isSelect: boolean;
 }
 
-const WECHAT_PAY_ICON = `${EnvConfig.ossHost}assets/app/weixinpay.png`;
-const SELECTED_ICON = `${EnvConfig.ossHost}assets/app/ic_select.png`;
+const WECHAT_PAY_ICON = storageAddress('assets/app/weixinpay.png');
+const SELECTED_ICON = storageAddress('assets/app/ic_select.png');
 
 /**
  * The sheet in which a learner buys a course with WeChat pay. A successful payment closes it

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { VersionModel } from '@/bean/version_model';
-import { EnvConfig } from '@/config/env_config';
+import { storageAddress } from '@/config/env_config';
 import { BaseElevatedButton } from '@/Components/common_confirm_dialog';
 import { useListenable } from '@/platform/change_notifier';
 import { showDialog } from '@/platform/navigator/dialogs';
@@ -9,7 +9,7 @@ import { DownloadUtil } from '@/utils/download_util';
 import { VersionUpdateLogic } from './version_update_logic';
 import styles from './VersionUpdate.module.css';
 
-const UPDATE_PICTURE = `${EnvConfig.ossHost}assets/app/update_bg.png`;
+const UPDATE_PICTURE = storageAddress('assets/app/update_bg.png');
 const DEFAULT_NOTES = '1.优化了课程播放的速率\n2.优化了个人中心钱包功能';
 
 function ProgressBar({ progress }: { progress: number }) {

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { version as appVersion } from '../../../package.json';
 import { EnvConfig } from '@/config/env_config';
 import { accountForToken, openSession, publicRecord } from '../db/accounts';
 import { api, fail, ok } from '../envelope';
@@ -41,8 +40,8 @@ export const sessionHandlers = [
       createDateShow: '2024-01-01',
       updateDateShow: '2024-01-01',
       name: '1.优化了课程播放的速率\n2.优化了个人中心钱包功能',
-      code: appVersion,
-      url: `${EnvConfig.ossHost}app/training-client-${appVersion}.apk`,
+      code: EnvConfig.appVersion,
+      url: `${EnvConfig.ossHost}app/training-client-${EnvConfig.appVersion}.apk`,
     }),
   ),
 ];

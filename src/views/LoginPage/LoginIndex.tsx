@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { showConfirmDialog } from '@/Components/common_confirm_dialog';
-import { EnvConfig } from '@/config/env_config';
+import { storageAddress } from '@/config/env_config';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { useRead } from '@/platform/providers';
 import { AccountRouteNames } from '@/routes/account_route_names';
@@ -80,7 +80,7 @@ export default function LoginIndex() {
       </button>
       <div className={styles.content}>
         {headerShown && (
-          <img className={styles.header} src={`${EnvConfig.ossHost}assets/app/brin_header_rbg.png`} alt="" onError={() => setHeaderShown(false)} />
+          <img className={styles.header} src={storageAddress('assets/app/brin_header_rbg.png')} alt="" onError={() => setHeaderShown(false)} />
         )}
         <button type="button" className={styles.wechat} onClick={withConsent(() => void wechatLogin.onJumpTo())}>
           <img className={styles.wechatIcon} src={wechatIcon} alt="" />

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { EnvConfig } from '@/config/env_config';
+import { storageAddress } from '@/config/env_config';
 import { checkVersionUpdate, toHomePage } from './splash_flow';
 import styles from './Splash.module.css';
 
-const SPLASH_PICTURE = `${EnvConfig.ossHost}assets/web_images/brinImportant_line.png`;
+const SPLASH_PICTURE = storageAddress('assets/web_images/brinImportant_line.png');
 const SPLASH_MS = 1000;
 
 /** The app's home page: the logo line for one second, then the shell. */

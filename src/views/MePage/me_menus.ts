@@ -1,5 +1,5 @@
 import { IconNames } from '@/Components/icon_font/icon_names';
-import { EnvConfig } from '@/config/env_config';
+import { storageAddress } from '@/config/env_config';
 import { MeRouteNames } from '@/routes/me_route_names';
 
 /** An entry of the account card: a fixed remote icon and the page it opens. */
@@ -17,7 +17,7 @@ export interface IconEntry {
   iconName: IconNames;
 }
 
-const remoteIcon = (path: string) => `${EnvConfig.ossHost}assets/app/${path}`;
+const remoteIcon = (path: string) => storageAddress(`assets/app/${path}`);
 
 /** The fourth entry, "入驻机构", is shown only to a signed-in person with at most one identity. */
 export const accountList: readonly AccountEntry[] = [

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CustomAppBar } from '@/Components/common_appbar';
-import { EnvConfig } from '@/config/env_config';
+import { storageAddress } from '@/config/env_config';
 import frame from './message_page.module.css';
 import styles from './CourseRelease.module.css';
 
@@ -10,7 +10,7 @@ interface ReleaseNotice {
   imageUrl: string;
 }
 
-const NOTICE_PICTURE = `${EnvConfig.ossHost}assets/app/course_release.png`;
+const NOTICE_PICTURE = storageAddress('assets/app/course_release.png');
 
 function releaseNotices(): ReleaseNotice[] {
   return [
