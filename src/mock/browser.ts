@@ -2,7 +2,13 @@ import { http, HttpResponse, delay, type JsonBodyType } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { api } from './api_url';
+import { DemoDataPersistence } from './db/persistence';
+import { indexedDbStore } from './indexed_db_store';
+import { savingHandlers } from './saving_handlers';
 import { EnvConfig } from '@/config/env_config';
+
+/** The query parameter that starts the demo on its seed, dropping what earlier visits saved. */
+const RESET_DEMO_PARAM = 'resetDemo';
 
 /** Where a test's answer is served: the backend, or the object-storage host (documents, pictures). */
 export type DemoHost = 'backend' | 'storage';
@@ -26,9 +32,23 @@ declare global {
   }
 }
 
-/** Starts the demo backend inside the page through MSW's service worker. */
+/** Whether this visit asks for the seed; the parameter is taken out, so a reload keeps the data. */
+function takeResetRequest(): boolean {
+  const url = new URL(window.location.href);
+  if (!url.searchParams.has(RESET_DEMO_PARAM)) return false;
+  url.searchParams.delete(RESET_DEMO_PARAM);
+  window.history.replaceState(window.history.state, '', url);
+  return true;
+}
+
+/**
+ * Starts the demo backend inside the page through MSW's service worker, with the data set of
+ * the earlier visits (read while the worker starts) that every answer saves again.
+ */
 export async function startDemoBackend(): Promise<void> {
-  const worker = setupWorker(...handlers);
+  const persistence = new DemoDataPersistence(indexedDbStore());
+  const loaded = persistence.load({ reset: takeResetRequest() });
+  const worker = setupWorker(...savingHandlers(handlers, () => persistence.save()));
   const requests: SeenRequest[] = [];
   worker.events.on('request:start', ({ request }) => {
     requests.push({ method: request.method, url: request.url, headers: Object.fromEntries(request.headers.entries()) });
@@ -48,5 +68,5 @@ export async function startDemoBackend(): Promise<void> {
       requests.length = 0;
     },
   };
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  await Promise.all([loaded, worker.start({ onUnhandledRequest: 'bypass', quiet: true })]);
 }

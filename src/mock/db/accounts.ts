@@ -79,7 +79,7 @@ export function openSession(account: DemoAccount): string {
 
 export function accountForToken(token: string | null): DemoAccount | undefined {
   if (!token) return undefined;
-  // The demo backend lives in the page, so its sessions vanish on a reload; the token names its account.
+  // Sessions are forgotten when the demo data set is reset; the token still names its account.
   const userId = accountsTable.sessions.get(token) ?? Number(/^demo-token-(\d+)-\d+$/.exec(token)?.[1]);
   return accountsTable.rows.find((a) => a.userId === userId);
 }

@@ -1,11 +1,26 @@
-import { resetAccounts } from './accounts';
-import { resetStorage } from './storage';
-import { resetDiscussions } from './discussions';
-import { resetPayOrders } from './pay_orders';
-import { resetMessages } from './messages';
-import { resetOrganizations } from './organizations';
+import { accountsTable, resetAccounts } from './accounts';
+import { resetStorage, storageTable } from './storage';
+import { discussionsTable, resetDiscussions } from './discussions';
+import { payOrdersTable, resetPayOrders } from './pay_orders';
+import { messagesTable, resetMessages } from './messages';
+import { organizationsTable, resetOrganizations } from './organizations';
+import { resetWallet, walletTable } from './wallet';
 
-/** Puts the demo data set back to its seed (between unit tests). */
+/**
+ * Every table of the demo data set, by the name it is saved under between visits. A table is a
+ * record of fields holding JSON values or Maps; its seed must come out the same on every start.
+ */
+export const demoTables: Record<string, Record<string, unknown>> = {
+  accounts: accountsTable,
+  storage: storageTable,
+  discussions: discussionsTable,
+  payOrders: payOrdersTable,
+  messages: messagesTable,
+  organizations: organizationsTable,
+  wallet: walletTable,
+};
+
+/** Puts the demo data set back to its seed (between unit tests, and on a reset of the demo). */
 export function resetDemoData(): void {
   resetAccounts();
   resetStorage();
@@ -13,4 +28,5 @@ export function resetDemoData(): void {
   resetPayOrders();
   resetMessages();
   resetOrganizations();
+  resetWallet();
 }

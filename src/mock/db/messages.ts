@@ -19,20 +19,16 @@ export interface DemoMessage {
   read: boolean;
 }
 
-/** The unread counters the demo keeps per account besides the system messages. */
-export interface DemoUnread {
-  fansUnread: number;
-  commentUnread: number;
-  travelUnread: number;
-  discussUnread: number;
-  courseUnread: number;
-  likeUnread: number;
-  classBeginsUnread: number;
-}
+/**
+ * The counters besides the system one stay 0: the pages of fans, likes and comments list nothing,
+ * and the other kinds have no page at all, so a badge of them would lead nowhere.
+ */
+const NO_OTHER_UNREAD = { fansUnread: 0, commentUnread: 0, travelUnread: 0, discussUnread: 0, courseUnread: 0, likeUnread: 0, classBeginsUnread: 0 };
 
-const NO_UNREAD: DemoUnread = { fansUnread: 0, commentUnread: 0, travelUnread: 0, discussUnread: 0, courseUnread: 0, likeUnread: 0, classBeginsUnread: 0 };
+/** The system sender's picture, which the demo storage serves. */
+export const SYSTEM_AVATAR = `${EnvConfig.ossHost}demo/avatar/system.png`;
 
-const SYSTEM_SENDER = { form: 1, formName: '泽弗学堂', formAvatar: `${EnvConfig.ossHost}demo/avatar/system.png` };
+const SYSTEM_SENDER = { form: 1, formName: '泽弗学堂', formAvatar: SYSTEM_AVATAR };
 
 const notices = [
   { title: '课程上新通知', content: '您关注的《高效沟通技巧》已上线，快去学习吧。' },
@@ -45,12 +41,6 @@ const notices = [
 
 /** How many system messages each demo account starts with: the manager has more than one page. */
 const seedCounts: Record<number, number> = { 1001: 3, 2001: 12, 2002: 2, 3001: 1, 3002: 4, 3003: 0 };
-
-const seedUnread: Record<number, Partial<DemoUnread>> = {
-  1001: { likeUnread: 1 },
-  2001: { fansUnread: 1, courseUnread: 2 },
-  3002: { commentUnread: 2 },
-};
 
 function dateText(day: number): string {
   return `2024-05-${String(20 - day).padStart(2, '0')}`;
@@ -98,9 +88,9 @@ export function messagesOf(userId: number): DemoMessage[] {
   return messagesTable.rows.filter((m) => m.to === userId).sort((a, b) => b.id - a.id);
 }
 
-/** The eight counters of the unread answer for one account; only the system count follows the read marks. */
-export function unreadOf(userId: number): DemoUnread & { systemUnread: number } {
-  return { ...NO_UNREAD, ...seedUnread[userId], systemUnread: messagesOf(userId).filter((m) => !m.read).length };
+/** The eight counters of the unread answer for one account: the system count follows the read marks. */
+export function unreadOf(userId: number): typeof NO_OTHER_UNREAD & { systemUnread: number } {
+  return { ...NO_OTHER_UNREAD, systemUnread: messagesOf(userId).filter((m) => !m.read).length };
 }
 
 /** A message sent through "message/message/send", as its recipient will read it. */

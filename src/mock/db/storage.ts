@@ -11,7 +11,8 @@ export interface ReceivedUpload {
   token: string | null;
 }
 
-interface StoredObject {
+/** A file the demo storage holds. */
+export interface StoredObject {
   bytes: ArrayBuffer;
   type: string;
 }
@@ -32,14 +33,16 @@ export function demoDownloadBytes(): Uint8Array {
 export const storageTable = {
   /** Object key → the signature issued for it. */
   signs: new Map<string, string>(),
-  objects: new Map<string, StoredObject>(),
   uploads: [] as ReceivedUpload[],
   nextTicket: 1,
 };
 
+/** The files the storage holds, by key; kept apart from the tables, which are small and textual. */
+export const storedObjects = new Map<string, StoredObject>();
+
 export function resetStorage(): void {
   storageTable.signs = new Map();
-  storageTable.objects = new Map();
+  storedObjects.clear();
   storageTable.uploads = [];
   storageTable.nextTicket = 1;
 }

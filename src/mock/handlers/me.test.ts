@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { EnvConfig } from '@/config/env_config';
 import { Global } from '@/Global/Global';
 import { accountsTable, openSession } from '@/mock/db/accounts';
+import { demoTables } from '@/mock/db';
+import { CompanyModelService } from '@/model/company_model_service';
 import { findUnread, messageFindPage } from '@/model/me_model';
 import { MessageService } from '@/model/message_service';
 import { readMessage } from '@/model/login_model';
@@ -25,7 +28,7 @@ describe('demo backend personal centre', () => {
     const first = (await messageFindPage({ flag: 0, page: 1, rows: 10 })).data;
     const second = (await messageFindPage({ flag: 0, page: 2, rows: 10 })).data;
     expect([(first.data as unknown[]).length, (second.data as unknown[]).length, (first as { count?: number }).count]).toEqual([10, 2, 12]);
-    expect((await findUnread()).data.data).toMatchObject({ fansUnread: 1, courseUnread: 2, systemUnread: 12 });
+    expect((await findUnread()).data.data).toMatchObject({ systemUnread: 12 });
     for (const message of second.data as { id: number }[]) await readMessage(message.id);
     expect((await findUnread()).data.data).toMatchObject({ systemUnread: 10 });
   });
@@ -48,5 +51,41 @@ describe('demo backend personal centre', () => {
 
   it('refuses without a session', async () => {
     expect((await findUnread()).data).toMatchObject({ hasError: true, msg: '请先登录' });
+  });
+});
+
+describe('demo backend seed as the pages show it', () => {
+  const zeros = { fansUnread: 0, commentUnread: 0, travelUnread: 0, discussUnread: 0, courseUnread: 0, likeUnread: 0, classBeginsUnread: 0 };
+
+  /** Every system message the list pages can reach, page by page as the list loads them. */
+  async function listedMessages(): Promise<unknown[]> {
+    const all: unknown[] = [];
+    for (let page = 1; ; page += 1) {
+      const rows = (await messageFindPage({ flag: 0, page, rows: 10 })).data.data as unknown[];
+      all.push(...rows);
+      if (rows.length < 10) return all;
+    }
+  }
+
+  // The fans, likes and comments pages list nothing and the other kinds have no page: only the
+  // system counter may be above 0, and then by as many messages as the list holds unread.
+  it.each(accountsTable.rows.map((a) => [a.nickName, a.userId] as const))('%s (%i): every counter has as many unread messages on its page', async (_name, userId) => {
+    signInAs(userId);
+    const counters = (await findUnread()).data.data;
+    expect(counters).toEqual({ ...zeros, systemUnread: (await listedMessages()).length });
+  });
+
+  it('serves every picture that a seeded record points at on the storage host', async () => {
+    const seeded = JSON.stringify(demoTables, (_key, value: unknown) => (value instanceof Map ? [...value] : value));
+    const addresses = new Set(seeded.match(new RegExp(`${EnvConfig.ossHost.replace(/[.]/g, '\\.')}[^"]+`, 'g')));
+    for (const account of accountsTable.rows) {
+      signInAs(account.userId);
+      const logo = (await CompanyModelService.getCompany()).data?.company?.logo;
+      if (logo) addresses.add(logo);
+    }
+    expect(addresses.size).toBeGreaterThan(3);
+    const typeOf = (url: string) => fetch(url).then((r) => (r.ok ? r.headers.get('Content-Type') : `status ${r.status}`), () => 'unreachable');
+    const served = await Promise.all([...addresses].map(async (url) => [url, await typeOf(url)]));
+    expect(served.filter(([, type]) => !type?.startsWith('image/'))).toEqual([]);
   });
 });

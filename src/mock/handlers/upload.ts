@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { EnvConfig } from '@/config/env_config';
-import { DEMO_DOWNLOAD, demoDownloadBytes, storageTable } from '../db/storage';
+import { DEMO_DOWNLOAD, demoDownloadBytes, storageTable, storedObjects } from '../db/storage';
 import { api, fail, ok } from '../envelope';
 
 /** The order in which storage reads an upload form: the file must come last. */
@@ -71,7 +71,7 @@ export const uploadHandlers = [
     if (typeof key !== 'string' || key !== storageKey(request.url) || !file) return HttpResponse.text('bad key or file', { status: 400 });
     if (storageTable.signs.get(key) !== form.get('Signature')) return HttpResponse.text('signature does not match', { status: 403 });
     storageTable.signs.delete(key);
-    storageTable.objects.set(key, { bytes: await file.arrayBuffer(), type: file.type });
+    storedObjects.set(key, { bytes: await file.arrayBuffer(), type: file.type });
     const status = Number(form.get('success_action_status'));
     return new HttpResponse(null, { status: [200, 201, 204].includes(status) ? status : 204 });
   }),
@@ -92,7 +92,7 @@ export const uploadHandlers = [
 
   // Uploaded pictures can be shown; any other address on the host is left to other handlers.
   http.get(`${EnvConfig.ossHost}*`, ({ request }) => {
-    const object = storageTable.objects.get(storageKey(request.url));
+    const object = storedObjects.get(storageKey(request.url));
     if (!object) return undefined;
     return new HttpResponse(object.bytes, { headers: { 'Content-Type': object.type } });
   }),
