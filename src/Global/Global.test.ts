@@ -6,7 +6,9 @@ import * as toast from '@/platform/toast';
 import { ProviderScopeRef } from '@/platform/providers';
 import { SpUtil } from '@/utils/shared_preferences_util';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
-import { Global } from './Global';
+import { BAD_ANSWER_TEXT, Global } from './Global';
+import { isTransportError, NotAnEnvelopeError } from './service_call';
+import { badAnswers } from '@/test/bad_answers';
 import { redact, logPath } from '@/utils/debug_log';
 
 const global = Global.getInstance();
@@ -97,6 +99,33 @@ describe('Global client', () => {
     await expect(global.client.get('x/expired')).rejects.toBeTruthy();
     expect(global.tokenHeader).toBeUndefined();
     expect(SpUtil.getStorage('tokenValida')).toBe(false);
+  });
+});
+
+describe('answers that are not an envelope', () => {
+  it.each(badAnswers)('%s fails the request, as an error status would, with the failure toast', async (_case, answer) => {
+    const shown = vi.spyOn(toast, 'showToast');
+    server.use(http.post(api('x/broken'), answer));
+    const error: unknown = await global.client.post('x/broken').then(
+      () => undefined,
+      (failure: unknown) => failure,
+    );
+    expect(error).toBeInstanceOf(NotAnEnvelopeError);
+    expect(isTransportError(error)).toBe(true);
+    expect(shown.mock.calls).toEqual([[BAD_ANSWER_TEXT]]);
+  });
+
+  it.each([
+    ['an envelope of a refusal', api('x/ok'), { hasError: true, code: 1, msg: '无权限' }, {}],
+    ['a list envelope without hasError', api('x/ok'), { code: 0, count: 0, data: [] }, {}],
+    ['an empty answer from the storage host', 'https://storage.example.com/upload', null, {}],
+    ['a bare answer the request expects', api('x/ok'), '', { bareAnswer: true }],
+  ])('passes %s unchanged, without a toast', async (_case, url, body, options) => {
+    const shown = vi.spyOn(toast, 'showToast');
+    server.use(http.post(url, () => (body === null ? new HttpResponse(null, { status: 200 }) : HttpResponse.json(body))));
+    const response = await global.client.post(url, undefined, options);
+    expect(response.status).toBe(200);
+    expect(shown).not.toHaveBeenCalled();
   });
 });
 

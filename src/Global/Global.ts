@@ -5,12 +5,15 @@ import { dismissLoading, showLoading, showToast } from '@/platform/toast';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 import { debugLog, logPath, logText } from '@/utils/debug_log';
 import type { UserRecord } from '@/bean/user_record';
+import { checkEnvelope } from '@/Global/service_call';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Milliseconds allowed for sending the body; 0 turns the loading indicator off for this request. */
     sendTimeout?: number;
+    /** True for the one kind of backend answer that is a bare body instead of an envelope. */
+    bareAnswer?: boolean;
   }
 }
 
@@ -18,10 +21,19 @@ declare module 'axios' {
 const RECEIVE_TIMEOUT = 100000000;
 const SEND_TIMEOUT = 10000;
 
+/** What the user sees when the backend answers with something that is not an envelope. */
+export const BAD_ANSWER_TEXT = '出错了，请稍后重试';
+
 /** True when `config` addresses the backend, the only host that may see the session token. */
 function isBackendRequest(client: AxiosInstance, config: InternalAxiosRequestConfig): boolean {
   const url = client.getUri({ ...config, params: undefined });
   return url.startsWith(EnvConfig.apiBaseUrl);
+}
+
+/** Every backend answer read as JSON is an envelope, unless its request says it is a bare body. */
+function expectsEnvelope(client: AxiosInstance, config: InternalAxiosRequestConfig): boolean {
+  const type = config.responseType;
+  return !config.bareAnswer && (type === undefined || type === 'json') && isBackendRequest(client, config);
 }
 
 /** Process-wide holder of the HTTP client and the session values. */
@@ -76,7 +88,13 @@ export class Global {
       (response) => {
         dismissLoading();
         debugLog('返回', logText(response.data));
-        return response;
+        if (!expectsEnvelope(this.client, response.config)) return response;
+        try {
+          return checkEnvelope(response);
+        } catch (error) {
+          showToast(BAD_ANSWER_TEXT);
+          return Promise.reject(error);
+        }
       },
       (error: unknown) => {
         dismissLoading();

@@ -10,10 +10,14 @@ import {
   callBaseListModel,
   callBaseModel,
   isTransportError,
+  NotAnEnvelopeError,
   type ApiRequest,
 } from '@/Global/service_call';
 import { api } from '@/mock/envelope';
 import { server } from '@/mock/node';
+import { Global } from '@/Global/Global';
+import { registerModel } from '@/model/login_model';
+import { badAnswers } from '@/test/bad_answers';
 
 const answer = (body: unknown): ApiRequest => () => Promise.resolve({ data: body, status: 200 } as AxiosResponse<unknown>);
 const failing = (error: unknown): ApiRequest => () => Promise.reject(error);
@@ -106,6 +110,22 @@ describe('envelope style', () => {
   it('catches nothing', async () => {
     await expect(callBaseModel(answer({ code: 0 }))).rejects.toBeInstanceOf(TypeError);
     await expect(callBaseListModel(failing(timeout))).rejects.toBe(timeout);
+  });
+});
+
+describe('answers through the client that are not an envelope', () => {
+  const viaClient: ApiRequest = () => Global.getInstance().client.post('demo/broken');
+
+  it.each(badAnswers)('%s: a caught error for every result style, a failed request for the raw ones', async (_case, answer) => {
+    server.use(http.post(api('demo/broken'), answer), http.post(api('auth/register'), answer));
+    for (const options of [{}, { catchAll: true }]) {
+      const result = await callApi(viaClient, readRecord, options);
+      expect(result.status).toBe(NetStatus.catchError);
+      expect(result.message).toBeInstanceOf(NotAnEnvelopeError);
+      expect((await callApiList(viaClient, readRow, options)).status).toBe(NetStatus.catchError);
+    }
+    await expect(callBaseModel(viaClient)).rejects.toBeInstanceOf(NotAnEnvelopeError);
+    await expect(registerModel('13500000000', '', '123456')).rejects.toBeInstanceOf(NotAnEnvelopeError);
   });
 });
 

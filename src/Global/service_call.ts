@@ -1,5 +1,5 @@
-import axios, { type AxiosResponse } from 'axios';
-import { BaseListModel, BaseModel } from '@/bean/base_model';
+import axios, { AxiosError, type AxiosResponse } from 'axios';
+import { BaseListModel, BaseModel, readEnvelope } from '@/bean/base_model';
 import { DataShapeError, isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { ApiResponse } from '@/Global/api_response';
 import { ObjectUtil } from '@/utils/object_util';
@@ -30,8 +30,35 @@ export function isTransportError(error: unknown): boolean {
   return error instanceof DOMException && ['AbortError', 'TimeoutError', 'NetworkError'].includes(error.name);
 }
 
+/**
+ * A backend answer whose body is not an envelope (JSON null, not JSON, empty, of another
+ * shape). The request fails with it as it would on an error status, so no caller can take
+ * the answer for a success; `reason` is the reader's DataShapeError.
+ */
+export class NotAnEnvelopeError extends AxiosError {
+  override name = 'NotAnEnvelopeError';
+
+  constructor(response: AxiosResponse<unknown>, reason: Error) {
+    // The body stays out of the message: it may hold what the log must not see.
+    super(`the answer of ${response.config.url ?? ''} is not an envelope`, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+    this.cause = reason;
+  }
+}
+
+/** The response itself when its body is an envelope; otherwise a NotAnEnvelopeError. */
+export function checkEnvelope<T>(response: AxiosResponse<T>): AxiosResponse<T> {
+  try {
+    readEnvelope(response.data);
+  } catch (reason) {
+    if (!(reason instanceof DataShapeError)) throw reason;
+    throw new NotAnEnvelopeError(response, reason);
+  }
+  return response;
+}
+
 function caught<T>(error: unknown, options: CallOptions): ApiResponse<T> {
-  if (options.catchAll || !isTransportError(error)) return ApiResponse.catchError(error);
+  // To a result, an answer that is no envelope is a reading failure, as a key of the wrong type is.
+  if (options.catchAll || !isTransportError(error) || error instanceof NotAnEnvelopeError) return ApiResponse.catchError(error);
   throw error;
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BaseListModel, BaseModel } from '@/bean/base_model';
+import { BaseListModel, BaseModel, readEnvelope } from '@/bean/base_model';
+import { DataShapeError } from '@/bean/json_reader';
 
 describe('BaseModel.fromJson', () => {
   it('keeps code, msg and data of a full envelope', () => {
@@ -45,5 +46,35 @@ describe('BaseListModel.fromJson', () => {
     ['count a text', { code: 0, count: '3' }],
   ])('fails with a TypeError: %s', (_case, body) => {
     expect(() => BaseListModel.fromJson(body)).toThrow(TypeError);
+  });
+});
+
+describe('readEnvelope', () => {
+  it.each([
+    ['a full envelope', { hasError: true, code: 1, msg: '无权限', data: { id: 1 } }, { hasError: true, code: 1, msg: '无权限', data: { id: 1 } }],
+    ['a list answer without hasError', { code: 0, data: [] }, { hasError: undefined, code: 0, msg: undefined, data: [] }],
+    ['a null msg and data', { hasError: false, code: 0, msg: null, data: null }, { hasError: false, code: 0, msg: undefined, data: undefined }],
+  ])('reads %s', (_case, body, expected) => {
+    expect(readEnvelope(body)).toEqual(expected);
+  });
+
+  it.each([
+    ['JSON null', null],
+    ['no body at all', undefined],
+    ['an empty body', ''],
+    ['a text that was not JSON', '<html>Bad Gateway</html>'],
+    ['a JSON text', 'success'],
+    ['a number', 0],
+    ['a boolean', true],
+    ['a list', [{ hasError: false, code: 0 }]],
+    ['an empty object', {}],
+    ['an object without code', { hasError: false, data: { id: 1 } }],
+    ['code a text', { hasError: false, code: '0' }],
+    ['code a real number', { hasError: false, code: 0.5 }],
+    ['hasError a text', { hasError: 'false', code: 0 }],
+    ['hasError a number', { hasError: 0, code: 0 }],
+    ['msg an object', { hasError: true, code: 1, msg: { text: 'x' } }],
+  ])('refuses %s with a DataShapeError', (_case, body) => {
+    expect(() => readEnvelope(body)).toThrow(DataShapeError);
   });
 });

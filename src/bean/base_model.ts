@@ -1,8 +1,33 @@
 import { DataShapeError, asBool, asInt, asString, isJsonMap, required, type JsonMap } from '@/bean/json_reader';
 
-function envelope(json: unknown): JsonMap {
-  if (!isJsonMap(json)) throw new DataShapeError(`the answer is not an envelope: ${JSON.stringify(json)}`);
+/** The outer shape that every backend answer shares. */
+export interface Envelope {
+  /** Absent in some list answers. */
+  hasError: boolean | undefined;
+  code: number;
+  msg: string | undefined;
+  data: unknown;
+}
+
+function envelopeMap(json: unknown): JsonMap {
+  if (!isJsonMap(json)) throw new DataShapeError(`the answer is not an envelope: ${JSON.stringify(json) ?? String(json)}`);
   return json;
+}
+
+/**
+ * The one reader of the envelope: a JSON object with an integer "code", a boolean "hasError"
+ * and a text "msg" where present. Any other body (JSON null, a text that was not JSON, an
+ * empty body, a list, a key of another type) fails with a DataShapeError: such an answer is a
+ * failed request, never a success.
+ */
+export function readEnvelope(json: unknown): Envelope {
+  const map = envelopeMap(json);
+  return {
+    hasError: asBool(map, 'hasError'),
+    code: required(asInt(map, 'code'), 'code'),
+    msg: asString(map, 'msg'),
+    data: map.data ?? undefined,
+  };
 }
 
 /** The envelope of a single-result answer: "code" 0 is success, otherwise "msg" says why. */
@@ -15,9 +40,9 @@ export class BaseModel {
 
   /** Reads an answer body; a missing or wrong-typed "code" or "hasError" fails with a TypeError. */
   static fromJson(json: unknown): BaseModel {
-    const map = envelope(json);
-    required(asBool(map, 'hasError'), 'hasError');
-    return new BaseModel(required(asInt(map, 'code'), 'code'), asString(map, 'msg'), map.data ?? undefined);
+    const envelope = readEnvelope(json);
+    required(envelope.hasError, 'hasError');
+    return new BaseModel(envelope.code, envelope.msg, envelope.data);
   }
 }
 
@@ -31,13 +56,7 @@ export class BaseListModel {
   ) {}
 
   static fromJson(json: unknown): BaseListModel {
-    const map = envelope(json);
-    asBool(map, 'hasError');
-    return new BaseListModel(
-      required(asInt(map, 'code'), 'code'),
-      asString(map, 'msg'),
-      asInt(map, 'count'),
-      map.data ?? undefined,
-    );
+    const envelope = readEnvelope(json);
+    return new BaseListModel(envelope.code, envelope.msg, asInt(envelopeMap(json), 'count'), envelope.data);
   }
 }

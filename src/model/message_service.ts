@@ -22,7 +22,7 @@ export class MessageService {
   /** The backend answers a sent message with an empty body; anything else is a refusal without a message. */
   static async addMessage(message: OutgoingMessage): Promise<ApiResponse<boolean>> {
     try {
-      const response = await Global.getInstance().client.post<unknown>('message/message/send', undefined, { params: message });
+      const response = await Global.getInstance().client.post<unknown>('message/message/send', undefined, { params: message, bareAnswer: true });
       if (ObjectUtil.isEmpty(response.data)) return ApiResponse.complete(true);
       return ApiResponse.requestError('');
     } catch (error) {
