@@ -1,0 +1,193 @@
+// Start-up benchmark: builds the client with a backend address and a floor page (React with the
+// UI kit showing one text and one button), serves both gzip-compressed and runs Lighthouse's
+// mobile preset on the first start, a later start with a stored session, and the floor,
+// alternating. Prints the medians and how far each start's LCP is from the floor's.
+//
+//   npm run bench                      5 rounds, Chromium from CHROME_PATH or /usr/bin/chromium
+//   BENCH_RUNS=3 BENCH_PORT=4400 npm run bench
+import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import puppeteer from 'puppeteer-core';
+import { build } from 'vite';
+import { serve } from './serve.mjs';
+
+const benchDir = dirname(fileURLToPath(import.meta.url));
+const repoDir = dirname(benchDir);
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const basePort = Number(process.env.BENCH_PORT ?? 4300);
+const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+const outDir = process.env.BENCH_OUT ?? join(tmpdir(), 'training-client-bench');
+
+const appOrigin = `http://127.0.0.1:${basePort}`;
+const floorOrigin = `http://127.0.0.1:${basePort + 1}`;
+const storageOrigin = `http://127.0.0.1:${basePort + 2}`;
+/** Nothing answers there: every backend request fails, as on a phone that cannot reach it. */
+const backendAddress = 'https://api.example.invalid/';
+const seedPath = '/__bench/seed';
+
+/** A signed-in company learner who consented earlier, as the preference store keeps it. */
+const learner = {
+  token: 'bench-token',
+  userId: 7,
+  uid: 2,
+  userType: 1,
+  roleName: '员工',
+  nickName: '赵员工',
+  phone: '13700000000',
+};
+const storedSession = {
+  token: JSON.stringify(learner.token),
+  data: JSON.stringify(JSON.stringify(learner)),
+  isAgreePrivacyPolicy: JSON.stringify(true),
+  tokenValida: JSON.stringify(true),
+};
+
+/** The storage host's splash picture: the logo line. */
+const splashPicture = {
+  type: 'image/svg+xml',
+  body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect x="10" y="46" width="80" height="8" rx="4" fill="#f02d2d"/></svg>',
+};
+
+const targets = [
+  { name: 'first start', url: `${appOrigin}/`, session: undefined },
+  { name: 'later start', url: `${appOrigin}/`, session: storedSession },
+  { name: 'floor', url: `${floorOrigin}/`, session: undefined },
+];
+
+async function buildAll() {
+  process.env.VITE_API_BASE_URL = backendAddress;
+  if (process.env.BENCH_LOCAL_STORAGE) process.env.VITE_OSS_HOST = `${storageOrigin}/`;
+  await build({ root: repoDir, logLevel: 'warn', build: { outDir: join(outDir, 'app'), emptyOutDir: true } });
+  await build({
+    root: join(benchDir, 'floor'),
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: join(outDir, 'floor'), emptyOutDir: true },
+  });
+}
+
+function chromeFlags() {
+  const flags = ['--headless=new', '--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-background-networking'];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  return flags;
+}
+
+/** Writes the stored session into the app's origin, in the profile Lighthouse then measures. */
+async function seed(page, session) {
+  await page.goto(`${appOrigin}${seedPath}`);
+  await page.evaluate((entries) => {
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, Object.entries(session));
+  await page.goto('about:blank');
+}
+
+/** Sum of the script bytes (as sent, compressed) that finished loading before the observed LCP. */
+function scriptBytesBeforeLcp(lhr) {
+  const metrics = lhr.audits.metrics.details.items[0];
+  const requests = lhr.audits['network-requests'].details;
+  const offset = (requests.debugData.networkStartTimeTs - metrics.observedNavigationStartTs) / 1000;
+  const lcp = metrics.observedLargestContentfulPaint;
+  return requests.items
+    .filter((item) => item.resourceType === 'Script' && item.networkEndTime !== undefined && item.networkEndTime + offset <= lcp)
+    .reduce((sum, item) => sum + item.transferSize, 0);
+}
+
+function lcpElement(lhr) {
+  const items = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+  const node = items.flatMap((item) => item.items ?? [item]).find((item) => item.node)?.node;
+  return node?.snippet ?? node?.nodeLabel ?? '?';
+}
+
+/** One Lighthouse run in a fresh browser profile: a cold cache, and storage only as seeded. */
+async function measure(target, round) {
+  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: chromeFlags() });
+  try {
+    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+    const page = await browser.newPage();
+    if (target.session) await seed(page, target.session);
+    const result = await lighthouse(
+      target.url,
+      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: Boolean(target.session) },
+      undefined,
+      page,
+    );
+    await browser.disconnect();
+    const lhr = result.lhr;
+    if (lhr.runtimeError) throw new Error(`${target.name}: ${lhr.runtimeError.message}`);
+    await writeFile(join(outDir, 'reports', `${target.name.replace(' ', '-')}-${round}.json`), result.report);
+    return {
+      score: lhr.categories.performance.score * 100,
+      lcp: lhr.audits['largest-contentful-paint'].numericValue,
+      tbt: lhr.audits['total-blocking-time'].numericValue,
+      js: scriptBytesBeforeLcp(lhr),
+      element: lcpElement(lhr),
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${Math.round(value)} ms`;
+
+async function main() {
+  await rm(outDir, { recursive: true, force: true });
+  await mkdir(join(outDir, 'reports'), { recursive: true });
+  console.log(`Building into ${outDir} …`);
+  await buildAll();
+  const blank = { type: 'text/html; charset=utf-8', body: '<!doctype html><title>seed</title>' };
+  const servers = await Promise.all([
+    serve({ root: join(outDir, 'app'), port: basePort, routes: { [seedPath]: blank } }),
+    serve({ root: join(outDir, 'floor'), port: basePort + 1 }),
+    serve({ root: join(outDir, 'app'), port: basePort + 2, routes: { '/assets/web_images/brinImportant_line.png': splashPicture }, fallback: null }),
+  ]);
+  const results = Object.fromEntries(targets.map((target) => [target.name, []]));
+  try {
+    for (let round = 1; round <= runs; round += 1) {
+      for (const target of targets) {
+        const run = await measure(target, round);
+        results[target.name].push(run);
+        console.log(
+          `${round}/${runs} ${target.name.padEnd(11)} score ${String(run.score).padStart(3)}  LCP ${ms(run.lcp).padStart(7)}  TBT ${ms(run.tbt).padStart(6)}  JS before LCP ${kb(run.js).padStart(8)}  LCP element ${run.element.slice(0, 70)}`,
+        );
+      }
+    }
+  } finally {
+    await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  }
+
+  const medians = Object.fromEntries(
+    Object.entries(results).map(([name, list]) => [
+      name,
+      {
+        score: median(list.map((r) => r.score)),
+        lcp: median(list.map((r) => r.lcp)),
+        tbt: median(list.map((r) => r.tbt)),
+        js: median(list.map((r) => r.js)),
+      },
+    ]),
+  );
+  console.log(`\nMedians of ${runs} runs (Lighthouse mobile, simulated throttling, gzip):`);
+  console.log('target        score      LCP      TBT  JS before LCP');
+  for (const [name, m] of Object.entries(medians)) {
+    console.log(`${name.padEnd(12)} ${String(m.score).padStart(6)} ${ms(m.lcp).padStart(8)} ${ms(m.tbt).padStart(8)} ${kb(m.js).padStart(14)}`);
+  }
+  const floor = medians.floor.lcp;
+  console.log(`\nLCP first start / floor: ${(medians['first start'].lcp / floor).toFixed(2)}×`);
+  console.log(`LCP later start / floor: ${(medians['later start'].lcp / floor).toFixed(2)}×`);
+  console.log(`Reports: ${join(outDir, 'reports')}`);
+}
+
+await main();
