@@ -71,6 +71,7 @@ class SheetHost {
 export class DemoWechat implements WechatSdk {
   private registration: WxRegistration | undefined;
   private listeners: { listener: WxResponseListener }[] = [];
+  private paymentListeners: ((prepayId: string) => void)[] = [];
   private pending: DemoRequest | undefined;
   private codes = 0;
   private readonly sheet = new SheetHost();
@@ -110,6 +111,17 @@ export class DemoWechat implements WechatSdk {
     };
   }
 
+  /**
+   * Hears of every payment made, as WeChat tells the merchant's backend (before the app hears
+   * of it): how the demo backend learns which order was paid. Returns the unsubscribe.
+   */
+  onPaid(listener: (prepayId: string) => void): () => void {
+    this.paymentListeners.push(listener);
+    return () => {
+      this.paymentListeners = this.paymentListeners.filter((l) => l !== listener);
+    };
+  }
+
   /** The request the sheet shows, if any. */
   get current(): DemoRequest | undefined {
     return this.pending;
@@ -121,6 +133,7 @@ export class DemoWechat implements WechatSdk {
     if (!request) return false;
     this.pending = undefined;
     this.sheet.hide();
+    if (request.kind === 'pay' && outcome === 'success') for (const listener of [...this.paymentListeners]) listener(request.prepayId);
     this.emit(this.responseFor(request, outcome));
     return true;
   }

@@ -9,6 +9,11 @@ const demoWechat = new DemoWechat();
 /** The app's one WeChat SDK. A browser has no WeChat app, so the demo one answers. */
 export const wechat: WechatSdk = demoWechat;
 
+/** For the demo backend: hears of each payment made in the demo WeChat, by its prepay id. */
+export function onDemoPayment(listener: (prepayId: string) => void): () => void {
+  return demoWechat.onPaid(listener);
+}
+
 /** A fresh random state for one authorisation request, so its response can be told apart. */
 export function newAuthState(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));

@@ -1,0 +1,51 @@
+import { formatAmountEdit, AMOUNT_MAX_LENGTH } from './amount_input';
+import styles from './wallet_form.module.css';
+
+export interface AmountRowProps {
+  /** The field's text. */
+  text: string;
+  hint: string;
+  /** Shown under the field when not empty. */
+  errorText: string;
+  /** Every edit, with the text the field keeps. */
+  onChanged: (text: string) => void;
+  /** The clear button, shown while the field is not empty. */
+  onClear?: () => void;
+}
+
+/** "¥", the amount field with its input rule and error, and the clear button. */
+export function AmountRow({ text, hint, errorText, onChanged, onClear }: AmountRowProps) {
+  return (
+    <div className={styles.amountRow}>
+      <span className={styles.currency}>¥</span>
+      <div className={styles.amountField}>
+        <input
+          className={styles.amountInput}
+          aria-label={hint}
+          placeholder={hint}
+          inputMode="decimal"
+          autoComplete="off"
+          maxLength={AMOUNT_MAX_LENGTH}
+          value={text}
+          aria-invalid={errorText !== '' || undefined}
+          onChange={(event) => onChanged(formatAmountEdit(text, event.target.value))}
+        />
+        {errorText !== '' && (
+          <div className={styles.error} role="alert">
+            {errorText}
+          </div>
+        )}
+      </div>
+      {onClear ? (
+        <button type="button" className={styles.clear} aria-label="清除金额" onClick={onClear}>
+          <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden focusable="false">
+            <circle cx="12" cy="12" r="9" stroke="currentColor" strokeWidth="1.5" fill="none" />
+            <path d="M9 9l6 6M15 9l-6 6" stroke="currentColor" strokeWidth="1.5" strokeLinecap="round" />
+          </svg>
+        </button>
+      ) : (
+        <div className={styles.clearBlank} />
+      )}
+    </div>
+  );
+}
