@@ -1,3 +1,5 @@
+import { isJsonMap } from '@/bean/json_reader';
+
 /** The logged-in account as the backend sends it; kept as received, most keys may be absent. */
 export interface UserRecord {
   token?: string;
@@ -18,7 +20,23 @@ export interface UserRecord {
   [key: string]: unknown;
 }
 
-/** A decoded JSON value that is a plain object, as a user record; anything else is none. */
+/** The keys that screens show as text (names, roles, the avatar's address, the phone). */
+const SHOWN_TEXTS = ['roleName', 'nickName', 'name', 'avatar', 'phone', 'signStr', 'companyName'] as const;
+
+/**
+ * The reader of a user record: a decoded JSON object as received, except that a shown text
+ * holding anything but a text (an object, a number, null) is absent, so every screen can show
+ * it as it is. Anything but an object is no record.
+ */
 export function asUserRecord(value: unknown): UserRecord | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as UserRecord) : undefined;
+  if (!isJsonMap(value)) return undefined;
+  const record: UserRecord = { ...value };
+  for (const key of SHOWN_TEXTS) if (typeof record[key] !== 'string') delete record[key];
+  return record;
+}
+
+/** A list of user records, each read by `asUserRecord`, entries that are no object left out; none for a non-list. */
+export function asUserRecords(value: unknown): UserRecord[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.map(asUserRecord).filter((record): record is UserRecord => record !== undefined);
 }

@@ -1,6 +1,7 @@
 import { Global } from '@/Global/Global';
-import type { UserRecord } from '@/bean/user_record';
-import type { RawResponse } from '@/model/raw_response';
+import { isJsonMap } from '@/bean/json_reader';
+import { asUserRecord, asUserRecords, type UserRecord } from '@/bean/user_record';
+import { withReadData, type RawResponse } from '@/model/raw_response';
 
 /** The kinds of SMS code, the "api" value of `getCodeModel`. */
 export const SmsKind = {
@@ -20,6 +21,16 @@ export interface LoginData {
 
 export type LoginResponse = RawResponse<LoginData>;
 
+/** A login answer with its accounts read as user records. */
+function loginAnswer(response: RawResponse): LoginResponse {
+  return withReadData(response, (data) => (isJsonMap(data) ? { ...data, userVo: asUserRecords(data.userVo) } : undefined));
+}
+
+/** An answer whose "data" is one user record. */
+function userAnswer(response: RawResponse): RawResponse<UserRecord> {
+  return withReadData(response, asUserRecord);
+}
+
 function client() {
   return Global.getInstance().client;
 }
@@ -33,19 +44,19 @@ function postQuery<T>(path: string, params: Record<string, string | number>): Pr
 }
 
 export function loginModel(account: string, password: string): Promise<LoginResponse> {
-  return postQuery('auth/login', { account, password });
+  return postQuery('auth/login', { account, password }).then(loginAnswer);
 }
 
 export function codeLogin(params: { account: string; code: string }): Promise<LoginResponse> {
-  return postQuery('/auth/codeLogin', { account: params.account, code: params.code });
+  return postQuery('/auth/codeLogin', { account: params.account, code: params.code }).then(loginAnswer);
 }
 
 export function wxLogin(code: string): Promise<LoginResponse> {
-  return postQuery('/auth/wxLogin', { code });
+  return postQuery('/auth/wxLogin', { code }).then(loginAnswer);
 }
 
 export function bindPhone(params: { account: string; code: string; unionId: string }): Promise<LoginResponse> {
-  return postQuery('/auth/bindingPhone', { account: params.account, code: params.code, unionId: params.unionId });
+  return postQuery('/auth/bindingPhone', { account: params.account, code: params.code, unionId: params.unionId }).then(loginAnswer);
 }
 
 export function registerModel(account: string, password: string, code: string): Promise<RawResponse> {
@@ -70,12 +81,12 @@ export function changePasswordSend(params: { account: string; password?: string;
 
 /** The stored-token check: validates the token that the client's header holds. */
 export function tokenLoginModel(): Promise<RawResponse<UserRecord>> {
-  return client().get('/auth/ping');
+  return client().get('/auth/ping').then(userAnswer);
 }
 
 /** Switches the session to another account of the same person; "data" is its record with its own token. */
 export function changeUserProfile(userId: string): Promise<RawResponse<UserRecord>> {
-  return postQuery('/auth/changeUser', { userId });
+  return postQuery('/auth/changeUser', { userId }).then(userAnswer);
 }
 
 export function updateData(body: Record<string, unknown>): Promise<RawResponse> {

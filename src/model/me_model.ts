@@ -3,7 +3,8 @@ import type { ApiResponse } from '@/Global/api_response';
 import { callApi, DataShapeError } from '@/Global/service_call';
 import { isJsonMap } from '@/bean/json_reader';
 import { VersionModel } from '@/bean/version_model';
-import type { RawResponse } from '@/model/raw_response';
+import { asUserRecord, type UserRecord } from '@/bean/user_record';
+import { withReadData, type RawResponse } from '@/model/raw_response';
 
 /*
  * Personal-centre endpoints. The free functions hand the raw response over unchanged; callers
@@ -63,8 +64,8 @@ export function createLike(body: { uuId: string | number; flag: number }): Promi
 }
 
 /** Saves the profile fields; "data" of the answer is the updated user record. */
-export function changeUserInfo(body: Record<string, unknown>): Promise<RawResponse> {
-  return client().post('user/update', body);
+export function changeUserInfo(body: Record<string, unknown>): Promise<RawResponse<UserRecord>> {
+  return client().post('user/update', body).then((response) => withReadData(response, asUserRecord));
 }
 
 /** Payment parameters for an open order. */

@@ -1,7 +1,7 @@
 import { Global } from '@/Global/Global';
 import { DataShapeError, type JsonMap } from '@/bean/json_reader';
-import type { UserRecord } from '@/bean/user_record';
-import type { RawResponse } from '@/model/raw_response';
+import { asUserRecords, type UserRecord } from '@/bean/user_record';
+import { withReadData, type RawResponse } from '@/model/raw_response';
 import { debugLog, logText } from '@/utils/debug_log';
 
 /*
@@ -64,7 +64,7 @@ export function payOrderLine(body: { courseId: string; payType: number }): Promi
 
 /** The identities (accounts) of the signed-in person; "data" is their list. */
 export function isGetMoreRole(): Promise<RawResponse<UserRecord[]>> {
-  return client().post('auth/getUserIdentity');
+  return client().post('auth/getUserIdentity').then((response) => withReadData(response, asUserRecords));
 }
 
 /** Asks for the refund of a course order: "content", "files", "courseRegistrationId". */
