@@ -6,7 +6,8 @@ import { DEMO_SMS_CODE } from '@/mock/db/accounts';
 import { server } from '@/mock/node';
 import { SpUtil } from '@/utils/shared_preferences_util';
 import { accountFixture, type AccountFixture } from './account_test_fixture';
-import { LoginViewmodel } from './login_viewmodel';
+import { endSession, LoginViewmodel } from './login_viewmodel';
+import { RegisterViewmodel } from './register_viewmodel';
 
 let fx: AccountFixture;
 let vm: LoginViewmodel;
@@ -181,6 +182,70 @@ describe('double taps', () => {
     expect(fx.requests).toHaveLength(2);
   });
 
+  // Each step answers after a while; the second tap comes while the first one waits.
+  it.each<[string, () => void, () => Promise<void>, () => boolean, string, string[]]>([
+    [
+      '"下一步" of a forgotten password',
+      () => {
+        vm.changeSecurity(1, '');
+        fill({ user: PHONE, verify: DEMO_SMS_CODE });
+      },
+      () => vm.nestTap(),
+      () => vm.verifying,
+      'auth/retrievePassword',
+      ['LoginIndex', 'ChangePassword'],
+    ],
+    [
+      '"下一步" of a phone change',
+      () => {
+        vm.changeSecurity(3, '138****0000');
+        fill({ verify: DEMO_SMS_CODE });
+      },
+      () => vm.goChangePhone(),
+      () => vm.verifying,
+      'auth/verifyPhone',
+      ['LoginIndex', 'SecurityVerification', 'ChangePhone'],
+    ],
+    [
+      '"确定" of the new password',
+      () => {
+        void fx.navigator.pushNamed('AccountSecurity');
+        void fx.navigator.pushNamed('ChangePassword');
+        vm.securityMode = 2;
+        vm.setPhone(PHONE);
+        fill({ newPassword: 'n1', confirmPassword: 'n1', verify: DEMO_SMS_CODE });
+      },
+      () => vm.changePasswordOn(),
+      () => vm.changingPassword,
+      'auth/retrievePassword',
+      ['LoginIndex', 'AccountSecurity'],
+    ],
+    [
+      '"提交" of the new phone',
+      () => fill({ user: '13900000009', checkPhone: DEMO_SMS_CODE }),
+      () => vm.submitPhoneChange(),
+      () => vm.changingPhone,
+      'auth/bindingNewPhone',
+      ['BottomNavigatorBarDemo'],
+    ],
+  ])('%s sends one request and opens one page', async (_case, arrange, op, busy, path, pages) => {
+    Global.getInstance().data = { userId: 1001, phone: PHONE };
+    server.use(
+      http.post(api(path), async () => {
+        await new Promise((r) => setTimeout(r, 30));
+        return HttpResponse.json({ hasError: false, code: 0, msg: 'ok', data: null });
+      }),
+    );
+    arrange();
+    const first = op();
+    expect(busy()).toBe(true);
+    await op();
+    await first;
+    expect(fx.requests).toHaveLength(1);
+    expect(fx.names()).toEqual(pages);
+    expect(busy()).toBe(false);
+  });
+
   it('frees the button again after a transport failure, without a message of its own', async () => {
     server.use(http.post(api('auth/login'), () => HttpResponse.error()));
     fill({ user: PHONE, pass: 'abc123' });
@@ -244,6 +309,16 @@ describe('phone change', () => {
     );
   });
 
+  it('shows the masked account phone again when the new-phone page closes, not the number typed there', async () => {
+    vm.changeSecurity(3, '138****0000');
+    fill({ verify: DEMO_SMS_CODE });
+    await vm.goChangePhone();
+    fill({ user: '13911112222' });
+    fx.navigator.pop();
+    await vi.waitFor(() => expect(vm.getUser.text).toBe('138****0000'));
+    expect(fx.names().at(-1)).toBe('SecurityVerification');
+  });
+
   it('verifies the account phone, then binds the new one and restarts on the shell', async () => {
     vm.changeSecurity(3, '138****0000');
     vm.getCheckPhone.text = 'old';
@@ -299,5 +374,67 @@ describe('small operations', () => {
     fill({ user: PHONE });
     await op();
     await vi.waitFor(() => expect(fx.requests).toEqual([request]));
+  });
+});
+
+describe('session edges', () => {
+  let register: RegisterViewmodel;
+
+  beforeEach(() => {
+    // The app-wide view models, as the root provides them.
+    register = new RegisterViewmodel();
+    const scope = Global.getInstance().context!;
+    scope.scope = new Map([...scope.scope, [LoginViewmodel, vm], [RegisterViewmodel, register]]);
+  });
+
+  function typeEverywhere(): void {
+    fill({ user: PHONE, verify: DEMO_SMS_CODE, pass: 'abc123', newPassword: 'n1', confirmPassword: 'n1', checkPhone: '654321' });
+    register.getPhone.text = '13500000000';
+    register.getPass.text = 'secret';
+    register.getRegisterVerfiy.text = DEMO_SMS_CODE;
+  }
+
+  const texts = () =>
+    [vm.getUser, vm.getVerfiy, vm.getPass, vm.getNewPassword, vm.getComfirmPassword, vm.getCheckPhone, register.getPhone, register.getPass, register.getRegisterVerfiy].map(
+      (field) => field.text,
+    );
+
+  it.each<[string, () => Promise<void>]>([
+    ['a login with one account', () => vm.login()],
+    ['the end of the session', async () => endSession()],
+  ])('%s empties every field of the login, registration and security pages', async (_case, change) => {
+    typeEverywhere();
+    await change();
+    expect(texts()).toEqual(texts().map(() => ''));
+  });
+
+  describe('the account choice of a login with several accounts', () => {
+    beforeEach(async () => {
+      // What an expired session of another user left behind.
+      SpUtil.setStorage('data', JSON.stringify({ userId: 2001, userType: 1 }));
+      fx.authorize.setUserInfo({ userId: 2001, userType: 1 });
+      fx.authorize.isAuthExpired = true;
+      fill({ user: '13600000000', verify: DEMO_SMS_CODE });
+      await vm.goMessageLogin();
+      expect(fx.names()).toEqual(['LoginIndex', 'ChooseRole']);
+    });
+
+    it('left by back, ends the half-made session in memory, in storage and in the session state', async () => {
+      fx.navigator.pop();
+      const global = Global.getInstance();
+      await vi.waitFor(() => expect(global.token).toBeUndefined());
+      expect(global.tokenHeader).toBeUndefined();
+      expect(global.data).toBeUndefined();
+      expect(SpUtil.getStorage('token', null)).toBeNull();
+      expect(SpUtil.getStorage('data', null)).toBeNull();
+      expect([fx.authorize.userInfo, fx.authorize.isPersonalUser]).toEqual([undefined, false]);
+      expect([vm.getUser.text, vm.getVerfiy.text]).toEqual(['', '']);
+    });
+
+    it('left with the app, takes the half-made session out of storage so no later start signs in with it', () => {
+      window.dispatchEvent(new Event('pagehide'));
+      expect(SpUtil.getStorage('token', null)).toBeNull();
+      expect(SpUtil.getStorage('data', null)).toBeNull();
+    });
   });
 });

@@ -15,15 +15,18 @@ import {
 import { bindNewPhone, verifyPhone } from '@/model/me_model';
 import type { RawEnvelope } from '@/model/raw_response';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { appNavigator } from '@/platform/navigator/navigator_state';
+import { appNavigator, navigatorKey } from '@/platform/navigator/navigator_state';
+import { onPageHide } from '@/platform/page_lifecycle';
 import { TextController } from '@/platform/text_controller';
 import { showToast } from '@/platform/toast';
 import { AccountRouteNames } from '@/routes/account_route_names';
 import { RouteNames } from '@/routes/route_names';
+import { BusyGate } from '@/utils/busy_gate';
 import { debugLog, logText } from '@/utils/debug_log';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 import { failedCheck, type InputCheck } from '@/viewmodel/input_checks';
+import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
 
 /** 1 forgotten password, 2 change of password, 3 change of phone. */
 export type SecurityMode = 1 | 2 | 3;
@@ -36,6 +39,36 @@ const length = (controller: TextController) => [...controller.text].length;
 /** Replaces the whole navigation stack with the three-tab shell: nothing can be popped back to. */
 export function replaceStackWithShell(): void {
   void appNavigator().pushNamedAndRemoveUntil(RouteNames.shell, () => false);
+}
+
+/**
+ * A session began, changed or ended: the app-wide login, registration and security fields lose
+ * what the previous user typed, so no page shows another user's phone or code.
+ */
+export function forgetTypedTexts(): void {
+  const scope = Global.getInstance().context;
+  scope?.tryRead(LoginViewmodel)?.forgetTexts();
+  scope?.tryRead(RegisterViewmodel)?.forgetTexts();
+}
+
+/**
+ * Ends the session in memory: `Global` and the HTTP client hold no token and no record, the
+ * session view model holds no user and forgets the side, and the fields are emptied.
+ */
+export function endSession(authorize = Global.getInstance().context?.read(AuthorizeProvider)): void {
+  const global = Global.getInstance();
+  global.data = undefined;
+  global.token = undefined;
+  // No request after this one may carry the ended session.
+  global.setTokenHeader(undefined);
+  authorize?.setUserInfo(undefined, { clear: true });
+  forgetTypedTexts();
+}
+
+/** Removes the stored session, so that no later start re-establishes it. */
+function forgetStoredSession(): void {
+  void SpUtil.remove(SpKeys.token);
+  void SpUtil.remove(SpKeys.data);
 }
 
 /** Ends an operation quietly on a transport failure, which the HTTP client has already handled. */
@@ -59,7 +92,19 @@ export class LoginViewmodel extends ChangeNotifier {
   securityMode: SecurityMode = 3;
 
   private fields = new Map<string, TextController>();
-  private sending = false;
+  /** The phone that the security flow in progress shows on the verification page. */
+  private flowPhone = '';
+  // One gate per step, so the step of one page never holds up the step of the next.
+  private readonly loginGate = this.gate();
+  private readonly verifyGate = this.gate();
+  private readonly passwordGate = this.gate();
+  private readonly newPhoneGate = this.gate();
+
+  private gate(): BusyGate {
+    const gate = new BusyGate();
+    gate.addListener(() => this.notifyListeners());
+    return gate;
+  }
 
   private field(name: string): TextController {
     let controller = this.fields.get(name);
@@ -99,22 +144,27 @@ export class LoginViewmodel extends ChangeNotifier {
 
   /** True while a login or a binding request runs; its button is disabled meanwhile. */
   get submitting(): boolean {
-    return this.sending;
+    return this.loginGate.busy;
+  }
+
+  /** True while "下一步" of the verification page waits for its answer. */
+  get verifying(): boolean {
+    return this.verifyGate.busy;
+  }
+
+  /** True while "确定" of the new-password page waits for its answer. */
+  get changingPassword(): boolean {
+    return this.passwordGate.busy;
+  }
+
+  /** True while "提交" of the new-phone page waits for its answer. */
+  get changingPhone(): boolean {
+    return this.newPhoneGate.busy;
   }
 
   /** Sends one login-like request at a time, so a double tap cannot open two sessions. */
-  private async exclusive(run: () => Promise<void>): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    this.notifyListeners();
-    try {
-      await run();
-    } catch (error) {
-      endOnTransportError(error);
-    } finally {
-      this.sending = false;
-      this.notifyListeners();
-    }
+  private exclusive(run: () => Promise<void>): Promise<void> {
+    return this.loginGate.run(() => run().catch(endOnTransportError));
   }
 
   private phoneChecks(): InputCheck[] {
@@ -187,7 +237,7 @@ export class LoginViewmodel extends ChangeNotifier {
       SpUtil.setStorage(SpKeys.token, token);
       this.keepAccounts(accounts);
       this.notifyListeners();
-      void appNavigator().pushNamed(AccountRouteNames.chooseRole);
+      this.awaitChoice(token);
       return;
     }
     const record = accounts[0];
@@ -198,7 +248,33 @@ export class LoginViewmodel extends ChangeNotifier {
     SpUtil.setStorage(SpKeys.data, JSON.stringify(record));
     global.setTokenHeader(token);
     debugLog('登录成功：', logText({ token, record, stored: SpUtil.getStorage(SpKeys.token) }));
+    forgetTypedTexts();
     replaceStackWithShell();
+  }
+
+  /**
+   * Opens the account choice for the half-made session of `token`, which only a choice
+   * completes. Leaving the choice without choosing ends that session, and leaving the app
+   * meanwhile removes it from storage: no tab and no later start may sign in as an account that
+   * was never chosen.
+   */
+  private awaitChoice(token: string | undefined): void {
+    // A choice makes the chosen account's record the session's.
+    const unchosen = () => {
+      const global = Global.getInstance();
+      return global.token === token && global.data === undefined;
+    };
+    const stopWatching = onPageHide(() => {
+      if (unchosen()) forgetStoredSession();
+    });
+    void appNavigator()
+      .pushNamed(AccountRouteNames.chooseRole)
+      .then(() => {
+        stopWatching();
+        if (!unchosen()) return;
+        forgetStoredSession();
+        endSession();
+      });
   }
 
   /** Validates the token the client's header holds; a rejected one is removed from the store. */
@@ -230,6 +306,7 @@ export class LoginViewmodel extends ChangeNotifier {
   changeSecurity(mode: SecurityMode, phoneText: string): void {
     debugLog('安全验证：', mode);
     this.securityMode = mode;
+    this.flowPhone = phoneText;
     this.getUser.text = phoneText;
     this.notifyListeners();
     void appNavigator().pushNamed(AccountRouteNames.securityVerification);
@@ -246,6 +323,15 @@ export class LoginViewmodel extends ChangeNotifier {
 
   setVerfiyCode(): void {
     this.fields.get('verify')?.clear();
+    this.notifyListeners();
+  }
+
+  /** Empties every field and forgets the account list and the phones of the previous session. */
+  forgetTexts(): void {
+    for (const controller of this.fields.values()) controller.clear();
+    this.userVo = [];
+    this.phone = undefined;
+    this.flowPhone = '';
     this.notifyListeners();
   }
 
@@ -280,69 +366,87 @@ export class LoginViewmodel extends ChangeNotifier {
   }
 
   /** Verification step of the password flows: confirms the code, then opens the new-password page. */
-  async nestTap(): Promise<void> {
-    if (failedCheck(this.verificationChecks(this.getVerfiy))) return;
-    const account = this.passwordAccount(accountPhone());
-    if (account === undefined) return;
-    const answer = await this.envelopeOf(changePasswordSend({ account, code: this.getVerfiy.text }));
-    if (!answer) return;
-    if (answer.hasError) showToast(answer.msg ?? '');
-    else void appNavigator().pushReplacementNamed(AccountRouteNames.changePassword);
+  nestTap(): Promise<void> {
+    return this.verifyGate.run(async () => {
+      if (failedCheck(this.verificationChecks(this.getVerfiy))) return;
+      const account = this.passwordAccount(accountPhone());
+      if (account === undefined) return;
+      const answer = await this.envelopeOf(changePasswordSend({ account, code: this.getVerfiy.text }));
+      if (!answer) return;
+      if (answer.hasError) showToast(answer.msg ?? '');
+      else void appNavigator().pushReplacementNamed(AccountRouteNames.changePassword);
+    });
   }
 
   /** Final step of the password flows. */
-  async changePasswordOn(): Promise<void> {
-    const checks: InputCheck[] = [
-      [this.getNewPassword.text === '', '新密码不能为空'],
-      [this.getComfirmPassword.text === '', '确认密码不能为空'],
-      [this.getNewPassword.text !== this.getComfirmPassword.text, '两次密码不相同，请检查重新输入'],
-    ];
-    if (failedCheck(checks)) return;
-    const account = this.passwordAccount(this.phone);
-    if (account === undefined) return;
-    const request = changePasswordSend({ account, password: this.getComfirmPassword.text, code: this.getVerfiy.text });
-    const answer = await this.envelopeOf(request);
-    if (!answer) return;
-    if (answer.hasError) {
-      showToast(answer.msg ?? '');
-      return;
-    }
-    showToast('密码修改成功');
-    appNavigator().pop();
+  changePasswordOn(): Promise<void> {
+    return this.passwordGate.run(async () => {
+      const checks: InputCheck[] = [
+        [this.getNewPassword.text === '', '新密码不能为空'],
+        [this.getComfirmPassword.text === '', '确认密码不能为空'],
+        [this.getNewPassword.text !== this.getComfirmPassword.text, '两次密码不相同，请检查重新输入'],
+      ];
+      if (failedCheck(checks)) return;
+      const account = this.passwordAccount(this.phone);
+      if (account === undefined) return;
+      const request = changePasswordSend({ account, password: this.getComfirmPassword.text, code: this.getVerfiy.text });
+      const answer = await this.envelopeOf(request);
+      if (!answer) return;
+      if (answer.hasError) {
+        showToast(answer.msg ?? '');
+        return;
+      }
+      showToast('密码修改成功');
+      appNavigator().pop();
+    });
   }
 
   /** Verification step of the phone change: confirms the code sent to the account's phone. */
-  async goChangePhone(): Promise<void> {
-    if (failedCheck(this.verificationChecks(this.getVerfiy))) return;
-    const account = accountPhone();
-    if (account === undefined) return;
-    const answer = await this.envelopeOf(verifyPhone({ account, code: this.getVerfiy.text }));
-    if (!answer) return;
-    if (answer.hasError) {
-      showToast(answer.msg ?? '');
-      return;
-    }
-    this.fields.delete('checkPhone');
-    this.getUser.clear();
-    void appNavigator().pushNamed(AccountRouteNames.changePhone);
+  goChangePhone(): Promise<void> {
+    return this.verifyGate.run(async () => {
+      if (failedCheck(this.verificationChecks(this.getVerfiy))) return;
+      const account = accountPhone();
+      if (account === undefined) return;
+      const answer = await this.envelopeOf(verifyPhone({ account, code: this.getVerfiy.text }));
+      if (!answer) return;
+      if (answer.hasError) {
+        showToast(answer.msg ?? '');
+        return;
+      }
+      this.fields.delete('checkPhone');
+      this.getUser.clear();
+      void appNavigator()
+        .pushNamed(AccountRouteNames.changePhone)
+        .then(() => this.showFlowPhone());
+    });
+  }
+
+  /**
+   * Back on the verification page from the new-phone page, which shares its phone field: the
+   * page shows the account's masked phone again, not the number typed for the new one.
+   */
+  private showFlowPhone(): void {
+    if (navigatorKey.currentState?.top?.route.settings.name === AccountRouteNames.securityVerification) this.getUser.text = this.flowPhone;
   }
 
   /** Final step of the phone change: binds the typed new phone and restarts on the shell. */
-  async submitPhoneChange(): Promise<void> {
-    if (failedCheck(this.verificationChecks(this.getCheckPhone))) return;
-    const account = accountPhone();
-    if (account === undefined) return;
-    const newAccount = this.getUser.text;
-    const answer = await this.envelopeOf(bindNewPhone({ newAccount, account, code: this.getCheckPhone.text }));
-    if (!answer) return;
-    if (answer.hasError) {
-      showToast(answer.msg ?? '');
-      return;
-    }
-    const global = Global.getInstance();
-    if (global.data) global.data = { ...global.data, phone: newAccount };
-    showToast('手机更换成功');
-    replaceStackWithShell();
+  submitPhoneChange(): Promise<void> {
+    return this.newPhoneGate.run(async () => {
+      if (failedCheck(this.verificationChecks(this.getCheckPhone))) return;
+      const account = accountPhone();
+      if (account === undefined) return;
+      const newAccount = this.getUser.text;
+      const answer = await this.envelopeOf(bindNewPhone({ newAccount, account, code: this.getCheckPhone.text }));
+      if (!answer) return;
+      if (answer.hasError) {
+        showToast(answer.msg ?? '');
+        return;
+      }
+      const global = Global.getInstance();
+      if (global.data) global.data = { ...global.data, phone: newAccount };
+      showToast('手机更换成功');
+      replaceStackWithShell();
+    });
   }
 
   /** The envelope of an answer, or none when the request failed on its way (already handled by the client). */

@@ -6,6 +6,7 @@ import { appNavigator } from '@/platform/navigator/navigator_state';
 import { TabController } from '@/platform/tab_controller';
 import { clearFocus, FocusNode, TextController } from '@/platform/text_controller';
 import { showToast } from '@/platform/toast';
+import { BusyGate } from '@/utils/busy_gate';
 import { SpUtil } from '@/utils/shared_preferences_util';
 import { failedCheck, type InputCheck } from '@/viewmodel/input_checks';
 
@@ -38,7 +39,12 @@ export class RegisterViewmodel extends ChangeNotifier {
   private registerCode: TextController | undefined;
   private discuss: TextController | undefined;
   private focus: FocusNode | undefined;
-  private registering = false;
+  private readonly registering = new BusyGate();
+
+  constructor() {
+    super();
+    this.registering.addListener(() => this.notifyListeners());
+  }
 
   get getPhone(): TextController {
     return (this.phone ??= new TextController());
@@ -62,7 +68,13 @@ export class RegisterViewmodel extends ChangeNotifier {
 
   /** True while a registration runs; its button is disabled meanwhile. */
   get submitting(): boolean {
-    return this.registering;
+    return this.registering.busy;
+  }
+
+  /** Empties the registration, discussion and enrolment fields: a new session shows none of the previous one's texts. */
+  forgetTexts(): void {
+    for (const controller of [this.phone, this.pass, this.registerCode, this.discuss, ...this.textControllers]) controller?.clear();
+    this.notifyListeners();
   }
 
   /** Asks for the registration code; neither waited for nor read. */
@@ -83,23 +95,20 @@ export class RegisterViewmodel extends ChangeNotifier {
       [[...code].length !== 6, '请填写正确验证码'],
       [[...phone].length !== 11, '请填写正确手机号'],
     ];
-    if (this.registering || failedCheck(checks)) return;
-    this.registering = true;
-    this.notifyListeners();
-    try {
-      const answer = (await registerModel(phone, this.getPass.text, code)).data;
-      if (answer.hasError) {
-        showToast(answer.msg ?? '');
-      } else {
-        showToast('注册成功');
-        appNavigator().pop();
+    if (this.registering.busy || failedCheck(checks)) return;
+    await this.registering.run(async () => {
+      try {
+        const answer = (await registerModel(phone, this.getPass.text, code)).data;
+        if (answer.hasError) {
+          showToast(answer.msg ?? '');
+        } else {
+          showToast('注册成功');
+          appNavigator().pop();
+        }
+      } catch (error) {
+        if (!isTransportError(error)) throw error;
       }
-    } catch (error) {
-      if (!isTransportError(error)) throw error;
-    } finally {
-      this.registering = false;
-      this.setIsRegister();
-    }
+    });
   }
 
   setIsRegister(): void {

@@ -1,5 +1,5 @@
 import { CustomAppBar } from '@/Components/common_appbar';
-import { useRead } from '@/platform/providers';
+import { useWatch } from '@/platform/providers';
 import { LoginViewmodel } from '@/viewmodel/login_viewmodel';
 import { FieldCard, PhoneRow, phoneRules, Separator, SubmitButton } from './LoginFields';
 import { SecurityCodeRow, useSecurityCode } from './security_fields';
@@ -7,7 +7,7 @@ import pageStyles from './AccountPage.module.css';
 
 /** "更换手机号": the new phone and a code sent to the account's current phone. */
 export default function ChangePhone() {
-  const login = useRead(LoginViewmodel);
+  const login = useWatch(LoginViewmodel);
   const code = useSecurityCode(login.getUser, () => login.changePhoneCheckCode());
   return (
     <div className={pageStyles.page}>
@@ -17,7 +17,7 @@ export default function ChangePhone() {
         <Separator />
         <SecurityCodeRow controller={login.getCheckPhone} seconds={code.seconds} onRequest={code.onRequest} />
       </FieldCard>
-      <SubmitButton text="提交" onPress={() => void login.submitPhoneChange()} />
+      <SubmitButton text="提交" busy={login.changingPhone} onPress={() => void login.submitPhoneChange()} />
     </div>
   );
 }

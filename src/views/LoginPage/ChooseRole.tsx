@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { CustomAppBar } from '@/Components/common_appbar';
 import { FadeImageWidget, ImageType } from '@/Components/image/fade_image_widget';
 import { argb } from '@/config/app_theme';
@@ -6,6 +6,7 @@ import { Constants } from '@/config/constants';
 import type { UserRecord } from '@/bean/user_record';
 import { useWatch } from '@/platform/providers';
 import { r, w } from '@/platform/screen_scale';
+import { useBusyGate } from '@/utils/busy_gate';
 import { LoginViewmodel } from '@/viewmodel/login_viewmodel';
 import { preselectedIndex, sendChangeUserProfile } from './choose_role_logic';
 import styles from './ChooseRole.module.css';
@@ -60,7 +61,7 @@ function RoleCard({ account, onTap }: { account: UserRecord; onTap: () => void }
 /** "角色选择": the accounts of the current person; "确定" switches the session to the selected one. */
 export default function ChooseRole() {
   const login = useWatch(LoginViewmodel);
-  const [switching, setSwitching] = useState(false);
+  const switching = useBusyGate();
 
   // Runs at every opening, so it overrides a choice made on an earlier visit.
   useEffect(() => {
@@ -68,16 +69,10 @@ export default function ChooseRole() {
     if (index !== undefined) login.changeUserInfoIndex(index);
   }, [login]);
 
-  const confirm = async () => {
-    const chosen = login.userVo.filter((a) => a.isSelect === true);
-    if (chosen.length === 0 || switching) return;
-    setSwitching(true);
-    try {
-      for (const account of chosen) await sendChangeUserProfile(String(account.userId));
-    } finally {
-      setSwitching(false);
-    }
-  };
+  const confirm = () =>
+    switching.run(async () => {
+      for (const account of login.userVo.filter((a) => a.isSelect === true)) await sendChangeUserProfile(String(account.userId));
+    });
 
   return (
     <div className={styles.page}>
@@ -87,7 +82,7 @@ export default function ChooseRole() {
           <RoleCard key={`${String(account.userId)}-${i}`} account={account} onTap={() => login.changeUserInfoIndex(i)} />
         ))}
       </div>
-      <button type="button" className={styles.confirm} disabled={switching} onClick={() => void confirm()}>
+      <button type="button" className={styles.confirm} disabled={switching.busy} onClick={() => void confirm()}>
         确定
       </button>
     </div>

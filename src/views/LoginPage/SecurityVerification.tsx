@@ -29,7 +29,7 @@ export default function SecurityVerification() {
         <SecurityCodeRow controller={login.getVerfiy} seconds={code.seconds} onRequest={code.onRequest} />
       </FieldCard>
       <p className={styles.note}>为保证账号安全，请填写验证码</p>
-      <SubmitButton text="下一步" onPress={next} />
+      <SubmitButton text="下一步" busy={login.verifying} onPress={next} />
     </div>
   );
 }

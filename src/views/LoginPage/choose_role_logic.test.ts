@@ -61,6 +61,15 @@ describe('sendChangeUserProfile', () => {
     expect(fx.names()).toEqual(['BottomNavigatorBarDemo']);
   });
 
+  it('completes the session, so that leaving the app afterwards keeps it stored', async () => {
+    await sendChangeUserProfile('3002');
+    window.dispatchEvent(new Event('pagehide'));
+    const global = Global.getInstance();
+    expect(global.token).toMatch(/^demo-token-3002-/);
+    expect(SpUtil.getStorage('token')).toBe(global.token);
+    expect(JSON.parse(String(SpUtil.getStorage('data')))).toMatchObject({ userId: 3002 });
+  });
+
   it.each([
     ['a refusal: its msg', { hasError: true, code: 1, msg: '账号已停用', data: null }, '账号已停用'],
     ['an answer without a record', { hasError: false, code: 0, msg: '', data: null }, '切换失败'],

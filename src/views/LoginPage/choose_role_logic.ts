@@ -6,7 +6,7 @@ import { showToast } from '@/platform/toast';
 import { debugLog, logText } from '@/utils/debug_log';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
-import { replaceStackWithShell } from '@/viewmodel/login_viewmodel';
+import { forgetTypedTexts, replaceStackWithShell } from '@/viewmodel/login_viewmodel';
 
 /**
  * The account chosen in advance: the only one; else the first enterprise account; else the
@@ -48,5 +48,6 @@ export async function sendChangeUserProfile(userId: string): Promise<void> {
   global.context?.read(AuthorizeProvider).setUserInfo(record, { clear: true });
   SpUtil.setStorage(SpKeys.data, JSON.stringify(record));
   global.setTokenHeader(record.token);
+  forgetTypedTexts();
   replaceStackWithShell();
 }

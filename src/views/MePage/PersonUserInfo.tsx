@@ -6,6 +6,7 @@ import { appNavigator } from '@/platform/navigator/navigator_state';
 import { useRead } from '@/platform/providers';
 import { w } from '@/platform/screen_scale';
 import { AccountRouteNames } from '@/routes/account_route_names';
+import { useBusyGate } from '@/utils/busy_gate';
 import { debugLog } from '@/utils/debug_log';
 import { LoginViewmodel } from '@/viewmodel/login_viewmodel';
 import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
@@ -16,9 +17,10 @@ import styles from './PersonUserInfo.module.css';
 
 const SIGNATURE_MAX = 200;
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
+/** A labelled row; with `onTap`, a tap anywhere on it runs `onTap`. */
+function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
   return (
-    <div className={styles.row}>
+    <div className={onTap ? styles.tappableRow : styles.row} onClick={onTap}>
       <span className={styles.label}>{label}</span>
       <div className={styles.value}>{children}</div>
     </div>
@@ -33,6 +35,7 @@ export default function PersonUserInfo() {
   const [profile, setProfile] = useState(initial.profile);
   const [texts, setTexts] = useState(initial.texts);
   const [picked, setPicked] = useState<File>();
+  const saving = useBusyGate();
 
   const edit = (key: keyof ProfileTexts) => (event: { target: { value: string } }) => {
     const value = event.target.value;
@@ -69,7 +72,13 @@ export default function PersonUserInfo() {
   };
 
   const saveButton = (
-    <button type="button" className={styles.save} onClick={() => void saveProfile(profileBody(profile, texts))}>
+    <button
+      type="button"
+      className={styles.save}
+      disabled={saving.busy}
+      aria-busy={saving.busy}
+      onClick={() => void saving.run(() => saveProfile(profileBody(profile, texts)))}
+    >
       保存
     </button>
   );
@@ -94,8 +103,9 @@ export default function PersonUserInfo() {
         <Row label="姓名">
           <input className={styles.input} value={texts.name} onChange={edit('name')} placeholder="请输入" aria-label="姓名" />
         </Row>
-        <Row label="性别">
-          <button type="button" className={profile.sex ? styles.choice : styles.unchosen} onClick={() => void chooseSex()}>
+        <Row label="性别" onTap={() => void chooseSex()}>
+          {/* The row takes the tap; the button gives it a focusable, named target. */}
+          <button type="button" className={profile.sex ? styles.choice : styles.unchosen}>
             {profile.sex ?? '请选择'}
           </button>
         </Row>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { PickerView } from 'antd-mobile';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { showModalBottomSheet } from '@/platform/navigator/dialogs';
@@ -7,8 +7,16 @@ import styles from './SexPickerSheet.module.css';
 
 const OPTIONS: SexLabel[] = ['男', '女'];
 
+const asLabel = (value: unknown): SexLabel => (value === '女' ? '女' : '男');
+
 function SexPicker({ initial }: { initial: SexLabel }) {
   const [choice, setChoice] = useState<SexLabel>(initial);
+  // Besides turning the wheel, a tap on an option chooses it. The wheel swallows some clicks
+  // as the end of a drag, so the tap is read on its way down, before the wheel sees it.
+  const onTapCapture = (event: MouseEvent<HTMLElement>) => {
+    const option = (event.target as HTMLElement).closest('[data-option]')?.getAttribute('data-option');
+    if (option) setChoice(asLabel(option));
+  };
   return (
     <div className={styles.sheet} role="dialog" aria-label="选择性别">
       <div className={styles.bar}>
@@ -19,12 +27,19 @@ function SexPicker({ initial }: { initial: SexLabel }) {
           确定
         </button>
       </div>
-      <PickerView
-        columns={[OPTIONS]}
-        value={[choice]}
-        onChange={([value]) => setChoice(value === '女' ? '女' : '男')}
-        className={styles.picker}
-      />
+      <div onClickCapture={onTapCapture}>
+        <PickerView
+          columns={[OPTIONS]}
+          value={[choice]}
+          onChange={([value]) => setChoice(asLabel(value))}
+          renderLabel={({ value }) => (
+            <span className={styles.option} data-option={value}>
+              {value}
+            </span>
+          )}
+          className={styles.picker}
+        />
+      </div>
     </div>
   );
 }

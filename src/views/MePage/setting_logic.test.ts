@@ -86,7 +86,7 @@ describe('the version check and logging out', () => {
     expect(versionUpdate).not.toHaveBeenCalled();
   });
 
-  it('wipes every preference, the consent included, ends the session and pushes the shell on top', async () => {
+  it('wipes every preference, the consent included, ends the session and makes the shell the whole stack', async () => {
     for (const [key, value] of Object.entries({ token: 't', data: '{"userId":1}', tokenValida: true, homeMode: 1, isAgreePrivacyPolicy: true, personInfo: '{}', schoolName: 's' })) {
       SpUtil.setStorage(key, value);
     }
@@ -100,6 +100,7 @@ describe('the version check and logging out', () => {
     expect(SpUtil.getStorage(SpKeys.isAgreePrivacyPolicy, false)).toBe(false);
     expect([global.token, global.data, global.tokenHeader]).toEqual([undefined, undefined, undefined]);
     expect(fx.authorize.userInfo).toBeUndefined();
-    expect(fx.names()).toEqual(['Setting', 'BottomNavigatorBarDemo']);
+    // Back cannot reach a page of the ended session.
+    expect(fx.names()).toEqual(['BottomNavigatorBarDemo']);
   });
 });

@@ -1,15 +1,13 @@
 import { showVersionUpdate } from '@/Components/version_update/VersionUpdate';
 import { NetStatus } from '@/Global/api_response';
-import { Global } from '@/Global/Global';
 import { MeService } from '@/model/me_model';
 import { appFiles } from '@/platform/app_files';
-import { appNavigator } from '@/platform/navigator/navigator_state';
 import { showToast } from '@/platform/toast';
-import { RouteNames } from '@/routes/route_names';
 import { CommonUtil } from '@/utils/common_util';
 import { debugLog } from '@/utils/debug_log';
 import { SpUtil } from '@/utils/shared_preferences_util';
 import type { AuthorizeProvider } from '@/viewmodel/authorize_provider';
+import { endSession, replaceStackWithShell } from '@/viewmodel/login_viewmodel';
 import { ignoreTransportError } from './transport_errors';
 
 const UNITS = ['B', 'K', 'M', 'G'];
@@ -48,17 +46,13 @@ export async function checkVersionUpdate(): Promise<void> {
 }
 
 /**
- * Logs out: every preference goes, the privacy consent included, the session leaves `Global`
- * and the session view model, and a new shell opens over the pages that were open.
+ * Logs out: every preference goes, the privacy consent included, the session leaves `Global`,
+ * the session view model and the fields, and a new shell becomes the whole stack, so that back
+ * never reaches a page of the ended session.
  */
 export async function logOut(authorize: AuthorizeProvider): Promise<void> {
   await SpUtil.getInstance();
   void SpUtil.clear();
-  const global = Global.getInstance();
-  global.data = undefined;
-  global.token = undefined;
-  // No request after this one may carry the ended session.
-  global.setTokenHeader(undefined);
-  authorize.setUserInfo(undefined, { clear: true });
-  void appNavigator().pushNamed(RouteNames.shell);
+  endSession(authorize);
+  replaceStackWithShell();
 }

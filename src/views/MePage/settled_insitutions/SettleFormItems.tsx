@@ -2,14 +2,23 @@ import { AddImage } from '@/Components/image/add_image';
 import { FadeImageWidget, ImageType } from '@/Components/image/fade_image_widget';
 import { ObjectUtil } from '@/utils/object_util';
 import { PickedPicture } from '../PickedPicture';
-import type { PictureItem, TextItem } from './settle_form';
+import { PICTURES_PER_SLOT, type PictureItem, type TextItem } from './settle_form';
 import styles from './SettledInsitutions.module.css';
 
 const WHITE = 0xffffffff;
 
-export function TextFormItem({ item, value, error, onChange }: { item: TextItem; value: string; error?: string; onChange: (text: string) => void }) {
+export interface TextFormItemProps {
+  item: TextItem;
+  value: string;
+  error?: string;
+  onChange: (text: string) => void;
+  /** Receives the item's element, so the page can bring a failed field into view. */
+  itemRef?: (element: HTMLElement | null) => void;
+}
+
+export function TextFormItem({ item, value, error, onChange, itemRef }: TextFormItemProps) {
   return (
-    <div className={styles.item}>
+    <div className={styles.item} ref={itemRef}>
       <label className={styles.textRow}>
         <span className={styles.label}>{item.label}</span>
         <input className={styles.input} value={value} placeholder={item.hint} aria-label={item.label} onChange={(e) => onChange(e.target.value)} />
@@ -47,7 +56,7 @@ export function PictureFormItem({ item, file, storedUrl, onPick, onClear }: Pict
           </button>
         )}
       </div>
-      <div className={styles.pictureHint}>文件格式为jpg/png/jpeg，每张图片小于2M，最多可上传X张图片</div>
+      <div className={styles.pictureHint}>文件格式为jpg/png/jpeg，每张图片小于2M，最多可上传{PICTURES_PER_SLOT}张图片</div>
     </div>
   );
 }

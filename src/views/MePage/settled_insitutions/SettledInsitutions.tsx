@@ -1,9 +1,11 @@
+import { useEffect, useRef } from 'react';
 import { CustomAppBar } from '@/Components/common_appbar';
 import { showConfirmDialog } from '@/Components/common_confirm_dialog';
+import { scrollIntoView } from '@/platform/scroll_into_view';
 import { CommonUtil } from '@/utils/common_util';
 import { ConsentText, SettleConsent } from './SettleConsent';
 import { PictureFormItem, TextFormItem } from './SettleFormItems';
-import { FORM_ITEMS, isRejected } from './settle_form';
+import { FORM_ITEMS, isRejected, type TextItem, type TextKey } from './settle_form';
 import { useSettleIn, type SettleIn } from './use_settle_in';
 import styles from './SettledInsitutions.module.css';
 
@@ -30,6 +32,14 @@ function confirmAgreement(agree: () => void): void {
 function SettleForm({ settle }: { settle: SettleIn }) {
   const { formData, texts, errors, files } = settle;
   const rejected = isRejected(formData);
+  const fields = useRef(new Map<TextKey, HTMLElement>());
+
+  // Every refused submission brings its first failed field, in form order, into view.
+  useEffect(() => {
+    const first = FORM_ITEMS.find((item): item is TextItem => item.kind === 'text' && errors[item.key] !== undefined);
+    const element = first && fields.current.get(first.key);
+    if (element) scrollIntoView(element);
+  }, [errors]);
   return (
     <>
       <div className={styles.scroll}>
@@ -42,7 +52,17 @@ function SettleForm({ settle }: { settle: SettleIn }) {
         <div className={styles.form}>
           {FORM_ITEMS.map((item) =>
             item.kind === 'text' ? (
-              <TextFormItem key={item.key} item={item} value={texts[item.key]} error={errors[item.key]} onChange={(text) => settle.setText(item.key, text)} />
+              <TextFormItem
+                key={item.key}
+                item={item}
+                value={texts[item.key]}
+                error={errors[item.key]}
+                onChange={(text) => settle.setText(item.key, text)}
+                itemRef={(element) => {
+                  if (element) fields.current.set(item.key, element);
+                  else fields.current.delete(item.key);
+                }}
+              />
             ) : (
               <PictureFormItem
                 key={item.key}

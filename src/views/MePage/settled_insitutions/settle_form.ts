@@ -19,6 +19,9 @@ export interface TextItem {
   error?: string;
 }
 
+/** How many pictures a picture slot holds. */
+export const PICTURES_PER_SLOT = 1;
+
 export interface PictureItem {
   kind: 'picture';
   key: PictureKey;

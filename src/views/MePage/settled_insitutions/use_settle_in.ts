@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Global } from '@/Global/Global';
 import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { updateData } from '@/model/login_model';
 import { getEntityOrg, submitSettle } from '@/model/me_model';
 import { pickSignedPicture } from '@/model/signed_picture_upload';
 import { showToast } from '@/platform/toast';
+import { useBusyGate } from '@/utils/busy_gate';
 import { ignoreTransportError } from '../transport_errors';
 import {
   emptyFormData,
@@ -46,9 +47,7 @@ export function useSettleIn(): SettleIn {
   const [files, setFiles] = useState<PickedFiles>({});
   const [agreed, setAgreed] = useState(false);
   const [showForm, setShowForm] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
-  // Read synchronously, so a second tap in the same moment sees the first one's submission.
-  const sending = useRef(false);
+  const sending = useBusyGate();
 
   useEffect(() => {
     const userId = Global.getInstance().data?.userId;
@@ -83,7 +82,7 @@ export function useSettleIn(): SettleIn {
   };
 
   const submit = async (confirmAgreement: () => void) => {
-    if (sending.current) return;
+    if (sending.busy) return;
     const failed = validateTexts(texts);
     setErrors(failed);
     if (Object.keys(failed).length > 0) return;
@@ -97,18 +96,15 @@ export function useSettleIn(): SettleIn {
     const user = Global.getInstance().data;
     // A new application needs the signed-in user as its contact.
     if (!rejected && !user) return;
-    sending.current = true;
-    setSubmitting(true);
-    try {
-      const response = rejected ? await updateData(settleBody(data)) : await submitSettle(settleBody(data, user));
-      if (response.data?.hasError) showToast('上传失败请从新上传');
-      else setShowForm(false);
-    } catch (error) {
-      ignoreTransportError(error);
-    } finally {
-      sending.current = false;
-      setSubmitting(false);
-    }
+    await sending.run(async () => {
+      try {
+        const response = rejected ? await updateData(settleBody(data)) : await submitSettle(settleBody(data, user));
+        if (response.data?.hasError) showToast('上传失败请从新上传');
+        else setShowForm(false);
+      } catch (error) {
+        ignoreTransportError(error);
+      }
+    });
   };
 
   return {
@@ -118,7 +114,7 @@ export function useSettleIn(): SettleIn {
     files,
     agreed,
     showForm,
-    submitting,
+    submitting: sending.busy,
     setText: (key, text) => setTexts((t) => ({ ...t, [key]: text })),
     toggleAgreed: () => setAgreed((a) => !a),
     agree: () => setAgreed(true),
