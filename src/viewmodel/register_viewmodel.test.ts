@@ -111,6 +111,19 @@ describe('home tabs', () => {
     expect(vm.homeTabController?.index).toBe(expected);
   });
 
+  it.each([
+    ['the session was confirmed after a four-tab home was built', 4, true, 3],
+    ['the session ended after a five-tab home was built', 5, false, 4],
+  ])('follows the tabs shown when %s', (_case, tabs, managerNow, expected) => {
+    if (managerNow) {
+      SpUtil.setStorage('tokenValida', true);
+      SpUtil.setStorage('data', JSON.stringify({ userType: 1 }));
+    }
+    vm.initTabControllerIn(tabs);
+    vm.changeBoNiu(3);
+    expect(vm.homeTabController?.index).toBe(expected);
+  });
+
   it('moves nothing before the home page made its controller, but still notifies', () => {
     const notified = vi.fn();
     vm.addListener(notified);

@@ -7,10 +7,11 @@ import { TabController } from '@/platform/tab_controller';
 import { clearFocus, FocusNode, TextController } from '@/platform/text_controller';
 import { showToast } from '@/platform/toast';
 import { BusyGate } from '@/utils/busy_gate';
-import { SpUtil } from '@/utils/shared_preferences_util';
 import { failedCheck, type InputCheck } from '@/viewmodel/input_checks';
 
 const DISCUSS_ROWS = 10;
+/** The home page's tabs that every account has: 推荐, 找课程, 找老师, 找院校. */
+export const HOME_DEFAULT_TABS = 4;
 
 /** The route argument of the course discussion list. */
 export interface CourseArgs {
@@ -121,10 +122,15 @@ export class RegisterViewmodel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Jumps to a home tab; a manager's home has its school tab in front, so the index moves by one. */
+  /**
+   * Jumps to a home tab, `index` counted among the four default tabs. Tabs beyond those four
+   * stand in front of them (a manager's school tab), so the offset comes from the tabs the home
+   * page shows, not from the session as it stands now: a session confirmed or ended after the
+   * page chose its tabs does not move the jump.
+   */
   changeBoNiu(index: number): void {
-    const target = SpUtil.isManagerPort() ? index + 1 : index;
-    if (this.homeTabController) this.homeTabController.index = target;
+    const controller = this.homeTabController;
+    if (controller) controller.index = index + Math.max(0, controller.length - HOME_DEFAULT_TABS);
     this.notifyListeners();
   }
 
