@@ -15,9 +15,27 @@ function isPreferenceValue(value: unknown): value is PreferenceValue {
   return typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
 }
 
+/**
+ * Values whose write `localStorage` refused (a full quota, storage turned off): they are the
+ * truth for the rest of the visit, so the session just made stays whole while it cannot be kept.
+ */
+const unpersisted = new Map<string, PreferenceValue>();
+
+/** Writes `text`; on a refusal the key's older value is dropped (it would be stale) and one more try made. */
+function persist(key: string, text: string): void {
+  try {
+    localStorage.setItem(key, text);
+  } catch {
+    localStorage.removeItem(key);
+    localStorage.setItem(key, text);
+  }
+}
+
 /** Every key under its own name in `localStorage`, the value JSON-encoded. */
 const webPreferenceStore: PreferenceStore = {
   read(key) {
+    const held = unpersisted.get(key);
+    if (held !== undefined) return held;
     const raw = localStorage.getItem(key);
     if (raw === null) return undefined;
     try {
@@ -29,12 +47,20 @@ const webPreferenceStore: PreferenceStore = {
     }
   },
   async write(key, value) {
-    localStorage.setItem(key, JSON.stringify(value));
+    try {
+      persist(key, JSON.stringify(value));
+      unpersisted.delete(key);
+    } catch (error) {
+      unpersisted.set(key, value);
+      throw error;
+    }
   },
   async remove(key) {
+    unpersisted.delete(key);
     localStorage.removeItem(key);
   },
   async clear() {
+    unpersisted.clear();
     localStorage.clear();
   },
 };

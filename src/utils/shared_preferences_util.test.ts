@@ -144,3 +144,42 @@ describe('readUserRecord', () => {
     expect(readUserRecord()).toEqual(expected);
   });
 });
+
+describe('a store that refuses writes (a full quota)', () => {
+  function refuseWrites() {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    return { logged, setItem };
+  }
+
+  it('logs the failed write and reads the written value back for the rest of the visit, dropping the stale one', async () => {
+    localStorage.setItem(SpKeys.token, JSON.stringify('previous-user'));
+    const { logged, setItem } = refuseWrites();
+    SpUtil.setStorage(SpKeys.token, 'new-user');
+    SpUtil.setStorage(SpKeys.data, JSON.stringify({ userId: 7, nickName: '李同学' }));
+    expect(SpUtil.getStorage(SpKeys.token)).toBe('new-user');
+    expect(readUserRecord()).toEqual({ userId: 7, nickName: '李同学' });
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledTimes(2));
+    expect(String(logged.mock.calls[0][0])).toContain('"token" was not persisted');
+    setItem.mockRestore();
+    // Nothing of the previous user is left for the next visit.
+    expect(localStorage.getItem(SpKeys.token)).toBeNull();
+    await SpUtil.clear();
+  });
+
+  it('keeps the value once the store takes writes again; remove and clear drop what it held', async () => {
+    const { setItem } = refuseWrites();
+    SpUtil.setStorage(SpKeys.token, 'held');
+    SpUtil.setStorage(SpKeys.homeMode, 1);
+    setItem.mockRestore();
+    SpUtil.setStorage(SpKeys.token, 'kept');
+    expect([SpUtil.getStorage(SpKeys.token), localStorage.getItem(SpKeys.token)]).toEqual(['kept', '"kept"']);
+    await SpUtil.remove(SpKeys.token);
+    expect(SpUtil.getStorage(SpKeys.token, null)).toBeNull();
+    expect(SpUtil.getStorage(SpKeys.homeMode, null)).toBe(1);
+    await SpUtil.clear();
+    expect(SpUtil.getStorage(SpKeys.homeMode, null)).toBeNull();
+  });
+});
