@@ -10,6 +10,8 @@ import { Navigator } from '@/platform/navigator/Navigator';
 import { pageRoute } from '@/platform/navigator/route';
 import * as toast from '@/platform/toast';
 import { SpUtil } from '@/utils/shared_preferences_util';
+import { BAD_ANSWER_TEXT } from '@/Global/Global';
+import { badAnswers } from '@/test/bad_answers';
 import SettledInsitutions from './SettledInsitutions';
 
 const global = Global.getInstance();
@@ -136,6 +138,19 @@ describe('a new application', () => {
     expect(screen.getByRole('textbox', { name: '公司名称' })).toHaveValue('知行教育');
     publish();
     await waitFor(() => expect(submissions()).toHaveLength(2));
+  });
+
+  it.each(badAnswers)('keeps the form after %s, with the failure toast and not "已提交，请等待审核"', async (_case, answer) => {
+    signIn(1001);
+    server.use(http.post(api('organization/organization/settleIn'), answer));
+    renderPage();
+    fill(FILLED);
+    agree();
+    publish();
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith(BAD_ANSWER_TEXT));
+    await waitFor(() => expect(screen.getByRole('button', { name: '发布' })).toBeEnabled());
+    expect(screen.queryByText('已提交，请等待审核')).toBeNull();
+    expect(screen.getByRole('textbox', { name: '公司名称' })).toHaveValue('知行教育');
   });
 
   it('is neither looked up nor sent without a signed-in user', async () => {
