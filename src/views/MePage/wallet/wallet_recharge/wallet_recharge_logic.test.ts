@@ -1,0 +1,163 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PayModel } from '@/bean/pay_model';
+import { api, fail, ok } from '@/mock/envelope';
+import { server } from '@/mock/node';
+import { showToast } from '@/platform/toast';
+import type { WxResponse } from '@/platform/wechat';
+import { signedPayAnswer } from '@/test/wechat_fixture';
+import { WechatUtil } from '@/utils/wechat_util';
+import { WalletRechargeLogic, WalletRechargeState } from './wallet_recharge_logic';
+
+vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
+vi.mock('@/utils/wechat_util', () => ({ WechatUtil: { wxPay: vi.fn(async () => {}), wxAuth: vi.fn(async () => {}), updateInfo: vi.fn(async () => {}) } }));
+
+/** The recharge orders the client asked for, by their bodies. */
+let orders: unknown[];
+
+function answerOrders(answer: () => Response = () => ok(signedPayAnswer)) {
+  server.use(
+    http.post(api('course/order/recharge'), async ({ request }) => {
+      orders.push(await request.json());
+      return answer();
+    }),
+  );
+}
+
+function setUp(amount = '') {
+  const close = vi.fn();
+  const logic = new WalletRechargeLogic(new WalletRechargeState(), close);
+  if (amount !== '') logic.moneyChanged(amount);
+  return { logic, close };
+}
+
+/** The callback handed to WeChat by the last payment. */
+function payCallback(): (response: WxResponse) => void {
+  return vi.mocked(WechatUtil.wxPay).mock.lastCall![1];
+}
+
+async function paid(amount: string) {
+  const set = setUp(amount);
+  answerOrders();
+  set.logic.rechargeJudge();
+  await vi.waitFor(() => expect(WechatUtil.wxPay).toHaveBeenCalled());
+  return set;
+}
+
+beforeEach(() => {
+  orders = [];
+  vi.clearAllMocks();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the recharge amount', () => {
+  it.each([
+    ['', '', false],
+    ['9.99', '最低充值金额10元', false],
+    ['0.', '最低充值金额10元', false],
+    ['10', '', true],
+    ['10.00', '', true],
+    ['10.', '', true],
+    ['1,5', '请输入正确的金额', false],
+    ['10,00', '请输入正确的金额', false],
+  ])('%j shows %j, the button enabled: %s', (amount, error, enabled) => {
+    const { logic } = setUp(amount);
+    expect(logic.getErrText()).toBe(error);
+    expect(logic.canSubmit).toBe(enabled);
+  });
+
+  it('clearing the field disables the button again', () => {
+    const { logic } = setUp('20');
+    logic.moneyChanged('20', { clean: true });
+    expect(logic.state.amountController.text).toBe('');
+    expect(logic.state.amountEmpty).toBe(true);
+    expect(logic.canSubmit).toBe(false);
+  });
+});
+
+describe('rechargeJudge', () => {
+  it('without a pay way toasts "请选择充值方式" and orders nothing', async () => {
+    const { logic } = setUp('20');
+    answerOrders();
+    logic.changePayType();
+    logic.changePayType();
+    expect(logic.state.payType).toBe('wechat');
+    logic.changePayType();
+    logic.rechargeJudge();
+    expect(showToast).toHaveBeenCalledWith('请选择充值方式');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(orders).toEqual([]);
+  });
+
+  it.each(['', '1,5', '9'])('sends no order for the amount %j', async (amount) => {
+    const { logic } = setUp(amount);
+    answerOrders();
+    logic.rechargeJudge();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(orders).toEqual([]);
+  });
+
+  it('orders the amount exactly as typed and hands the payment to WeChat once for a double tap', async () => {
+    const { logic } = setUp('10.50');
+    answerOrders();
+    logic.rechargeJudge();
+    logic.rechargeJudge();
+    expect(logic.canSubmit).toBe(false);
+    await vi.waitFor(() => expect(WechatUtil.wxPay).toHaveBeenCalledTimes(1));
+    expect(orders).toEqual([{ amount: '10.50', terminalType: 2, payType: 0, openId: null }]);
+    expect(vi.mocked(WechatUtil.wxPay).mock.lastCall![0]).toBeInstanceOf(PayModel);
+    await vi.waitFor(() => expect(logic.canSubmit).toBe(true));
+  });
+
+  it.each([
+    ['the server\'s message', () => fail('充值通道维护中'), '充值通道维护中'],
+    ['"充值失败" without a message', () => HttpResponse.json({ hasError: true, code: 1, data: null }), '充值失败'],
+    ['"充值失败" on a transport error', () => new HttpResponse(null, { status: 502 }), '充值失败'],
+    ['"充值失败" for an answer without payment parameters', () => ok({ appid: 'wx' }), '充值失败'],
+  ])('a refused order shows %s and keeps the amount', async (_case, answer, toast) => {
+    const { logic } = setUp('20');
+    answerOrders(answer);
+    logic.rechargeJudge();
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
+    expect(WechatUtil.wxPay).not.toHaveBeenCalled();
+    expect(logic.state.amountController.text).toBe('20');
+  });
+});
+
+describe('WeChat\'s answer', () => {
+  it('a paid recharge clears the field, closes the page with true and a second later says "充值成功"', async () => {
+    const { logic, close } = await paid('20');
+    vi.useFakeTimers();
+    payCallback()({ kind: 'pay', errCode: 0 });
+    expect(close).toHaveBeenCalledWith(true);
+    expect(logic.state.amountController.text).toBe('');
+    expect(showToast).not.toHaveBeenCalledWith('充值成功');
+    vi.advanceTimersByTime(1000);
+    expect(showToast).toHaveBeenCalledWith('充值成功');
+  });
+
+  it.each([
+    [-2, '已取消支付'],
+    [-1, '支付失败'],
+    [-3, '支付失败'],
+  ])('error code %s toasts %j and keeps the page and the amount', async (errCode, toast) => {
+    const { logic, close } = await paid('20');
+    payCallback()({ kind: 'pay', errCode, errStr: 'x' });
+    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(close).not.toHaveBeenCalled();
+    expect(logic.state.amountController.text).toBe('20');
+  });
+
+  it('does nothing once the page is closed, nor for an answer that is not a payment\'s', async () => {
+    const { logic, close } = await paid('20');
+    payCallback()({ kind: 'share', errCode: 0 });
+    payCallback()({ kind: 'auth', errCode: 0, code: 'c' });
+    logic.onClose();
+    payCallback()({ kind: 'pay', errCode: 0 });
+    expect(close).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
