@@ -256,6 +256,46 @@ test.describe('several accounts', () => {
   });
 });
 
+test.describe('leaving the account choice of a login without choosing', () => {
+  for (const [way, leave] of [
+    // Back to the login pages and on to the shell they were opened from.
+    [
+      'by back',
+      async (page: Page) => {
+        await page.goBack();
+        await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+        await page.goBack();
+        await page.goBack();
+      },
+    ],
+    ['by a reload', (page: Page) => page.reload().then(() => page.waitForFunction(() => window.demoBackend !== undefined))],
+  ] as const) {
+    test(`${way} ends the half-made session: every tab shows the same signed-out state`, async ({ page }) => {
+      await openApp(page, 'BottomNavigatorBarDemo');
+      await tabs(page).filter({ hasText: '我的' }).click();
+      await page.getByRole('button', { name: '登录/注册' }).last().click();
+      await agree(page);
+      await page.getByRole('button', { name: '手机号/密码登录' }).click();
+      await page.getByPlaceholder('请输入手机号').fill('13600000000');
+      await page.getByPlaceholder('请输入验证码').fill(DEMO_CODE);
+      const loginAnswer = nextAnswerToken(page, 'auth/codeLogin');
+      await page.getByRole('button', { name: '登录', exact: true }).click();
+      await expect(page.getByRole('heading', { name: '角色选择' })).toBeVisible();
+      const loginToken = await loginAnswer;
+
+      await leave(page);
+      await expect(tabs(page)).toHaveText(['学习', '找课', '我的']);
+      // Each tab is built afresh when chosen, and checks the session again.
+      for (const tab of ['找课', '我的', '学习', '我的']) await tabs(page).filter({ hasText: tab }).click();
+      await expect(page.getByRole('button', { name: '登录/注册' }).last()).toBeVisible();
+      await expect(tabs(page)).toHaveText(['学习', '找课', '我的']);
+      expect(await stored(page, 'token')).toBeNull();
+      expect(await stored(page, 'data')).toBeNull();
+      expect(await pingTokens(page)).not.toContain(loginToken);
+    });
+  }
+});
+
 test.describe('WeChat login', () => {
   async function authorise(page: Page, outcome: 'success' | 'cancel' | 'deny'): Promise<void> {
     await openApp(page, 'LoginIndex');
