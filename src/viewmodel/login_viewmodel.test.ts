@@ -431,8 +431,17 @@ describe('session edges', () => {
       expect([vm.getUser.text, vm.getVerfiy.text]).toEqual(['', '']);
     });
 
-    it('left with the app, takes the half-made session out of storage so no later start signs in with it', () => {
-      window.dispatchEvent(new Event('pagehide'));
+    it.each<[string, () => void]>([
+      ['a reload or a closed tab', () => window.dispatchEvent(new Event('pagehide'))],
+      [
+        'the page hidden behind another app',
+        () => {
+          vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+          document.dispatchEvent(new Event('visibilitychange'));
+        },
+      ],
+    ])('left by %s, is taken out of storage so that no later start signs in with it', (_case, leave) => {
+      leave();
       expect(SpUtil.getStorage('token', null)).toBeNull();
       expect(SpUtil.getStorage('data', null)).toBeNull();
     });
