@@ -17,4 +17,5 @@ export const devRoutes: Record<string, RouteBuilder> = import.meta.env.VITE_API_
       AgreementHarness: page(() => import('./AgreementHarness')),
       PayHarness: page(() => import('./PayHarness')),
       ComponentsHarness: page(() => import('./ComponentsHarness')),
+      CatalogueHarness: page(() => import('./CatalogueHarness')),
     };

@@ -5,6 +5,7 @@ import { devRoutes } from '@/dev/dev_routes';
 import { appRoutes } from '@/routes/app_routes';
 import { accountRoutes } from '@/routes/account_routes';
 import { meRoutes } from '@/routes/me_routes';
+import { courseRoutes } from '@/routes/course_routes';
 
 export type { RouteBuilder } from '@/routes/route_builder';
 export { RouteNames } from '@/routes/route_names';
@@ -17,6 +18,7 @@ export const routes: Record<string, RouteBuilder> = Object.assign(Object.create(
   ...appRoutes,
   ...accountRoutes,
   ...meRoutes,
+  ...courseRoutes,
   ...devRoutes,
 });
 

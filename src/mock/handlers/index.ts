@@ -8,8 +8,9 @@ import { payHandlers } from './pay';
 import { meHandlers } from './me';
 import { accountSettingsHandlers } from './account_settings';
 import { fixedPictureHandlers } from './fixed_pictures';
+import { catalogueHandlers } from './catalogue';
 import { demoPictureHandlers } from './demo_pictures';
 import { walletHandlers } from './wallet';
 
 /** Every demo-backend handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...foundationHandlers, ...sessionHandlers, ...documentHandlers, ...authHandlers, ...uploadHandlers, ...payHandlers, ...meHandlers, ...accountSettingsHandlers, ...fixedPictureHandlers, ...demoPictureHandlers, ...walletHandlers];
+export const handlers: RequestHandler[] = [...foundationHandlers, ...sessionHandlers, ...documentHandlers, ...authHandlers, ...uploadHandlers, ...payHandlers, ...meHandlers, ...accountSettingsHandlers, ...fixedPictureHandlers, ...catalogueHandlers, ...demoPictureHandlers, ...walletHandlers];

@@ -1,0 +1,10 @@
+/** Names of the course lists and of the course, teacher and search pages the catalogue cards open, written once. */
+export const CourseRouteNames = {
+  allCourses: 'AllCourses',
+  openClass: 'OpenClass',
+  /** The course page; its argument is {"id": course id}. */
+  videoDetail: 'videoDetail',
+  /** The teacher page; its argument is the teacher id as text. */
+  teacherDetail: 'TeacherDetail',
+  searchDetail: 'searchDetail',
+} as const;
