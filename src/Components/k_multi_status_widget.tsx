@@ -37,13 +37,15 @@ export interface NetworkFailProps {
   onRetry?: () => void;
   /** ARGB; white unless said otherwise. */
   backgroundColor?: number;
+  /** The retry also runs without a session, for what visitors may read (the catalogue). */
+  visitorRetry?: boolean;
 }
 
-/** The failure view; without a session its retry leads to the login page instead. */
-export function NetworkFail({ status, onRetry, backgroundColor = 0xffffffff }: NetworkFailProps) {
+/** The failure view; without a session its retry leads to the login page instead, unless `visitorRetry`. */
+export function NetworkFail({ status, onRetry, backgroundColor = 0xffffffff, visitorRetry = false }: NetworkFailProps) {
   const offline = status === ListStatus.networkFail;
   const retry = () => {
-    if (!Global.getInstance().token) void appNavigator().pushNamed(AccountRouteNames.loginIndex);
+    if (!visitorRetry && !Global.getInstance().token) void appNavigator().pushNamed(AccountRouteNames.loginIndex);
     else onRetry?.();
   };
   return (
