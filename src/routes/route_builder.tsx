@@ -1,17 +1,21 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { ChangeNotifier } from '@/platform/change_notifier';
+import { lazyPage, type PageModule } from '@/platform/navigator/lazy_page';
+import { PageFallback } from '@/platform/navigator/readiness';
 import type { RouteSettings } from '@/platform/navigator/route';
 import { RouteScoped } from '@/routes/route_scoped';
 
 /** Builds a route's page from its settings (the argument is read by the page or cast here). */
-export type RouteBuilder = (settings: RouteSettings) => ReactNode;
-
-type PageModule<P> = () => Promise<{ default: ComponentType<P> }>;
+export interface RouteBuilder {
+  (settings: RouteSettings): ReactNode;
+  /** Fetches the page's code ahead of time. */
+  preload?: () => Promise<unknown>;
+}
 
 /** A page that reads its own argument (if any), loaded as its own chunk. */
 export function page(load: PageModule<object>): RouteBuilder {
-  const Page = lazy(load);
-  return () => <Page />;
+  const Page = lazyPage(load);
+  return Object.assign(() => <Page />, { preload: Page.preload });
 }
 
 /**
@@ -19,8 +23,8 @@ export function page(load: PageModule<object>): RouteBuilder {
  * route's type `A` (the pusher guarantees the type; nothing is checked at run time).
  */
 export function casting<A, P extends object>(load: PageModule<P>, toProps: (argument: A) => P): RouteBuilder {
-  const Page = lazy(load) as unknown as ComponentType<P>;
-  return (settings) => <Page {...toProps(settings.arguments as A)} />;
+  const Page = lazyPage(load);
+  return Object.assign((settings: RouteSettings) => <Page {...toProps(settings.arguments as A)} />, { preload: Page.preload });
 }
 
 /**
@@ -29,13 +33,14 @@ export function casting<A, P extends object>(load: PageModule<P>, toProps: (argu
  * the page (built without props) reads them above itself and they are disposed with the route.
  */
 export function scoping<A>(load: PageModule<object>, create: (argument: A) => readonly ChangeNotifier[]): RouteBuilder {
-  const Page = lazy(load);
-  return (settings) => (
+  const Page = lazyPage(load);
+  const build = (settings: RouteSettings) => (
     <RouteScoped create={() => create(settings.arguments as A)}>
       {/* Inside the scope, so that a page still loading cannot discard the scope's first models. */}
-      <Suspense fallback={null}>
+      <Suspense fallback={<PageFallback />}>
         <Page />
       </Suspense>
     </RouteScoped>
   );
+  return Object.assign(build, { preload: Page.preload });
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RouteNames } from '@/routes/route_names';
-import { routeFactory, routes, unnamedRoute } from '@/routes/routes';
+import { NavigatorState } from '@/platform/navigator/navigator_state';
+import { routeFactory, routes } from '@/routes/routes';
 
 /** Every route-name object (`RouteNames`, `AccountRouteNames`, …) of the route-name modules, by its name. */
 const nameObjects: Record<string, Record<string, string>> = Object.assign(
@@ -56,7 +57,7 @@ describe('the named-route table', () => {
   it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('finds nothing under "%s", a name every object answers to', (name) => {
     expect(name in routes).toBe(false);
     expect(routeFactory({ name })).toBeUndefined();
-    expect(unnamedRoute(name)).toBeUndefined();
+    expect(new NavigatorState(routeFactory).unnamedRoute(name)).toBeUndefined();
   });
 
   // Written out rather than taken from the name constants, so that a misspelt constant shows.
@@ -71,9 +72,10 @@ describe('the named-route table', () => {
   });
 
   it('builds a named page as a route without a name whose settings carry only the argument', () => {
-    const route = unnamedRoute(RouteNames.videoPage, { id: 5 });
+    const navigator = new NavigatorState(routeFactory);
+    const route = navigator.unnamedRoute(RouteNames.videoPage, { id: 5 });
     expect(route?.settings).toEqual({ arguments: { id: 5 } });
     expect(route?.kind).toBe('page');
-    expect(unnamedRoute('NoSuchPage')).toBeUndefined();
+    expect(navigator.unnamedRoute('NoSuchPage')).toBeUndefined();
   });
 });

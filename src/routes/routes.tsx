@@ -1,5 +1,4 @@
 import type { RouteFactory } from '@/platform/navigator/navigator_state';
-import { pageRoute, type AppRoute } from '@/platform/navigator/route';
 import type { RouteBuilder } from '@/routes/route_builder';
 import { devRoutes } from '@/dev/dev_routes';
 import { appRoutes } from '@/routes/app_routes';
@@ -22,18 +21,8 @@ export const routes: Record<string, RouteBuilder> = Object.assign(Object.create(
   ...devRoutes,
 });
 
+/** The table as the navigator asks it: pages call the navigator by route name, never the table. */
 export const routeFactory: RouteFactory = (settings) => {
   const builder = settings.name === undefined ? undefined : routes[settings.name];
-  return builder && (() => builder(settings));
+  return builder && Object.assign(() => builder(settings), { preload: builder.preload });
 };
-
-/**
- * The page of a named route as a route without a name, its settings carrying only the
- * argument (how the splash opens an agreement); undefined when the table has no such name.
- */
-export function unnamedRoute(name: string, argument?: unknown): AppRoute | undefined {
-  const builder = routes[name];
-  if (!builder) return undefined;
-  const settings = { arguments: argument };
-  return pageRoute(() => builder(settings), settings);
-}

@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { routes } from '@/routes/routes';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigator } from '@/test/navigator_fixture';
 import { bannerTarget, openBannerUrl } from './banner_link';
 
@@ -23,14 +22,9 @@ describe('bannerTarget', () => {
 
 describe('a tap on a banner', () => {
   // The course page comes with its own area; each case says whether the table has it.
-  const coursePage = routes.videoDetail;
+  const withCoursePage = { videoDetail: () => <p>课程</p> };
   beforeEach(() => {
     launchUrl.mockReset();
-    delete routes.videoDetail;
-  });
-  afterEach(() => {
-    if (coursePage) routes.videoDetail = coursePage;
-    else delete routes.videoDetail;
   });
 
   it('opens a web address in the link opener and nothing else', async () => {
@@ -50,8 +44,7 @@ describe('a tap on a banner', () => {
   });
 
   it('opens the course page with the text as its id, as a page without a name', async () => {
-    routes.videoDetail = () => <p>课程</p>;
-    const { navigator, findByText } = renderNavigator();
+    const { navigator, findByText } = renderNavigator(null, withCoursePage);
     await act(() => openBannerUrl('javascript:alert(1)//http'));
     expect(launchUrl).not.toHaveBeenCalled();
     expect(await findByText('课程')).toBeInTheDocument();
@@ -59,8 +52,7 @@ describe('a tap on a banner', () => {
   });
 
   it('opens nothing for a banner without a url, even with a course page', async () => {
-    routes.videoDetail = () => <p>课程</p>;
-    const { navigator } = renderNavigator();
+    const { navigator } = renderNavigator(null, withCoursePage);
     await act(() => openBannerUrl('  '));
     expect(navigator.entries).toHaveLength(1);
     expect(launchUrl).not.toHaveBeenCalled();

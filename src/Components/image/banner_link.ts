@@ -1,6 +1,5 @@
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { launchUrl } from '@/platform/url_launcher';
-import { unnamedRoute } from '@/routes/routes';
 
 /** The route name of the course page. */
 const COURSE_PAGE = 'videoDetail';
@@ -21,8 +20,9 @@ export function bannerTarget(url: string): BannerTarget {
 
 /** Opens the course page with {"id": id} as a new page; nothing while the app has no course page. */
 export function openCoursePage(id: string): void {
-  const route = unnamedRoute(COURSE_PAGE, { id });
-  if (route) void appNavigator().push(route);
+  const navigator = appNavigator();
+  const route = navigator.unnamedRoute(COURSE_PAGE, { id });
+  if (route) void navigator.push(route);
 }
 
 /** What a tap on a banner does with its "url". A link the platform cannot open is only logged. */

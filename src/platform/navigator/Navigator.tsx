@@ -4,6 +4,7 @@ import { ErrorBoundary } from '../error_boundary';
 import { NavigatorState, navigatorKey, type RouteFactory, type StackEntry } from './navigator_state';
 import type { AppRoute } from './route';
 import { takeBack } from './back_interceptor';
+import { PageFallback, ReadinessScope } from './readiness';
 import styles from './Navigator.module.css';
 
 interface RouteScope {
@@ -29,9 +30,11 @@ function EntryView({ entry, visible, isCurrent, navigator }: { entry: StackEntry
   const { route } = entry;
   const body = (
     <RouteContext.Provider value={{ entry, isCurrent }}>
-      <ErrorBoundary>
-        <Suspense fallback={null}>{route.build()}</Suspense>
-      </ErrorBoundary>
+      <ReadinessScope onReady={() => navigator.markReady(entry.key)}>
+        <ErrorBoundary>
+          <Suspense fallback={<PageFallback />}>{route.build()}</Suspense>
+        </ErrorBoundary>
+      </ReadinessScope>
     </RouteContext.Provider>
   );
   const hidden = visible ? undefined : styles.hidden;
@@ -52,13 +55,11 @@ function EntryView({ entry, visible, isCurrent, navigator }: { entry: StackEntry
   );
 }
 
-/** Index of the lowest entry that must be visible: the topmost page and every overlay above it. */
-function firstVisible(entries: readonly StackEntry[]): number {
-  for (let i = entries.length - 1; i >= 0; i -= 1) if (entries[i].route.kind === 'page') return i;
-  return 0;
-}
-
-/** Renders the stack; pages below the top stay mounted but hidden so their state survives. */
+/**
+ * Renders the stack; pages below the top stay mounted but hidden so their state survives. A
+ * new page is drawn hidden until its code has arrived, and what was in view stays meanwhile,
+ * untouchable, as if the new page already covered it.
+ */
 export function Navigator({ factory, home }: { factory: RouteFactory; home: AppRoute }) {
   const [navigator] = useState(() => {
     const state = new NavigatorState(factory);
@@ -80,10 +81,15 @@ export function Navigator({ factory, home }: { factory: RouteFactory; home: AppR
     return () => window.removeEventListener('popstate', onPopState);
   }, [navigator]);
 
-  const entries = navigator.entries;
-  const from = firstVisible(entries);
-  const content: ReactNode = entries.map((entry, index) => (
-    <EntryView key={entry.key} entry={entry} navigator={navigator} visible={index >= from} isCurrent={index === entries.length - 1} />
+  const top = navigator.top;
+  const shown = navigator.shown;
+  const content: ReactNode = navigator.drawn.map((entry) => (
+    <EntryView key={entry.key} entry={entry} navigator={navigator} visible={shown.includes(entry)} isCurrent={entry === top} />
   ));
-  return <div className={styles.stack}>{content}</div>;
+  return (
+    <div className={styles.stack}>
+      {content}
+      {navigator.isWaiting && <div className={styles.shield} />}
+    </div>
+  );
 }

@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 import { showConfirmDialog } from '@/Components/common_confirm_dialog';
 import { storageAddress } from '@/config/env_config';
 import { appNavigator } from '@/platform/navigator/navigator_state';
+import { usePrefetchRoutes } from '@/platform/navigator/prefetch';
 import { useRead } from '@/platform/providers';
 import { AccountRouteNames } from '@/routes/account_route_names';
+import { RouteNames } from '@/routes/route_names';
 import { LoginViewmodel } from '@/viewmodel/login_viewmodel';
 import { pushDirect } from './push_direct';
 import { toUserAgreementPage } from './user_agreement_route';
@@ -14,6 +16,16 @@ import styles from './LoginIndex.module.css';
 const SERVICE_AGREEMENT_ID = 4;
 const PRIVACY_POLICY_ID = 5;
 const RED = 0xfff02d2d;
+
+/** The pages the login flows open from here, fetched ahead while the browser is idle. */
+const OPENS: readonly string[] = [
+  AccountRouteNames.verificationCodeLogin,
+  AccountRouteNames.ordinaryUsers,
+  AccountRouteNames.userAgreement,
+  AccountRouteNames.chooseRole,
+  AccountRouteNames.bindIphone,
+  RouteNames.shell,
+];
 
 function openAgreement(id: number): void {
   void toUserAgreementPage(id);
@@ -44,6 +56,7 @@ function ConsentText() {
 export default function LoginIndex() {
   const login = useRead(LoginViewmodel);
   const [wechatLogin] = useState(() => new WechatLogin(login));
+  usePrefetchRoutes(OPENS);
   // Asked again at every opening: consent is never stored.
   const [agreed, setAgreed] = useState(false);
   const [headerShown, setHeaderShown] = useState(true);

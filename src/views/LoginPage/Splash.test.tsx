@@ -28,7 +28,7 @@ const published = (data: JsonBodyType) => ({ hasError: false, code: 0, msg: 'ok'
 
 /** Opens the app on the splash and lets its second pass; the shell must not come earlier. */
 function start() {
-  const result = renderNavigator(<Splash />, { BottomNavigatorBarDemo: () => <p>shell</p> });
+  const result = renderNavigator(<Splash />, { BottomNavigatorBarDemo: () => <p>shell</p>, UserAgreement: () => <p>agreement</p> });
   act(() => vi.advanceTimersByTime(900));
   expect(screen.queryByText('shell')).toBeNull();
   act(() => vi.advanceTimersByTime(100));

@@ -1,5 +1,6 @@
 import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
 import { RedDot } from '@/Components/red_dot';
+import { usePrefetchRoutes } from '@/platform/navigator/prefetch';
 import { useWatch } from '@/platform/providers';
 import { sp } from '@/platform/screen_scale';
 import { AccountRouteNames } from '@/routes/account_route_names';
@@ -11,11 +12,23 @@ import { MyStudy } from './MyStudy';
 import { PersonalCenter } from './PersonalCenter';
 import { SwitchChip } from './SwitchChip';
 import { UserCard } from './UserCard';
-import { accountEntries, personalList, studyList } from './me_menus';
+import { accountEntries, accountList, personalList, studyList } from './me_menus';
 import { openEntry } from './open_entry';
 import { SettingsIcon } from './settings_icon';
 import { useMePage } from './use_me_page';
 import styles from './MePage.module.css';
+
+/** The pages this tab opens, fetched ahead while the browser is idle. */
+const OPENS: readonly string[] = [
+  MeRouteNames.messageCenter,
+  MeRouteNames.setting,
+  MeRouteNames.personUserInfo,
+  ...accountList.map((entry) => entry.route),
+  ...studyList.map((entry) => entry.route),
+  MeRouteNames.feedBack,
+  AccountRouteNames.aboutUs,
+  AccountRouteNames.loginIndex,
+];
 
 const SIGNED_OUT_FIGURES = ['-', '-', '-'] as const;
 const SIGNED_IN_FIGURES = ['0', '0', '0'] as const;
@@ -40,6 +53,7 @@ function MessageButton({ signedIn }: { signedIn: boolean }) {
 export default function MePage() {
   const { user, loggedIn, moreRole, showSettle, getUserInfoNow } = useMePage();
   const openThenReload = (name: string, title: string) => () => void openEntry(name, title).then(getUserInfoNow);
+  usePrefetchRoutes(OPENS);
   return (
     <div className={styles.page}>
       <header className={styles.header}>

@@ -3,6 +3,7 @@ import { CustomAppBar } from '@/Components/common_appbar';
 import { Global } from '@/Global/Global';
 import { appFiles } from '@/platform/app_files';
 import { appNavigator } from '@/platform/navigator/navigator_state';
+import { usePrefetchRoutes } from '@/platform/navigator/prefetch';
 import { useRead } from '@/platform/providers';
 import { getTemporaryDirectory } from '@/platform/temporary_directory';
 import { showSuccess, showToast } from '@/platform/toast';
@@ -19,9 +20,13 @@ function holdsToken(): boolean {
   return token !== undefined && token !== '';
 }
 
+/** The page this one opens, fetched ahead while the browser is idle. */
+const OPENS: readonly string[] = [AccountRouteNames.accountSecurity];
+
 /** "设置": account security, the cache with its size, the version check, and logging out. */
 export default function Setting() {
   const authorize = useRead(AuthorizeProvider);
+  usePrefetchRoutes(OPENS);
   const [loggedIn] = useState(holdsToken);
   const [cacheDir, setCacheDir] = useState<string>();
   const [sizeText, setSizeText] = useState('0.00B');

@@ -2,7 +2,6 @@ import { Global } from '@/Global/Global';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { pageRoute } from '@/platform/navigator/route';
 import { AccountRouteNames } from '@/routes/account_route_names';
-import { routes } from '@/routes/routes';
 import PlaceholderPage from './PlaceholderPage';
 
 /** True while `Global` holds a session token. */
@@ -17,7 +16,7 @@ export function hasSessionToken(): boolean {
  */
 export function openEntry(name: string, title: string): Promise<unknown> {
   const navigator = appNavigator();
-  if (routes[name]) return navigator.pushNamed(name);
+  if (navigator.hasRoute(name)) return navigator.pushNamed(name);
   return navigator.push(pageRoute(() => <PlaceholderPage title={title} />, { name }));
 }
 

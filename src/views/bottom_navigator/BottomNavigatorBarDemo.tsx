@@ -1,5 +1,8 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { connectivity } from '@/platform/connectivity';
+import { lazyPage, type LazyPage } from '@/platform/navigator/lazy_page';
+import { preloadWhenIdle } from '@/platform/navigator/prefetch';
+import { SwapWhenReady } from '@/platform/navigator/swap_when_ready';
 import { useWatch } from '@/platform/providers';
 import { showToast } from '@/platform/toast';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
@@ -8,21 +11,21 @@ import { isGoLogin } from './shell_session';
 import { TabIcon, type TabIconName } from './tab_icons';
 import styles from './BottomNavigatorBarDemo.module.css';
 
-const StudyPage = lazy(() => import('@/views/StudyPage/StudyPage'));
-const PersonalStudyPage = lazy(() => import('@/views/StudyPage/PersonalStudyPage'));
-const WorkbenchManager = lazy(() => import('@/views/manage/workbench/WorkbenchManager'));
-const IndexPage = lazy(() => import('@/views/IndexPage/IndexPage'));
-const MePage = lazy(() => import('@/views/MePage/MePage'));
+const StudyPage = lazyPage(() => import('@/views/StudyPage/StudyPage'));
+const PersonalStudyPage = lazyPage(() => import('@/views/StudyPage/PersonalStudyPage'));
+const WorkbenchManager = lazyPage(() => import('@/views/manage/workbench/WorkbenchManager'));
+const IndexPage = lazyPage(() => import('@/views/IndexPage/IndexPage'));
+const MePage = lazyPage(() => import('@/views/MePage/MePage'));
 
 interface Tab {
   label: string;
   icon: TabIconName;
-  Page: ComponentType;
+  Page: LazyPage<object>;
 }
 
 const findCourse: Tab = { label: '找课', icon: 'like', Page: IndexPage };
 
-const learnerTabs = (Study: ComponentType): Tab[] => [
+const learnerTabs = (Study: LazyPage<object>): Tab[] => [
   { label: '学习', icon: 'main', Page: Study },
   findCourse,
   { label: '我的', icon: 'profile', Page: MePage },
@@ -58,10 +61,13 @@ export default function BottomNavigatorBarDemo() {
   const index = homeIndex.index;
   const Page = tabs[index]?.Page;
 
+  // The other tabs' code, fetched while nothing else happens, so a tab change does not wait.
+  useEffect(() => preloadWhenIdle(tabs.map((tab) => tab.Page)), [tabs]);
+
   return (
     <div className={styles.shell}>
       <main className={styles.body}>
-        <Suspense fallback={null}>{Page && <Page key={index} />}</Suspense>
+        <SwapWhenReady id={index}>{Page && <Page key={index} />}</SwapWhenReady>
       </main>
       <nav className={styles.bar} role="tablist">
         {tabs.map((tab, i) => (

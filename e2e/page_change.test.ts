@@ -1,0 +1,136 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { openApp } from './helpers';
+
+/**
+ * Holds back the app's requests for a chunk until `release` is called; `asked` resolves at the
+ * first request. The demo backend's service worker passes the request on, so the context's
+ * routing (which sees the worker's requests too) is the one to use.
+ */
+async function holdChunk(context: BrowserContext, chunk: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let requested!: () => void;
+  const asked = new Promise<void>((resolve) => (requested = resolve));
+  await context.route(new RegExp(`/assets/${chunk}-[\\w-]+\\.js$`), async (route) => {
+    requested();
+    await released;
+    await route.continue();
+  });
+  return { asked, release };
+}
+
+/**
+ * Records, at every frame the browser draws from now on, which of the texts are in view
+ * (drawn, with a size, not hidden). `stop` ends the recording and gives the frames.
+ */
+async function recordFrames(page: Page, texts: Record<string, string>) {
+  await page.evaluate((probes) => {
+    const inView = (text: string) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const element = node.parentElement;
+        if (node.nodeValue?.trim() !== text || !element) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return true;
+      }
+      return false;
+    };
+    const frames: Record<string, boolean>[] = [];
+    const recorder = { frames, running: true };
+    (window as unknown as { frameRecorder: typeof recorder }).frameRecorder = recorder;
+    const sample = () => {
+      if (!recorder.running) return;
+      frames.push(Object.fromEntries(Object.entries(probes).map(([name, text]) => [name, inView(text)])));
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }, texts);
+  return {
+    stop: () =>
+      page.evaluate(() => {
+        const recorder = (window as unknown as { frameRecorder: { frames: Record<string, boolean>[]; running: boolean } }).frameRecorder;
+        recorder.running = false;
+        return recorder.frames;
+      }),
+  };
+}
+
+const settingsButton = (page: Page) => page.getByRole('button', { name: '设置', exact: true });
+
+test.describe('a page change while the next page loads', () => {
+  test('the personal centre, tab bar included, stays in view until 设置 can show; no frame is blank', async ({ page, context }) => {
+    const chunk = await holdChunk(context, 'Setting');
+    await openApp(page, 'BottomNavigatorBarDemo');
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByText('我的账户')).toBeVisible();
+
+    const recording = await recordFrames(page, { centre: '我的账户', tabBar: '找课', settings: '清除缓存' });
+    await settingsButton(page).click();
+    await chunk.asked;
+    // Long enough for many frames to be drawn while the code is held back.
+    await page.waitForTimeout(400);
+    await expect(page.getByText('我的账户')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+    chunk.release();
+    await expect(page.getByText('清除缓存')).toBeVisible();
+    await expect(page.getByText('我的账户')).toBeHidden();
+    const frames = await recording.stop();
+
+    const waiting = frames.filter((frame) => !frame.settings);
+    expect(waiting.length).toBeGreaterThan(5);
+    expect(frames.filter((frame) => !(frame.settings || (frame.centre && frame.tabBar)))).toEqual([]);
+    // Once 设置 shows, it stays; the centre does not come back over it.
+    const firstShown = frames.findIndex((frame) => frame.settings);
+    expect(frames.slice(firstShown).every((frame) => frame.settings && !frame.centre)).toBe(true);
+  });
+
+  test('a double tap while the code loads opens 设置 once: one back returns to the centre', async ({ page, context }) => {
+    const chunk = await holdChunk(context, 'Setting');
+    await openApp(page, 'MePage');
+    await expect(page.getByText('我的账户')).toBeVisible();
+    await settingsButton(page).dblclick();
+    await chunk.asked;
+    await page.waitForTimeout(200);
+    chunk.release();
+    await expect(page.getByText('清除缓存')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByText('我的账户')).toBeVisible();
+    await expect(page.getByText('清除缓存')).toBeHidden();
+  });
+
+  test('a tab change keeps the tab in view, with the bar, until the next tab can show', async ({ page, context }) => {
+    const chunk = await holdChunk(context, 'MePage');
+    await openApp(page, 'BottomNavigatorBarDemo');
+    await expect(page.getByText('学习中心')).toBeVisible();
+
+    const recording = await recordFrames(page, { study: '学习中心', tabBar: '找课', centre: '我的账户' });
+    await page.getByRole('tab', { name: '我的' }).click();
+    await chunk.asked;
+    await page.waitForTimeout(400);
+    await expect(page.getByText('学习中心')).toBeVisible();
+    chunk.release();
+    await expect(page.getByText('我的账户')).toBeVisible();
+    await expect(page.getByText('学习中心')).toHaveCount(0);
+    const frames = await recording.stop();
+
+    expect(frames.filter((frame) => !frame.centre).length).toBeGreaterThan(5);
+    expect(frames.filter((frame) => !frame.tabBar || !(frame.study || frame.centre))).toEqual([]);
+  });
+});
+
+test.describe('the code of the pages the screen can open', () => {
+  test('is fetched while the browser is idle, so opening 设置 later does not wait for it', async ({ page }) => {
+    const fetched: string[] = [];
+    page.context().on('request', (request) => {
+      const chunk = /\/assets\/(\w+)-[\w-]+\.js$/.exec(request.url());
+      if (chunk) fetched.push(chunk[1]);
+    });
+    await openApp(page, 'BottomNavigatorBarDemo');
+    await expect(page.getByText('学习中心')).toBeVisible();
+    // The other tabs, then (once the personal centre shows) the pages it opens.
+    await expect.poll(() => fetched).toEqual(expect.arrayContaining(['MePage', 'IndexPage']));
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect.poll(() => fetched).toEqual(expect.arrayContaining(['Setting', 'MessageCenter', 'PersonUserInfo']));
+  });
+});

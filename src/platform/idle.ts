@@ -1,0 +1,15 @@
+/** How long a browser that cannot tell when it is idle waits before running idle work. */
+const FALLBACK_DELAY_MS = 200;
+
+/**
+ * Runs `task` once the browser has nothing else to do, so that it never delays drawing; where
+ * the browser cannot tell, after a short wait. The returned function cancels a task not yet run.
+ */
+export function whenIdle(task: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(() => task());
+    return () => window.cancelIdleCallback(handle);
+  }
+  const timer = window.setTimeout(task, FALLBACK_DELAY_MS);
+  return () => window.clearTimeout(timer);
+}
