@@ -81,7 +81,11 @@ describe.each(records)('WalletService.%s', (_name, path, call, type) => {
   });
 });
 
-const everyCall = [...lists, ...records, ['getWalletWithdrawAmount', 'user/userWallet/findWithdrawAmount', () => WalletService.getWalletWithdrawAmount()]] as const;
+const everyCall = [
+  ...lists,
+  ...records.map(([name, path, call]) => [name, path, call] as const),
+  ['getWalletWithdrawAmount', 'user/userWallet/findWithdrawAmount', () => WalletService.getWalletWithdrawAmount()] as const,
+];
 
 describe.each(everyCall)('WalletService.%s failures', (_name, path, call) => {
   it('a non-zero code is a request error with the server\'s message, or none', async () => {

@@ -134,6 +134,34 @@ describe('paging', () => {
     expect(list.refreshController.refreshState).toBe('failed');
   });
 
+  it('a refresh drops the answers of a load begun before it, and allows no load-more while it runs', async () => {
+    let releaseOld: () => void = () => {};
+    const oldPage = new Promise<void>((resolve) => (releaseOld = resolve));
+    const seen = backend({
+      'user/userWallet/getHead': [() => ok({ income: '1.00' }), () => ok({ income: '2.00' }), () => ok({ income: '3.00' })],
+      'user/userWallet/findPage': [() => ok(rows(20))],
+    });
+    server.use(
+      http.post(api('user/userWallet/findPage'), async ({ request }) => {
+        const body = (await request.clone().json()) as { page: number; type?: number };
+        if (body.page === 2) await oldPage;
+        return ok(body.type === 4 ? rows(1, 500) : rows(20, body.page * 100));
+      }),
+    );
+    const list = new WalletBillListLogic(bills);
+    await list.onRefresh();
+    const staleLoad = list.onLoadMore();
+    await vi.waitFor(() => expect(seen.filter(([path]) => path === 'user/userWallet/getHead')).toHaveLength(2));
+    list.config = { ...bills, type: 4 };
+    const refresh = list.onRefresh();
+    await list.onLoadMore();
+    await refresh;
+    releaseOld();
+    await staleLoad;
+    expect(list.list.map((bill) => bill.id)).toEqual([500]);
+    expect(list.billInfo?.income).toBe('3.00');
+  });
+
   it('answers that arrive after the list was closed change nothing', async () => {
     backend({ 'user/userWallet/getHead': [() => ok({ income: '9' })], 'user/userWallet/findPage': [() => ok(rows(2))] });
     const list = new WalletBillListLogic(bills);

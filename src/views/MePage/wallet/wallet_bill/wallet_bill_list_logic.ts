@@ -54,9 +54,36 @@ export class WalletBillListLogic extends BaseListLogic<WalletBillBean> {
   nickName: string | undefined;
   /** False once the list's view is gone: late answers change nothing. */
   active = true;
+  /**
+   * Raised by every refresh. The answers of a load begun before the latest refresh belong to
+   * an older filter or an older first page, and are dropped.
+   */
+  private generation = 0;
+  /** The generation of the refresh still on its way, if any. */
+  private refreshing: number | undefined;
 
   constructor(public config: WalletBillListConfig) {
     super();
+  }
+
+  override async onRefresh(): Promise<void> {
+    const generation = ++this.generation;
+    this.refreshing = generation;
+    try {
+      await super.onRefresh();
+    } finally {
+      if (this.refreshing === generation) this.refreshing = undefined;
+    }
+  }
+
+  /** No next page while the first one is being fetched anew: it would be merged into the wrong list. */
+  override async onLoadMore(): Promise<void> {
+    if (this.refreshing !== undefined) return;
+    await super.onLoadMore();
+  }
+
+  private current(generation: number): boolean {
+    return this.active && generation === this.generation;
   }
 
   /** Takes the nickname from the stored user record. */
@@ -74,34 +101,35 @@ export class WalletBillListLogic extends BaseListLogic<WalletBillBean> {
   }
 
   override async initPage(): Promise<void> {
-    const answer = this.config.isWithdrawalRecord ? await this.withdrawalPage() : await this.billPage();
-    if (!this.active) return;
+    const generation = this.generation;
+    const answer = this.config.isWithdrawalRecord ? await this.withdrawalPage(generation) : await this.billPage(generation);
+    if (!this.current(generation)) return;
     this.list = this.checkStatus(answer);
     this.update();
   }
 
-  private async withdrawalPage() {
-    await this.initWalletWithdrawAmount();
+  private async withdrawalPage(generation: number) {
+    await this.initWalletWithdrawAmount(generation);
     return WalletService.getWalletWithdrawalList(this.page);
   }
 
-  private async billPage() {
+  private async billPage(generation: number) {
     const query = this.billQuery();
-    await this.initWalletBalanceInfo(query);
+    await this.initWalletBalanceInfo(query, generation);
     return WalletService.getWalletBillList({ ...query, page: this.page, rows: ROWS });
   }
 
-  async initWalletBalanceInfo(query: WalletBillQuery): Promise<void> {
+  async initWalletBalanceInfo(query: WalletBillQuery, generation = this.generation): Promise<void> {
     const result = await WalletService.getWalletBalanceInfo(query);
-    if (!this.active || result.status !== NetStatus.complete) return;
+    if (!this.current(generation) || result.status !== NetStatus.complete) return;
     this.billInfo = result.data;
     this.update();
   }
 
   /** The total withdrawn; an answer that is neither a text nor null keeps what is shown. */
-  async initWalletWithdrawAmount(): Promise<void> {
+  async initWalletWithdrawAmount(generation = this.generation): Promise<void> {
     const result = await WalletService.getWalletWithdrawAmount();
-    if (!this.active || result.status !== NetStatus.complete) return;
+    if (!this.current(generation) || result.status !== NetStatus.complete) return;
     const { data } = result;
     if (data !== null && data !== undefined && typeof data !== 'string') return;
     this.withdrawAmount = data ?? undefined;
