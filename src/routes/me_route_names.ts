@@ -14,7 +14,6 @@ export const MeRouteNames = {
   myCollect: 'MyCollect',
   learningData: 'LearningData',
   feedBack: 'FeedBack',
-  walletPage: 'walletPage',
   purchased: 'Purchased',
   order: 'Order',
   certificatePage: 'certificatePage',

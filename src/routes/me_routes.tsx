@@ -14,7 +14,6 @@ export const meRoutes: Record<string, RouteBuilder> = {
   [MeRouteNames.personalComment]: page(() => import('@/views/MePage/message/PersonalComment')),
   [MeRouteNames.courseRelease]: page(() => import('@/views/MePage/message/CourseRelease')),
   // Stand-ins until the pages of these entries are built.
-  [MeRouteNames.walletPage]: placeholder('钱包'),
   [MeRouteNames.purchased]: placeholder('已购'),
   [MeRouteNames.order]: placeholder('订单'),
   [MeRouteNames.myCollect]: placeholder('我的收藏'),

@@ -4,6 +4,7 @@ import { devRoutes } from '@/dev/dev_routes';
 import { appRoutes } from '@/routes/app_routes';
 import { accountRoutes } from '@/routes/account_routes';
 import { meRoutes } from '@/routes/me_routes';
+import { walletRoutes } from '@/routes/wallet_routes';
 import { courseRoutes } from '@/routes/course_routes';
 
 export type { RouteBuilder } from '@/routes/route_builder';
@@ -18,6 +19,7 @@ export const routes: Record<string, RouteBuilder> = Object.assign(Object.create(
   ...accountRoutes,
   ...meRoutes,
   ...courseRoutes,
+  ...walletRoutes,
   ...devRoutes,
 });
 
