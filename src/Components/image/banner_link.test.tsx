@@ -11,10 +11,15 @@ describe('bannerTarget', () => {
     ['an https address', 'https://example.com/a?b=1', { kind: 'link', url: 'https://example.com/a?b=1' }],
     ['an http address', 'HTTP://example.com', { kind: 'link', url: 'http://example.com/' }],
     ['a course id', '1024', { kind: 'course', id: '1024' }],
-    ['a word with "http" inside', 'xhttpx', { kind: 'course', id: 'xhttpx' }],
-    ['a script address that mentions http', 'javascript:alert(1)//http://a', { kind: 'course', id: 'javascript:alert(1)//http://a' }],
-    ['another scheme', 'ftp://http.example.com', { kind: 'course', id: 'ftp://http.example.com' }],
-    ['an address without its scheme', 'www.http.com', { kind: 'course', id: 'www.http.com' }],
+    ['a word with "http" inside', 'xhttpx', { kind: 'none' }],
+    ['a script address that mentions http', 'javascript:alert(1)//http://a', { kind: 'none' }],
+    ['another scheme', 'ftp://http.example.com', { kind: 'none' }],
+    ['an address without its scheme', 'www.http.com', { kind: 'none' }],
+    ['a course id with a sign', '-12', { kind: 'none' }],
+    ['a course id with a fraction', '12.5', { kind: 'none' }],
+    ['a course id in blanks', ' 12 ', { kind: 'none' }],
+    ['a path after digits', '12/../../auth', { kind: 'none' }],
+    ['nothing', '', { kind: 'none' }],
   ])('reads %s', (_case, url, target) => {
     expect(bannerTarget(url)).toEqual(target);
   });
@@ -43,17 +48,21 @@ describe('a tap on a banner', () => {
     error.mockRestore();
   });
 
-  it('opens the course page with the text as its id, as a page without a name', async () => {
+  it('opens the course page with the course id, as a page without a name', async () => {
     const { navigator, findByText } = renderNavigator(null, withCoursePage);
-    await act(() => openBannerUrl('javascript:alert(1)//http'));
+    await act(() => openBannerUrl('1024'));
     expect(launchUrl).not.toHaveBeenCalled();
     expect(await findByText('课程')).toBeInTheDocument();
-    expect(navigator.top?.route.settings).toEqual({ arguments: { id: 'javascript:alert(1)//http' } });
+    expect(navigator.top?.route.settings).toEqual({ arguments: { id: '1024' } });
   });
 
-  it('opens nothing for a banner without a url, even with a course page', async () => {
+  it.each([
+    ['without a url', '  '],
+    ['with a script address', 'javascript:alert(1)//http'],
+    ['with a text that is no course id', '课程1024'],
+  ])('opens nothing for a banner %s, even with a course page', async (_case, url) => {
     const { navigator } = renderNavigator(null, withCoursePage);
-    await act(() => openBannerUrl('  '));
+    await act(() => openBannerUrl(url));
     expect(navigator.entries).toHaveLength(1);
     expect(launchUrl).not.toHaveBeenCalled();
   });

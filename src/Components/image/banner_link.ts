@@ -4,18 +4,25 @@ import { launchUrl } from '@/platform/url_launcher';
 /** The route name of the course page. */
 const COURSE_PAGE = 'videoDetail';
 
-/** What a banner's "url" opens: a web page, or the course page of a course id. */
-export type BannerTarget = { kind: 'link'; url: string } | { kind: 'course'; id: string };
+/** What a banner's "url" opens: a web page, the course page of a course id, or nothing. */
+export type BannerTarget = { kind: 'link'; url: string } | { kind: 'course'; id: string } | { kind: 'none' };
 
-/** A web page only when the text is an http or https address; any other text is a course id. */
+/** A course id is a whole number written in digits. */
+const COURSE_ID = /^\d+$/;
+
+/**
+ * A web page only when the text parses as an http or https address, a course only when it is a
+ * course id; any other text (another scheme, a stray word, nothing) opens nothing, so a banner
+ * can neither start a script nor open a course page for an id that cannot exist.
+ */
 export function bannerTarget(url: string): BannerTarget {
   try {
     const parsed = new URL(url);
     if (parsed.protocol === 'http:' || parsed.protocol === 'https:') return { kind: 'link', url: parsed.href };
   } catch {
-    // Not an address at all: a course id.
+    // Not an address at all: perhaps a course id.
   }
-  return { kind: 'course', id: url };
+  return COURSE_ID.test(url) ? { kind: 'course', id: url } : { kind: 'none' };
 }
 
 /** Opens the course page with {"id": id} as a new page; nothing while the app has no course page. */
@@ -27,9 +34,8 @@ export function openCoursePage(id: string): void {
 
 /** What a tap on a banner does with its "url". A link the platform cannot open is only logged. */
 export async function openBannerUrl(url: string): Promise<void> {
-  // A banner without any target opens nothing rather than a course page with an empty id.
-  if (url.trim() === '') return;
   const target = bannerTarget(url);
+  if (target.kind === 'none') return;
   if (target.kind === 'course') {
     openCoursePage(target.id);
     return;
