@@ -162,6 +162,28 @@ describe('paging', () => {
     expect(list.billInfo?.income).toBe('3.00');
   });
 
+  it('a load whose summary is still on its way when a refresh begins asks for no page at all', async () => {
+    let heads = 0;
+    let releaseSummary: () => void = () => {};
+    const summary = new Promise<void>((resolve) => (releaseSummary = resolve));
+    server.use(
+      http.post(api('user/userWallet/getHead'), async () => {
+        heads += 1;
+        if (heads === 2) await summary;
+        return ok({});
+      }),
+    );
+    const seen = backend({ 'user/userWallet/findPage': [() => ok(rows(20))] });
+    const list = new WalletBillListLogic(bills);
+    await list.onRefresh();
+    const staleLoad = list.onLoadMore();
+    await vi.waitFor(() => expect(heads).toBe(2));
+    await list.onRefresh();
+    releaseSummary();
+    await staleLoad;
+    expect(seen.map(([, body]) => (body as { page: number }).page)).toEqual([1, 1]);
+  });
+
   it('answers that arrive after the list was closed change nothing', async () => {
     backend({ 'user/userWallet/getHead': [() => ok({ income: '9' })], 'user/userWallet/findPage': [() => ok(rows(2))] });
     const list = new WalletBillListLogic(bills);

@@ -102,21 +102,24 @@ export class WalletBillListLogic extends BaseListLogic<WalletBillBean> {
 
   override async initPage(): Promise<void> {
     const generation = this.generation;
-    const answer = this.config.isWithdrawalRecord ? await this.withdrawalPage(generation) : await this.billPage(generation);
-    if (!this.current(generation)) return;
+    const page = this.page;
+    const answer = this.config.isWithdrawalRecord ? await this.withdrawalPage(generation, page) : await this.billPage(generation, page);
+    if (!answer || !this.current(generation)) return;
     this.list = this.checkStatus(answer);
     this.update();
   }
 
-  private async withdrawalPage(generation: number) {
+  /** The total, then the page; none when a refresh began meanwhile. */
+  private async withdrawalPage(generation: number, page: number) {
     await this.initWalletWithdrawAmount(generation);
-    return WalletService.getWalletWithdrawalList(this.page);
+    return this.current(generation) ? WalletService.getWalletWithdrawalList(page) : undefined;
   }
 
-  private async billPage(generation: number) {
+  /** The summary, then the page; none when a refresh began meanwhile. */
+  private async billPage(generation: number, page: number) {
     const query = this.billQuery();
     await this.initWalletBalanceInfo(query, generation);
-    return WalletService.getWalletBillList({ ...query, page: this.page, rows: ROWS });
+    return this.current(generation) ? WalletService.getWalletBillList({ ...query, page, rows: ROWS }) : undefined;
   }
 
   async initWalletBalanceInfo(query: WalletBillQuery, generation = this.generation): Promise<void> {
