@@ -29,38 +29,48 @@ export class Controller {
 
 type ControllerClass<T extends Controller> = abstract new (...args: never[]) => T;
 
-const registry = new Map<string, Controller>();
+/**
+ * Controllers by class, then by tag. Keyed by the class itself, not its name: a minified build
+ * can give two classes the same short name.
+ */
+const registry = new Map<ControllerClass<Controller>, Map<string | undefined, Controller>>();
 
-function keyOf(type: ControllerClass<Controller>, tag?: string): string {
-  return tag === undefined ? type.name : `${type.name}#${tag}`;
+function tagsOf(type: ControllerClass<Controller>): Map<string | undefined, Controller> {
+  let tags = registry.get(type);
+  if (!tags) {
+    tags = new Map();
+    registry.set(type, tags);
+  }
+  return tags;
 }
 
 /** Registration and lookup of page controllers by class and optional tag. */
 export const Get = {
   put<T extends Controller>(controller: T, tag?: string): T {
-    const key = keyOf(controller.constructor as ControllerClass<T>, tag);
-    const existing = registry.get(key);
+    const tags = tagsOf(controller.constructor as ControllerClass<T>);
+    const existing = tags.get(tag);
     if (existing) return existing as T;
-    registry.set(key, controller);
+    tags.set(tag, controller);
     controller.onInit();
     return controller;
   },
 
   find<T extends Controller>(type: ControllerClass<T>, tag?: string): T {
-    const found = registry.get(keyOf(type, tag));
+    const found = registry.get(type)?.get(tag);
     if (!found) throw new Error(`${type.name} is not registered`);
     return found as T;
   },
 
   isRegistered<T extends Controller>(type: ControllerClass<T>, tag?: string): boolean {
-    return registry.has(keyOf(type, tag));
+    return registry.get(type)?.has(tag) ?? false;
   },
 
   delete<T extends Controller>(type: ControllerClass<T>, tag?: string): void {
-    const key = keyOf(type, tag);
-    const found = registry.get(key);
-    if (!found) return;
-    registry.delete(key);
+    const tags = registry.get(type);
+    const found = tags?.get(tag);
+    if (!tags || !found) return;
+    tags.delete(tag);
+    if (tags.size === 0) registry.delete(type);
     found.onClose();
   },
 };
