@@ -11,11 +11,12 @@ export function signatureFileType(fileName: string): string {
 
 /**
  * Uploads a picture as it was picked, without compression, under a signature of
- * `getSignatrue`; the stored picture's address. Fails unless storage answers 200, and on a
- * signature answer without a ticket; transport errors reach the caller.
+ * `getSignatrue` for `fileType` (by default from `signatureFileType`); the stored picture's
+ * address. Fails unless storage answers 200, and on a signature answer without a ticket;
+ * transport errors reach the caller.
  */
-export async function uploadSignedPicture(file: File): Promise<string> {
-  const ticket = ticketOf((await getSignatrue(signatureFileType(file.name))).data);
+export async function uploadSignedPicture(file: File, fileType = signatureFileType(file.name)): Promise<string> {
+  const ticket = ticketOf((await getSignatrue(fileType)).data);
   const { address, status } = await UploadFileService.postToStorage(ticket, file);
   if (status !== 200) throw new Error(`storage answered ${status} instead of 200`);
   return address;

@@ -14,8 +14,6 @@ export const MeRouteNames = {
   myCollect: 'MyCollect',
   learningData: 'LearningData',
   feedBack: 'FeedBack',
-  purchased: 'Purchased',
-  order: 'Order',
   certificatePage: 'certificatePage',
   settledInsitutions: 'SettledInsitutions',
   personUserInfo: 'PersonUserInfo',

@@ -14,8 +14,6 @@ export const meRoutes: Record<string, RouteBuilder> = {
   [MeRouteNames.personalComment]: page(() => import('@/views/MePage/message/PersonalComment')),
   [MeRouteNames.courseRelease]: page(() => import('@/views/MePage/message/CourseRelease')),
   // Stand-ins until the pages of these entries are built.
-  [MeRouteNames.purchased]: placeholder('已购'),
-  [MeRouteNames.order]: placeholder('订单'),
   [MeRouteNames.myCollect]: placeholder('我的收藏'),
   [MeRouteNames.learningData]: placeholder('学习数据'),
   [MeRouteNames.certificatePage]: placeholder('我的证书'),

@@ -5,6 +5,7 @@ import { appRoutes } from '@/routes/app_routes';
 import { accountRoutes } from '@/routes/account_routes';
 import { meRoutes } from '@/routes/me_routes';
 import { walletRoutes } from '@/routes/wallet_routes';
+import { orderRoutes } from '@/routes/order_routes';
 import { courseRoutes } from '@/routes/course_routes';
 
 export type { RouteBuilder } from '@/routes/route_builder';
@@ -20,6 +21,7 @@ export const routes: Record<string, RouteBuilder> = Object.assign(Object.create(
   ...meRoutes,
   ...courseRoutes,
   ...walletRoutes,
+  ...orderRoutes,
   ...devRoutes,
 });
 

@@ -5,6 +5,7 @@ import { payOrdersTable, resetPayOrders } from './pay_orders';
 import { messagesTable, resetMessages } from './messages';
 import { organizationsTable, resetOrganizations } from './organizations';
 import { resetWallet, walletTable } from './wallet';
+import { ordersTable, resetOrders } from './orders';
 
 /**
  * Every table of the demo data set, by the name it is saved under between visits. A table is a
@@ -18,6 +19,7 @@ export const demoTables: Record<string, Record<string, unknown>> = {
   messages: messagesTable,
   organizations: organizationsTable,
   wallet: walletTable,
+  orders: ordersTable,
 };
 
 /** Puts the demo data set back to its seed (between unit tests, and on a reset of the demo). */
@@ -29,4 +31,5 @@ export function resetDemoData(): void {
   resetMessages();
   resetOrganizations();
   resetWallet();
+  resetOrders();
 }

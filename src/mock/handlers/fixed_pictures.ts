@@ -27,6 +27,11 @@ const pictures: Record<string, string> = {
     '0 0 300 160',
   ),
   'brin_header_rbg.png': banner('#f02d2d', '#fff'),
+  // The order detail: its card's soft background, the dotted line between its blocks, the consult icon.
+  'moorderDetail.png': svg('<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff1f0"/><stop offset="1" stop-color="#ffffff"/></linearGradient></defs><rect width="100" height="100" fill="url(#g)"/>'),
+  'lingfaxe.png': svg('<line x1="0" y1="6" x2="375" y2="6" stroke="#e5e5e5" stroke-width="1.5" stroke-dasharray="4 4"/>', '0 0 375 12'),
+  'leasoning.png': svg('<path d="M20 56a30 30 0 0 1 60 0" stroke="#666" stroke-width="8" fill="none"/><rect x="14" y="52" width="16" height="28" rx="6" fill="#666"/><rect x="70" y="52" width="16" height="28" rx="6" fill="#666"/>'),
+  'none_course.png': svg('<rect x="16" y="22" width="68" height="52" rx="8" fill="#eef0f4"/><path d="M44 38v20l16-10z" fill="#c7c9d1"/><rect x="30" y="80" width="40" height="6" rx="3" fill="#eef0f4"/>'),
 };
 
 /** Any other fixed picture: a soft grey tile, so a screen never shows a broken image. */

@@ -1,6 +1,7 @@
 import { IconNames } from '@/Components/icon_font/icon_names';
 import { storageAddress } from '@/config/env_config';
 import { MeRouteNames } from '@/routes/me_route_names';
+import { OrderRouteNames } from '@/routes/order_route_names';
 import { WalletRouteNames } from '@/routes/wallet_route_names';
 
 /** An entry of the account card: a fixed remote icon and the page it opens. */
@@ -23,8 +24,8 @@ const remoteIcon = (path: string) => storageAddress(`assets/app/${path}`);
 /** The fourth entry, "入驻机构", is shown only to a signed-in person with at most one identity. */
 export const accountList: readonly AccountEntry[] = [
   { name: '钱包', url: remoteIcon('wallet.png'), route: WalletRouteNames.walletPage, isShow: true },
-  { name: '已购', url: remoteIcon('yigou.png'), route: MeRouteNames.purchased, isShow: true },
-  { name: '订单', url: remoteIcon('dingdan.png'), route: MeRouteNames.order, isShow: true },
+  { name: '已购', url: remoteIcon('yigou.png'), route: OrderRouteNames.purchased, isShow: true },
+  { name: '订单', url: remoteIcon('dingdan.png'), route: OrderRouteNames.order, isShow: true },
   { name: '入驻机构', url: remoteIcon('ruzhujigou.png'), route: MeRouteNames.settledInsitutions, isShow: false },
 ];
 

@@ -1,0 +1,158 @@
+import { isJsonMap, type JsonMap } from '@/bean/json_reader';
+import { wxPayParamsFromJson } from '@/bean/pay_model';
+import { isTransportError } from '@/Global/service_call';
+import { OrderService } from '@/model/order_service';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { showToast } from '@/platform/toast';
+import { WxErrCode, type WechatSdk, type WxResponse } from '@/platform/wechat';
+import { ObjectUtil } from '@/utils/object_util';
+import { debugLog, logText } from '@/utils/debug_log';
+
+/** The order a pay sheet pays: "id" (sent as its text form), "payAmount" (the total shown), "courseId" (for "重新下单"). */
+export type PayOrderInfo = JsonMap;
+
+/** What opens a `PayNow` sheet. */
+export interface PayNowOptions {
+  /** 1: a refused order-pay request opens the error dialog; any other value toasts its message. */
+  sheetType: number;
+  orderInfo: PayOrderInfo;
+  /** Replaces the order-pay request: called with the pay type 0, gives the pay parameters, or nothing to stop. */
+  payCallback?: (payType: number) => Promise<unknown>;
+  /** Runs with the pay parameters after a successful payment, instead of opening the enrolment result. */
+  successCallback?: (params: JsonMap) => void;
+}
+
+/** What the sheet shows or opens on the logic's behalf. */
+export interface PayNowViews {
+  /** The error dialog of a refused order-pay request; `message` may be absent. */
+  showError(message: string | undefined): void;
+  /** The enrolment result of a paid order, above the sheet. */
+  openResult(orderId: string): void;
+}
+
+const PAY_FAILED = '支付失败';
+
+/**
+ * One pay sheet's payment attempts. An attempt runs from the tap on "支付" until WeChat answers
+ * or the attempt stops; meanwhile no second one starts. Only a payment answer that arrives
+ * while the attempt in flight waits for it counts: a share or login answer, or a late answer of
+ * an attempt that already had one, changes nothing.
+ */
+export class PayNowLogic extends ChangeNotifier {
+  private running = false;
+  private waiting = false;
+  private params: JsonMap | undefined;
+  private closed = false;
+
+  constructor(
+    private readonly options: PayNowOptions,
+    private readonly views: PayNowViews,
+    private readonly wechat: WechatSdk,
+  ) {
+    super();
+  }
+
+  /** True while an attempt runs: "支付" is disabled. */
+  get paying(): boolean {
+    return this.running;
+  }
+
+  /** Subscribes to WeChat's answers for as long as the sheet is open; returns the unsubscribe. */
+  listenWxPay(): () => void {
+    const unsubscribe = this.wechat.subscribe((response) => this.onResponse(response));
+    return () => {
+      this.closed = true;
+      unsubscribe();
+    };
+  }
+
+  /** One attempt: the pay parameters from the backend (or the caller), then WeChat's payment. */
+  async wechatPayNow(): Promise<void> {
+    if (this.running) return;
+    this.setRunning(true);
+    let handed = false;
+    try {
+      const params = await this.payParameters();
+      if (params === undefined || this.closed) return;
+      handed = await this.handToWechat(params);
+    } finally {
+      if (!handed) this.setRunning(false);
+    }
+  }
+
+  /** The outcome of the attempt in flight, from WeChat's response stream. */
+  onResponse(response: WxResponse): void {
+    if (response.kind !== 'pay' || !this.waiting || this.closed) return;
+    this.waiting = false;
+    this.setRunning(false);
+    if (response.errCode === WxErrCode.success) {
+      this.paid();
+    } else if (response.errCode === WxErrCode.cancelled) {
+      showToast('已取消支付');
+    } else {
+      showToast(PAY_FAILED);
+      debugLog(`支付失败原因：${response.errStr ?? ''}`);
+    }
+  }
+
+  /** The pay parameters of this attempt, or undefined when it stops (after its message, if it has one). */
+  private async payParameters(): Promise<unknown> {
+    const { payCallback, orderInfo, sheetType } = this.options;
+    if (payCallback) return payCallback(0);
+    try {
+      const answer = await OrderService.orderGoPay(String(orderInfo.id ?? ''));
+      if (answer.ok) return answer.data;
+      if (this.closed) return undefined;
+      if (sheetType === 1) this.views.showError(answer.msg || undefined);
+      else showToast(answer.msg || PAY_FAILED);
+      return undefined;
+    } catch (error) {
+      // The client has already told the user about a failure on the way.
+      if (isTransportError(error)) return undefined;
+      throw error;
+    }
+  }
+
+  /** True when WeChat took the payment and its answer is now awaited. */
+  private async handToWechat(params: unknown): Promise<boolean> {
+    if (ObjectUtil.isEmpty(params)) return false;
+    let payParams;
+    try {
+      if (!isJsonMap(params)) throw new TypeError('the pay parameters are not a map');
+      payParams = wxPayParamsFromJson(params);
+    } catch (error) {
+      debugLog('unreadable pay parameters', String(error), logText(params));
+      showToast(PAY_FAILED);
+      return false;
+    }
+    this.params = params;
+    // An answer that comes while WeChat is being asked belongs to an earlier request.
+    this.waiting = false;
+    const value = await this.wechat.pay(payParams);
+    debugLog(`wxPay value = ${JSON.stringify(value)}`);
+    if (!value) {
+      showToast('没有安装微信，请安装微信后使用该功能');
+      return false;
+    }
+    this.waiting = !this.closed;
+    return this.waiting;
+  }
+
+  private paid(): void {
+    const params = this.params;
+    if (!params) return;
+    if (this.options.successCallback) {
+      this.options.successCallback(params);
+      return;
+    }
+    const orderId = params.order_id;
+    // Without an order number there is no result to show.
+    if (typeof orderId === 'string' && orderId !== '') this.views.openResult(orderId);
+  }
+
+  private setRunning(running: boolean): void {
+    if (this.running === running) return;
+    this.running = running;
+    this.notifyListeners();
+  }
+}
