@@ -7,6 +7,7 @@ import { meRoutes } from '@/routes/me_routes';
 import { walletRoutes } from '@/routes/wallet_routes';
 import { orderRoutes } from '@/routes/order_routes';
 import { courseRoutes } from '@/routes/course_routes';
+import { homeRoutes } from '@/routes/home_routes';
 
 export type { RouteBuilder } from '@/routes/route_builder';
 export { RouteNames } from '@/routes/route_names';
@@ -20,6 +21,7 @@ export const routes: Record<string, RouteBuilder> = Object.assign(Object.create(
   ...accountRoutes,
   ...meRoutes,
   ...courseRoutes,
+  ...homeRoutes,
   ...walletRoutes,
   ...orderRoutes,
   ...devRoutes,

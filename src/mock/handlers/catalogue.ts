@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { EnvConfig } from '@/config/env_config';
 import { catalogue, courseRecord, lecturerOf, listedCourse, type DemoCourse } from '../db/catalogue';
+import { institutionRecords } from '../db/home';
 import { api, fail, ok } from '../envelope';
 
 type Body = Record<string, unknown>;
@@ -101,7 +102,8 @@ export const catalogueHandlers = [
     const tag = given(body.tags);
     const name = given(body.name);
     const organizationId = given(body.uid);
-    const tagName = catalogue.tags.find((t) => String(t.id) === tag)?.name;
+    // The teacher tab sends a tag's "code", other callers its id.
+    const tagName = catalogue.tags.find((t) => String(t.id) === tag || t.code === tag)?.name;
     const teachers = catalogue.teachers.filter(
       (t) =>
         (tag === undefined || tag === '0' || (tagName !== undefined && t.tagsShow.includes(tagName))) &&
@@ -121,7 +123,7 @@ export const catalogueHandlers = [
     return ok(teacher ? { teacherId: teacher.id, content: `<p>${teacher.synopsis}</p><p>${teacher.qualifications1}，${teacher.qualifications2}。</p>` } : null);
   }),
 
-  http.post(api('organization/organization/findPage'), async ({ request }) => paged(catalogue.organizations, await jsonBody(request))),
+  http.post(api('organization/organization/findPage'), async ({ request }) => paged(institutionRecords(), await jsonBody(request))),
 
   http.post(api('teacher/video/findPage'), async ({ request }) => {
     const title = given((await jsonBody(request)).videoTitle);

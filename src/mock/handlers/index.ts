@@ -11,7 +11,8 @@ import { fixedPictureHandlers } from './fixed_pictures';
 import { catalogueHandlers } from './catalogue';
 import { demoPictureHandlers } from './demo_pictures';
 import { walletHandlers } from './wallet';
+import { homeHandlers } from './home';
 import { orderHandlers } from './orders';
 
 /** Every demo-backend handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...foundationHandlers, ...sessionHandlers, ...documentHandlers, ...authHandlers, ...uploadHandlers, ...payHandlers, ...meHandlers, ...accountSettingsHandlers, ...fixedPictureHandlers, ...catalogueHandlers, ...demoPictureHandlers, ...walletHandlers, ...orderHandlers];
+export const handlers: RequestHandler[] = [...foundationHandlers, ...sessionHandlers, ...documentHandlers, ...authHandlers, ...uploadHandlers, ...payHandlers, ...meHandlers, ...accountSettingsHandlers, ...fixedPictureHandlers, ...catalogueHandlers, ...homeHandlers, ...demoPictureHandlers, ...walletHandlers, ...orderHandlers];

@@ -1,6 +1,65 @@
-import { TitledPage } from '@/views/bottom_navigator/TitledPage';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import type { TabController } from '@/platform/tab_controller';
+import { useRead } from '@/platform/providers';
+import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
+import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
+import { restoreSession } from '@/views/bottom_navigator/shell_session';
+import { CompanyCourseCenterPage } from '@/views/FindCoursePage/CompanyCourseCenterPage';
+import { FindAgency } from './find_agency/FindAgency';
+import { FindCourseIndex } from './find_course/FindCourseIndex';
+import { HomeHeader } from './HomeHeader';
+import { HomePageView } from './HomePageView';
+import { HomeTabBar } from './HomeTabBar';
+import { homeTabs, type HomeTab } from './index_tabs';
+import { RecommendIndex } from './recommend/RecommendIndex';
+import { TeacherListIndex } from './teacher_list/TeacherListIndex';
+import styles from './IndexPage.module.css';
 
-/** The "找课" tab; its discovery home comes with the course-discovery area. */
+function TabPage({ tab }: { tab: HomeTab }) {
+  switch (tab.key) {
+    case 'school':
+      return <CompanyCourseCenterPage />;
+    case 'recommend':
+      return <RecommendIndex />;
+    case 'course':
+      return <FindCourseIndex />;
+    case 'teacher':
+      return <TeacherListIndex />;
+    case 'agency':
+      return <FindAgency />;
+  }
+}
+
+/**
+ * The "找课" tab: the red header with the search pill, the home tabs and their pages. The shell
+ * builds it afresh each time its tab is chosen, so each visit chooses the tabs from what is
+ * stored then, starts on the first tab and checks the stored token again.
+ */
 export default function IndexPage() {
-  return <TitledPage page="IndexPage" title="找课" />;
+  const register = useRead(RegisterViewmodel);
+  const authorize = useRead(AuthorizeProvider);
+  const [tabs] = useState(homeTabs);
+  const [controller, setController] = useState<TabController>();
+
+  // The controller belongs to the register view model, so the tab pages can switch tabs through it.
+  useLayoutEffect(() => {
+    register.initTabControllerIn(tabs.length);
+    setController(register.homeTabController);
+  }, [register, tabs]);
+
+  useEffect(() => {
+    void restoreSession(authorize);
+  }, [authorize]);
+
+  return (
+    <div className={styles.page} data-page="IndexPage">
+      <HomeHeader />
+      {controller && (
+        <>
+          <HomeTabBar tabs={tabs} controller={controller} />
+          <HomePageView tabs={tabs} controller={controller} renderTab={(tab) => <TabPage tab={tab} />} />
+        </>
+      )}
+    </div>
+  );
 }

@@ -1,0 +1,82 @@
+import { readFields, recordClass, writeFields, type FieldReader } from '@/bean/bean_fields';
+import { DataShapeError, asInt, asString, isJsonMap, required, type JsonMap } from '@/bean/json_reader';
+import { debugLog } from '@/utils/debug_log';
+
+/** A key the record cannot do without: present, and of its type. */
+const must =
+  <T>(read: FieldReader<T>): FieldReader<T> =>
+  (json, key) =>
+    required(read(json, key), key);
+
+const AGENCY_FIELDS = {
+  id: asInt,
+  /** The account that owns the institution. */
+  userId: must(asInt),
+  /** Company name. */
+  name: must(asString),
+  /** Unified credit code. */
+  creditCode: must(asString),
+  /** Picture of the business licence. */
+  businessLicense: must(asString),
+  /** Picture of the account-opening licence. */
+  opensAccountLicence: must(asString),
+  legalPerson: must(asString),
+  legalPersonIdCard: must(asString),
+  registeredAddress: must(asString),
+  /** Company telephone. */
+  tel: must(asString),
+  /** Review state. */
+  state: must(asInt),
+  /** Why the review turned the institution down. */
+  reviewDesc: asString,
+  videoIntroduce: asString,
+  textIntroduce: asString,
+  contactInformation: asString,
+  email: asString,
+  /** QR-code picture and its caption. */
+  qrCode: asString,
+  qrCodeDesc: asString,
+  /** Deletion mark. */
+  isDel: must(asInt),
+  /** Logo picture address. */
+  logo: must(asString),
+};
+
+/** An institution as the institution list and the institution page read it. */
+export class AgencyItem extends recordClass(AGENCY_FIELDS) {
+  /** Fails with a DataShapeError when a required key is missing or a key holds another type. */
+  static fromJson(json: JsonMap): AgencyItem {
+    return new AgencyItem(readFields(AGENCY_FIELDS, json));
+  }
+
+  toJson(): JsonMap {
+    return writeFields(AGENCY_FIELDS, this);
+  }
+
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
+}
+
+/** A page of institutions. */
+export class AgencyList {
+  constructor(readonly list: AgencyItem[]) {}
+
+  /**
+   * Reads each element in order. An element that cannot be read is left out (and logged), so
+   * one broken record costs only its own card, not the page.
+   */
+  static fromJson(elements: readonly unknown[]): AgencyList {
+    const list: AgencyItem[] = [];
+    for (const element of elements) {
+      try {
+        if (!isJsonMap(element)) throw new DataShapeError(`an institution should be an object, found ${JSON.stringify(element)}`);
+        list.push(AgencyItem.fromJson(element));
+      } catch (error) {
+        if (!(error instanceof DataShapeError)) throw error;
+        debugLog('skipped an institution', error.message);
+      }
+    }
+    return new AgencyList(list);
+  }
+}

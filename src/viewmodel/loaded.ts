@@ -1,0 +1,23 @@
+import { CommonUtils } from '@/config/common_utils';
+import { NetStatus, type ApiResponse } from '@/Global/api_response';
+import { showToast } from '@/platform/toast';
+import { ListStatus } from '@/viewmodel/list_status';
+
+/** What one load came to: its data, or the failure status a screen shows (already told to the user). */
+export type Loaded<T> = { data: T } | { failed: ListStatus.fail | ListStatus.networkFail };
+
+/**
+ * Runs a service call for a screen that shows a failure view: a request error toasts the
+ * server's message, a transport failure (which the client has already reported) is told apart
+ * as offline when there is no connection.
+ */
+export async function load<T>(call: () => Promise<ApiResponse<T>>): Promise<Loaded<T>> {
+  try {
+    const answer = await call();
+    if (answer.status === NetStatus.complete) return { data: answer.data as T };
+    if (answer.status === NetStatus.requestError && answer.requestError) showToast(answer.requestError);
+    return { failed: ListStatus.fail };
+  } catch {
+    return { failed: (await CommonUtils.isConnected()) ? ListStatus.fail : ListStatus.networkFail };
+  }
+}
