@@ -38,6 +38,23 @@ describe('KMultiStatusWidget', () => {
     expect(container.textContent).toBe(status === ListStatus.success || status === ListStatus.empty ? text : `${text}重试`);
   });
 
+  it('shows its own placeholder while idle when given one', () => {
+    render(<KMultiStatusWidget status={ListStatus.idle} content={<p>the rows</p>} emptyView={null} loadingView={<p>the skeleton</p>} />);
+    expect(screen.getByText('the skeleton')).toBeInTheDocument();
+    expect(screen.queryByRole('list', { name: '正在加载' })).toBeNull();
+  });
+
+  it('retries without a session when visitors may read the screen', () => {
+    const onRetry = vi.fn();
+    const { navigator } = renderNavigator(
+      <KMultiStatusWidget status={ListStatus.fail} content={null} emptyView={null} onRetry={onRetry} visitorRetry />,
+      { LoginIndex: () => <p>login page</p> },
+    );
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(navigator.top?.route.settings.name).toBe('home');
+  });
+
   it.each([
     [ListStatus.fail, errorImage],
     [ListStatus.networkFail, offlineImage],

@@ -15,18 +15,22 @@ export interface KMultiStatusWidgetProps {
   /** Shown when the load found no rows. */
   emptyView: ReactNode;
   onRetry?: () => void;
+  /** Shown while idle; ten shimmering rows unless said otherwise. */
+  loadingView?: ReactNode;
+  /** The retry also runs without a session (see `NetworkFail`). */
+  visitorRetry?: boolean;
 }
 
 /** One of the four faces of a data screen, chosen by its status. */
-export function KMultiStatusWidget({ status, content, emptyView, onRetry }: KMultiStatusWidgetProps) {
+export function KMultiStatusWidget({ status, content, emptyView, onRetry, loadingView, visitorRetry }: KMultiStatusWidgetProps) {
   switch (status) {
     case ListStatus.idle:
-      return <LoadingList />;
+      return <>{loadingView ?? <LoadingList />}</>;
     case ListStatus.success:
       return <>{content}</>;
     case ListStatus.fail:
     case ListStatus.networkFail:
-      return <NetworkFail status={status} onRetry={onRetry} />;
+      return <NetworkFail status={status} onRetry={onRetry} visitorRetry={visitorRetry} />;
     case ListStatus.empty:
       return <>{emptyView}</>;
   }

@@ -1,4 +1,7 @@
 import { isJsonMap, type JsonMap } from '@/bean/json_reader';
+import { callApi } from '@/Global/service_call';
+import { getTeacherType } from '@/model/login_model';
+import { load } from '@/viewmodel/loaded';
 
 /** A course-category tag as a chip: the tag as the backend sent it, and whether it is the chosen one. */
 export type TagChip = JsonMap & { isSelect: boolean };
@@ -28,4 +31,14 @@ export function markChip(chips: readonly TagChip[], index: number): TagChip[] {
 /** A tag gets no chip when its count (of courses or of teachers) is 0; a tag without the count keeps its chip. */
 export function hasChip(tag: JsonMap, countKey: 'courseNum' | 'teacherNum'): boolean {
   return tag[countKey] !== 0;
+}
+
+/**
+ * Loads the COURSE_TAG chips, marking the tag that `chosenId` names when the answer arrives;
+ * undefined when the request failed or the answer holds no tags.
+ */
+export async function loadTagChips(chosenId: () => unknown): Promise<TagChip[] | undefined> {
+  const loaded = await load(() => callApi(getTeacherType, ({ data }) => tagDetails(data)));
+  if ('failed' in loaded || !loaded.data) return undefined;
+  return tagChips(loaded.data, chosenId());
 }

@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
 import type { AgencyItem } from '@/bean/agency_model';
 import { FadeImageWidget, ImageType } from '@/Components/image/fade_image_widget';
 import { InkWell } from '@/Components/ink_well';
 import { KEmptyBox } from '@/Components/k_empty_box';
-import { LoadingList, NetworkFail } from '@/Components/k_multi_status_widget';
+import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
 import { KRefreshList } from '@/Components/k_refresh_list';
 import { w } from '@/platform/screen_scale';
 import { ListStatus } from '@/viewmodel/list_status';
@@ -42,31 +41,25 @@ export function FindAgency() {
   const { loader } = logic;
   const items = logic.items;
 
-  const body = (): ReactNode => {
-    switch (loader.status) {
-      case ListStatus.idle:
-        return <LoadingList />;
-      case ListStatus.fail:
-      case ListStatus.networkFail:
-        return <NetworkFail status={loader.status} onRetry={() => void loader.reload()} visitorRetry />;
-      case ListStatus.empty:
-        return <KEmptyBox />;
-      case ListStatus.success:
-        if (items.length === 0) return <KEmptyBox />;
-        return (
-          <div className={styles.grid}>
-            {items.map((agency, i) => (
-              <AgencyCard key={`${String(agency.id)}-${i}`} agency={agency} />
-            ))}
-          </div>
-        );
-    }
-  };
+  // A page whose every record was unreadable shows as empty.
+  const status = loader.status === ListStatus.success && items.length === 0 ? ListStatus.empty : loader.status;
 
   return (
     <div className={styles.tab}>
       <KRefreshList controller={loader.refreshController} status={loader.status} onRefresh={() => loader.refresh()} onLoadMore={() => loader.loadMore()}>
-        {body()}
+        <KMultiStatusWidget
+          status={status}
+          emptyView={<KEmptyBox />}
+          onRetry={() => void loader.reload()}
+          visitorRetry
+          content={
+            <div className={styles.grid}>
+              {items.map((agency, i) => (
+                <AgencyCard key={`${String(agency.id)}-${i}`} agency={agency} />
+              ))}
+            </div>
+          }
+        />
       </KRefreshList>
     </div>
   );

@@ -3,11 +3,10 @@ import type { JsonMap } from '@/bean/json_reader';
 import { CourseGrid } from '@/Components/course_cards/CourseGrid';
 import { OpenClassRow } from '@/Components/course_cards/OpenClassRow';
 import { KEmptyBox } from '@/Components/k_empty_box';
-import { NetworkFail } from '@/Components/k_multi_status_widget';
+import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
 import { KRefreshList } from '@/Components/k_refresh_list';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { CourseRouteNames } from '@/routes/course_route_names';
-import { ListStatus } from '@/viewmodel/list_status';
 import { FindCourseSkeleton } from '../home_skeletons';
 import { SectionFrame } from '../SectionFrame';
 import { TagChipRow } from '../TagChipRow';
@@ -46,17 +45,15 @@ function sectionContent(section: SectionView, courses: readonly JsonMap[]): Reac
 export function FindCourseIndex() {
   const logic = useTabLogic(() => new FindCourseLogic());
 
-  const body = (): ReactNode => {
-    switch (logic.status) {
-      case ListStatus.idle:
-        return <FindCourseSkeleton />;
-      case ListStatus.fail:
-      case ListStatus.networkFail:
-        return <NetworkFail status={logic.status} onRetry={() => logic.retry()} visitorRetry />;
-      case ListStatus.empty:
-        return <KEmptyBox />;
-      case ListStatus.success:
-        return (
+  return (
+    <KRefreshList controller={logic.refreshController} onRefresh={() => logic.onRefresh()}>
+      <KMultiStatusWidget
+        status={logic.status}
+        loadingView={<FindCourseSkeleton />}
+        emptyView={<KEmptyBox />}
+        onRetry={() => logic.retry()}
+        visitorRetry
+        content={
           <div className={styles.content}>
             {logic.chips.length > 0 && <TagChipRow chips={logic.chips} countKey="courseNum" onTap={(index) => logic.chooseChip(index)} />}
             {SECTIONS.map((section) => {
@@ -69,13 +66,8 @@ export function FindCourseIndex() {
               );
             })}
           </div>
-        );
-    }
-  };
-
-  return (
-    <KRefreshList controller={logic.refreshController} onRefresh={() => logic.onRefresh()}>
-      {body()}
+        }
+      />
     </KRefreshList>
   );
 }

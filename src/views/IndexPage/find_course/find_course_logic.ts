@@ -1,12 +1,12 @@
-import { isJsonMap, type JsonMap } from '@/bean/json_reader';
+import type { JsonMap } from '@/bean/json_reader';
 import { callApi, callApiList } from '@/Global/service_call';
-import { getTeacherType } from '@/model/login_model';
 import { findGoodClass, findIndexGoodClass } from '@/model/teacher_model';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { RefreshController } from '@/platform/refresh_controller';
 import { load, type Loaded } from '@/viewmodel/loaded';
 import { ListStatus } from '@/viewmodel/list_status';
-import { markChip, tagChips, tagDetails, type TagChip } from '../home_tags';
+import { loadTagChips, markChip, type TagChip } from '../home_tags';
+import { readLists } from '../read_lists';
 
 /** The four course sections, by the key of the home answer that fills them, in the order shown. */
 export const SECTION_KEYS = ['openCourse', 'auditionCourse', 'offlineCourse', 'newCourse'] as const;
@@ -16,18 +16,10 @@ export type Sections = Record<SectionKey, JsonMap[]>;
 /** The "type" each section asks `findGoodClass` for. */
 const SECTION_TYPE: Record<SectionKey, number> = { openCourse: 0, auditionCourse: 1, offlineCourse: 2, newCourse: 3 };
 
-const noSections = (): Sections => ({ openCourse: [], auditionCourse: [], offlineCourse: [], newCourse: [] });
+const noSections = (): Sections => readLists(undefined, SECTION_KEYS);
 
 /** The four lists of the home answer's "data"; a missing one is empty. */
-export function readSections(data: unknown): Sections {
-  const sections = noSections();
-  if (!isJsonMap(data)) return sections;
-  for (const key of SECTION_KEYS) {
-    const list = data[key];
-    sections[key] = Array.isArray(list) ? list.filter(isJsonMap) : [];
-  }
-  return sections;
-}
+export const readSections = (data: unknown): Sections => readLists(data, SECTION_KEYS);
 
 /** The body of one section's request for a category ("configDetailId" as the tag holds it, or null for all). */
 export function sectionBody(key: SectionKey, configDetailId: unknown): Record<string, unknown> {
@@ -140,9 +132,9 @@ export class FindCourseLogic extends ChangeNotifier {
 
   /** The chips, with the tag chosen meanwhile still marked; an answer without tags leaves them as they were. */
   private async loadTags(): Promise<void> {
-    const loaded = await load(() => callApi(getTeacherType, ({ data }) => tagDetails(data)));
-    if ('failed' in loaded || !loaded.data || this.isDisposed) return;
-    this.chips = tagChips(loaded.data, this.chosenId);
+    const chips = await loadTagChips(() => this.chosenId);
+    if (!chips || this.isDisposed) return;
+    this.chips = chips;
     this.notifyListeners();
   }
 }

@@ -1,15 +1,13 @@
-import type { ReactNode } from 'react';
 import type { JsonMap } from '@/bean/json_reader';
 import { textOf } from '@/Components/course_cards/course_badge';
 import { CourseGrid } from '@/Components/course_cards/CourseGrid';
 import { CommonSwiper } from '@/Components/image/common_swiper';
 import { KEmptyBox } from '@/Components/k_empty_box';
-import { NetworkFail } from '@/Components/k_multi_status_widget';
+import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
 import { KRefreshList } from '@/Components/k_refresh_list';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { useRead } from '@/platform/providers';
 import { CourseRouteNames } from '@/routes/course_route_names';
-import { ListStatus } from '@/viewmodel/list_status';
 import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
 import { RecentNewsComponent } from '@/views/MePage/RecentNewsComponent';
 import { RecommendSkeleton } from '../home_skeletons';
@@ -42,17 +40,15 @@ export function RecommendIndex() {
   const register = useRead(RegisterViewmodel);
   const { lists } = logic;
 
-  const body = (): ReactNode => {
-    switch (logic.status) {
-      case ListStatus.idle:
-        return <RecommendSkeleton />;
-      case ListStatus.fail:
-      case ListStatus.networkFail:
-        return <NetworkFail status={logic.status} onRetry={() => logic.retry()} visitorRetry />;
-      case ListStatus.empty:
-        return <KEmptyBox />;
-      case ListStatus.success:
-        return (
+  return (
+    <KRefreshList controller={logic.refreshController} onRefresh={() => logic.onRefresh()}>
+      <KMultiStatusWidget
+        status={logic.status}
+        loadingView={<RecommendSkeleton />}
+        emptyView={<KEmptyBox />}
+        onRetry={() => logic.retry()}
+        visitorRetry
+        content={
           <div className={styles.content}>
             {logic.banners.length > 0 && <CommonSwiper banners={logic.banners} />}
             {lists.course.length > 0 && (
@@ -83,13 +79,8 @@ export function RecommendIndex() {
               </SectionFrame>
             )}
           </div>
-        );
-    }
-  };
-
-  return (
-    <KRefreshList controller={logic.refreshController} onRefresh={() => logic.onRefresh()}>
-      {body()}
+        }
+      />
     </KRefreshList>
   );
 }

@@ -1,28 +1,21 @@
-import { isJsonMap, type JsonMap } from '@/bean/json_reader';
+import type { JsonMap } from '@/bean/json_reader';
 import { callApi, callApiList } from '@/Global/service_call';
 import { recommendModel, swiperModel } from '@/model/login_model';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { RefreshController } from '@/platform/refresh_controller';
 import { load } from '@/viewmodel/loaded';
 import { ListStatus } from '@/viewmodel/list_status';
+import { readLists } from '../read_lists';
 
 /** The recommendation lists shown, by their key in the answer (the institutions' key is spelt as the backend spells it). */
 export const RECOMMEND_KEYS = ['course', 'organizaiton', 'teacher', 'recentNews'] as const;
 export type RecommendKey = (typeof RECOMMEND_KEYS)[number];
 export type Recommendations = Record<RecommendKey, JsonMap[]>;
 
-const noRecommendations = (): Recommendations => ({ course: [], organizaiton: [], teacher: [], recentNews: [] });
+const noRecommendations = (): Recommendations => readLists(undefined, RECOMMEND_KEYS);
 
 /** The four lists of the recommendations answer's "data"; a missing one is empty. */
-export function readRecommendations(data: unknown): Recommendations {
-  const lists = noRecommendations();
-  if (!isJsonMap(data)) return lists;
-  for (const key of RECOMMEND_KEYS) {
-    const list = data[key];
-    lists[key] = Array.isArray(list) ? list.filter(isJsonMap) : [];
-  }
-  return lists;
-}
+export const readRecommendations = (data: unknown): Recommendations => readLists(data, RECOMMEND_KEYS);
 
 /** The banner request's body: page and rows as texts. */
 export const BANNER_BODY = { page: '1', rows: '100' } as const;

@@ -1,15 +1,13 @@
-import type { ReactNode } from 'react';
 import type { JsonMap } from '@/bean/json_reader';
 import { textOf } from '@/Components/course_cards/course_badge';
 import { openTeacher } from '@/Components/course_cards/open_pages';
 import { FadeImageWidget, ImageType } from '@/Components/image/fade_image_widget';
 import { InkWell } from '@/Components/ink_well';
 import { KEmptyBox } from '@/Components/k_empty_box';
-import { LoadingList, NetworkFail } from '@/Components/k_multi_status_widget';
+import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
 import { KRefreshList } from '@/Components/k_refresh_list';
 import { CapsuleSkeletion } from '@/config/skeleton_Component';
 import { w } from '@/platform/screen_scale';
-import { ListStatus } from '@/viewmodel/list_status';
 import { TagChipRow } from '../TagChipRow';
 import { useTabLogic } from '../use_tab_logic';
 import { TeacherListLogic } from './teacher_list_logic';
@@ -37,26 +35,6 @@ export function TeacherListIndex() {
   const logic = useTabLogic(() => new TeacherListLogic());
   const { loader } = logic;
 
-  const body = (): ReactNode => {
-    switch (loader.status) {
-      case ListStatus.idle:
-        return <LoadingList />;
-      case ListStatus.fail:
-      case ListStatus.networkFail:
-        return <NetworkFail status={loader.status} onRetry={() => void loader.reload()} visitorRetry />;
-      case ListStatus.empty:
-        return <KEmptyBox />;
-      case ListStatus.success:
-        return (
-          <div className={styles.list}>
-            {logic.teachers.map((teacher, i) => (
-              <TeacherRow key={`${String(teacher.id)}-${i}`} teacher={teacher} />
-            ))}
-          </div>
-        );
-    }
-  };
-
   return (
     <div className={styles.tab}>
       {logic.chips ? (
@@ -68,7 +46,19 @@ export function TeacherListIndex() {
       )}
       <div className={styles.body}>
         <KRefreshList controller={loader.refreshController} status={loader.status} onRefresh={() => logic.onRefresh()} onLoadMore={() => loader.loadMore()}>
-          {body()}
+          <KMultiStatusWidget
+            status={loader.status}
+            emptyView={<KEmptyBox />}
+            onRetry={() => void loader.reload()}
+            visitorRetry
+            content={
+              <div className={styles.list}>
+                {logic.teachers.map((teacher, i) => (
+                  <TeacherRow key={`${String(teacher.id)}-${i}`} teacher={teacher} />
+                ))}
+              </div>
+            }
+          />
         </KRefreshList>
       </div>
     </div>

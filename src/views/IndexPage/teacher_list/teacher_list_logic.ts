@@ -1,11 +1,8 @@
 import type { JsonMap } from '@/bean/json_reader';
-import { callApi } from '@/Global/service_call';
-import { getTeacherType } from '@/model/login_model';
 import { getTeacherListModel } from '@/model/teacher_model';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { CoursePageLoader } from '@/viewmodel/course_page_loader';
-import { load } from '@/viewmodel/loaded';
-import { markChip, tagChips, tagDetails, type TagChip } from '../home_tags';
+import { loadTagChips, markChip, type TagChip } from '../home_tags';
 
 /** Teachers per page. */
 export const TEACHER_ROWS = 10;
@@ -67,9 +64,9 @@ export class TeacherListLogic extends ChangeNotifier {
 
   /** An answer without tags leaves the chips as they were. */
   private async loadTags(): Promise<void> {
-    const loaded = await load(() => callApi(getTeacherType, ({ data }) => tagDetails(data)));
-    if ('failed' in loaded || !loaded.data || this.isDisposed) return;
-    this.chips = tagChips(loaded.data, this.chosenId);
+    const chips = await loadTagChips(() => this.chosenId);
+    if (!chips || this.isDisposed) return;
+    this.chips = chips;
     this.notifyListeners();
   }
 }
