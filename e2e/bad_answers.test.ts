@@ -135,3 +135,22 @@ test.describe('a full storage quota', () => {
     expect(await stored(page, 'token')).toBeNull();
   });
 });
+
+test.describe('a tab page that fails', () => {
+  test('shows the error view in its own tab; the bar and the other tabs stay usable', async ({ page }) => {
+    // The code of "我的" cannot arrive, as after a lost connection or a new deployment.
+    await page.context().route(/\/assets\/MePage-[^/]*\.js$/, (route) => route.abort());
+    await page.addInitScript(() => localStorage.setItem('isAgreePrivacyPolicy', 'true'));
+    await openApp(page);
+    await expect(page.getByRole('tab')).toHaveText(['学习', '找课', '我的']);
+
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByText(FAILURE)).toBeVisible();
+    await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByRole('tab', { name: '找课' }).click();
+    await expect(page.getByRole('tab', { name: '找课' })).toHaveAttribute('aria-selected', 'true');
+    await expect(heading(page, '找课')).toBeVisible();
+    await expect(page.getByText(FAILURE)).toHaveCount(0);
+  });
+});

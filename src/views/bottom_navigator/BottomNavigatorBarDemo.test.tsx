@@ -10,6 +10,8 @@ import { HomeIndexProvider } from '@/viewmodel/home_index_provider';
 import BottomNavigatorBarDemo from './BottomNavigatorBarDemo';
 
 const mounts: Record<string, number> = {};
+/** The tab pages that fail while they render. */
+const broken = new Set<string>();
 
 /** A tab page that counts how often it was built afresh. */
 function tabPage(name: string) {
@@ -18,6 +20,7 @@ function tabPage(name: string) {
       useEffect(() => {
         mounts[name] = (mounts[name] ?? 0) + 1;
       }, []);
+      if (broken.has(name)) throw new Error(`${name} cannot be drawn`);
       return <p>{name}</p>;
     },
   };
@@ -37,6 +40,7 @@ beforeAll(async () => {
 
 afterEach(() => {
   for (const key of Object.keys(mounts)) delete mounts[key];
+  broken.clear();
   vi.restoreAllMocks();
 });
 
@@ -90,6 +94,26 @@ describe('BottomNavigatorBarDemo', () => {
     expect(homeIndex.index).toBe(2);
     expect(mounts).toEqual({ WorkbenchManager: 2, MePage: 2 });
     expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('shows the error view of a failing tab page in its tab only; the bar and the other tabs stay usable', async () => {
+    broken.add('MePage');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderShell(manager);
+    await screen.findByText('WorkbenchManager');
+
+    fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+    expect(await screen.findByText('出错了，请稍后重试')).toBeInTheDocument();
+    expect(labels()).toEqual(['工作台', '找课', '我的']);
+    expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+
+    fireEvent.click(screen.getByRole('tab', { name: '找课' }));
+    expect(await screen.findByText('IndexPage')).toBeInTheDocument();
+    expect(screen.queryByText('出错了，请稍后重试')).toBeNull();
+
+    broken.delete('MePage');
+    fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+    expect(await screen.findByText('MePage')).toBeInTheDocument();
   });
 
   it('rebuilds on the session: a 401 turns the management tabs into the personal learner ones', async () => {

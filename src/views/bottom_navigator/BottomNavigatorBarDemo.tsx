@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { connectivity } from '@/platform/connectivity';
+import { ErrorBoundary } from '@/platform/error_boundary';
 import { lazyPage, type LazyPage } from '@/platform/navigator/lazy_page';
 import { preloadWhenIdle } from '@/platform/navigator/prefetch';
 import { SwapWhenReady } from '@/platform/navigator/swap_when_ready';
@@ -67,7 +68,14 @@ export default function BottomNavigatorBarDemo() {
   return (
     <div className={styles.shell}>
       <main className={styles.body}>
-        <SwapWhenReady id={index}>{Page && <Page key={index} />}</SwapWhenReady>
+        <SwapWhenReady id={index}>
+          {/* A page that fails shows the error view in its tab only; the bar stays usable. */}
+          {Page && (
+            <ErrorBoundary key={index}>
+              <Page />
+            </ErrorBoundary>
+          )}
+        </SwapWhenReady>
       </main>
       <nav className={styles.bar} role="tablist">
         {tabs.map((tab, i) => (
