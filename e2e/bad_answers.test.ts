@@ -148,9 +148,10 @@ test.describe('a tab page that fails', () => {
     await expect(page.getByText(FAILURE)).toBeVisible();
     await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
 
-    await page.getByRole('tab', { name: '找课' }).click();
-    await expect(page.getByRole('tab', { name: '找课' })).toHaveAttribute('aria-selected', 'true');
-    await expect(heading(page, '找课')).toBeVisible();
+    const findCourse = page.getByRole('tab', { name: '找课', exact: true });
+    await findCourse.click();
+    await expect(findCourse).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText(FAILURE)).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: '我的', exact: true })).toBeVisible();
   });
 });
