@@ -14,4 +14,5 @@ export const devRoutes: Record<string, RouteBuilder> = import.meta.env.VITE_API_
       PayHarness: page(() => import('./PayHarness')),
       ComponentsHarness: page(() => import('./ComponentsHarness')),
       CatalogueHarness: page(() => import('./CatalogueHarness')),
+      CoursePageHarness: page(() => import('./CoursePageHarness')),
     };

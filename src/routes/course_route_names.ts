@@ -7,4 +7,6 @@ export const CourseRouteNames = {
   /** The teacher page; its argument is the teacher id as text. */
   teacherDetail: 'TeacherDetail',
   searchDetail: 'searchDetail',
+  /** The course poster share page; its argument is the course record map. */
+  courseSharePage: 'courseSharePage',
 } as const;

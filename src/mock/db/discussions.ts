@@ -38,8 +38,36 @@ const topics = [
 ];
 const authors = ['李同学', '王经理', '赵员工', '陈老师', '周同学', '吴同学'];
 
-/** Twelve discussions on course 101 (more than one page), none elsewhere. */
+type CourseDiscussion = [courseId: string, userName: string, content: string, praise: number, replies: [userName: string, content: string][]];
+
+/** The course page's discussions on two courses the learner 李同学 is in: one online, one offline. */
+const courseDiscussions: CourseDiscussion[] = [
+  ['1005', '王经理', '第三章的预算表模板在哪里下载？', 3, [['陈思远', '在课程资料的附件里。'], ['李同学', '找到了，谢谢老师！']]],
+  ['1005', '赵员工', '老师讲得很清楚，推荐给部门同事了。', 0, []],
+  ['1005', '周同学', '第二章的案例能不能再多讲一个？', 1, []],
+  ['1007', '吴同学', '现场培训需要自带电脑吗？', 2, [['陈老师', '需要，现场有电源。']]],
+];
+
+function seedCourseDiscussions(): DemoDiscussion[] {
+  return courseDiscussions.map(([courseId, userName, content, praise, replies], i) => ({
+    id: 5101 + i,
+    courseId,
+    avatar: '',
+    userName,
+    content,
+    createDate: BASE_TIME - i * DAY,
+    isPraise: false,
+    praise,
+    courseDiscusses: replies.map(([replier, text], r) => ({ userName: replier, toUserName: r === 0 ? userName : replies[r - 1][0], content: text, createDate: BASE_TIME - i * DAY + (r + 1) * 3600 * 1000 })),
+  }));
+}
+
+/** Twelve discussions on course 101 (more than one page), and the course page's on two demo courses. */
 function seedDiscussions(): DemoDiscussion[] {
+  return [...seedTopicDiscussions(), ...seedCourseDiscussions()];
+}
+
+function seedTopicDiscussions(): DemoDiscussion[] {
   return topics.map((content, i) => ({
     id: 5001 + i,
     courseId: '101',

@@ -6,6 +6,7 @@ import { messagesTable, resetMessages } from './messages';
 import { organizationsTable, resetOrganizations } from './organizations';
 import { resetWallet, walletTable } from './wallet';
 import { ordersTable, resetOrders } from './orders';
+import { coursePageTable, resetCoursePage } from './course_page';
 
 /**
  * Every table of the demo data set, by the name it is saved under between visits. A table is a
@@ -20,6 +21,7 @@ export const demoTables: Record<string, Record<string, unknown>> = {
   organizations: organizationsTable,
   wallet: walletTable,
   orders: ordersTable,
+  coursePage: coursePageTable,
 };
 
 /** Puts the demo data set back to its seed (between unit tests, and on a reset of the demo). */
@@ -32,4 +34,5 @@ export function resetDemoData(): void {
   resetOrganizations();
   resetWallet();
   resetOrders();
+  resetCoursePage();
 }

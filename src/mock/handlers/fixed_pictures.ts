@@ -31,7 +31,16 @@ const pictures: Record<string, string> = {
   'moorderDetail.png': svg('<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff1f0"/><stop offset="1" stop-color="#ffffff"/></linearGradient></defs><rect width="100" height="100" fill="url(#g)"/>'),
   'lingfaxe.png': svg('<line x1="0" y1="6" x2="375" y2="6" stroke="#e5e5e5" stroke-width="1.5" stroke-dasharray="4 4"/>', '0 0 375 12'),
   'leasoning.png': svg('<path d="M20 56a30 30 0 0 1 60 0" stroke="#666" stroke-width="8" fill="none"/><rect x="14" y="52" width="16" height="28" rx="6" fill="#666"/><rect x="70" y="52" width="16" height="28" rx="6" fill="#666"/>'),
+  // The success marks of the enrolment and payment results.
+  'successpay.png': svg('<circle cx="50" cy="50" r="46" fill="#fff"/><path d="M28 52l14 14 30-32" stroke="#f02d2d" stroke-width="9" fill="none"/>'),
+  'had_right.png': svg('<circle cx="50" cy="50" r="46" fill="#09bb07"/><path d="M28 52l14 14 30-32" stroke="#fff" stroke-width="9" fill="none"/>'),
   'none_course.png': svg('<rect x="16" y="22" width="68" height="52" rx="8" fill="#eef0f4"/><path d="M44 38v20l16-10z" fill="#c7c9d1"/><rect x="30" y="80" width="40" height="6" rx="3" fill="#eef0f4"/>'),
+  // The course page: the trial badge, the lock of a lesson to buy, the map pin and the discussion thumbs.
+  'tryListen.png': svg('<rect x="2" y="16" width="96" height="52" rx="14" fill="#ff9500"/><text x="50" y="52" font-size="30" font-weight="700" text-anchor="middle" fill="#fff">试听</text>', '0 0 100 84'),
+  'lockName.png': svg('<rect x="22" y="44" width="56" height="44" rx="8" fill="#bbbbbb"/><path d="M34 46V34a16 16 0 0 1 32 0v12" stroke="#bbbbbb" stroke-width="9" fill="none"/>'),
+  'dingwei.png': svg('<path d="M50 92C30 64 20 50 20 38a30 30 0 0 1 60 0c0 12-10 26-30 54z" fill="#f02d2d"/><circle cx="50" cy="38" r="11" fill="#fff"/>'),
+  'likeDian.png': svg('<path d="M14 44h16v44H14zM36 88V44l18-30c8 0 12 6 10 14l-4 14h24c6 0 10 6 8 12l-8 26c-2 5-6 8-11 8z" fill="#f02d2d"/>'),
+  'lineNoneDian.png': svg('<path d="M14 44h16v44H14zM36 88V44l18-30c8 0 12 6 10 14l-4 14h24c6 0 10 6 8 12l-8 26c-2 5-6 8-11 8z" fill="none" stroke="#999" stroke-width="6"/>'),
 };
 
 /** Any other fixed picture: a soft grey tile, so a screen never shows a broken image. */

@@ -9,10 +9,11 @@ import { meHandlers } from './me';
 import { accountSettingsHandlers } from './account_settings';
 import { fixedPictureHandlers } from './fixed_pictures';
 import { catalogueHandlers } from './catalogue';
+import { coursePageHandlers } from './course_page';
 import { demoPictureHandlers } from './demo_pictures';
 import { walletHandlers } from './wallet';
 import { homeHandlers } from './home';
 import { orderHandlers } from './orders';
 
 /** Every demo-backend handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...foundationHandlers, ...sessionHandlers, ...documentHandlers, ...authHandlers, ...uploadHandlers, ...payHandlers, ...meHandlers, ...accountSettingsHandlers, ...fixedPictureHandlers, ...catalogueHandlers, ...homeHandlers, ...demoPictureHandlers, ...walletHandlers, ...orderHandlers];
+export const handlers: RequestHandler[] = [...foundationHandlers, ...sessionHandlers, ...documentHandlers, ...authHandlers, ...uploadHandlers, ...payHandlers, ...meHandlers, ...accountSettingsHandlers, ...fixedPictureHandlers, ...coursePageHandlers, ...catalogueHandlers, ...homeHandlers, ...demoPictureHandlers, ...walletHandlers, ...orderHandlers];

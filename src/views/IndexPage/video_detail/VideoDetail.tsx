@@ -1,0 +1,113 @@
+import { Tabs } from 'antd-mobile';
+import { useEffect, useState, type ReactNode } from 'react';
+import shareIcon from '@/assets/images/fengxiangapp.svg';
+import { CustomAppBar } from '@/Components/common_appbar';
+import { DiscussCourse } from '@/Components/course_detail/DiscussCourse';
+import { showDiscussRegion } from '@/Components/course_detail/DiscussRegion';
+import { NoticeCourse } from '@/Components/course_detail/NoticeCourse';
+import { useListenable } from '@/platform/change_notifier';
+import { useRouteArguments } from '@/platform/navigator/Navigator';
+import { appNavigator } from '@/platform/navigator/navigator_state';
+import { useRead } from '@/platform/providers';
+import { CourseRouteNames } from '@/routes/course_route_names';
+import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
+import { CatalogueTabLabel } from './CatalogueTabLabel';
+import { CourseBanner } from './CourseBanner';
+import { CourseBottomBar } from './CourseBottomBar';
+import { CourseCatalogue } from './CourseCatalogue';
+import { CourseEvaluations } from './CourseEvaluations';
+import { CourseIntroduction } from './CourseIntroduction';
+import { CourseMessage } from './CourseMessage';
+import { CoursePlan } from './CoursePlan';
+import { CourseVideoArea } from './CourseVideoArea';
+import { CourseMode, pageTitle } from './course_rules';
+import { VideoDetailState } from './video_detail_state';
+import styles from './VideoDetail.module.css';
+
+/** The tab views of the page's mode, in tab order. */
+function tabViews(state: VideoDetailState): ReactNode[] {
+  const course = state.courseInfo;
+  const introduction = <CourseIntroduction course={course} mode={state.mode} relatedCourses={state.relatedCourses} />;
+  const catalogue = <CourseCatalogue state={state} />;
+  const evaluations = <CourseEvaluations mode={state.mode} summary={state.starData} list={state.evaluations} />;
+  switch (state.mode) {
+    case CourseMode.onlineNotJoined:
+      return [introduction, catalogue, evaluations];
+    case CourseMode.onlineJoined:
+      return [<DiscussCourse key="discussion" />, catalogue, course ? <NoticeCourse course={course} /> : null];
+    case CourseMode.offlineNotRegistered:
+      return [introduction, evaluations];
+    case CourseMode.offlineRegistered:
+      return [course ? <CourseMessage course={course} /> : null, <CoursePlan key="plan" />, <DiscussCourse key="discussion" />];
+  }
+}
+
+/**
+ * The course page ("videoDetail", argument {"id": course id}): the detail page of a course the
+ * user has not joined, and the learning page of one the user is in, online or offline.
+ */
+export default function VideoDetail() {
+  const argument = useRouteArguments<unknown>();
+  const register = useRead(RegisterViewmodel);
+  const [state] = useState(() => new VideoDetailState(argument));
+  useListenable(state);
+
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  const { courseInfo: course, mode, tabController } = state;
+  const offlineRegistered = mode === CourseMode.offlineRegistered;
+
+  const share = () => void appNavigator().pushNamed(CourseRouteNames.courseSharePage, { arguments: course ?? {} });
+
+  const showDiscuss = () => {
+    if (typeof course?.id !== 'number') return;
+    // A message from the page's prompt is always a new discussion, never a reply.
+    register.setPicId(undefined);
+    void showDiscussRegion(course.id, { userName: null });
+  };
+
+  const tabLabel = (label: string) => (mode === CourseMode.onlineNotJoined && label === '目录' ? <CatalogueTabLabel hasAudition={state.hasAudition} /> : label);
+
+  return (
+    <section className={styles.page} data-course-id={state.routeCourseId}>
+      <CustomAppBar
+        title={pageTitle(mode)}
+        actions={
+          <button type="button" className={styles.share} aria-label="分享" onClick={share}>
+            <img src={shareIcon} alt="" />
+          </button>
+        }
+      />
+      <div className={styles.body} onClick={() => register.colseDiscussControllerIn()}>
+        {!offlineRegistered && <CourseVideoArea course={course} lesson={state.currentLesson} showCover={state.showCover} />}
+        <div className={styles.scroll}>
+          {!offlineRegistered && (
+            <CourseBanner course={course} mode={mode} chapters={state.chapters} lessonPosition={state.lessonPosition} isLastLesson={state.isLastLesson} />
+          )}
+          {tabController && (
+            <>
+              <Tabs
+                className={styles.tabs}
+                activeKey={String(tabController.index)}
+                onChange={(key) => {
+                  tabController.index = Number(key);
+                }}
+              >
+                {state.tabs.map((label, i) => (
+                  <Tabs.Tab key={String(i)} title={tabLabel(label)} />
+                ))}
+              </Tabs>
+              <div className={styles.tabView} role="tabpanel" aria-label={state.tabs[tabController.index]}>
+                {tabViews(state)[tabController.index]}
+              </div>
+            </>
+          )}
+        </div>
+      </div>
+      <CourseBottomBar mode={mode} course={course} isDiscussTab={state.isDiscussTab} onDiscuss={showDiscuss} onDeadline={() => void state.loadData()} />
+    </section>
+  );
+}
