@@ -7,6 +7,7 @@ import { debugLog } from '@/utils/debug_log';
 import { DownloadUtil, LocalFolders } from '@/utils/download_util';
 import { safeFileName } from '@/utils/safe_file_name';
 import { FileDbProvider, FileTables } from '@/utils/sql_manager/files_database_provider';
+import { fileTypeOf, type FileType } from './file_type';
 
 /** A short, stable text for a cache key, so copies of one name from different addresses stay apart. */
 function keyFolder(destKey: string): string {
@@ -22,6 +23,11 @@ function keyFolder(destKey: string): string {
 export class KnowledgeBaseLogic extends Controller {
   /** The record of the documents fetched for preview. */
   readonly readerTable = new FileDbProvider(FileTables.fileReader);
+
+  /** The kind of a file by its name: pictures open without a download. */
+  getFileType(fileName: string): FileType {
+    return fileTypeOf(fileName);
+  }
 
   /**
    * The local path of the document at `url`, fetched only when no stored copy exists.
