@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond } from './helpers';
+import { openApp, requestsTo, respond } from './helpers';
 
 const envelope = (data: unknown) => ({ hasError: false, code: 0, msg: 'success', data });
 const LIST = 'course/findGoodClass';
@@ -246,7 +246,8 @@ test.describe('course cards', () => {
     await expect(row.first()).toContainText('高级培训师');
     await expect(row.last()).toContainText('十年企业培训经验');
     await row.first().click();
-    await expect(title(page)).toHaveText('讲师详情');
+    await expect(page.getByRole('tab', { name: '老师介绍' })).toBeVisible();
+    expect(await requestsTo(page, 'teacher/get/7')).toHaveLength(1);
   });
 });
 

@@ -15,4 +15,5 @@ export const devRoutes: Record<string, RouteBuilder> = import.meta.env.VITE_API_
       ComponentsHarness: page(() => import('./ComponentsHarness')),
       CatalogueHarness: page(() => import('./CatalogueHarness')),
       CoursePageHarness: page(() => import('./CoursePageHarness')),
+      DiscoveryHarness: page(() => import('./DiscoveryHarness')),
     };

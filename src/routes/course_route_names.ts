@@ -9,4 +9,6 @@ export const CourseRouteNames = {
   searchDetail: 'searchDetail',
   /** The course poster share page; its argument is the course record map. */
   courseSharePage: 'courseSharePage',
+  /** The enrolment form of a course; its argument is {"id": course id}. */
+  applyCourse: 'ApplyCourse',
 } as const;

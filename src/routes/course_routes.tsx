@@ -3,13 +3,14 @@ import { CourseRouteNames } from '@/routes/course_route_names';
 
 const placeholder = (title: string): RouteBuilder => casting(() => import('@/views/MePage/PlaceholderPage'), () => ({ title }));
 
-/** The course lists, the course page, and stand-ins for the teacher, search and share pages that the course pages open. */
+/** The course lists, the course page, the teacher and search pages, and stand-ins for the share page and the enrolment form. */
 export const courseRoutes: Record<string, RouteBuilder> = {
   [CourseRouteNames.allCourses]: page(() => import('@/views/IndexPage/course_list/AllCourses')),
   [CourseRouteNames.openClass]: page(() => import('@/views/IndexPage/course_list/OpenClass')),
   [CourseRouteNames.videoDetail]: page(() => import('@/views/IndexPage/video_detail/VideoDetail')),
+  [CourseRouteNames.teacherDetail]: page(() => import('@/views/IndexPage/teacher/TeacherDetail')),
+  [CourseRouteNames.searchDetail]: page(() => import('@/views/IndexPage/search/SearchDetail')),
   // Stand-ins until these pages are built.
-  [CourseRouteNames.teacherDetail]: placeholder('讲师详情'),
-  [CourseRouteNames.searchDetail]: placeholder('搜索'),
   [CourseRouteNames.courseSharePage]: placeholder('课程分享'),
+  [CourseRouteNames.applyCourse]: placeholder('课程申请'),
 };

@@ -1,7 +1,7 @@
-import { casting, type RouteBuilder } from '@/routes/route_builder';
+import { page, type RouteBuilder } from '@/routes/route_builder';
 import { HomeRouteNames } from '@/routes/home_route_names';
 
-/** Stand-ins for the pages the home tabs open, until those pages are built. */
+/** The pages the home tabs open that have no other owner: the institution page. */
 export const homeRoutes: Record<string, RouteBuilder> = {
-  [HomeRouteNames.mechanism]: casting(() => import('@/views/MePage/PlaceholderPage'), () => ({ title: '机构详情' })),
+  [HomeRouteNames.mechanism]: page(() => import('@/views/IndexPage/mechanism/Mechanism')),
 };

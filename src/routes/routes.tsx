@@ -8,6 +8,7 @@ import { walletRoutes } from '@/routes/wallet_routes';
 import { orderRoutes } from '@/routes/order_routes';
 import { courseRoutes } from '@/routes/course_routes';
 import { homeRoutes } from '@/routes/home_routes';
+import { discoveryRoutes } from '@/routes/discovery_routes';
 
 export type { RouteBuilder } from '@/routes/route_builder';
 export { RouteNames } from '@/routes/route_names';
@@ -22,6 +23,7 @@ export const routes: Record<string, RouteBuilder> = Object.assign(Object.create(
   ...meRoutes,
   ...courseRoutes,
   ...homeRoutes,
+  ...discoveryRoutes,
   ...walletRoutes,
   ...orderRoutes,
   ...devRoutes,

@@ -7,6 +7,7 @@ import { organizationsTable, resetOrganizations } from './organizations';
 import { resetWallet, walletTable } from './wallet';
 import { ordersTable, resetOrders } from './orders';
 import { coursePageTable, resetCoursePage } from './course_page';
+import { discoveryTable, resetDiscovery } from './discovery';
 
 /**
  * Every table of the demo data set, by the name it is saved under between visits. A table is a
@@ -22,6 +23,7 @@ export const demoTables: Record<string, Record<string, unknown>> = {
   wallet: walletTable,
   orders: ordersTable,
   coursePage: coursePageTable,
+  discovery: discoveryTable,
 };
 
 /** Puts the demo data set back to its seed (between unit tests, and on a reset of the demo). */
@@ -35,4 +37,5 @@ export function resetDemoData(): void {
   resetWallet();
   resetOrders();
   resetCoursePage();
+  resetDiscovery();
 }

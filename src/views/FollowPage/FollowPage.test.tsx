@@ -10,4 +10,10 @@ describe('FollowPage', () => {
     expect(navigator.entries.map((e) => e.route.settings.name)).toEqual(['home', 'LoginIndex']);
     expect(screen.getByText('login')).toBeInTheDocument();
   });
+
+  it('the search pill of its bar opens the search screen', () => {
+    const { navigator } = renderNavigator(<FollowPage />, { searchDetail: () => <p>search</p> });
+    act(() => fireEvent.click(screen.getByRole('button', { name: /找课程\/找老师/ })));
+    expect(navigator.entries.map((e) => e.route.settings.name)).toEqual(['home', 'searchDetail']);
+  });
 });

@@ -1,6 +1,7 @@
 import { TitleDispaly } from '@/Components/title_dispaly';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { AccountRouteNames } from '@/routes/account_route_names';
+import { SearchComponent } from '@/views/IndexPage/search/SearchComponent';
 import styles from './FollowPage.module.css';
 
 /** A placeholder page that no screen opens; its one button opens the login page. */
@@ -9,6 +10,9 @@ export default function FollowPage() {
     <div className={styles.page}>
       <header className={styles.bar}>
         <TitleDispaly title="关注" />
+        <div className={styles.action}>
+          <SearchComponent title="" />
+        </div>
       </header>
       <div className={styles.body}>
         <div />

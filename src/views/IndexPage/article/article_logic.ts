@@ -1,0 +1,82 @@
+import { Global } from '@/Global/Global';
+import { isJsonMap, type JsonMap } from '@/bean/json_reader';
+import { collectArticles, createLike } from '@/model/me_model';
+import { getsearchAriticlesModel } from '@/model/teacher_model';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { appNavigator } from '@/platform/navigator/navigator_state';
+import { AccountRouteNames } from '@/routes/account_route_names';
+import { BusyGate } from '@/utils/busy_gate';
+import { debugLog } from '@/utils/debug_log';
+
+/** The "flag" that marks an article among the things a user can like or collect. */
+const ARTICLE_FLAG = 1;
+
+/**
+ * The article page's state: the article record, reloaded after every like and every accepted
+ * favourite so that the counts are the backend's. Liking and collecting need a session: without
+ * one they open the login page and send nothing. Each acts once until its answer has arrived.
+ */
+export class ArticleLogic extends ChangeNotifier {
+  /** The article with its comments; absent until an answer holds it. */
+  article: JsonMap | undefined;
+  readonly liking = new BusyGate();
+  readonly collecting = new BusyGate();
+
+  /** `id` is the route argument's "_id". */
+  constructor(private readonly id: unknown) {
+    super();
+  }
+
+  /** Loads the article; an answer without a record leaves what is shown. */
+  async loadData(): Promise<void> {
+    try {
+      const data = (await getsearchAriticlesModel({ _id: this.id })).data.data;
+      if (this.isDisposed || !isJsonMap(data)) return;
+      this.article = data;
+      this.notifyListeners();
+    } catch (error) {
+      debugLog('article', error);
+    }
+  }
+
+  /** The like button: one like, then the article again whatever the answer said. */
+  like(): Promise<void> {
+    return this.withSession(this.liking, async (articleId) => {
+      await createLike({ uuId: articleId, flag: ARTICLE_FLAG });
+      await this.loadData();
+    });
+  }
+
+  /** The favourite button: one favourite, then the article again unless the backend refused. */
+  collect(): Promise<void> {
+    return this.withSession(this.collecting, async (articleId) => {
+      const body = (await collectArticles({ articleId, flag: ARTICLE_FLAG })).data;
+      if (body.hasError !== true) await this.loadData();
+    });
+  }
+
+  /** Runs `action` on the shown article through `gate` when a session is open; otherwise opens the login page. */
+  private async withSession(gate: BusyGate, action: (articleId: string) => Promise<void>): Promise<void> {
+    if (!Global.getInstance().token) {
+      void appNavigator().pushNamed(AccountRouteNames.loginIndex);
+      return;
+    }
+    const articleId = this.article?._id;
+    // Before the record has arrived there is no article to mark.
+    if (typeof articleId !== 'string') return;
+    await gate.run(async () => {
+      try {
+        await action(articleId);
+      } catch (error) {
+        // The client has shown what the failure needs; the article stays as it was.
+        debugLog('article mark', error);
+      }
+    });
+  }
+
+  override dispose(): void {
+    this.liking.dispose();
+    this.collecting.dispose();
+    super.dispose();
+  }
+}

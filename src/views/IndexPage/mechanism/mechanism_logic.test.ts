@@ -1,0 +1,121 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Global } from '@/Global/Global';
+import { api } from '@/mock/api_url';
+import { server } from '@/mock/node';
+import { MechanismLogic } from './mechanism_logic';
+
+vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
+
+const envelope = (data: unknown, hasError = false) => ({ hasError, code: hasError ? 1 : 0, msg: '', data });
+
+/** An institution record as the backend sends it (every required key). */
+const institution = {
+  id: 1,
+  userId: 5001,
+  name: '泽弗学堂',
+  creditCode: 'X',
+  businessLicense: 'a.png',
+  opensAccountLicence: 'b.png',
+  legalPerson: '张明',
+  legalPersonIdCard: '310',
+  registeredAddress: '上海',
+  tel: '021',
+  state: 1,
+  textIntroduce: '学以致用',
+  isDel: 0,
+  logo: 'logo.png',
+};
+const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1 }));
+
+interface Seen {
+  path: string;
+  query: string;
+  body: unknown;
+}
+
+/** Answers the three requests as given, recording each. */
+function backend(answers: { detail?: unknown; teachers?: unknown; courses?: unknown }): Seen[] {
+  const seen: Seen[] = [];
+  const answer = (value: unknown) => (value === '500' ? new HttpResponse(null, { status: 500 }) : HttpResponse.json(value as object));
+  server.use(
+    http.post(api('*'), async ({ request }) => {
+      const url = new URL(request.url);
+      const text = await request.text();
+      seen.push({ path: url.pathname, query: url.search, body: text === '' ? undefined : JSON.parse(text) });
+      if (url.pathname.endsWith('getEntity')) return answer(answers.detail ?? envelope(institution));
+      if (url.pathname.endsWith('teacher/findPage')) return answer(answers.teachers ?? envelope(rows(2)));
+      return answer(answers.courses ?? envelope(rows(3)));
+    }),
+  );
+  return seen;
+}
+
+async function started(id: unknown, answers: Parameters<typeof backend>[0] = {}) {
+  const seen = backend(answers);
+  const logic = new MechanismLogic(id);
+  logic.start();
+  await vi.waitFor(() => expect(seen).toHaveLength(3));
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  return { logic, seen };
+}
+
+afterEach(() => {
+  const global = Global.getInstance();
+  global.token = undefined;
+  global.data = undefined;
+});
+
+describe('MechanismLogic', () => {
+  it.each([
+    ['without a session, with an empty user id', undefined, '?id=1&userId='],
+    ['with a session, with the user id', 'demo-token-1001-1', '?id=1&userId=1001'],
+  ])('sends its three requests %s', async (_case, token, query) => {
+    const global = Global.getInstance();
+    global.token = token;
+    global.data = { userId: 1001 };
+    const { seen } = await started(1);
+    expect(seen).toEqual([
+      { path: '/organization/organization/getEntity', query, body: undefined },
+      { path: '/teacher/findPage', query: '', body: { uid: 1, page: 1, rows: 10, type: 2 } },
+      { path: '/course/findPage', query: '', body: { organizationId: 1, page: 1, rows: 10, createType: 1 } },
+    ]);
+  });
+
+  it('fills the header, the courses and the lecturers, at most ten of each', async () => {
+    const { logic } = await started(1, { teachers: envelope(rows(11)), courses: envelope(rows(12)) });
+    expect(logic.institution?.name).toBe('泽弗学堂');
+    expect(logic.institution?.textIntroduce).toBe('学以致用');
+    expect(logic.teachers).toHaveLength(10);
+    expect(logic.courses).toHaveLength(10);
+  });
+
+  it.each<[string, Parameters<typeof backend>[0]]>([
+    ['a refused record', { detail: envelope(institution, true) }],
+    ['a record without its logo', { detail: envelope({ ...institution, logo: undefined }) }],
+    ['a record whose state is a text', { detail: envelope({ ...institution, state: '1' }) }],
+    ['a failed request', { detail: '500' }],
+  ])('keeps the header placeholders for %s', async (_case, answers) => {
+    const { logic } = await started(1, answers);
+    expect(logic.institution).toBeUndefined();
+    expect(logic.courses).toHaveLength(3);
+  });
+
+  it.each<[string, unknown, unknown, { courses: unknown; teachers: unknown }]>([
+    ['empty lists', envelope([]), envelope([]), { courses: [], teachers: [] }],
+    ['answers without data', envelope(null), envelope(null), { courses: undefined, teachers: undefined }],
+    ['failed requests', '500', '500', { courses: undefined, teachers: undefined }],
+  ])('after %s', async (_case, courses, teachers, expected) => {
+    const { logic } = await started(1, { courses, teachers });
+    expect({ courses: logic.courses, teachers: logic.teachers }).toEqual(expected);
+  });
+
+  it.each([
+    [240, false],
+    [241, true],
+  ])('at a scroll offset of %s shows the compact title: %s', (offset, collapsed) => {
+    const logic = new MechanismLogic(1);
+    logic.onScroll(offset);
+    expect(logic.collapsed).toBe(collapsed);
+  });
+});

@@ -1,0 +1,77 @@
+import { isJsonMap, type JsonMap } from '@/bean/json_reader';
+import { getJianjie, getTeacherDetailModel } from '@/model/teacher_model';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { TabController } from '@/platform/tab_controller';
+import { debugLog } from '@/utils/debug_log';
+
+/** The tab labels of the teacher page. */
+export const TEACHER_TABS = ['课程', '老师介绍'] as const;
+const INTRODUCTION_TAB = 1;
+
+/** Past this scroll offset, in pixels, the bar shows the compact title. */
+export const TEACHER_COLLAPSE_OFFSET = 220;
+
+/**
+ * The teacher page's state: the teacher record, the tabs that appear with its answer, and
+ * the introduction, fetched again every time its tab becomes the current one.
+ */
+export class TeacherDetailLogic extends ChangeNotifier {
+  /** The "data" of the record's answer; absent until one holds it. */
+  teacher: JsonMap | undefined;
+  /** Created when the record's answer arrives. */
+  tabController: TabController | undefined;
+  /** "content" of the introduction's answer: HTML, or absent. */
+  introduction: string | undefined;
+  collapsed = false;
+
+  constructor(private readonly teacherId: string) {
+    super();
+  }
+
+  /** Loads the teacher record; a failure leaves the page as it opened. */
+  async loadData(): Promise<void> {
+    let body: unknown;
+    try {
+      body = (await getTeacherDetailModel(this.teacherId)).data;
+    } catch (error) {
+      debugLog('teacher record', error);
+      return;
+    }
+    if (this.isDisposed) return;
+    const tabs = new TabController(TEACHER_TABS.length);
+    this.tabController = tabs;
+    this.teacher = isJsonMap(body) && isJsonMap(body.data) ? body.data : undefined;
+    this.notifyListeners();
+    tabs.addListener(() => {
+      this.notifyListeners();
+      if (tabs.index === INTRODUCTION_TAB) void this.getTeacherJian();
+    });
+  }
+
+  /** Fetches the introduction; the answer that arrives last is the one shown. */
+  async getTeacherJian(): Promise<void> {
+    const id = this.teacher?.id;
+    if (id === undefined || id === null) return;
+    try {
+      const data = (await getJianjie(String(id))).data.data;
+      const content = isJsonMap(data) ? data.content : undefined;
+      this.introduction = typeof content === 'string' ? content : undefined;
+      this.notifyListeners();
+    } catch (error) {
+      debugLog('teacher introduction', error);
+    }
+  }
+
+  /** The scroll listener: the compact title shows strictly past the offset. */
+  onScroll(offset: number): void {
+    const collapsed = offset > TEACHER_COLLAPSE_OFFSET;
+    if (collapsed === this.collapsed) return;
+    this.collapsed = collapsed;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.tabController?.dispose();
+    super.dispose();
+  }
+}
