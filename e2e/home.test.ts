@@ -162,7 +162,7 @@ test.describe('recommended tab', () => {
     const tab = panel(page, '推荐');
     await tab.locator('img[src$="banner_1.svg"]').first().click();
     await expect(page.locator('[data-course-id="1008"]')).toBeVisible();
-    await expect(page.getByRole('heading', { name: '课程详情' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '课程详情', level: 1 })).toBeVisible();
   });
 
   test('a failed load gives way to the failure view, and "重试" brings the sections', async ({ page }) => {

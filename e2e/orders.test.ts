@@ -174,7 +174,7 @@ test.describe('order detail actions', () => {
     await expect(dialog).toBeVisible();
     await expect(wechat(page)).toBeHidden();
     await dialog.getByRole('button', { name: '重新下单' }).click();
-    await expect(page.getByRole('heading', { name: '课程详情' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '课程详情', level: 1 })).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByText('合计:')).toBeVisible();
   });
@@ -283,7 +283,7 @@ test.describe('order list and purchased courses', () => {
     const first = page.getByRole('listitem').first();
     await expect(first).not.toContainText('¥');
     await first.click();
-    await expect(page.getByRole('heading', { name: '课程详情' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '课程学习', level: 1 })).toBeVisible();
     await expect(page.locator('[data-course-id]')).toHaveAttribute('data-course-id', /^\d+$/);
   });
 });

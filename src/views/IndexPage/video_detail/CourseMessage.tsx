@@ -18,7 +18,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 function CheckInCode({ code }: { code: string }) {
   if (code === '') return <div className={styles.noCode}>暂无核销码</div>;
-  return <QRCodeSVG className={styles.qr} value={code} size={200} marginSize={1} title="线下核销码" role="img" aria-label={`核销码 ${code}`} />;
+  return <QRCodeSVG className={styles.qr} value={code} size={200} marginSize={1} role="img" aria-label={`核销码 ${code}`} />;
 }
 
 /** The course-information tab of a registered offline course: time, place with a map link, notice and check-in code. */
