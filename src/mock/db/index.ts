@@ -8,6 +8,7 @@ import { resetWallet, walletTable } from './wallet';
 import { ordersTable, resetOrders } from './orders';
 import { coursePageTable, resetCoursePage } from './course_page';
 import { discoveryTable, resetDiscovery } from './discovery';
+import { resetStudy, studyTable } from './study';
 
 /**
  * Every table of the demo data set, by the name it is saved under between visits. A table is a
@@ -24,6 +25,7 @@ export const demoTables: Record<string, Record<string, unknown>> = {
   orders: ordersTable,
   coursePage: coursePageTable,
   discovery: discoveryTable,
+  study: studyTable,
 };
 
 /** Puts the demo data set back to its seed (between unit tests, and on a reset of the demo). */
@@ -38,4 +40,5 @@ export function resetDemoData(): void {
   resetOrders();
   resetCoursePage();
   resetDiscovery();
+  resetStudy();
 }

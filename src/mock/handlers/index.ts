@@ -15,6 +15,7 @@ import { walletHandlers } from './wallet';
 import { homeHandlers } from './home';
 import { orderHandlers } from './orders';
 import { discoveryHandlers } from './discovery';
+import { studyHandlers } from './study';
 
 /** Every demo-backend handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...foundationHandlers, ...sessionHandlers, ...documentHandlers, ...authHandlers, ...uploadHandlers, ...payHandlers, ...meHandlers, ...discoveryHandlers, ...accountSettingsHandlers, ...fixedPictureHandlers, ...coursePageHandlers, ...catalogueHandlers, ...homeHandlers, ...demoPictureHandlers, ...walletHandlers, ...orderHandlers];
+export const handlers: RequestHandler[] = [...foundationHandlers, ...sessionHandlers, ...documentHandlers, ...authHandlers, ...uploadHandlers, ...payHandlers, ...meHandlers, ...discoveryHandlers, ...accountSettingsHandlers, ...fixedPictureHandlers, ...coursePageHandlers, ...catalogueHandlers, ...homeHandlers, ...demoPictureHandlers, ...walletHandlers, ...orderHandlers, ...studyHandlers];
