@@ -29,12 +29,16 @@ export function findUnread(): Promise<RawResponse<Record<string, unknown>>> {
 /** One answer of a course's application form. */
 export interface FormAnswer {
   formId: number;
-  formName: string;
+  /** The item's label, null when it has none. */
+  formName: string | null;
   courseId: number;
+  /** The typed text, empty when left blank. */
   answerValue: string;
-  id?: number;
+  /** The id of the answer given before, null for a first answer. */
+  id: number | null;
 }
 
+/** Sends the answers of an application form, one per item in form order. */
 export function answerSubmit(answers: FormAnswer[]): Promise<RawResponse> {
   return client().post('course/answer/submit', answers);
 }

@@ -11,4 +11,8 @@ export const CourseRouteNames = {
   courseSharePage: 'courseSharePage',
   /** The enrolment form of a course; its argument is {"id": course id}. */
   applyCourse: 'ApplyCourse',
+  /** The payment result of a bought course; its argument is {"previewImage", "courseName", "teacherName"}. */
+  paymentResults: 'PaymentResults',
+  /** The course page of the page-controller style; its argument is the course id. */
+  courseDetailPage: 'courseDetailPage',
 } as const;

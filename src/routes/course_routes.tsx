@@ -1,16 +1,22 @@
 import { casting, page, type RouteBuilder } from '@/routes/route_builder';
 import { CourseRouteNames } from '@/routes/course_route_names';
+import { ManageRouteNames } from '@/routes/manage_route_names';
 
 const placeholder = (title: string): RouteBuilder => casting(() => import('@/views/MePage/PlaceholderPage'), () => ({ title }));
 
-/** The course lists, the course page, the teacher and search pages, and stand-ins for the share page and the enrolment form. */
+/**
+ * The course lists, the course page, the teacher and search pages, the enrolment form and the
+ * payment result, and stand-ins for the share page and the purchased-course details.
+ */
 export const courseRoutes: Record<string, RouteBuilder> = {
   [CourseRouteNames.allCourses]: page(() => import('@/views/IndexPage/course_list/AllCourses')),
   [CourseRouteNames.openClass]: page(() => import('@/views/IndexPage/course_list/OpenClass')),
   [CourseRouteNames.videoDetail]: page(() => import('@/views/IndexPage/video_detail/VideoDetail')),
   [CourseRouteNames.teacherDetail]: page(() => import('@/views/IndexPage/teacher/TeacherDetail')),
   [CourseRouteNames.searchDetail]: page(() => import('@/views/IndexPage/search/SearchDetail')),
+  [CourseRouteNames.applyCourse]: page(() => import('@/views/IndexPage/apply_course/ApplyCourse')),
+  [CourseRouteNames.paymentResults]: page(() => import('@/views/IndexPage/course_results/PaymentResults')),
   // Stand-ins until these pages are built.
   [CourseRouteNames.courseSharePage]: placeholder('课程分享'),
-  [CourseRouteNames.applyCourse]: placeholder('课程申请'),
+  [ManageRouteNames.purchasedLessonDetailsPage]: placeholder('课程详情'),
 };

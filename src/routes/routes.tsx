@@ -9,8 +9,6 @@ import { orderRoutes } from '@/routes/order_routes';
 import { courseRoutes } from '@/routes/course_routes';
 import { homeRoutes } from '@/routes/home_routes';
 import { discoveryRoutes } from '@/routes/discovery_routes';
-import { studyRoutes } from '@/routes/study_routes';
-import { examRoutes } from '@/routes/exam_routes';
 
 export type { RouteBuilder } from '@/routes/route_builder';
 export { RouteNames } from '@/routes/route_names';
@@ -26,8 +24,6 @@ export const routes: Record<string, RouteBuilder> = Object.assign(Object.create(
   ...courseRoutes,
   ...homeRoutes,
   ...discoveryRoutes,
-  ...studyRoutes,
-  ...examRoutes,
   ...walletRoutes,
   ...orderRoutes,
   ...devRoutes,

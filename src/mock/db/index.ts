@@ -6,9 +6,9 @@ import { messagesTable, resetMessages } from './messages';
 import { organizationsTable, resetOrganizations } from './organizations';
 import { resetWallet, walletTable } from './wallet';
 import { ordersTable, resetOrders } from './orders';
+import { enrolmentTable, resetEnrolment } from './enrolment';
 import { coursePageTable, resetCoursePage } from './course_page';
 import { discoveryTable, resetDiscovery } from './discovery';
-import { resetStudy, studyTable } from './study';
 
 /**
  * Every table of the demo data set, by the name it is saved under between visits. A table is a
@@ -23,9 +23,9 @@ export const demoTables: Record<string, Record<string, unknown>> = {
   organizations: organizationsTable,
   wallet: walletTable,
   orders: ordersTable,
+  enrolment: enrolmentTable,
   coursePage: coursePageTable,
   discovery: discoveryTable,
-  study: studyTable,
 };
 
 /** Puts the demo data set back to its seed (between unit tests, and on a reset of the demo). */
@@ -38,7 +38,7 @@ export function resetDemoData(): void {
   resetOrganizations();
   resetWallet();
   resetOrders();
+  resetEnrolment();
   resetCoursePage();
   resetDiscovery();
-  resetStudy();
 }

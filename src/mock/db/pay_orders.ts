@@ -3,6 +3,8 @@ export interface DemoPayOrder {
   orderId: string;
   courseId: string;
   prepayId: string;
+  /** The user who ordered; absent when the order came without a session. */
+  userId?: number;
 }
 
 export const payOrdersTable = {
@@ -16,9 +18,9 @@ export function resetPayOrders(): void {
   payOrdersTable.nextId = 1;
 }
 
-export function createPayOrder(courseId: string): DemoPayOrder {
+export function createPayOrder(courseId: string, userId?: number): DemoPayOrder {
   const n = payOrdersTable.nextId++;
-  const order = { orderId: `DEMO${String(n).padStart(8, '0')}`, courseId, prepayId: `wx_demo_prepay_${n}` };
+  const order: DemoPayOrder = { orderId: `DEMO${String(n).padStart(8, '0')}`, courseId, prepayId: `wx_demo_prepay_${n}`, ...(userId === undefined ? {} : { userId }) };
   payOrdersTable.orders.push(order);
   return order;
 }

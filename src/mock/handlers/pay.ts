@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { EnvConfig } from '@/config/env_config';
+import { accountForToken } from '../db/accounts';
 import { createPayOrder } from '../db/pay_orders';
 import { api, fail, ok } from '../envelope';
 
@@ -14,7 +15,7 @@ export const payHandlers = [
     const body = (await request.json().catch(() => ({}))) as PayOrderBody | null;
     if (typeof body?.courseId !== 'string' || body.courseId === '') return fail('课程不存在');
     if (body.payType !== 0) return fail('暂不支持该支付方式');
-    const order = createPayOrder(body.courseId);
+    const order = createPayOrder(body.courseId, accountForToken(request.headers.get('token'))?.userId);
     return ok({
       appid: EnvConfig.wechatAppId,
       partnerid: 'demo-partner',

@@ -6,11 +6,12 @@ import { DiscussCourse } from '@/Components/course_detail/DiscussCourse';
 import { showDiscussRegion } from '@/Components/course_detail/DiscussRegion';
 import { NoticeCourse } from '@/Components/course_detail/NoticeCourse';
 import { useListenable } from '@/platform/change_notifier';
-import { useRouteArguments } from '@/platform/navigator/Navigator';
+import { useRoute, useRouteArguments } from '@/platform/navigator/Navigator';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { useRead } from '@/platform/providers';
 import { CourseRouteNames } from '@/routes/course_route_names';
 import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
+import { CourseActions } from '@/views/IndexPage/course_actions/course_actions';
 import { CatalogueTabLabel } from './CatalogueTabLabel';
 import { CourseBanner } from './CourseBanner';
 import { CourseBottomBar } from './CourseBottomBar';
@@ -51,6 +52,8 @@ export default function VideoDetail() {
   const register = useRead(RegisterViewmodel);
   const [state] = useState(() => new VideoDetailState(argument));
   useListenable(state);
+  const { entry } = useRoute();
+  const [actions] = useState(() => new CourseActions({ pageKey: () => entry.key, reload: () => void state.loadData() }));
 
   useEffect(() => {
     state.start();
@@ -107,7 +110,15 @@ export default function VideoDetail() {
           )}
         </div>
       </div>
-      <CourseBottomBar mode={mode} course={course} isDiscussTab={state.isDiscussTab} onDiscuss={showDiscuss} onDeadline={() => void state.loadData()} />
+      <CourseBottomBar
+        mode={mode}
+        course={course}
+        isDiscussTab={state.isDiscussTab}
+        onDiscuss={showDiscuss}
+        onJoin={() => course && void actions.joinFreeCourse(course)}
+        onApply={() => course && void actions.checkForm(course)}
+        onDeadline={() => void state.loadData()}
+      />
     </section>
   );
 }
