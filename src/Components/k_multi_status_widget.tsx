@@ -6,7 +6,10 @@ import { Global } from '@/Global/Global';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { AccountRouteNames } from '@/routes/account_route_names';
 import { ListStatus } from '@/viewmodel/list_status';
+import { LoadingList } from './loading_list';
 import styles from './k_multi_status_widget.module.css';
+
+export { LoadingList };
 
 export interface KMultiStatusWidgetProps {
   status: ListStatus;
@@ -63,25 +66,5 @@ export function NetworkFail({ status, onRetry, backgroundColor = 0xffffffff, vis
         重试
       </button>
     </ErrorView>
-  );
-}
-
-const ROWS = Array.from({ length: 10 }, (_, i) => i);
-
-/** Ten shimmering placeholder rows, shown while nothing is loaded yet. */
-export function LoadingList() {
-  return (
-    <ul className={styles.loading} aria-busy="true" aria-label="正在加载">
-      {ROWS.map((i) => (
-        <li key={i} className={styles.row}>
-          <div className={`${styles.shimmer} ${styles.square}`} />
-          <div className={styles.bars}>
-            <div className={`${styles.shimmer} ${styles.bar}`} />
-            <div className={`${styles.shimmer} ${styles.bar}`} />
-            <div className={`${styles.shimmer} ${styles.bar} ${styles.shortBar}`} />
-          </div>
-        </li>
-      ))}
-    </ul>
   );
 }

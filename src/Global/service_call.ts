@@ -19,6 +19,8 @@ export interface ListCallOptions extends CallOptions {
   emptyOnEmpty?: boolean;
   /** Hand the envelope's "count" to the result; otherwise the count is 0. */
   passCount?: boolean;
+  /** An absent or null "data" fails the read instead of giving an empty list. */
+  listRequired?: boolean;
 }
 
 /**
@@ -91,8 +93,8 @@ export async function callApi<T>(
   }
 }
 
-function readRows<T>(data: unknown, readRow: (json: JsonMap) => T, emptyOnEmpty: boolean): T[] {
-  if (data === undefined || (emptyOnEmpty && ObjectUtil.isEmpty(data))) return [];
+function readRows<T>(data: unknown, readRow: (json: JsonMap) => T, { emptyOnEmpty = false, listRequired = false }: ListCallOptions): T[] {
+  if (!listRequired && (data === undefined || (emptyOnEmpty && ObjectUtil.isEmpty(data)))) return [];
   if (!Array.isArray(data)) throw new DataShapeError(`"data" should be a list of rows, found ${JSON.stringify(data)}`);
   return data.map((row: unknown) => {
     if (!isJsonMap(row)) throw new DataShapeError(`a row should be an object, found ${JSON.stringify(row)}`);
@@ -100,7 +102,7 @@ function readRows<T>(data: unknown, readRow: (json: JsonMap) => T, emptyOnEmpty:
   });
 }
 
-/** A page of rows read with `readRow`; an absent or null "data" is an empty page. */
+/** A page of rows read with `readRow`; an absent or null "data" is an empty page unless `listRequired`. */
 export async function callApiList<T>(
   request: ApiRequest,
   readRow: (json: JsonMap) => T,
@@ -109,7 +111,7 @@ export async function callApiList<T>(
   try {
     const list = await callBaseListModel(request);
     if (list.code !== 0) return ApiResponse.requestError(list.msg);
-    const rows = readRows(list.data, readRow, options.emptyOnEmpty ?? false);
+    const rows = readRows(list.data, readRow, options);
     return options.passCount ? ApiResponse.complete(rows, list.count) : ApiResponse.complete(rows);
   } catch (error) {
     return caught(error, options);

@@ -1,12 +1,6 @@
-import { readFields, recordClass, writeFields, type FieldReader } from '@/bean/bean_fields';
-import { DataShapeError, asInt, asString, isJsonMap, required, type JsonMap } from '@/bean/json_reader';
+import { must, readFields, recordClass, writeFields } from '@/bean/bean_fields';
+import { DataShapeError, asInt, asString, isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { debugLog } from '@/utils/debug_log';
-
-/** A key the record cannot do without: present, and of its type. */
-const must =
-  <T>(read: FieldReader<T>): FieldReader<T> =>
-  (json, key) =>
-    required(read(json, key), key);
 
 const AGENCY_FIELDS = {
   id: asInt,

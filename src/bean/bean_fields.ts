@@ -1,4 +1,4 @@
-import { DataShapeError, asNumber, asString, isJsonMap, type JsonMap } from '@/bean/json_reader';
+import { DataShapeError, asNumber, asString, isJsonMap, required, type JsonMap } from '@/bean/json_reader';
 
 /** Reads one key of a record: undefined when absent or null, a DataShapeError when of another type. */
 export type FieldReader<T> = (json: JsonMap, key: string) => T | undefined;
@@ -22,6 +22,12 @@ export function writeFields<S extends FieldSchema>(schema: S, values: FieldValue
   for (const key of Object.keys(schema)) json[key] = values[key] ?? null;
   return json;
 }
+
+/** A key the record cannot do without: present, not null, and of its type. */
+export const must =
+  <T>(read: FieldReader<T>): FieldReader<T> =>
+  (json, key) =>
+    required(read(json, key), key);
 
 /** A value held as it came, of whatever JSON type. */
 export const asUntyped: FieldReader<unknown> = (json, key) => json[key] ?? undefined;

@@ -9,6 +9,8 @@ import { orderRoutes } from '@/routes/order_routes';
 import { courseRoutes } from '@/routes/course_routes';
 import { homeRoutes } from '@/routes/home_routes';
 import { discoveryRoutes } from '@/routes/discovery_routes';
+import { studyRoutes } from '@/routes/study_routes';
+import { examRoutes } from '@/routes/exam_routes';
 
 export type { RouteBuilder } from '@/routes/route_builder';
 export { RouteNames } from '@/routes/route_names';
@@ -24,6 +26,8 @@ export const routes: Record<string, RouteBuilder> = Object.assign(Object.create(
   ...courseRoutes,
   ...homeRoutes,
   ...discoveryRoutes,
+  ...studyRoutes,
+  ...examRoutes,
   ...walletRoutes,
   ...orderRoutes,
   ...devRoutes,

@@ -9,6 +9,7 @@ import { ordersTable, resetOrders } from './orders';
 import { enrolmentTable, resetEnrolment } from './enrolment';
 import { coursePageTable, resetCoursePage } from './course_page';
 import { discoveryTable, resetDiscovery } from './discovery';
+import { resetStudy, studyTable } from './study';
 
 /**
  * Every table of the demo data set, by the name it is saved under between visits. A table is a
@@ -26,6 +27,7 @@ export const demoTables: Record<string, Record<string, unknown>> = {
   enrolment: enrolmentTable,
   coursePage: coursePageTable,
   discovery: discoveryTable,
+  study: studyTable,
 };
 
 /** Puts the demo data set back to its seed (between unit tests, and on a reset of the demo). */
@@ -41,4 +43,5 @@ export function resetDemoData(): void {
   resetEnrolment();
   resetCoursePage();
   resetDiscovery();
+  resetStudy();
 }

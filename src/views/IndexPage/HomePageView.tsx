@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useListenable } from '@/platform/change_notifier';
 import type { TabController } from '@/platform/tab_controller';
-import type { HomeTab } from './index_tabs';
 import styles from './HomePageView.module.css';
 
 /** Without a scroll-end event: how long after the last scroll the page view takes the page it came to rest on. */
@@ -9,10 +8,17 @@ const SETTLE_MS = 120;
 
 const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 
-export interface HomePageViewProps {
-  tabs: readonly HomeTab[];
+/** A tab of a paged tab view: its key, its label, and whether its page keeps its state while another tab shows. */
+export interface PagedTab {
+  key: string;
+  label: string;
+  keepAlive: boolean;
+}
+
+export interface HomePageViewProps<T extends PagedTab> {
+  tabs: readonly T[];
   controller: TabController;
-  renderTab: (tab: HomeTab) => ReactNode;
+  renderTab: (tab: T) => ReactNode;
 }
 
 /**
@@ -20,7 +26,7 @@ export interface HomePageViewProps {
  * together through the shared controller. The selected page is built; a page that keeps its
  * state stays built once it has been shown, the others are dropped when they move out of sight.
  */
-export function HomePageView({ tabs, controller, renderTab }: HomePageViewProps) {
+export function HomePageView<T extends PagedTab>({ tabs, controller, renderTab }: HomePageViewProps<T>) {
   useListenable(controller);
   const view = useRef<HTMLDivElement>(null);
   /** The page a tab tap is scrolling to; until it arrives, the scrolling says nothing about the index. */

@@ -1,0 +1,103 @@
+import { readList } from '@/bean/bean_fields';
+import { asStrictInt } from '@/bean/json_number_source';
+import { asString, required, type JsonMap } from '@/bean/json_reader';
+
+/** The kinds of a person's training-plan list. */
+export enum TrainingProgramType {
+  /** Plans still running. */
+  training = 'training',
+  /** Plans the person has finished. */
+  finishTrain = 'finishTrain',
+}
+
+/** The fields of a plan item; `trainId`, `progress` and `day` are always there. */
+export interface StaffTrainItemFields {
+  trainId: number;
+  name?: string;
+  coverImage?: string;
+  startDate?: number;
+  startDateStr?: string;
+  endDate?: number;
+  /** The deadline as the backend writes it. */
+  endDateStr?: string;
+  /** The person's completion: a number followed by "%". */
+  progress: string;
+  presenter?: string;
+  principal?: string;
+  purpose?: string;
+  /** Days left until the deadline. */
+  day: number;
+  /** 1 once the person has evaluated the plan. */
+  evaluate?: number;
+}
+
+/**
+ * One training plan of a person's plan list, and the learner's own plan item that opens the
+ * plan's details. `evaluate` changes in memory once the learner has evaluated the plan.
+ */
+export class StaffTrainItemModel implements StaffTrainItemFields {
+  trainId: number;
+  name?: string;
+  coverImage?: string;
+  startDate?: number;
+  startDateStr?: string;
+  endDate?: number;
+  endDateStr?: string;
+  progress: string;
+  presenter?: string;
+  principal?: string;
+  purpose?: string;
+  day: number;
+  evaluate?: number;
+
+  constructor(fields: StaffTrainItemFields) {
+    this.trainId = fields.trainId;
+    this.name = fields.name;
+    this.coverImage = fields.coverImage;
+    this.startDate = fields.startDate;
+    this.startDateStr = fields.startDateStr;
+    this.endDate = fields.endDate;
+    this.endDateStr = fields.endDateStr;
+    this.progress = fields.progress;
+    this.presenter = fields.presenter;
+    this.principal = fields.principal;
+    this.purpose = fields.purpose;
+    this.day = fields.day;
+    this.evaluate = fields.evaluate;
+  }
+
+  /** "trainId", "progress" and "day" must be present; every key must hold its type (3.0 is no integer). */
+  static fromJson(json: JsonMap): StaffTrainItemModel {
+    return new StaffTrainItemModel({
+      trainId: required(asStrictInt(json, 'trainId'), 'trainId'),
+      name: asString(json, 'name'),
+      coverImage: asString(json, 'coverImage'),
+      startDate: asStrictInt(json, 'startDate'),
+      startDateStr: asString(json, 'startDateStr'),
+      endDate: asStrictInt(json, 'endDate'),
+      endDateStr: asString(json, 'endDateStr'),
+      progress: required(asString(json, 'progress'), 'progress'),
+      presenter: asString(json, 'presenter'),
+      principal: asString(json, 'principal'),
+      purpose: asString(json, 'purpose'),
+      day: required(asStrictInt(json, 'day'), 'day'),
+      evaluate: asStrictInt(json, 'evaluate'),
+    });
+  }
+
+  /** The items of a JSON array, in order; one bad element fails the list. */
+  static staffTrainItemModelFromJsonToList(list: readonly unknown[]): StaffTrainItemModel[] {
+    return readList(list, StaffTrainItemModel.fromJson);
+  }
+}
+
+const DECIMAL = /^[+-]?(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)$/;
+
+/**
+ * The number of a completion text such as "50%": the text without its last character, read
+ * as a decimal. An empty text, an empty or "∞" rest, and a rest that is no decimal read as 0.
+ */
+export function progressNumber(progress: string | undefined): number {
+  const rest = (progress ?? '').slice(0, -1);
+  return DECIMAL.test(rest) ? Number(rest) : 0;
+}

@@ -1,0 +1,107 @@
+import { catalogue, cataloguePicture } from './catalogue';
+import { chinaTimeText } from './wallet';
+
+/** One training plan of a learner, as the learner's plan list sends it. */
+export interface DemoPlanItem {
+  userId: number;
+  trainId: number;
+  name: string;
+  coverImage: string;
+  startDate: number;
+  endDate: number;
+  /** The learner's completion, a number and "%". */
+  progress: string;
+  principal: string;
+  presenter: string;
+  purpose: string;
+  evaluate: number;
+}
+
+/** One course a learner is studying, with the learner's progress (an integer percentage as text). */
+export interface DemoStudiedCourse {
+  userId: number;
+  courseId: number;
+  progress: string;
+}
+
+const CHINA_OFFSET_MS = 8 * 3600 * 1000;
+
+/** Epoch milliseconds of a wall-clock time in China, the backend's zone; fixed on every start. */
+function chinaTime(year: number, month: number, day: number, hour = 0, minute = 0): number {
+  return Date.UTC(year, month - 1, day, hour, minute) - CHINA_OFFSET_MS;
+}
+
+const EMPLOYEE = 2002;
+const STUDENT = 1001;
+
+function seedPlans(): DemoPlanItem[] {
+  const plan = (trainId: number, name: string, cover: number, end: number, progress: string, purpose: string): DemoPlanItem => ({
+    userId: EMPLOYEE,
+    trainId,
+    name,
+    coverImage: cover === 0 ? '' : cataloguePicture(`cover_${cover}`),
+    startDate: chinaTime(2025, 3, 1, 9, 0),
+    endDate: end,
+    progress,
+    principal: '王经理',
+    presenter: '陈思远',
+    purpose,
+    evaluate: 0,
+  });
+  return [
+    plan(301, '新员工入职培训', 1, chinaTime(2030, 6, 30, 18, 5), '35%', '了解公司制度与岗位要求'),
+    plan(302, '安全生产月专题学习', 3, chinaTime(2030, 7, 15, 17, 30), '100%', '掌握安全生产法规与应急处置'),
+    plan(303, '高效沟通与协作', 5, chinaTime(2030, 9, 1, 12, 0), '0%', '提升跨部门协作效率'),
+    plan(304, '财务报销制度解读', 0, chinaTime(2030, 10, 20, 20, 45), '62.5%', '熟悉报销流程与票据要求'),
+  ];
+}
+
+function seedStudies(): DemoStudiedCourse[] {
+  const [a, b, c, d, e] = catalogue.courses;
+  return [
+    { userId: EMPLOYEE, courseId: a.id, progress: '45' },
+    { userId: EMPLOYEE, courseId: b.id, progress: '100' },
+    { userId: STUDENT, courseId: c.id, progress: '20' },
+    { userId: STUDENT, courseId: d.id, progress: '100' },
+    { userId: STUDENT, courseId: e.id, progress: '0' },
+  ];
+}
+
+/** The learners' running plans and the courses they are studying. */
+export const studyTable = {
+  plans: seedPlans(),
+  studies: seedStudies(),
+};
+
+export function resetStudy(): void {
+  studyTable.plans = seedPlans();
+  studyTable.studies = seedStudies();
+}
+
+const DAY_MS = 24 * 3600 * 1000;
+
+/** A plan as the learner's plan list sends it; "day" counts the days left from `now`. */
+export function planItemJson(plan: DemoPlanItem, now: number): Record<string, unknown> {
+  return {
+    trainId: plan.trainId,
+    name: plan.name,
+    coverImage: plan.coverImage,
+    startDate: plan.startDate,
+    startDateStr: chinaTimeText(plan.startDate),
+    endDate: plan.endDate,
+    endDateStr: chinaTimeText(plan.endDate),
+    progress: plan.progress,
+    presenter: plan.presenter,
+    principal: plan.principal,
+    purpose: plan.purpose,
+    day: Math.max(0, Math.ceil((plan.endDate - now) / DAY_MS)),
+    evaluate: plan.evaluate,
+  };
+}
+
+/** A studied course as the learner's course list sends it. */
+export function studiedCourseJson(study: DemoStudiedCourse): Record<string, unknown> | undefined {
+  const course = catalogue.courses.find((c) => c.id === study.courseId);
+  if (!course) return undefined;
+  return { courseId: course.id, courseName: course.name, previewImage: course.previewImage, progress: study.progress };
+}

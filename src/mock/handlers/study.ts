@@ -1,0 +1,42 @@
+import { http } from 'msw';
+import { accountForToken } from '../db/accounts';
+import { planItemJson, studiedCourseJson, studyTable } from '../db/study';
+import { api, fail, ok } from '../envelope';
+
+type Body = Record<string, unknown>;
+
+async function jsonBody(request: Request): Promise<Body> {
+  const body: unknown = await request.json().catch(() => null);
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
+}
+
+const isInt = (value: unknown): value is number => Number.isInteger(value);
+
+/** The rows of the page that "page" and "rows" of `body` ask for; `size` rows a page when it says none. */
+function page<T>(rows: T[], body: Body, size: number): T[] {
+  const perPage = isInt(body.rows) && body.rows > 0 ? body.rows : size;
+  const number = isInt(body.page) && body.page > 0 ? body.page : 1;
+  return rows.slice((number - 1) * perPage, number * perPage);
+}
+
+/** The learner's study centre: the running plans and the courses being studied. */
+export const studyHandlers = [
+  // The signed-in learner's plans, or those of the person whose "userId" a manager asks for.
+  http.post(api('course/study/findPage'), async ({ request }) => {
+    const account = accountForToken(request.headers.get('token'));
+    if (!account) return fail('请先登录');
+    const body = await jsonBody(request);
+    const userId = isInt(body.userId) ? body.userId : account.userId;
+    const now = Date.now();
+    const plans = studyTable.plans.filter((plan) => plan.userId === userId && plan.endDate > now);
+    return ok(page(plans, body, 20).map((plan) => planItemJson(plan, now)));
+  }),
+
+  http.post(api('course/study/findStudyPage'), async ({ request }) => {
+    const account = accountForToken(request.headers.get('token'));
+    if (!account) return fail('请先登录');
+    const body = await jsonBody(request);
+    const studies = studyTable.studies.filter((study) => study.userId === account.userId);
+    return ok(page(studies, body, 10).flatMap((study) => studiedCourseJson(study) ?? []));
+  }),
+];

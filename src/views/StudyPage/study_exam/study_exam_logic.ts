@@ -1,0 +1,34 @@
+import { ApiResponse, NetStatus } from '@/Global/api_response';
+import type { ExamModel } from '@/bean/exam_model';
+import { CommonUtils } from '@/config/common_utils';
+import { ExamService } from '@/model/exam_service';
+import { BaseListLogic } from '@/viewmodel/base_list_logic';
+import { ListStatus } from '@/viewmodel/list_status';
+
+/**
+ * The learner's exam list of the study centre, in pages of 20. A plain holder, not a registered
+ * page controller. A request that fails on its way ends in the failure view as a refused one
+ * does (the offline view when the device has no connection), so no load is left hanging.
+ */
+export class StudyExamLogic extends BaseListLogic<ExamModel> {
+  /** False once the tab is gone: late answers change nothing. */
+  active = true;
+  /** Raised by every load of page 1; the answer of a load begun before the latest one is dropped. */
+  private generation = 0;
+
+  override async initPage(): Promise<void> {
+    if (this.page === 1) this.generation += 1;
+    const generation = this.generation;
+    let response: ApiResponse<ExamModel[]>;
+    try {
+      response = await ExamService.getExamList(this.page);
+    } catch (error) {
+      // A transport failure; the client's interceptors have done what it needs (a 401 ends the session).
+      response = ApiResponse.catchError(error);
+    }
+    if (!this.active || generation !== this.generation) return;
+    this.list = this.checkStatus(response);
+    if (response.status === NetStatus.catchError && !(await CommonUtils.isConnected())) this.status = ListStatus.networkFail;
+    if (this.active) this.update();
+  }
+}
