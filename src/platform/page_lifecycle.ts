@@ -14,3 +14,16 @@ export function onPageHide(listener: () => void): () => void {
     document.removeEventListener('visibilitychange', onHidden);
   };
 }
+
+/** The two states of the app that its pages can tell apart: in front of the user, or put away. */
+export type AppLifecycleState = 'resumed' | 'paused';
+
+/**
+ * Tells `observer` each time the app goes to the background (the page is hidden: another app
+ * or tab in front, the screen locked) and comes back. Returns the unsubscribe.
+ */
+export function onAppLifecycle(observer: (state: AppLifecycleState) => void): () => void {
+  const onChange = () => observer(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
+  document.addEventListener('visibilitychange', onChange);
+  return () => document.removeEventListener('visibilitychange', onChange);
+}

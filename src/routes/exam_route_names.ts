@@ -1,7 +1,15 @@
-/** Names of the exam pages that other areas open, written once. */
+/** Names of the exam pages, written once. */
 export const ExamRouteNames = {
   /** The exam's cover page, where taking it starts; its argument is the `ExamModel`. */
   examGuidePage: 'examGuidePage',
+  /** Face verification before answering; its argument is the `ExamModel`. */
+  faceRecognitionPage: 'faceRecognitionPage',
+  /** The hand-written signature before answering; its argument is the `ExamModel`. */
+  signatureConfirmationPage: 'signatureConfirmationPage',
+  /** The answering screen; its argument is the `ExamModel` of the attempt. */
+  examQuestionsPage: 'examQuestionsPage',
+  /** After a hand-in whose result does not show at once; its argument is the map of counts and minutes. */
+  examFinishPage: 'examFinishPage',
   /** The result of a marked paper; its argument is the `ExamModel`. */
   examResultPage: 'examResultPage',
   /** Tells that the handed-in paper is still being marked; no argument. */

@@ -1,6 +1,7 @@
 import type { ExamModel } from '@/bean/exam_model';
-import { casting, type RouteBuilder } from '@/routes/route_builder';
+import { casting, scoping, type RouteBuilder } from '@/routes/route_builder';
 import { ExamRouteNames } from '@/routes/exam_route_names';
+import { ExamQuestionsProvider, type ExamFinishArguments } from '@/viewmodel/exam/exam_questions_provider';
 
 /** A titled stand-in for an exam page that is not built yet. */
 const standIn = <A,>(page: string, title: (argument: A) => string): RouteBuilder =>
@@ -8,9 +9,20 @@ const standIn = <A,>(page: string, title: (argument: A) => string): RouteBuilder
 
 const examTitle = (exam: ExamModel | undefined) => exam?.testName ?? '';
 
-/** The exam pages the study centre opens; stand-ins until the exam pages are built. */
+/** The learner's exam pages, from the cover to the finish page; stand-ins for the steps not built yet. */
 export const examRoutes: Record<string, RouteBuilder> = {
-  [ExamRouteNames.examGuidePage]: standIn('ExamGuidePage', examTitle),
+  [ExamRouteNames.examGuidePage]: casting(() => import('@/views/StudyPage/exam/exam_guide/ExamGuidePage'), (exam: ExamModel | undefined) => ({ exam })),
+  [ExamRouteNames.faceRecognitionPage]: standIn('FaceRecognitionPage', () => '人脸识别'),
+  [ExamRouteNames.signatureConfirmationPage]: standIn('SignatureConfirmationPage', () => '签名确认'),
+  // One attempt per visit: its view model lives as long as the answering route.
+  [ExamRouteNames.examQuestionsPage]: scoping(
+    () => import('@/views/StudyPage/exam/exam_questions/ExamQuestionsPage'),
+    (exam: ExamModel | undefined) => [new ExamQuestionsProvider(exam)],
+  ),
+  [ExamRouteNames.examFinishPage]: casting(
+    () => import('@/views/StudyPage/exam/exam_finish/ExamFinishPage'),
+    (result: Partial<ExamFinishArguments> | undefined) => ({ result }),
+  ),
   [ExamRouteNames.examResultPage]: standIn('ExamResultPage', examTitle),
   [ExamRouteNames.examResultAuditPage]: standIn('ExamResultAuditPage', () => '考试完成'),
 };

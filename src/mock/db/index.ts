@@ -9,6 +9,7 @@ import { ordersTable, resetOrders } from './orders';
 import { enrolmentTable, resetEnrolment } from './enrolment';
 import { coursePageTable, resetCoursePage } from './course_page';
 import { discoveryTable, resetDiscovery } from './discovery';
+import { examsTable, resetExams } from './exams';
 import { resetStudy, studyTable } from './study';
 
 /**
@@ -27,6 +28,7 @@ export const demoTables: Record<string, Record<string, unknown>> = {
   enrolment: enrolmentTable,
   coursePage: coursePageTable,
   discovery: discoveryTable,
+  exams: examsTable,
   study: studyTable,
 };
 
@@ -43,5 +45,6 @@ export function resetDemoData(): void {
   resetEnrolment();
   resetCoursePage();
   resetDiscovery();
+  resetExams();
   resetStudy();
 }
