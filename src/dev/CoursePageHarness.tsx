@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { eventBus, VideoDetailsRefresh } from '@/config/eventbus/event_bus';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { useRead } from '@/platform/providers';
+import { wechat, WxScene } from '@/platform/wechat';
 import { CourseRouteNames } from '@/routes/course_route_names';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 import { restoreSession } from '@/views/bottom_navigator/shell_session';
@@ -11,10 +12,13 @@ declare global {
   interface Window {
     /** Fires what the payment result page fires on "开始学习", while a course page is open above this one. */
     fireVideoDetailsRefresh?: () => void;
+    /** Asks WeChat to share a text, so that a share answers while a pay sheet is open. */
+    shareTextToWechat?: () => void;
   }
 }
 
 window.fireVideoDetailsRefresh = () => eventBus.fire(new VideoDetailsRefresh());
+window.shareTextToWechat = () => void wechat.share({ type: 'text', scene: WxScene.session, text: '课程分享' });
 
 /**
  * Opens the course page of any course id once the stored session (if any) is re-established
