@@ -1,6 +1,45 @@
-import { readList } from '@/bean/bean_fields';
+import { asUntyped, must, readFields, readList, recordClass } from '@/bean/bean_fields';
 import { asStrictInt } from '@/bean/json_number_source';
 import { asString, required, type JsonMap } from '@/bean/json_reader';
+
+/** The keys of a job (岗位); only the id and the name are used. */
+const JOB_FIELDS = {
+  id: must(asStrictInt),
+  createDate: asStrictInt,
+  updateDate: asStrictInt,
+  page: asStrictInt,
+  rows: asStrictInt,
+  createDateShow: asString,
+  updateDateShow: asString,
+  companyId: asStrictInt,
+  name: must(asString),
+  type: asStrictInt,
+  createId: asStrictInt,
+  /** Of any JSON type. */
+  updateId: asUntyped,
+};
+
+/**
+ * A job of the company. Besides the company's own, the client builds entries with the ids 0
+ * ("未分配", no job) and 1 ("全体", every job), which the backend understands, and -1 for a
+ * filter's "no filter" entry, which is never sent.
+ */
+export class JobModel extends recordClass(JOB_FIELDS) {
+  /** Fails with a DataShapeError when "id" or "name" is missing or a key holds another type. */
+  static fromJson(json: JsonMap): JobModel {
+    return new JobModel(readFields(JOB_FIELDS, json));
+  }
+
+  /** An entry built by the client, with only its id and name. */
+  static named(id: number, name: string): JobModel {
+    return JobModel.fromJson({ id, name });
+  }
+
+  /** The jobs of a JSON array, in order; one bad element fails the list. */
+  static jobModelFromJsonToList(list: readonly unknown[]): JobModel[] {
+    return readList(list, JobModel.fromJson);
+  }
+}
 
 /** The kinds of a person's training-plan list. */
 export enum TrainingProgramType {
