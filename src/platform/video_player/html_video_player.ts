@@ -107,7 +107,7 @@ export class HtmlVideoPlayer extends BaseVideoPlayer {
   }
 
   async pause(): Promise<void> {
-    this.video.pause();
+    if (!this.video.paused) this.video.pause();
   }
 
   seekTo(ms: number): Promise<void> {
@@ -131,7 +131,9 @@ export class HtmlVideoPlayer extends BaseVideoPlayer {
     const video = this.video;
     // The state goes first, so that the events of the dropped media are taken for nothing.
     this.resetValue();
-    video.pause();
+    if (!video.paused) video.pause();
+    if (!video.hasAttribute('src')) return;
+    // Loading without a source is how a media element lets go of its media.
     video.removeAttribute('src');
     video.load();
   }

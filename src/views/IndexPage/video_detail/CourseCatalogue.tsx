@@ -4,7 +4,7 @@ import { InkWell } from '@/Components/ink_well';
 import { KRefreshList } from '@/Components/k_refresh_list';
 import { storageAddress } from '@/config/env_config';
 import { ListStatus } from '@/viewmodel/list_status';
-import { isLocked, lessonsOf } from './course_rules';
+import { lessonsOf } from './course_rules';
 import type { VideoDetailState } from './video_detail_state';
 import styles from './CourseCatalogue.module.css';
 
@@ -14,8 +14,6 @@ const LOCK_PICTURE = storageAddress('assets/app/lockName.png');
 
 export interface CourseCatalogueProps {
   state: VideoDetailState;
-  /** A locked lesson was tapped: the purchase sheet opens. */
-  onNeedBuy?: () => void;
 }
 
 /** The mark at the end of a lesson row: trial or lock before joining, "已学" after. */
@@ -34,7 +32,7 @@ function LessonMark({ course, lesson }: { course: JsonMap | null; lesson: JsonMa
  * The catalogue tab: chapters that fold open, lesson rows with their marks, pull-to-refresh and
  * load-more. A locked lesson asks for the purchase; any other becomes the chosen lesson.
  */
-export function CourseCatalogue({ state, onNeedBuy }: CourseCatalogueProps) {
+export function CourseCatalogue({ state }: CourseCatalogueProps) {
   const { chapters, courseInfo, lessonPosition } = state;
   if (chapters.length === 0) {
     return (
@@ -44,14 +42,6 @@ export function CourseCatalogue({ state, onNeedBuy }: CourseCatalogueProps) {
       </div>
     );
   }
-
-  const tap = (chapterIndex: number, lessonIndex: number, lesson: JsonMap) => {
-    if (isLocked(courseInfo, lesson)) {
-      onNeedBuy?.();
-      return;
-    }
-    state.onTapCatalogueItem(lessonIndex, chapterIndex);
-  };
 
   return (
     <KRefreshList controller={state.refreshController} status={ListStatus.success} onRefresh={() => state.onRefresh()} onLoadMore={() => state.onLoad()}>
@@ -83,7 +73,7 @@ export function CourseCatalogue({ state, onNeedBuy }: CourseCatalogueProps) {
                         {current ? (
                           row
                         ) : (
-                          <InkWell className={styles.rowButton} onTap={() => tap(c, l, lesson)} aria-label={name}>
+                          <InkWell className={styles.rowButton} onTap={() => state.onTapCatalogueItem(l, c)} aria-label={name}>
                             {row}
                           </InkWell>
                         )}

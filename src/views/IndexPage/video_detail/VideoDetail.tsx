@@ -21,6 +21,7 @@ import { CourseIntroduction } from './CourseIntroduction';
 import { CourseMessage } from './CourseMessage';
 import { CoursePlan } from './CoursePlan';
 import { CourseVideoArea } from './CourseVideoArea';
+import { LessonPlayer } from './LessonPlayer';
 import { CourseMode, pageTitle } from './course_rules';
 import { VideoDetailState } from './video_detail_state';
 import styles from './VideoDetail.module.css';
@@ -50,7 +51,8 @@ function tabViews(state: VideoDetailState): ReactNode[] {
 export default function VideoDetail() {
   const argument = useRouteArguments<unknown>();
   const register = useRead(RegisterViewmodel);
-  const [state] = useState(() => new VideoDetailState(argument));
+  // A locked lesson takes the way of "加入学习": login, the form check, then the purchase sheet.
+  const [state] = useState(() => new VideoDetailState(argument, (course) => void actions.checkForm(course)));
   useListenable(state);
   const { entry } = useRoute();
   const [actions] = useState(() => new CourseActions({ pageKey: () => entry.key, reload: () => void state.loadData() }));
@@ -72,6 +74,9 @@ export default function VideoDetail() {
     void showDiscussRegion(course.id, { userName: null });
   };
 
+  const lesson = state.currentLesson;
+  const lessonTitle = lesson ? (typeof lesson.name === 'string' ? lesson.name : '') : typeof course?.name === 'string' ? course.name : '';
+
   const tabLabel = (label: string) => (mode === CourseMode.onlineNotJoined && label === '目录' ? <CatalogueTabLabel hasAudition={state.hasAudition} /> : label);
 
   return (
@@ -85,10 +90,24 @@ export default function VideoDetail() {
         }
       />
       <div className={styles.body} onClick={() => register.colseDiscussControllerIn()}>
-        {!offlineRegistered && <CourseVideoArea course={course} lesson={state.currentLesson} showCover={state.showCover} />}
+        {!offlineRegistered && (
+          <CourseVideoArea
+            course={course}
+            lesson={state.currentLesson}
+            showCover={state.showCover}
+            player={<LessonPlayer progress={state.study} title={lessonTitle} showNext={!state.isLastLesson} />}
+          />
+        )}
         <div className={styles.scroll}>
           {!offlineRegistered && (
-            <CourseBanner course={course} mode={mode} chapters={state.chapters} lessonPosition={state.lessonPosition} isLastLesson={state.isLastLesson} />
+            <CourseBanner
+              course={course}
+              mode={mode}
+              chapters={state.chapters}
+              lessonPosition={state.lessonPosition}
+              isLastLesson={state.isLastLesson}
+              onNext={() => state.study.goNest()}
+            />
           )}
           {tabController && (
             <>

@@ -117,6 +117,13 @@ describe('lessons', () => {
   });
 
   it.each([
+    ['before a chapter without lessons that ends the catalogue', [...chapters, { courseCatalogueDetailsVos: [] }], 1, 1, true],
+    ['before an empty chapter that a chapter with lessons follows', [chapters[0], { courseCatalogueDetailsVos: [] }, chapters[1]], 0, 1, false],
+  ])('the last lesson %s is the last: %s', (_case, loaded, c, l, last) => {
+    expect(isLastLessonOf(loaded, c, l)).toBe(last);
+  });
+
+  it.each([
     ['a lesson of a course not joined', { enroll: 1 }, { audition: 0 }, true],
     ['a trial lesson of a course not joined', { enroll: 1 }, { audition: 1 }, false],
     ['a lesson of a joined course', { enroll: 0 }, { audition: 0 }, false],

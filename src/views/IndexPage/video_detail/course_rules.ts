@@ -164,9 +164,10 @@ export function lessonsOf(chapter: JsonMap | undefined): JsonMap[] {
   return Array.isArray(lessons) ? lessons.filter(isJsonMap) : [];
 }
 
-/** Whether [chapter, lesson] is the last lesson of the last loaded chapter. */
+/** Whether [chapter, lesson] is the last lesson of the loaded chapters; chapters without lessons after it do not count. */
 export function isLastLessonOf(chapters: readonly JsonMap[], chapterIndex: number, lessonIndex: number): boolean {
-  return chapterIndex === chapters.length - 1 && lessonIndex === lessonsOf(chapters[chapterIndex]).length - 1;
+  if (lessonIndex + 1 < lessonsOf(chapters[chapterIndex]).length) return false;
+  return chapters.slice(chapterIndex + 1).every((chapter) => lessonsOf(chapter).length === 0);
 }
 
 /** Whether a lesson needs buying first: the course is not joined and the lesson is no trial lesson. */

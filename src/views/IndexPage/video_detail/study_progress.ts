@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/bean/json_reader';
+import type { JsonMap } from '@/bean/json_reader';
 import { FileBean } from '@/bean/file_bean';
 import { showConfirmDialog } from '@/Components/common_confirm_dialog';
 import { NetStatus } from '@/Global/api_response';
@@ -12,6 +12,7 @@ import { MeRouteNames } from '@/routes/me_route_names';
 import { debugLog, logText } from '@/utils/debug_log';
 import { FileType } from '@/views/manage/knowledge_base/knowledge_base/file_type';
 import { KnowledgeBaseLogic } from '@/views/manage/knowledge_base/knowledge_base/knowledge_base_logic';
+import { isLastLessonOf, isLocked, lessonsOf } from './course_rules';
 import { showLessonFile } from './lesson_file_sheet';
 
 /** The hint of a lesson studied to its end, which plays again from the start. */
@@ -51,11 +52,6 @@ export interface StudyProgressOptions {
   buy: () => void;
   player?: VideoPlayer;
   knowledgeBaseLogic?: KnowledgeBaseLogic;
-}
-
-export function lessonsOfChapter(chapter: unknown): JsonMap[] {
-  const lessons = isJsonMap(chapter) ? chapter.courseCatalogueDetailsVos : undefined;
-  return Array.isArray(lessons) ? lessons.filter(isJsonMap) : [];
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -121,31 +117,30 @@ export class StudyProgress {
   }
 
   private lessonAt([chapter, lesson]: LessonPosition): JsonMap | undefined {
-    return chapter < 0 ? undefined : lessonsOfChapter(this.page.chapters[chapter])[lesson];
+    return chapter < 0 ? undefined : lessonsOf(this.page.chapters[chapter])[lesson];
   }
 
   /** The first lesson of the first chapter from `chapter` on that has lessons. */
   private firstLessonFrom(chapter: number): LessonPosition | undefined {
     const { chapters } = this.page;
-    for (let c = Math.max(chapter, 0); c < chapters.length; c += 1) if (lessonsOfChapter(chapters[c]).length > 0) return [c, 0];
+    for (let c = Math.max(chapter, 0); c < chapters.length; c += 1) if (lessonsOf(chapters[c]).length > 0) return [c, 0];
     return undefined;
   }
 
   /** The lesson after `position` in the loaded chapters; chapters without lessons are passed over. */
   private nextAfter([chapter, lesson]: LessonPosition): LessonPosition | undefined {
-    if (lesson + 1 < lessonsOfChapter(this.page.chapters[chapter]).length) return [chapter, lesson + 1];
+    if (lesson + 1 < lessonsOf(this.page.chapters[chapter]).length) return [chapter, lesson + 1];
     return this.firstLessonFrom(chapter + 1);
   }
 
-  /** The lesson at `position` is the last one of the loaded catalogue. */
-  isLastPosition(position: LessonPosition): boolean {
-    return this.nextAfter(position) === undefined;
+  private isLastPosition([chapter, lesson]: LessonPosition): boolean {
+    return isLastLessonOf(this.page.chapters, chapter, lesson);
   }
 
   /** The lesson is locked for this user: the course is not joined and it is no trial lesson. */
   isLocked(position: LessonPosition): boolean {
     const lesson = this.lessonAt(position);
-    return this.page.courseInfo?.enroll === 1 && lesson?.audition !== 1;
+    return lesson !== undefined && isLocked(this.page.courseInfo, lesson);
   }
 
   /** True when the lesson is locked, after the way to buying has opened. */
@@ -168,7 +163,7 @@ export class StudyProgress {
       position = this.firstLessonFrom(0);
     } else {
       this.page.chapters.forEach((chapter, c) =>
-        lessonsOfChapter(chapter).forEach((lesson, l) => {
+        lessonsOf(chapter).forEach((lesson, l) => {
           if (lesson.id === course.studyId) position = [c, l];
         }),
       );

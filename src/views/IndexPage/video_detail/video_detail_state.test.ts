@@ -261,12 +261,24 @@ describe('reloading', () => {
 describe('choosing a lesson', () => {
   it('marks the last loaded lesson and unmarks any other', async () => {
     signIn();
-    const state = await opened(1003);
+    const state = await opened(1005);
     const last = state.chapters.length - 1;
     const lessons = (state.chapters[last].courseCatalogueDetailsVos as unknown[]).length;
     state.onTapCatalogueItem(lessons - 1, last);
     expect([state.lessonPosition, state.isLastLesson]).toEqual([[last, lessons - 1], true]);
     state.onTapCatalogueItem(0, 0);
     expect([state.lessonPosition, state.isLastLesson, state.currentLesson?.name]).toEqual([[0, 0], false, '1.1 要点讲解']);
+  });
+
+  it('a locked lesson of a course not bought asks for the purchase and stays unchosen', async () => {
+    signIn();
+    const buy = vi.fn();
+    const state = new VideoDetailState({ id: 1003 }, buy);
+    states.push(state);
+    await state.loadData();
+    const last = state.chapters.length - 1;
+    state.onTapCatalogueItem(0, last);
+    expect(buy).toHaveBeenCalledWith(state.courseInfo);
+    expect([state.lessonPosition, state.isLastLesson]).toEqual([[-1, -1], false]);
   });
 });

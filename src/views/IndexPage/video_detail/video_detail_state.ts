@@ -9,7 +9,8 @@ import { RefreshController } from '@/platform/refresh_controller';
 import { TabController } from '@/platform/tab_controller';
 import { showToast } from '@/platform/toast';
 import { debugLog } from '@/utils/debug_log';
-import { CourseMode, courseModeOf, DISCUSSION_TAB, EVALUATION_TAB, FIRST_TAB, isLastLessonOf, lessonsOf, maskUserName, MODE_TABS } from './course_rules';
+import { CourseMode, courseModeOf, DISCUSSION_TAB, EVALUATION_TAB, FIRST_TAB, lessonsOf, maskUserName, MODE_TABS } from './course_rules';
+import { StudyProgress } from './study_progress';
 
 /** The body of the catalogue request; "page" is the next page to ask for. */
 export interface CatalogueQuery {
@@ -79,9 +80,19 @@ export class VideoDetailState extends ChangeNotifier {
   private unsubscribe: (() => void) | undefined;
   private firstLoad: ReturnType<typeof setTimeout> | undefined;
 
-  /** `argument` is the route's argument map, of which "id" is read. */
-  constructor(private readonly argument: unknown) {
+  /** The learning side: the chosen lesson's player, resume, moving on and the study reports. */
+  readonly study: StudyProgress;
+
+  /**
+   * `argument` is the route's argument map, of which "id" is read; `buyCourse` is the way to
+   * buying the course when a locked lesson is asked for.
+   */
+  constructor(
+    private readonly argument: unknown,
+    buyCourse: (course: JsonMap) => void = () => {},
+  ) {
     super();
+    this.study = new StudyProgress(this, { buy: () => this.courseInfo && buyCourse(this.courseInfo) });
   }
 
   /**
@@ -142,14 +153,16 @@ export class VideoDetailState extends ChangeNotifier {
     this.replaceTabController(mode);
     if (mode === CourseMode.onlineNotJoined) this.lessonPosition = [-1, -1];
     this.notifyListeners();
-    if (mode === CourseMode.onlineNotJoined || mode === CourseMode.onlineJoined) await this.getCatalogue(false, generation);
+    // The first page of a course not joined chooses no lesson; a joined course resumes its last one.
+    if (mode === CourseMode.onlineNotJoined || mode === CourseMode.onlineJoined) await this.getCatalogue(false, generation, mode === CourseMode.onlineJoined);
   }
 
   /**
    * Loads the next catalogue page; `push` appends it, otherwise it replaces the chapters. A
-   * failed page, or one without a chapter list, changes nothing. Answers whether a page arrived.
+   * failed page, or one without a chapter list, changes nothing. With `findLesson`, a page that
+   * arrives while no lesson is chosen looks for the lesson to resume. Answers whether a page arrived.
    */
-  async getCatalogue(push = false, generation = this.generation): Promise<boolean> {
+  async getCatalogue(push = false, generation = this.generation, findLesson = true): Promise<boolean> {
     const query = { ...this.catalogueQuery };
     const answer = await answerOf(() => getCataloguelist(query), 'getCataloguelist');
     if (!answer || !this.isCurrent(generation) || answer.hasError === true) return false;
@@ -162,6 +175,7 @@ export class VideoDetailState extends ChangeNotifier {
     // The trial badge of the "目录" tab is read from the first page of a course not joined.
     if (!push && this.mode === CourseMode.onlineNotJoined) this.hasAudition = chapters.some((chapter) => lessonsOf(chapter).some((lesson) => lesson.audition === 1));
     this.notifyListeners();
+    if (findLesson && this.chapters.length > 0 && this.lessonPosition[0] === -1) this.study.findSubContentByStudyId();
     return true;
   }
 
@@ -224,14 +238,14 @@ export class VideoDetailState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A tap on a lesson the user may play: it becomes the chosen lesson. */
+  /** A tap on a lesson row: a locked lesson asks for the purchase; any other becomes the chosen lesson and starts. */
   onTapCatalogueItem(lessonIndex: number, chapterIndex: number): void {
-    this.lessonPosition = [chapterIndex, lessonIndex];
-    this.isLastLesson = isLastLessonOf(this.chapters, chapterIndex, lessonIndex);
-    this.notifyListeners();
+    this.study.onTapCatalogueRow(lessonIndex, chapterIndex);
   }
 
   override dispose(): void {
+    // First, so that the report of the lesson on screen carries the player's values.
+    this.study.dispose();
     clearTimeout(this.firstLoad);
     this.generation += 1;
     this.unsubscribe?.();
