@@ -1,9 +1,11 @@
 import type { AxiosRequestConfig } from 'axios';
 import { Global } from '@/Global/Global';
 import type { ApiResponse } from '@/Global/api_response';
-import { callApiList } from '@/Global/service_call';
+import { callApi, callApiList, callBaseListModel } from '@/Global/service_call';
+import type { BaseListModel } from '@/bean/base_model';
 import { keepNumberSource } from '@/bean/json_number_source';
-import { StaffTrainItemModel } from '@/bean/staff_manager_model';
+import { DataShapeError, isJsonMap } from '@/bean/json_reader';
+import { StaffDetailsStudyDataModel, StaffTrainItemModel } from '@/bean/staff_manager_model';
 
 /** Answers are read with the texts of their numbers, so that 3.0 is no integer. */
 const exactNumbers: AxiosRequestConfig = { transformResponse: keepNumberSource };
@@ -16,9 +18,20 @@ function planList(path: string, page: number, userId: number | undefined): Promi
   return callApiList(() => Global.getInstance().client.post(path, body, exactNumbers), StaffTrainItemModel.fromJson, planListOptions);
 }
 
-/** The staff-management endpoints. No call throws. */
+/** The study figures of a "data" that must be an object. */
+function studyDataOf(data: unknown): StaffDetailsStudyDataModel {
+  if (!isJsonMap(data)) throw new DataShapeError(`"data" should be an object, found ${JSON.stringify(data)}`);
+  return StaffDetailsStudyDataModel.fromJson(data);
+}
+
+/** The staff-management endpoints. Those that answer an envelope catch nothing; the others never throw. */
 export class StaffManagerService {
   private constructor() {}
+
+  /** The company's jobs, all on one page; a transport failure or an answer that is no envelope reaches the caller. */
+  static jobFind(): Promise<BaseListModel> {
+    return callBaseListModel(() => Global.getInstance().client.post('organization/jobs/findPage', { page: 1, rows: 1000 }, exactNumbers));
+  }
 
   /** A page of the plans a person is in; without a user id, the signed-in learner's. */
   static staffDetailsTrainingList(page: number, userId?: number): Promise<ApiResponse<StaffTrainItemModel[]>> {
@@ -28,5 +41,12 @@ export class StaffManagerService {
   /** A page of the plans a person has finished; without a user id, the signed-in learner's. */
   static staffDetailsFinishTrainingList(page: number, userId?: number): Promise<ApiResponse<StaffTrainItemModel[]>> {
     return planList('course/study/findFinishPage', page, userId);
+  }
+
+  /** The signed-in learner's study figures of a period (0 today, 1 this week, 2 this month, 3 this year). */
+  static staffDetailsStudyData(flag: number): Promise<ApiResponse<StaffDetailsStudyDataModel>> {
+    return callApi(() => Global.getInstance().client.post('course/study/findStudyInfo', { flag }, exactNumbers), ({ data }) => studyDataOf(data), {
+      catchAll: true,
+    });
   }
 }

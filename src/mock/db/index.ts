@@ -9,6 +9,7 @@ import { ordersTable, resetOrders } from './orders';
 import { enrolmentTable, resetEnrolment } from './enrolment';
 import { coursePageTable, resetCoursePage } from './course_page';
 import { discoveryTable, resetDiscovery } from './discovery';
+import { resetTraining, trainingTable } from './training';
 import { examsTable, resetExams } from './exams';
 import { resetStudy, studyTable } from './study';
 
@@ -28,6 +29,7 @@ export const demoTables: Record<string, Record<string, unknown>> = {
   enrolment: enrolmentTable,
   coursePage: coursePageTable,
   discovery: discoveryTable,
+  training: trainingTable,
   exams: examsTable,
   study: studyTable,
 };
@@ -45,6 +47,7 @@ export function resetDemoData(): void {
   resetEnrolment();
   resetCoursePage();
   resetDiscovery();
+  resetTraining();
   resetExams();
   resetStudy();
 }

@@ -16,8 +16,9 @@ import { homeHandlers } from './home';
 import { orderHandlers } from './orders';
 import { enrolmentHandlers } from './enrolment';
 import { discoveryHandlers } from './discovery';
+import { trainingHandlers } from './training';
 import { examHandlers } from './exams';
 import { studyHandlers } from './study';
 
 /** Every demo-backend handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...foundationHandlers, ...sessionHandlers, ...documentHandlers, ...authHandlers, ...uploadHandlers, ...payHandlers, ...meHandlers, ...discoveryHandlers, ...accountSettingsHandlers, ...fixedPictureHandlers, ...coursePageHandlers, ...catalogueHandlers, ...homeHandlers, ...demoPictureHandlers, ...walletHandlers, ...orderHandlers, ...enrolmentHandlers, ...studyHandlers, ...examHandlers];
+export const handlers: RequestHandler[] = [...trainingHandlers, ...foundationHandlers, ...sessionHandlers, ...documentHandlers, ...authHandlers, ...uploadHandlers, ...payHandlers, ...meHandlers, ...discoveryHandlers, ...accountSettingsHandlers, ...fixedPictureHandlers, ...coursePageHandlers, ...catalogueHandlers, ...homeHandlers, ...demoPictureHandlers, ...walletHandlers, ...orderHandlers, ...enrolmentHandlers, ...studyHandlers, ...examHandlers];

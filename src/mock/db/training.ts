@@ -1,0 +1,491 @@
+import { EnvConfig } from '@/config/env_config';
+import { catalogue, cataloguePicture } from './catalogue';
+import { chinaTimeText } from './wallet';
+
+/*
+ * The training plans of the demo companies as their managers run them: the jobs they target,
+ * the staff who learn, every plan with its catalogue of courses, offline classes, knowledge
+ * files and exams, the learners with their progress, and the learners' evaluations.
+ */
+
+const CHINA_OFFSET_MS = 8 * 3600 * 1000;
+const DAY_MS = 24 * 3600 * 1000;
+
+/** Epoch milliseconds of a wall-clock time in China, the backend's zone; fixed on every start. */
+function chinaTime(year: number, month: number, day: number, hour = 0, minute = 0): number {
+  return Date.UTC(year, month - 1, day, hour, minute) - CHINA_OFFSET_MS;
+}
+
+/** The company of the demo manager 王经理 (13900000000). */
+export const DEMO_COMPANY = 501;
+
+export interface DemoJob {
+  id: number;
+  companyId: number;
+  name: string;
+}
+
+/** A staff member of a company, as the learner rows show them. */
+export interface DemoStaff {
+  id: number;
+  userId: number;
+  companyId: number;
+  name: string;
+  /** 1 male, 0 female. */
+  sex: number;
+  /** 0 no job. */
+  jobsId: number;
+}
+
+/** A training plan: the keys of the backend's plan record, and whether it was ended early. */
+export interface DemoPlan {
+  id: number;
+  companyId: number;
+  createDate: number;
+  updateDate: number;
+  type: number | null;
+  coverImage: string;
+  name: string;
+  purpose: string;
+  jobsId: number;
+  mustLearn: number;
+  onboardLearn: number;
+  learnRank: number;
+  startDate: number;
+  endDate: number;
+  presenter: string;
+  principalId: number;
+  principal: string;
+  del: number;
+  /** 0 not started, 1 running, 2 ended. */
+  status: number;
+  createId: number;
+  updateId: number;
+  endedEarly: boolean;
+}
+
+/** One content item of a directory; "classTime" is the decimal text of epoch milliseconds. */
+export interface DemoItem {
+  id: number;
+  wareType: number;
+  name: string;
+  courseWareId: number | null;
+  place: string | null;
+  classTime: string | null;
+  lecturerId: number | null;
+  lecturerName: string | null;
+  fileType: number | null;
+  fileUrl: string | null;
+  state: number | null;
+  testStartTime: number | null;
+  testEndTime: number | null;
+  /** Learners who completed the item. */
+  count: number;
+  /** The course ware the catalogue came back with, kept as sent. */
+  courseWare: Record<string, unknown> | null;
+}
+
+export interface DemoDirectory {
+  id: number;
+  trainId: number;
+  name: string;
+  items: DemoItem[];
+}
+
+/** One learner of a plan (type 1) or of a purchased course (type 0, `trainId` the course id). */
+export interface DemoLearner {
+  id: number;
+  type: number;
+  trainId: number;
+  staffId: number;
+  /** The learner's completion, a number and "%". */
+  progress: string;
+  lastStudyDate: number;
+  /** Minutes of study. */
+  studyMinutes: number;
+}
+
+export interface DemoEvaluation {
+  id: number;
+  trainId: number;
+  userId: number;
+  userName: string;
+  avatar: string;
+  phone: string;
+  star: number;
+  content: string;
+  createDate: number;
+}
+
+/** What one learner did with one content item. */
+export interface DemoItemStudy {
+  userId: number;
+  itemId: number;
+  progress: string;
+  joined: boolean;
+  lastStudy: number;
+}
+
+const JOBS: [id: number, name: string][] = [
+  [11, '销售专员'],
+  [12, '客服专员'],
+  [13, '研发工程师'],
+  [14, '仓储管理员'],
+  [15, '财务专员'],
+];
+
+const STAFF: [id: number, userId: number, name: string, sex: number, jobsId: number][] = [
+  [9001, 2001, '王强', 1, 0],
+  [9002, 2002, '赵敏', 0, 12],
+  [9003, 2103, '李娜', 0, 11],
+  [9004, 2104, '张伟', 1, 11],
+  [9005, 2105, '刘洋', 1, 13],
+  [9006, 2106, '陈晓', 0, 13],
+  [9007, 2107, '杨帆', 1, 14],
+  [9008, 2108, '黄磊', 1, 14],
+  [9009, 2109, '周婷', 0, 15],
+  [9010, 2110, '吴昊', 1, 12],
+  [9011, 2111, '郑爽', 0, 0],
+  [9012, 2112, '孙浩', 1, 13],
+];
+
+const RUNNING_START = chinaTime(2025, 3, 1, 9);
+const LATER_START = chinaTime(2030, 9, 1, 9);
+const PAST_START = chinaTime(2024, 9, 1, 9);
+
+type PlanSeed = [id: number, name: string, status: number, jobsId: number, cover: number, presenter: string, purpose: string, learners: number, finished: number];
+
+/**
+ * The plans of the demo company, newest first: four running plans that the learner 赵敏 also
+ * sees in her study centre, then plans of every state, enough for a second page.
+ */
+const PLANS: PlanSeed[] = [
+  [301, '新员工入职培训', 1, 1, 1, '陈思远', '了解公司制度与岗位要求', 8, 1],
+  [302, '安全生产月专题学习', 1, 14, 3, '王建国', '掌握安全生产法规与应急处置', 3, 1],
+  [303, '高效沟通与协作', 1, 0, 5, '周文博', '提升跨部门协作效率', 3, 2],
+  [304, '财务报销制度解读', 1, 15, 0, '赵敏', '熟悉报销流程与票据要求', 2, 0],
+  [305, '销售技巧进阶训练营', 0, 11, 2, '刘子昂', '掌握顾问式销售的提问与成交方法', 0, 0],
+  [306, '客户服务标准化培训', 0, 12, 4, '', '统一服务话术与投诉处理流程', 0, 0],
+  [307, '研发代码规范与评审', 1, 13, 6, '孙悦', '统一代码风格，提升评审效率', 3, 3],
+  [308, '仓储安全操作规程', 2, 14, 7, '王建国', '规范叉车与货架作业', 2, 2],
+  [309, '年度合规与廉洁教育', 2, 1, 8, '', '了解合规红线与举报渠道', 10, 9],
+  [310, '中层管理者领导力', 1, 1, 2, '陈思远', '从骨干到管理者的角色转变', 5, 2],
+  [311, '消防演练与应急处置', 2, 1, 3, '王建国', '熟悉疏散路线与灭火器使用', 12, 12],
+  [312, '产品知识月度考核', 1, 1, 0, '', '掌握新版产品的核心功能', 6, 3],
+  [313, 'Excel数据分析实战', 0, 15, 5, '孙悦', '用数据透视表完成月度分析', 0, 0],
+  [314, '商务礼仪与接待', 2, 12, 1, '周文博', '规范接待与商务宴请礼仪', 2, 1],
+  [315, '信息安全意识培训', 1, 1, 6, '孙悦', '识别钓鱼邮件，保护公司数据', 9, 4],
+  [316, '绩效面谈技巧', 0, 0, 4, '林晓雯', '掌握绩效沟通的结构与话术', 0, 0],
+  [317, '项目管理基础', 1, 13, 8, '吴佳宁', '学会制定项目计划与风险清单', 4, 1],
+  [318, '职业健康防护', 2, 14, 7, '', '预防职业病，做好个人防护', 2, 0],
+  [319, '新媒体营销入门', 1, 11, 2, '刘子昂', '学会用短视频获客', 2, 1],
+  [320, '时间管理的艺术', 2, 0, 0, '周文博', '用四象限法安排每日工作', 1, 1],
+  [321, '质量管理体系培训', 0, 13, 3, '', '理解质量体系的要求与审核', 0, 0],
+  [322, '跨部门协作工作坊', 1, 1, 5, '周文博', '用共同目标推动跨部门项目', 7, 5],
+  [323, '结构化思维训练', 2, 1, 6, '陈思远', '用金字塔原理组织表达', 4, 4],
+  [324, '劳动法规与风险防范', 1, 0, 1, '林晓雯', '识别用工风险，依法处理劳动关系', 1, 0],
+];
+
+function planDates(status: number, index: number): [start: number, end: number] {
+  if (status === 0) return [LATER_START + index * DAY_MS, LATER_START + (index + 60) * DAY_MS];
+  if (status === 2) return [PAST_START + index * DAY_MS, PAST_START + (index + 90) * DAY_MS];
+  return [RUNNING_START + index * DAY_MS, chinaTime(2030, 6, 30, 18) + index * DAY_MS];
+}
+
+function seedPlans(): DemoPlan[] {
+  return PLANS.map(([id, name, status, jobsId, cover, presenter, purpose], index) => {
+    const [startDate, endDate] = planDates(status, index);
+    const createDate = chinaTime(2025, 2, 20, 10) - index * DAY_MS;
+    return {
+      id,
+      companyId: DEMO_COMPANY,
+      createDate,
+      updateDate: createDate,
+      type: null,
+      coverImage: cover === 0 ? '' : cataloguePicture(`cover_${cover}`),
+      name,
+      purpose,
+      jobsId,
+      mustLearn: jobsId === 0 ? 0 : 1,
+      onboardLearn: id === 301 ? 1 : 0,
+      learnRank: index % 2,
+      startDate,
+      endDate,
+      presenter,
+      principalId: 2001,
+      principal: '王强',
+      del: 0,
+      status,
+      createId: 2001,
+      updateId: 2001,
+      endedEarly: false,
+    };
+  });
+}
+
+/** Learner rows: the first `learners` staff of the company, the first `finished` of them done. */
+function seedLearners(): DemoLearner[] {
+  const rows: DemoLearner[] = [];
+  let id = 70001;
+  PLANS.forEach(([trainId, , , , , , , learners, finished], index) => {
+    // 赵敏 (9002) learns in the four plans of her study centre.
+    const staff = trainId <= 304 ? [9002, ...STAFF.map((s) => s[0]).filter((s) => s !== 9002)] : STAFF.map((s) => s[0]);
+    staff.slice(0, learners).forEach((staffId, i) => {
+      const progress = i < finished ? '100%' : `${(i * 15 + index * 7) % 90}%`;
+      rows.push({ id: id++, type: 1, trainId, staffId, progress, lastStudyDate: chinaTime(2025, 6, 1 + (i % 20), 9 + (i % 9), 30), studyMinutes: 20 + ((i * 37 + index * 11) % 400) });
+    });
+  });
+  return rows;
+}
+
+const lesson = (name: string) => `${EnvConfig.ossHost}demo/lessons/${name}`;
+const course = (index: number) => catalogue.courses[index % catalogue.courses.length];
+
+type ItemSeed = Partial<DemoItem> & Pick<DemoItem, 'wareType' | 'name'>;
+
+const courseItem = (index: number, count = 0): ItemSeed => ({ wareType: 0, name: course(index).name, courseWareId: course(index).id, count });
+const offlineItem = (name: string, place: string, time: number, lecturer: [number, string], count = 0): ItemSeed => ({
+  wareType: 1,
+  name,
+  place,
+  classTime: String(time),
+  lecturerId: lecturer[0],
+  lecturerName: lecturer[1],
+  count,
+});
+const fileItem = (name: string, fileType: number, file: string, count = 0): ItemSeed => ({ wareType: 2, name, fileType, fileUrl: lesson(file), count });
+const examItem = (testId: number, name: string, state: number, count = 0): ItemSeed => ({
+  wareType: 3,
+  name,
+  courseWareId: testId,
+  state,
+  testStartTime: state === 0 ? chinaTime(2030, 1, 6, 9) : chinaTime(2025, 1, 1, 9),
+  testEndTime: state === 2 ? chinaTime(2025, 3, 1, 18) : chinaTime(2030, 12, 31, 18),
+  count,
+});
+
+/** The catalogues that show every kind of item; other plans get one directory of a course and an exam. */
+const CATALOGUES: Record<number, [directory: string, items: ItemSeed[]][]> = {
+  301: [
+    ['第一章 公司与制度', [fileItem('员工手册.pdf', 1, 'handout.pdf', 3), courseItem(0, 2), fileItem('公司介绍视频.mp4', 0, 'lesson_1.mp4', 4)]],
+    ['第二章 岗位入门', [offlineItem('入职集中培训', '上海市浦东新区张江路88号 3楼培训室', chinaTime(2030, 7, 8, 14), [1, '陈思远'], 1), courseItem(11)]],
+    ['第三章 考核', [examItem(75, '新员工入职考试', 0)]],
+  ],
+  302: [
+    ['安全法规', [courseItem(33, 1), courseItem(34), fileItem('安全生产讲座录音.mp4', 2, 'lesson_2.mp4')]],
+    ['实操与考核', [offlineItem('消防器材实操演练', '园区东侧消防演练场', chinaTime(2030, 7, 10, 9, 30), [3, '王建国']), examItem(71, '安全生产知识考试', 1, 1)]],
+  ],
+  303: [['沟通方法', [courseItem(6, 2), courseItem(12), examItem(72, '产品知识测验', 1, 2)]]],
+  304: [['报销制度', [fileItem('报销流程说明.pdf', 1, 'handout.pdf', 1), examItem(73, '消防安全考核', 1)]]],
+};
+
+function seedCatalogues(): DemoDirectory[] {
+  const directories: DemoDirectory[] = [];
+  let directoryId = 40001;
+  let itemId = 50001;
+  const item = (seed: ItemSeed): DemoItem => ({
+    id: itemId++,
+    courseWareId: null,
+    place: null,
+    classTime: null,
+    lecturerId: null,
+    lecturerName: null,
+    fileType: null,
+    fileUrl: null,
+    state: null,
+    testStartTime: null,
+    testEndTime: null,
+    count: 0,
+    courseWare: null,
+    ...seed,
+  });
+  PLANS.forEach(([trainId], index) => {
+    const seeds = CATALOGUES[trainId] ?? [['第一章', [courseItem(index * 3 + 1), examItem(71 + (index % 3), ['安全生产知识考试', '产品知识测验', '消防安全考核'][index % 3], 1)]]];
+    for (const [name, items] of seeds) directories.push({ id: directoryId++, trainId, name, items: items.map(item) });
+  });
+  return directories;
+}
+
+const EVALUATION_TEXTS = ['内容很实用，讲师讲得很清楚。', '案例贴近工作，收获很大。', '时间安排有点紧，希望多一些练习。', '整体不错，考试题目可以再多一些。'];
+
+function seedEvaluations(): DemoEvaluation[] {
+  const rows: DemoEvaluation[] = [];
+  let id = 60001;
+  for (const [trainId, , status, , , , , learners] of PLANS) {
+    if (status === 0 || learners === 0) continue;
+    const people = STAFF.slice(1, 1 + Math.min(4, learners));
+    people.forEach(([, userId, name], i) => {
+      rows.push({
+        id: id++,
+        trainId,
+        userId,
+        userName: name,
+        avatar: '',
+        phone: `137****${String(1000 + userId).slice(-4)}`,
+        star: [5, 4, 3, 4][i],
+        content: EVALUATION_TEXTS[i],
+        createDate: chinaTime(2025, 6, 10 + i, 20),
+      });
+    });
+  }
+  // 赵敏 has not evaluated the plans of her study centre yet.
+  return rows.filter((row) => !(row.userId === 2002 && row.trainId <= 304));
+}
+
+/** Seats of purchased courses that are used up: the seat check of their items fails. */
+const USED_UP_COURSES = [course(12).id];
+
+/** The training data of the demo companies; persisted between visits. */
+export const trainingTable = {
+  jobs: [] as DemoJob[],
+  staff: [] as DemoStaff[],
+  plans: [] as DemoPlan[],
+  directories: [] as DemoDirectory[],
+  learners: [] as DemoLearner[],
+  evaluations: [] as DemoEvaluation[],
+  studies: [] as DemoItemStudy[],
+  usedUpCourses: [] as number[],
+  nextId: 1,
+};
+
+export function resetTraining(): void {
+  trainingTable.jobs = JOBS.map(([id, name]) => ({ id, companyId: DEMO_COMPANY, name }));
+  trainingTable.staff = STAFF.map(([id, userId, name, sex, jobsId]) => ({ id, userId, companyId: DEMO_COMPANY, name, sex, jobsId }));
+  trainingTable.plans = seedPlans();
+  trainingTable.directories = seedCatalogues();
+  trainingTable.learners = seedLearners();
+  trainingTable.evaluations = seedEvaluations();
+  trainingTable.studies = [];
+  trainingTable.usedUpCourses = [...USED_UP_COURSES];
+  trainingTable.nextId = 80001;
+}
+
+resetTraining();
+
+/** A fresh id for any record the backend stores. */
+export function nextTrainingId(): number {
+  return trainingTable.nextId++;
+}
+
+/** The state of a plan from its dates, at `now`; a plan ended early stays ended. */
+export function planStatus(plan: Pick<DemoPlan, 'startDate' | 'endDate' | 'endedEarly'>, now: number): number {
+  if (plan.endedEarly || plan.endDate < now) return 2;
+  return plan.startDate > now ? 0 : 1;
+}
+
+export function learnersOf(trainId: number, type = 1): DemoLearner[] {
+  return trainingTable.learners.filter((row) => row.trainId === trainId && row.type === type);
+}
+
+export const isFinished = (progress: string) => progress.includes('100');
+
+export function jobName(jobsId: number): string {
+  if (jobsId === 1) return '全体';
+  if (jobsId === 0) return '未分配';
+  return trainingTable.jobs.find((job) => job.id === jobsId)?.name ?? '';
+}
+
+/** The plan record as the manager's endpoints send it. */
+export function planJson(plan: DemoPlan): Record<string, unknown> {
+  const { endedEarly: _endedEarly, ...record } = plan;
+  const learners = learnersOf(plan.id);
+  const finished = learners.filter((row) => isFinished(row.progress)).length;
+  return {
+    ...record,
+    page: null,
+    rows: null,
+    createDateShow: chinaTimeText(plan.createDate),
+    updateDateShow: chinaTimeText(plan.updateDate),
+    userId: plan.createId,
+    trainNums: learners.length,
+    finishNums: finished,
+    finishRate: learners.length === 0 ? '0%' : `${Math.round((finished / learners.length) * 100)}%`,
+    jobName: jobName(plan.jobsId),
+  };
+}
+
+/** A learner row as the learner endpoints send it. */
+export function learnerJson(row: DemoLearner): Record<string, unknown> | undefined {
+  const staff = trainingTable.staff.find((s) => s.id === row.staffId);
+  if (!staff) return undefined;
+  const hours = Math.floor(row.studyMinutes / 60);
+  return {
+    id: row.id,
+    staffId: staff.id,
+    avatar: '',
+    name: staff.name,
+    sex: staff.sex,
+    jobName: staff.jobsId === 0 ? null : jobName(staff.jobsId),
+    lastStudyDate: chinaTimeText(row.lastStudyDate),
+    studyDuration: hours > 0 ? `${hours}小时${row.studyMinutes % 60}分钟` : `${row.studyMinutes}分钟`,
+    progress: row.progress,
+  };
+}
+
+/** The staff of a company whom a plan's job targets: every one (1), those without a job (0) or those of the job. */
+export function staffOfJob(companyId: number, jobsId: number): DemoStaff[] {
+  return trainingTable.staff.filter((s) => s.companyId === companyId && (jobsId === 1 || s.jobsId === jobsId));
+}
+
+export function studyOf(userId: number, itemId: number): DemoItemStudy | undefined {
+  return trainingTable.studies.find((s) => s.userId === userId && s.itemId === itemId);
+}
+
+/** What `userId` did with `itemId`, made when missing. */
+export function studyRecord(userId: number, itemId: number): DemoItemStudy {
+  let study = studyOf(userId, itemId);
+  if (!study) {
+    study = { userId, itemId, progress: '0%', joined: false, lastStudy: 0 };
+    trainingTable.studies.push(study);
+  }
+  return study;
+}
+
+export function itemsOf(trainId: number): DemoItem[] {
+  return trainingTable.directories.filter((d) => d.trainId === trainId).flatMap((d) => d.items);
+}
+
+/**
+ * A learner's completion of a plan from what the learner did: the share of items done (a course
+ * or file studied to 100, an offline class signed up for).
+ */
+export function planProgress(userId: number, trainId: number): string {
+  const items = itemsOf(trainId);
+  if (items.length === 0) return '0%';
+  const done = items.filter((item) => {
+    const study = studyOf(userId, item.id);
+    return study !== undefined && (study.joined || isFinished(study.progress));
+  }).length;
+  return `${Math.round((done / items.length) * 100)}%`;
+}
+
+/** Statistics of a plan for a period: 1 this week, 2 this month, 3 this year, 0 all. */
+export function planStatistics(plan: DemoPlan, flag: number): Record<string, unknown> {
+  const learners = learnersOf(plan.id);
+  const minutes = learners.reduce((sum, row) => sum + row.studyMinutes, 0);
+  const share = [1, 0.15, 0.4, 0.8][flag] ?? 1;
+  const studyMinutes = Math.round(minutes * share);
+  const average = learners.length === 0 ? 0 : Math.round(studyMinutes / learners.length);
+  const labels =
+    flag === 1
+      ? ['周一', '周二', '周三', '周四', '周五', '周六', '周日']
+      : flag === 2
+        ? ['第1周', '第2周', '第3周', '第4周']
+        : flag === 3
+          ? Array.from({ length: 12 }, (_, i) => `${i + 1}月`)
+          : ['2023', '2024', '2025'];
+  const series = (scale: number) => labels.map((name, i) => ({ name, value: String(Math.round(((i * 7 + plan.id) % 10) * scale)) }));
+  return {
+    studyHour: Math.floor(studyMinutes / 60),
+    studyMinute: studyMinutes,
+    averageStudyHour: Math.floor(average / 60),
+    averageStudyMinute: average,
+    studyCount: learners.length,
+    finishCount: learners.filter((row) => isFinished(row.progress)).length,
+    studyNum: series(learners.length / 10),
+    studyData: series(studyMinutes / 40),
+    courseId: null,
+    trainId: plan.id,
+    flag,
+  };
+}
