@@ -8,6 +8,7 @@ import { resetWallet, walletTable } from './wallet';
 import { ordersTable, resetOrders } from './orders';
 import { enrolmentTable, resetEnrolment } from './enrolment';
 import { coursePageTable, resetCoursePage } from './course_page';
+import { resetStudyProgress, studyProgressTable } from './study_progress';
 import { discoveryTable, resetDiscovery } from './discovery';
 import { resetTraining, trainingTable } from './training';
 import { examsTable, resetExams } from './exams';
@@ -28,6 +29,7 @@ export const demoTables: Record<string, Record<string, unknown>> = {
   orders: ordersTable,
   enrolment: enrolmentTable,
   coursePage: coursePageTable,
+  studyProgress: studyProgressTable,
   discovery: discoveryTable,
   training: trainingTable,
   exams: examsTable,
@@ -46,6 +48,8 @@ export function resetDemoData(): void {
   resetOrders();
   resetEnrolment();
   resetCoursePage();
+  // Reads the course page's seeded studies.
+  resetStudyProgress();
   resetDiscovery();
   resetTraining();
   resetExams();

@@ -14,6 +14,7 @@ import { demoPictureHandlers } from './demo_pictures';
 import { walletHandlers } from './wallet';
 import { homeHandlers } from './home';
 import { orderHandlers } from './orders';
+import { studyProgressHandlers } from './study_progress';
 import { enrolmentHandlers } from './enrolment';
 import { discoveryHandlers } from './discovery';
 import { trainingHandlers } from './training';
@@ -21,4 +22,4 @@ import { examHandlers } from './exams';
 import { studyHandlers } from './study';
 
 /** Every demo-backend handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...trainingHandlers, ...foundationHandlers, ...sessionHandlers, ...documentHandlers, ...authHandlers, ...uploadHandlers, ...payHandlers, ...meHandlers, ...discoveryHandlers, ...accountSettingsHandlers, ...fixedPictureHandlers, ...coursePageHandlers, ...catalogueHandlers, ...homeHandlers, ...demoPictureHandlers, ...walletHandlers, ...orderHandlers, ...enrolmentHandlers, ...studyHandlers, ...examHandlers];
+export const handlers: RequestHandler[] = [...trainingHandlers, ...foundationHandlers, ...sessionHandlers, ...documentHandlers, ...authHandlers, ...uploadHandlers, ...payHandlers, ...meHandlers, ...discoveryHandlers, ...accountSettingsHandlers, ...fixedPictureHandlers, ...coursePageHandlers, ...catalogueHandlers, ...homeHandlers, ...demoPictureHandlers, ...walletHandlers, ...orderHandlers, ...studyProgressHandlers, ...enrolmentHandlers, ...studyHandlers, ...examHandlers];
