@@ -170,6 +170,30 @@ test.describe('studying a course', () => {
   });
 });
 
+test('the panel seeks by a horizontal drag and dims the screen by a vertical one on its left half', async ({ page }) => {
+  await openCourse(page, 1005);
+  await plays(page, `${LESSONS}lesson_3.mp4`, 600_000, 4000);
+  const box = (await page.getByTestId('player-centre').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 100, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 112, y);
+  await page.mouse.move(box.x + 117, y);
+  await expect(page.getByText('00:24 / 10:00')).toBeVisible();
+  await page.mouse.up();
+  expect(await page.evaluate(() => window.demoPlayer!.players.at(-1)!.seeks)).toEqual([4000, 24_000]);
+
+  await page.mouse.move(box.x + 40, y);
+  await page.mouse.down();
+  for (const dy of [12, 16, 20, 24]) await page.mouse.move(box.x + 40, y + dy);
+  await expect(page.getByLabel('亮度')).toBeVisible();
+  await page.mouse.up();
+  await expect.poll(() => page.evaluate(() => Number((document.querySelector('[data-screen-brightness]') as HTMLElement | null)?.style.opacity ?? 0))).toBeCloseTo(0.024);
+  // Leaving the page gives the screen its own brightness back.
+  await page.getByRole('button', { name: '返回' }).first().click();
+  await expect(page.locator('[data-screen-brightness]')).toHaveCount(0);
+});
+
 test('the demo lesson video plays in the browser under the panel', async ({ page }) => {
   await openCourse(page, 1005, { fake: false });
   await expect(page.getByText('00:06')).toBeVisible({ timeout: 15_000 });
