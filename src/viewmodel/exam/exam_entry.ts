@@ -5,7 +5,7 @@ import { ExamRouteNames } from '@/routes/exam_route_names';
 import { TimestampFormatterUtil } from '@/utils/timestamp_formatter_util';
 
 /** The keys of an exam record that decide what a tap on it opens. */
-export type ExamEntryFields = Pick<ExamModel, 'endTestTime' | 'reviewComplete' | 'state' | 'testStartTime' | 'testEndTime'>;
+export type ExamEntryFields = Partial<Pick<ExamModel, 'endTestTime' | 'reviewComplete' | 'state' | 'testStartTime' | 'testEndTime'>>;
 
 /** What a tap on one of the learner's own exam records opens. */
 export type ExamEntry =

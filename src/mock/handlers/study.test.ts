@@ -1,0 +1,61 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NetStatus } from '@/Global/api_response';
+import { Global } from '@/Global/Global';
+import { demoTables } from '@/mock/db';
+import { accountsTable, openSession } from '@/mock/db/accounts';
+import { studyTable } from '@/mock/db/study';
+import { findStudyPage } from '@/model/teacher_model';
+import { StaffManagerService } from '@/model/staff_manager_service';
+
+vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
+
+const client = Global.getInstance();
+
+function signInAs(userId: number): void {
+  client.setTokenHeader(openSession(accountsTable.rows.find((a) => a.userId === userId)!));
+}
+
+afterEach(() => client.setTokenHeader(undefined));
+
+const courses = async (page: number, rows: number) => (await findStudyPage({ page, rows })).data.data;
+
+describe('the demo study centre', () => {
+  it('is saved with the rest of the data set', () => {
+    expect(demoTables.study).toBe(studyTable);
+  });
+
+  it('lists the employee\'s running plans as the plan records read them, with every kind of progress', async () => {
+    signInAs(2002);
+    const result = await StaffManagerService.staffDetailsTrainingList(1);
+    expect(result.status).toBe(NetStatus.complete);
+    expect(result.data?.map((plan) => plan.progress)).toEqual(['35%', '100%', '0%', '62.5%']);
+    expect(result.data?.every((plan) => plan.day > 0 && plan.endDateStr !== undefined)).toBe(true);
+    expect(result.data?.some((plan) => plan.coverImage === '')).toBe(true);
+    expect((await StaffManagerService.staffDetailsTrainingList(2)).data).toEqual([]);
+  });
+
+  it.each([
+    ['the personal user', 1001],
+    ['the manager', 2001],
+  ])('gives %s no plans of the employee', async (_who, userId) => {
+    signInAs(userId);
+    expect((await StaffManagerService.staffDetailsTrainingList(1)).data).toEqual([]);
+  });
+
+  it.each([
+    [2002, 2],
+    [1001, 3],
+  ])('pages the studied courses of user %s', async (userId, count) => {
+    signInAs(userId);
+    const first = (await courses(1, 10)) as Record<string, unknown>[];
+    expect(first).toHaveLength(count);
+    expect(first.every((row) => typeof row.courseName === 'string' && typeof row.progress === 'string' && typeof row.courseId === 'number')).toBe(true);
+    expect(await courses(2, 10)).toEqual([]);
+    expect(await courses(2, 1)).toHaveLength(1);
+  });
+
+  it('refuses a visitor', async () => {
+    expect((await StaffManagerService.staffDetailsTrainingList(1)).status).toBe(NetStatus.requestError);
+    expect((await findStudyPage({ page: 1, rows: 10 })).data.hasError).toBe(true);
+  });
+});
