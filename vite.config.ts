@@ -1,13 +1,97 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 
+const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+/**
+ * The modules `roots` import, directly or not, leaving dynamic imports out. (Every module a
+ * library's index imports counts, used or not: the start-up imports the UI kit's parts by path.)
+ */
+function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const open = [...roots];
+  for (let id = open.pop(); id !== undefined; id = open.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    open.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * One chunk for `roots` and everything they import, short of what a group of a higher priority
+ * took: one request instead of a dozen small ones, each of which would wait for a free
+ * connection on a slow phone.
+ */
+function chunkOf(name: string, roots: readonly string[]): (id: string, graph: ModuleGraph) => string | null {
+  let members: Set<string> | undefined;
+  return (id, graph) => {
+    members ??= staticClosure(graph, roots.map(source));
+    return members.has(id) ? name : null;
+  };
+}
+
+/**
+ * The start-up's chunk, which the page fetches itself, side by side with the small entry: the
+ * UI toolkit, the app root, the splash and the shell. What the stored preferences decide (the
+ * tab the shell opens on, the consent dialog) is left to the entry to ask for.
+ */
+const START_CHUNK = 'app';
+
+function preloadStartChunk(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-start-chunk',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunk = Object.values(bundle ?? {}).find((output) => output.type === 'chunk' && output.name === START_CHUNK);
+        if (chunk?.type !== 'chunk') return undefined;
+        const link = (attrs: Record<string, string | boolean>) => ({ tag: 'link', attrs: { crossorigin: true, ...attrs }, injectTo: 'head' as const });
+        const styles = [...(chunk.viteMetadata?.importedCss ?? [])].map((file) => link({ rel: 'preload', as: 'style', href: base + file }));
+        return [link({ rel: 'modulepreload', href: base + chunk.fileName }), ...styles];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadStartChunk()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { reportCompressedSize: true, chunkSizeWarningLimit: 800 },
+  build: {
+    reportCompressedSize: true,
+    chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // What the entry loads stays in the entry, rather than in a chunk shared with the one below.
+            { name: 'index', tags: ['$initial'], priority: 3, includeDependenciesRecursively: false },
+            {
+              name: chunkOf('app', [
+                'app_start.tsx',
+                'views/LoginPage/Splash.tsx',
+                'views/bottom_navigator/BottomNavigatorBarDemo.tsx',
+              ]),
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
+            // Asked for by the entry when the stored preferences hold no consent.
+            { name: chunkOf('privacy-dialog', ['views/LoginPage/privacy_dialog.tsx']), priority: 1, includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
     globals: true,

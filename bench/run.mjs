@@ -25,8 +25,7 @@ const outDir = process.env.BENCH_OUT ?? join(tmpdir(), 'training-client-bench');
 
 const appOrigin = `http://127.0.0.1:${basePort}`;
 const floorOrigin = `http://127.0.0.1:${basePort + 1}`;
-const storageOrigin = `http://127.0.0.1:${basePort + 2}`;
-/** Nothing answers there: every backend request fails, as on a phone that cannot reach it. */
+/** Nothing answers there (nor at the default storage host): every request to them fails, as on a phone that cannot reach them. */
 const backendAddress = 'https://api.example.invalid/';
 const seedPath = '/__bench/seed';
 
@@ -47,12 +46,6 @@ const storedSession = {
   tokenValida: JSON.stringify(true),
 };
 
-/** The storage host's splash picture: the logo line. */
-const splashPicture = {
-  type: 'image/svg+xml',
-  body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect x="10" y="46" width="80" height="8" rx="4" fill="#f02d2d"/></svg>',
-};
-
 const targets = [
   { name: 'first start', url: `${appOrigin}/`, session: undefined },
   { name: 'later start', url: `${appOrigin}/`, session: storedSession },
@@ -61,7 +54,6 @@ const targets = [
 
 async function buildAll() {
   process.env.VITE_API_BASE_URL = backendAddress;
-  if (process.env.BENCH_LOCAL_STORAGE) process.env.VITE_OSS_HOST = `${storageOrigin}/`;
   await build({ root: repoDir, logLevel: 'warn', build: { outDir: join(outDir, 'app'), emptyOutDir: true } });
   await build({
     root: join(benchDir, 'floor'),
@@ -151,7 +143,6 @@ async function main() {
   const servers = await Promise.all([
     serve({ root: join(outDir, 'app'), port: basePort, routes: { [seedPath]: blank } }),
     serve({ root: join(outDir, 'floor'), port: basePort + 1 }),
-    serve({ root: join(outDir, 'app'), port: basePort + 2, routes: { '/assets/web_images/brinImportant_line.png': splashPicture }, fallback: null }),
   ]);
   const results = Object.fromEntries(targets.map((target) => [target.name, []]));
   try {

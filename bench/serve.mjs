@@ -49,6 +49,7 @@ export function serve({ root, port, routes = {}, fallback = 'index.html' }) {
     const { pathname } = new URL(request.url ?? '/', 'http://localhost');
     let type;
     let body;
+    let version = 0;
     if (Object.hasOwn(routes, pathname)) {
       ({ type, body } = routes[pathname]);
       body = Buffer.from(body);
@@ -62,10 +63,11 @@ export function serve({ root, port, routes = {}, fallback = 'index.html' }) {
       }
       type = types[extname(file)] ?? 'application/octet-stream';
       body = await readFile(file);
+      version = (await stat(file)).mtimeMs;
     }
     const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache', 'Access-Control-Allow-Origin': '*' };
     if (compressible.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
-      const key = `${pathname}\n${body.length}`;
+      const key = `${pathname}\n${version}\n${body.length}`;
       if (!compressed.has(key)) compressed.set(key, gzipSync(body, { level: 9 }));
       body = compressed.get(key);
       headers['Content-Encoding'] = 'gzip';

@@ -1,28 +1,41 @@
-import { createRoot } from 'react-dom/client';
-import { installOverlayRenderer } from '@/platform/overlay_renderer';
-import { MultiProvider } from '@/platform/providers';
-import { routeObserver } from '@/platform/navigator/route_observer';
-import { downloader } from '@/platform/downloader';
-import { SpUtil } from '@/utils/shared_preferences_util';
-import { WechatUtil } from '@/utils/wechat_util';
+import { afterFirstScreen } from '@/platform/first_screen';
+import { rootScope } from '@/platform/root_scope';
+import { debugLog } from '@/utils/debug_log';
+import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 import { HomeIndexProvider } from '@/viewmodel/home_index_provider';
-import { LoginViewmodel } from '@/viewmodel/login_viewmodel';
-import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
-import { TeacherViewmodel } from '@/viewmodel/teacher_viewmodel';
-import { MeViewmodel } from '@/viewmodel/me_viewmodel';
-import { MessageTips } from '@/viewmodel/message_tips';
-import { MyApp } from '@/MyApp';
-import '@/index.css';
+import { tabsFor } from '@/views/bottom_navigator/shell_tabs';
 
 export { navigatorKey } from '@/platform/navigator/navigator_state';
 
+/** Logs a start-up step that failed without stopping the start. */
+const logFailure = (step: string) => (error: unknown) => debugLog(`${step} failed:`, error);
+const ignore = () => undefined;
+
+/**
+ * Asks for the code that only the stored preferences can name: the tab the shell opens on and,
+ * on a start that asks for consent, the consent dialog. The page itself asks for the rest of
+ * the first screen's code, so all of it arrives side by side.
+ */
+function preloadStoredChoices(authorize: AuthorizeProvider, homeIndex: HomeIndexProvider): void {
+  void tabsFor(authorize)[homeIndex.index]?.Page.preload().catch(ignore);
+  if (SpUtil.getStorage(SpKeys.isAgreePrivacyPolicy, false) !== true) void import('@/views/LoginPage/privacy_dialog').catch(ignore);
+}
+
+/**
+ * The start-up. This module is small on purpose: it reads the session while the page still
+ * fetches the UI toolkit and the app, then hands over to `startApp`.
+ */
 async function main(): Promise<void> {
-  const root = createRoot(document.getElementById('root')!);
-  installOverlayRenderer();
   void SpUtil.getInstance();
-  void WechatUtil.initWechat();
-  await downloader.initialize();
+  // The first screen uses neither WeChat, downloads nor the UI kit's imperative dialogs: their
+  // code, with the HTTP client it brings, is fetched once that screen is drawn. Each download
+  // call waits for the service's start itself.
+  afterFirstScreen(() => {
+    import('@/platform/overlay_renderer').then(({ installOverlayRenderer }) => installOverlayRenderer()).catch(logFailure('Overlay set-up'));
+    import('@/utils/wechat_util').then(({ WechatUtil }) => WechatUtil.initWechat()).catch(logFailure('WeChat registration'));
+    import('@/platform/downloader').then(({ downloader }) => downloader.initialize()).catch(logFailure('Download service start'));
+  });
   await SpUtil.getInstance();
   // Written against the raw setting so that a build with a backend address drops the demo backend.
   if (!import.meta.env.VITE_API_BASE_URL) {
@@ -30,21 +43,12 @@ async function main(): Promise<void> {
     await startDemoBackend();
   }
   const authorize = new AuthorizeProvider(SpUtil);
-  const appWide = [
-    routeObserver,
-    authorize,
-    new HomeIndexProvider(),
-    new LoginViewmodel(),
-    new RegisterViewmodel(),
-    new TeacherViewmodel(),
-    new MeViewmodel(),
-    new MessageTips(authorize),
-  ];
-  root.render(
-    <MultiProvider values={appWide}>
-      <MyApp />
-    </MultiProvider>,
-  );
+  const homeIndex = new HomeIndexProvider();
+  // Its first call loads the stored user, which decides the tab the shell opens on.
+  authorize.setContext(rootScope);
+  preloadStoredChoices(authorize, homeIndex);
+  const { startApp } = await import('@/app_start');
+  await startApp(authorize, homeIndex);
 }
 
 void main();

@@ -1,6 +1,7 @@
 import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { EnvConfig } from '@/config/env_config';
 import type { ProviderScopeRef } from '@/platform/providers';
+import { rootScope } from '@/platform/root_scope';
 import { dismissLoading, showLoading, showToast } from '@/platform/toast';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 import { debugLog, logPath, logText } from '@/utils/debug_log';
@@ -43,8 +44,8 @@ export class Global {
   readonly client: AxiosInstance;
   token: string | undefined;
   data: UserRecord | undefined;
-  /** The root's provider scope; set by the first build of the application root. */
-  context: ProviderScopeRef | undefined;
+  /** The root's provider scope, which the application root fills at its first build. */
+  context: ProviderScopeRef | undefined = rootScope;
 
   private constructor() {
     this.client = axios.create({

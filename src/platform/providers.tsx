@@ -16,34 +16,53 @@ export type LaterValue = () => Promise<object>;
  */
 class LaterValues {
   private readonly found = new Map<AnyClass<unknown>, unknown>();
+  private waiting: readonly LaterValue[];
   private loading: Promise<void> | undefined;
+  private failed: { error: unknown } | undefined;
+  private retryQueued = false;
 
   constructor(
-    private readonly loaders: readonly LaterValue[],
+    loaders: readonly LaterValue[],
     private readonly outer: LaterValues | undefined,
-  ) {}
+  ) {
+    this.waiting = loaders;
+  }
 
   get(type: AnyClass<unknown>): unknown {
     return this.found.get(type) ?? this.outer?.get(type);
   }
 
-  /** Resolves once every object of this scope and the scopes around it is there. */
+  /** Resolves once each object not made yet (here and around) is made or failed to be; see `failure`. */
   load(): Promise<void> {
-    this.loading ??= Promise.all([
-      ...this.loaders.map(async (make) => {
-        const value = await make();
-        this.found.set(value.constructor as AnyClass<unknown>, value);
-      }),
-      this.outer?.load(),
-    ]).then(
-      () => undefined,
-      (error: unknown) => {
-        // Code that failed to arrive is asked for again by the next lookup.
-        this.loading = undefined;
-        throw error;
-      },
-    );
+    this.loading ??= Promise.all([this.makeWaiting(), this.outer?.load()]).then(() => undefined);
     return this.loading;
+  }
+
+  /**
+   * The first failure of the last load. It stays for the rest of this task, as React draws a
+   * failed part twice; a lookup after that loads the objects that failed again.
+   */
+  failure(): { error: unknown } | undefined {
+    if (this.failed && !this.retryQueued) {
+      this.retryQueued = true;
+      setTimeout(() => {
+        this.retryQueued = false;
+        this.failed = undefined;
+        this.loading = undefined;
+      }, 0);
+    }
+    return this.failed ?? this.outer?.failure();
+  }
+
+  private async makeWaiting(): Promise<void> {
+    const loaders = this.waiting;
+    const results = await Promise.allSettled(loaders.map((make) => make()));
+    // One object whose code cannot arrive does not keep the others from their readers.
+    this.waiting = loaders.filter((_, i) => results[i].status === 'rejected');
+    for (const result of results) {
+      if (result.status === 'fulfilled') this.found.set(result.value.constructor as AnyClass<unknown>, result.value);
+      else this.failed ??= { error: result.reason };
+    }
   }
 }
 
@@ -78,7 +97,13 @@ export function useRead<T>(type: AnyClass<T>): T {
   const found = find(scope, type);
   if (found !== undefined) return found;
   const later = scope.get(LaterValues) as LaterValues | undefined;
-  if (later) use(later.load());
+  if (later) {
+    use(later.load());
+    const made = find(scope, type);
+    if (made !== undefined) return made;
+    const failure = later.failure();
+    if (failure) throw failure.error;
+  }
   return lookup(scope, type);
 }
 
@@ -98,6 +123,13 @@ export class ProviderScopeRef {
   /** Like `read`, but undefined when nothing of `type` is provided, or not made yet. */
   tryRead<T>(type: AnyClass<T>): T | undefined {
     return find(this.scope, type);
+  }
+
+  /** Makes now the objects of the scope that are otherwise made at their first use; one that fails is tried again at that use. */
+  async makeLater(): Promise<void> {
+    const later = this.scope.get(LaterValues) as LaterValues | undefined;
+    await later?.load();
+    later?.failure();
   }
 }
 

@@ -1,10 +1,10 @@
 import { page, type RouteBuilder } from '@/routes/route_builder';
 import { RouteNames } from '@/routes/route_names';
+import { startRoutes } from '@/routes/start_routes';
 
 /** Start-up, the shell, the opening picture, the home tab and the placeholder pages. */
 export const appRoutes: Record<string, RouteBuilder> = {
-  [RouteNames.splash]: page(() => import('@/views/LoginPage/Splash')),
-  [RouteNames.shell]: page(() => import('@/views/bottom_navigator/BottomNavigatorBarDemo')),
+  ...startRoutes,
   [RouteNames.transiPage]: page(() => import('@/transit_page')),
   [RouteNames.indexPage]: page(() => import('@/views/IndexPage/IndexPage')),
   [RouteNames.followPage]: page(() => import('@/views/FollowPage/FollowPage')),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { use } from 'react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { version as appVersion } from '../../../package.json';
@@ -92,6 +93,28 @@ describe('the version check', () => {
     start();
     expect(await screen.findByText('本次更新v99.0.0')).toBeInTheDocument();
     expect(screen.queryByText('隐私政策')).toBeNull();
+    expect(requests.count).toBe(1);
+  });
+
+  it('waits until the shell is in view: while the shell cannot show yet, nothing of the check runs', async () => {
+    SpUtil.setStorage(SpKeys.isAgreePrivacyPolicy, true);
+    const requests = versionAnswer(published({ code: '99.0.0' }));
+    let shellArrives!: () => void;
+    const shellCode = new Promise<void>((resolve) => {
+      shellArrives = resolve;
+    });
+    function SlowShell() {
+      use(shellCode);
+      return <p>shell</p>;
+    }
+    renderNavigator(<Splash />, { BottomNavigatorBarDemo: () => <SlowShell /> });
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(screen.queryByText('shell')).toBeNull();
+    expect(requests.count).toBe(0);
+
+    await act(async () => shellArrives());
+    expect(await screen.findByText('本次更新v99.0.0')).toBeInTheDocument();
+    expect(screen.getByText('shell')).toBeInTheDocument();
     expect(requests.count).toBe(1);
   });
 

@@ -1,12 +1,6 @@
-import { NetStatus } from '@/Global/api_response';
 import { showConfirmDialog } from '@/Components/common_confirm_dialog';
-import { showVersionUpdate } from '@/Components/version_update/VersionUpdate';
-import { MeService } from '@/model/me_model';
 import { exitApp } from '@/platform/app_exit';
-import { appNavigator } from '@/platform/navigator/navigator_state';
-import { RouteNames } from '@/routes/route_names';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
-import { CommonUtil } from '@/utils/common_util';
 import { toUserAgreementPage } from './user_agreement_route';
 import styles from './Splash.module.css';
 
@@ -54,25 +48,4 @@ export function confirmAgreementDialog(): void {
     },
     { barrierDismissible: false, canPopByBack: () => false },
   );
-}
-
-/** Shows the update dialog when the published version differs from the running one. */
-export async function checkVersionUpdate(): Promise<void> {
-  const current = await CommonUtil.getVersion();
-  let result;
-  try {
-    result = await MeService.checkVersionUpdate();
-  } catch {
-    // No connection or an error status: no dialog, no message.
-    return;
-  }
-  if (result.status !== NetStatus.complete || !result.data) return;
-  if (result.data.code !== current) void showVersionUpdate(result.data);
-}
-
-/** After the splash: the shell replaces it, then the consent or the version check runs over it. */
-export function toHomePage(): void {
-  void appNavigator().pushReplacementNamed(RouteNames.shell);
-  if (SpUtil.getStorage(SpKeys.isAgreePrivacyPolicy, false) === true) void checkVersionUpdate();
-  else confirmAgreementDialog();
 }

@@ -1,0 +1,45 @@
+import { firstScreenDrawn } from '@/platform/first_screen';
+import { whenIdle } from '@/platform/idle';
+import { appNavigator, type NavigatorState } from '@/platform/navigator/navigator_state';
+import { RouteNames } from '@/routes/route_names';
+import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
+
+/** Shows the update dialog when the published version differs from the running one; its code is fetched by the first check. */
+export async function checkVersionUpdate(): Promise<void> {
+  const check = await import('./version_check');
+  await check.checkVersionUpdate();
+}
+
+/** The privacy consent over the shell: neither a tap outside nor back closes it. */
+export async function confirmAgreementDialog(): Promise<void> {
+  const dialog = await import('./privacy_dialog');
+  dialog.confirmAgreementDialog();
+}
+
+/** Resolves once the navigator has the shell in view. */
+function shellShown(navigator: NavigatorState): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!navigator.shown.some((entry) => entry.route.settings.name === RouteNames.shell)) return;
+      navigator.removeListener(check);
+      resolve();
+    };
+    navigator.addListener(check);
+    check();
+  });
+}
+
+/**
+ * After the splash: the shell replaces it, then the consent or the version check runs over it.
+ * The check waits until the shell is drawn, so its code does not hold up the shell's first paint.
+ */
+export function toHomePage(): void {
+  const navigator = appNavigator();
+  void navigator.pushReplacementNamed(RouteNames.shell);
+  const consented = SpUtil.getStorage(SpKeys.isAgreePrivacyPolicy, false) === true;
+  if (!consented) void confirmAgreementDialog();
+  void shellShown(navigator).then(() => {
+    firstScreenDrawn();
+    if (consented) whenIdle(() => void checkVersionUpdate());
+  });
+}
