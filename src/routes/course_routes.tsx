@@ -5,7 +5,7 @@ import { ManageRouteNames } from '@/routes/manage_route_names';
 const placeholder = (title: string): RouteBuilder => casting(() => import('@/views/MePage/PlaceholderPage'), () => ({ title }));
 
 /**
- * The course lists, the course page, the teacher and search pages, the enrolment form and the
+ * The course lists, the course pages, the teacher and search pages, the enrolment form and the
  * payment result, and stand-ins for the share page and the purchased-course details.
  */
 export const courseRoutes: Record<string, RouteBuilder> = {
@@ -16,6 +16,7 @@ export const courseRoutes: Record<string, RouteBuilder> = {
   [CourseRouteNames.searchDetail]: page(() => import('@/views/IndexPage/search/SearchDetail')),
   [CourseRouteNames.applyCourse]: page(() => import('@/views/IndexPage/apply_course/ApplyCourse')),
   [CourseRouteNames.paymentResults]: page(() => import('@/views/IndexPage/course_results/PaymentResults')),
+  [CourseRouteNames.courseDetailPage]: page(() => import('@/views/IndexPage/course_detail/CourseDetailPage')),
   // Stand-ins until these pages are built.
   [CourseRouteNames.courseSharePage]: placeholder('课程分享'),
   [ManageRouteNames.purchasedLessonDetailsPage]: placeholder('课程详情'),

@@ -6,7 +6,7 @@ import { enrolmentTable } from '@/mock/db/enrolment';
 import { api, fail } from '@/mock/envelope';
 import { server } from '@/mock/node';
 import { MANAGER, renderCourseScreen, signIn, signOut, STUDENT } from '@/test/course_fixture';
-import { firstMissingItem, formAnswers, missingMessage } from './apply_course_logic';
+import { firstMissingItem, formAnswers, missingMessage, readFormItems } from './apply_course_logic';
 import ApplyCourse from './ApplyCourse';
 
 /** 结构化思维训练: 姓名 and 手机号 required, 公司名称 and 职位 optional. */
@@ -66,6 +66,19 @@ describe('the required answers', () => {
       { formId: 11, formName: '姓名', courseId: 1009, answerValue: '李明', id: 7 },
       { formId: 12, formName: null, courseId: 1009, answerValue: '', id: null },
     ]);
+  });
+});
+
+describe('the form items of an answer', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a list of items', [{ id: 1, name: '姓名', isWrite: 1 }, { id: 2 }], true],
+    ['an empty list', [], true],
+    ['no list', { id: 1 }, false],
+    ['an item without an integer id', [{ id: '1', name: '姓名' }], false],
+    ['an item whose name is no text', [{ id: 1, name: 5 }], false],
+    ['an element that is no item', [{ id: 1 }, 'x'], false],
+  ])('%s is read: %j', (_case, data, readable) => {
+    expect(readFormItems(data) !== null).toBe(readable);
   });
 });
 

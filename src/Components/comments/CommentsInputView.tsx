@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { CommentReplyTarget } from '@/config/eventbus/event_bus';
+import { OpenCommentInputView } from '@/config/eventbus/event_bus';
+import { useEvent } from '@/config/eventbus/use_event';
+import { CommentsService } from '@/model/comments_service';
+import { appNavigator } from '@/platform/navigator/navigator_state';
+import { showModalBottomSheet } from '@/platform/navigator/dialogs';
+import { useRoute } from '@/platform/navigator/Navigator';
+import { FocusNode, TextController, useTextField } from '@/platform/text_controller';
+import { showToast } from '@/platform/toast';
+import { commentHint, commentRequest, EMPTY_REPLY_TARGET, publishBody } from './comment_actions';
+import styles from './comments.module.css';
+
+export interface CommentsInputViewProps {
+  /** Opens in reply mode on `OpenCommentInputView`. */
+  isListen: boolean;
+  /** The key that names the commented object in the publish body. */
+  idKey: string;
+  idValue: unknown;
+  /** The "flag" of the publish body. */
+  flag: number;
+  suffix?: ReactNode;
+  /** A comment was published: the owner reloads from page 1. */
+  onPublished: () => void;
+}
+
+interface CommentSheetProps {
+  text: TextController;
+  target: CommentReplyTarget;
+  onSend: (close: () => void) => Promise<void>;
+}
+
+/** The input row of the sheet: a field of at most 500 characters that takes the focus at once, and " 发送". */
+function CommentSheet({ text, target, onSend }: CommentSheetProps) {
+  const { entry } = useRoute();
+  const field = useTextField(text, { maxLength: 500 });
+  const [focus] = useState(() => new FocusNode());
+  const [sending, setSending] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => focus.requestFocus(), 0);
+    return () => clearTimeout(timer);
+  }, [focus]);
+
+  const send = async () => {
+    setSending(true);
+    try {
+      await onSend(() => appNavigator().remove(entry.key));
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <div className={styles.sheet}>
+      <textarea ref={focus.attach} className={styles.field} rows={3} placeholder={commentHint(target)} aria-label="评论内容" {...field} />
+      <button type="button" className={styles.send} disabled={sending} onClick={() => void send()}>
+        <svg className={styles.sendIcon} viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M2 21l21-9L2 3v7l15 2-15 2z" fill="#f02d2d" />
+        </svg>
+        <span> 发送</span>
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The shared comment bar: a pill that opens the input sheet for a new comment; when listening,
+ * a comment picked in the list opens it as a reply. The typed text stays while the bar lives,
+ * also when the sheet is closed without sending.
+ */
+export function CommentsInputView({ isListen, idKey, idValue, flag, suffix, onPublished }: CommentsInputViewProps) {
+  const [text] = useState(() => new TextController());
+  const [target, setTarget] = useState<CommentReplyTarget>(EMPTY_REPLY_TARGET);
+  const sending = useRef(false);
+
+  const publish = async (replyTo: CommentReplyTarget, close: () => void) => {
+    // One comment per tap until its answer arrives.
+    if (sending.current) return;
+    if (text.text === '') {
+      showToast('请输入评论内容');
+      return;
+    }
+    sending.current = true;
+    try {
+      const body = publishBody(idKey, idValue, text.text, flag, replyTo);
+      if (!(await commentRequest(() => CommentsService.publishComment(body), '评论失败'))) return;
+      text.clear();
+      onPublished();
+      close();
+      showToast('评论成功');
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const open = (replyTo: CommentReplyTarget) => {
+    setTarget(replyTo);
+    void showModalBottomSheet(() => <CommentSheet text={text} target={replyTo} onSend={(close) => publish(replyTo, close)} />).then(() => setTarget(EMPTY_REPLY_TARGET));
+  };
+
+  useEvent(OpenCommentInputView, (event) => {
+    if (isListen) open(event.target);
+  });
+
+  return (
+    <div className={styles.bar}>
+      <button type="button" className={styles.pill} onClick={() => open(EMPTY_REPLY_TARGET)}>
+        {commentHint(target)}
+      </button>
+      {suffix}
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import type { CommentReplyTarget } from '@/config/eventbus/event_bus';
+import { NetStatus, type ApiResponse } from '@/Global/api_response';
+import { isTransportError } from '@/Global/service_call';
+import { showToast } from '@/platform/toast';
+import { debugLog } from '@/utils/debug_log';
+
+/** No comment is being answered: the next comment is a top-level one. */
+export const EMPTY_REPLY_TARGET: CommentReplyTarget = [-1, -1, ''];
+
+/** The hint of the comment input for a reply target. */
+export function commentHint(target: CommentReplyTarget): string {
+  return target[2] === '' ? '发表您的评论...' : `回复@${target[2]}`;
+}
+
+/** The publish body: the commented object under its key, the text, the kind, and for a reply whom and under which comment it answers. */
+export function publishBody(idKey: string, idValue: unknown, content: string, flag: number, target: CommentReplyTarget): Record<string, unknown> {
+  const reply = target[0] !== -1;
+  return {
+    [idKey]: idValue,
+    content,
+    flag,
+    type: reply ? 0 : 1,
+    ...(reply ? { sourceUserId: target[0], pid: target[1] } : {}),
+  };
+}
+
+/**
+ * Runs one comment request: true when it succeeded, else its fixed failure toast. A failure on
+ * the way to the backend has had the client's own handling and ends quietly.
+ */
+export async function commentRequest(request: () => Promise<ApiResponse<unknown>>, failure: string): Promise<boolean> {
+  try {
+    const answer = await request();
+    if (answer.status === NetStatus.complete) return true;
+    showToast(failure);
+    return false;
+  } catch (error) {
+    if (!isTransportError(error)) throw error;
+    debugLog('comment request failed', String(error));
+    return false;
+  }
+}
