@@ -74,10 +74,10 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            // What the entry loads stays in the entry, rather than in a chunk shared with the one below.
+            // What the entry loads stays in the entry, rather than in chunks shared with the ones below.
             { name: 'index', tags: ['$initial'], priority: 3, includeDependenciesRecursively: false },
             {
-              name: chunkOf('app', [
+              name: chunkOf(START_CHUNK, [
                 'app_start.tsx',
                 'views/LoginPage/Splash.tsx',
                 'views/bottom_navigator/BottomNavigatorBarDemo.tsx',
