@@ -12,8 +12,11 @@ const examTitle = (exam: ExamModel | undefined) => exam?.testName ?? '';
 /** The learner's exam pages, from the cover to the finish page; stand-ins for the steps not built yet. */
 export const examRoutes: Record<string, RouteBuilder> = {
   [ExamRouteNames.examGuidePage]: casting(() => import('@/views/StudyPage/exam/exam_guide/ExamGuidePage'), (exam: ExamModel | undefined) => ({ exam })),
-  [ExamRouteNames.faceRecognitionPage]: standIn('FaceRecognitionPage', () => '人脸识别'),
-  [ExamRouteNames.signatureConfirmationPage]: standIn('SignatureConfirmationPage', () => '签名确认'),
+  [ExamRouteNames.faceRecognitionPage]: casting(() => import('@/views/StudyPage/exam/face_recognition/FaceRecognitionPage'), (exam: ExamModel | undefined) => ({ exam })),
+  [ExamRouteNames.signatureConfirmationPage]: casting(
+    () => import('@/views/StudyPage/exam/signature_confirmation/SignatureConfirmationPage'),
+    (exam: ExamModel | undefined) => ({ exam }),
+  ),
   // One attempt per visit: its view model lives as long as the answering route.
   [ExamRouteNames.examQuestionsPage]: scoping(
     () => import('@/views/StudyPage/exam/exam_questions/ExamQuestionsPage'),

@@ -1,0 +1,2 @@
+export { SignatureController, type SignatureControllerOptions } from './signature_controller';
+export { SignaturePadView } from './SignaturePadView';
