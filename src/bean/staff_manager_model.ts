@@ -1,6 +1,7 @@
-import { asUntyped, must, readFields, readList, recordClass } from '@/bean/bean_fields';
+import { asRecordList, asUntyped, must, readFields, readList, recordClass } from '@/bean/bean_fields';
 import { asStrictInt } from '@/bean/json_number_source';
 import { asString, required, type JsonMap } from '@/bean/json_reader';
+import { StudyDataModel, StudyRankingModel } from '@/bean/statistics_model';
 
 /** The keys of a job (岗位); only the id and the name are used. */
 const JOB_FIELDS = {
@@ -139,4 +140,39 @@ const DECIMAL = /^[+-]?(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)$/;
 export function progressNumber(progress: string | undefined): number {
   const rest = (progress ?? '').slice(0, -1);
   return DECIMAL.test(rest) ? Number(rest) : 0;
+}
+
+const STUDY_DATA_FIELDS = {
+  /** Study time of the period in whole hours. */
+  studyHour: must(asStrictInt),
+  /** Study time of the period in minutes, shown while the hours are below 1. */
+  studyMinute: must(asStrictInt),
+  /** Days studied in a row. */
+  days: must(asStrictInt),
+  /** Trainings finished. */
+  finish: must(asStrictInt),
+  /** Training completion rate: a number and "%". */
+  completionRate: must(asString),
+  /** Study minutes per time slot of the period. */
+  studyData: must(asRecordList(StudyDataModel.fromJson)),
+  /** The study-time leaderboard, first place first. */
+  studyDataRanking: must(asRecordList(StudyRankingModel.fromJson)),
+  /** The total-score leaderboard, first place first. */
+  achievementDataRanking: must(asRecordList(StudyRankingModel.fromJson)),
+  /** The learner's own place on the study-time board. */
+  ranking: asStrictInt,
+  /** The learner's own place on the score board. */
+  testRanking: asStrictInt,
+  /** The learner's own value on the study-time board. */
+  ownScore: asString,
+  /** The learner's own value on the score board. */
+  ownAchievements: asString,
+};
+
+/** A learner's study figures for one period; the keys without an own place or value must all be there. */
+export class StaffDetailsStudyDataModel extends recordClass(STUDY_DATA_FIELDS) {
+  /** Fails with a DataShapeError when a required key is missing or a key holds another type. */
+  static fromJson(json: JsonMap): StaffDetailsStudyDataModel {
+    return new StaffDetailsStudyDataModel(readFields(STUDY_DATA_FIELDS, json));
+  }
 }
