@@ -74,19 +74,18 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            // What the entry loads stays in the entry, rather than in chunks shared with the ones below.
-            { name: 'index', tags: ['$initial'], priority: 3, includeDependenciesRecursively: false },
+            // What the entry loads stays in the entry, rather than in a chunk shared with the one below.
+            { name: 'index', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
             {
+              debugName: START_CHUNK,
               name: chunkOf(START_CHUNK, [
                 'app_start.tsx',
                 'views/LoginPage/Splash.tsx',
                 'views/bottom_navigator/BottomNavigatorBarDemo.tsx',
               ]),
-              priority: 2,
+              priority: 1,
               includeDependenciesRecursively: false,
             },
-            // Asked for by the entry when the stored preferences hold no consent.
-            { name: chunkOf('privacy-dialog', ['views/LoginPage/privacy_dialog.tsx']), priority: 1, includeDependenciesRecursively: false },
           ],
         },
       },
