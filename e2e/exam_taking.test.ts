@@ -53,9 +53,10 @@ async function advanceUntil(page: Page, shown: Locator, maxMs = 750): Promise<vo
 }
 
 /** From the exam list through the cover's notice; the clock stands still from the notice on. */
-async function startExamCover(page: Page, name: string): Promise<void> {
+async function startExamCover(page: Page, name: string, onCover?: () => Promise<void>): Promise<void> {
   await page.getByLabel(name).click();
   await expect(page.getByRole('heading', { name, level: 2 })).toBeVisible();
+  await onCover?.();
   await page.clock.pauseAt(new Date(MORNING.getTime() + 10 * MINUTE));
   await page.getByRole('button', { name: '开始考试' }).click();
   await dialog(page).getByRole('button', { name: /^同意并了解/ }).waitFor();
@@ -93,6 +94,11 @@ test.describe('taking an exam', () => {
     await page.clock.pauseAt(new Date(MORNING.getTime() + 10 * MINUTE));
     await page.getByRole('button', { name: '开始考试' }).click();
     await expect(dialog(page).getByText('考试注意事项')).toBeVisible();
+    await page.clock.runFor(3000);
+    await expect(dialog(page).getByRole('button', { name: '同意并了解（2）' })).toBeDisabled();
+    await dialog(page).getByRole('button', { name: '关闭' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await page.getByRole('button', { name: '开始考试' }).click();
     for (const left of [5, 4, 3, 2, 1]) {
       await expect(dialog(page).getByRole('button', { name: `同意并了解（${left}）` })).toBeDisabled();
       await page.clock.runFor(1000);
@@ -277,6 +283,25 @@ test.describe('taking an exam', () => {
 });
 
 test.describe('the steps of an exam', () => {
+  test('the cover shows the figures it is given and starts a retaken record as a first attempt', async ({ page }) => {
+    const posts = examPosts(page);
+    await page.clock.install({ time: MORNING });
+    await page.addInitScript((user) => {
+      localStorage.setItem('token', JSON.stringify('demo-token-2002-1'));
+      localStorage.setItem('data', JSON.stringify(JSON.stringify(user)));
+      localStorage.setItem('isAgreePrivacyPolicy', 'true');
+    }, employee);
+    await openApp(page);
+    const record = { id: 801, testId: 71, testName: '安全生产知识考试', state: 1, retest: 1, testTime: 30, scoreSum: 100, passGrades: 59.5, testEndTimeShow: '2030-12-31 18:00:00' };
+    await respond(page, 'post', 'organization/test/staff/findPage', 200, { hasError: false, code: 0, msg: 'ok', data: [record] });
+    await page.getByRole('tab', { name: '在线考试' }).click();
+    await startExamCover(page, '安全生产知识考试', async () => {
+      await expect(page.getByText('及格59.5分')).toBeVisible();
+    });
+    await advanceUntil(page, main(page));
+    expect(bodies(posts, 'organization/test/answer/grades')).toEqual([{ testStaffId: 801, testId: 71, retest: 0 }]);
+  });
+
   for (const [name, shown] of [
     ['消防安全考核', '人脸识别'],
     ['员工手册签署考试', '签名确认'],
