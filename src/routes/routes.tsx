@@ -11,6 +11,7 @@ import { homeRoutes } from '@/routes/home_routes';
 import { discoveryRoutes } from '@/routes/discovery_routes';
 import { studyRoutes } from '@/routes/study_routes';
 import { examRoutes } from '@/routes/exam_routes';
+import { trainRoutes } from '@/routes/train_routes';
 
 export type { RouteBuilder } from '@/routes/route_builder';
 export { RouteNames } from '@/routes/route_names';
@@ -28,6 +29,7 @@ export const routes: Record<string, RouteBuilder> = Object.assign(Object.create(
   ...discoveryRoutes,
   ...studyRoutes,
   ...examRoutes,
+  ...trainRoutes,
   ...walletRoutes,
   ...orderRoutes,
   ...devRoutes,

@@ -75,7 +75,8 @@ export interface DemoItem {
   lecturerId: number | null;
   lecturerName: string | null;
   fileType: number | null;
-  fileUrl: string | null;
+  /** A file's key on the storage host (an address of another host as it came), so that the tables hold no file addresses. */
+  fileKey: string | null;
   state: number | null;
   testStartTime: number | null;
   testEndTime: number | null;
@@ -238,7 +239,15 @@ function seedLearners(): DemoLearner[] {
   return rows;
 }
 
-const lesson = (name: string) => `${EnvConfig.ossHost}demo/lessons/${name}`;
+/** The storage key of an address on the storage host; any other address stays as it is. */
+export function fileKeyOf(address: string): string {
+  return address.startsWith(EnvConfig.ossHost) ? address.slice(EnvConfig.ossHost.length) : address;
+}
+
+/** The address of a stored file key. */
+export function fileAddress(key: string): string {
+  return /^[a-z]+:/i.test(key) ? key : EnvConfig.ossHost + key;
+}
 const course = (index: number) => catalogue.courses[index % catalogue.courses.length];
 
 type ItemSeed = Partial<DemoItem> & Pick<DemoItem, 'wareType' | 'name'>;
@@ -253,7 +262,7 @@ const offlineItem = (name: string, place: string, time: number, lecturer: [numbe
   lecturerName: lecturer[1],
   count,
 });
-const fileItem = (name: string, fileType: number, file: string, count = 0): ItemSeed => ({ wareType: 2, name, fileType, fileUrl: lesson(file), count });
+const fileItem = (name: string, fileType: number, file: string, count = 0): ItemSeed => ({ wareType: 2, name, fileType, fileKey: `demo/lessons/${file}`, count });
 const examItem = (testId: number, name: string, state: number, count = 0): ItemSeed => ({
   wareType: 3,
   name,
@@ -291,7 +300,7 @@ function seedCatalogues(): DemoDirectory[] {
     lecturerId: null,
     lecturerName: null,
     fileType: null,
-    fileUrl: null,
+    fileKey: null,
     state: null,
     testStartTime: null,
     testEndTime: null,

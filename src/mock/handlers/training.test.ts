@@ -46,7 +46,7 @@ describe('demo backend training plans', () => {
       [{ status: 2 }, (plan: TrainingModel) => plan.status === 2],
       [{ jobsId: 0 }, (plan: TrainingModel) => plan.jobsId === 0 && plan.jobName === '未分配'],
       [{ jobsId: 1, status: 1 }, (plan: TrainingModel) => plan.jobsId === 1 && plan.status === 1],
-      [{ name: '安全' }, (plan: TrainingModel) => plan.name.includes('安全')],
+      [{ name: '安全' }, (plan: TrainingModel) => plan.name!.includes('安全')],
     ] as const) {
       const rows = await allPlans(filter);
       expect(rows.length).toBeGreaterThan(0);
@@ -66,7 +66,7 @@ describe('demo backend training plans', () => {
   it('creates a plan that its job\'s staff learn, edits, ends and deletes it', async () => {
     signInAs(MANAGER);
     const draft = TrainingModel.createEmpty();
-    Object.assign(draft, { name: '仓储新规学习', principal: '王强', jobsId: 14, mustLearn: 1, endDate: draft.startDate + 86_400_000 });
+    Object.assign(draft, { name: '仓储新规学习', principal: '王强', jobsId: 14, mustLearn: 1, endDate: draft.startDate! + 86_400_000 });
     const created = data(await TrainingService.trainingCreate(draft));
     expect(created).toMatchObject({ name: '仓储新规学习', status: 1, trainNums: 2, finishNums: 0, jobName: '仓储管理员' });
     expect((await allPlans())[0].id).toBe(created.id);

@@ -1,6 +1,8 @@
 import { http, type DefaultBodyType, type HttpResponseResolver, type PathParams } from 'msw';
 import { accountForToken, type DemoAccount } from '../db/accounts';
 import {
+  fileAddress,
+  fileKeyOf,
   isFinished,
   itemsOf,
   learnerJson,
@@ -126,7 +128,7 @@ function itemFromBody(body: Body): DemoItem {
     lecturerId: numberOrNull(body.lecturerId),
     lecturerName: textOrNull(body.lecturerName),
     fileType: numberOrNull(body.fileType ?? body.type),
-    fileUrl: textOrNull(body.fileUrl),
+    fileKey: typeof body.fileUrl === 'string' ? fileKeyOf(body.fileUrl) : null,
     state: numberOrNull(body.state),
     testStartTime: numberOrNull(body.testStartTime),
     testEndTime: numberOrNull(body.testEndTime),
@@ -154,7 +156,7 @@ function itemJson(item: DemoItem, directory: DemoDirectory, sort: number): Recor
     count: item.count,
     courseWare: item.courseWare,
     fileType: item.fileType,
-    fileUrl: item.fileUrl,
+    fileUrl: item.fileKey === null ? null : fileAddress(item.fileKey),
     state: item.state,
     testStartTime: item.testStartTime,
     testEndTime: item.testEndTime,

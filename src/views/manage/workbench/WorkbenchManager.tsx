@@ -1,6 +1,21 @@
+import { useBusyGate } from '@/utils/busy_gate';
 import { TitledPage } from '@/views/bottom_navigator/TitledPage';
+import { startTrainListPage } from '@/views/manage/train_manager/train_pages';
+import styles from './WorkbenchManager.module.css';
 
-/** The management side's first tab; its workbench and statistics come with the management area. */
+/**
+ * The management side's first tab; its workbench and statistics come with the management area.
+ * Until then it offers the management pages that are built.
+ */
 export default function WorkbenchManager() {
-  return <TitledPage page="WorkbenchManager" title="工作台" />;
+  const opening = useBusyGate();
+  return (
+    <TitledPage page="WorkbenchManager" title="工作台">
+      <nav className={styles.entries} aria-label="管理功能">
+        <button type="button" className={styles.entry} onClick={() => void opening.run(startTrainListPage)}>
+          培训计划
+        </button>
+      </nav>
+    </TitledPage>
+  );
 }
