@@ -64,6 +64,9 @@ describe('the course purchase sheet', () => {
     await waitFor(() => expect(fake.sdk.pay).toHaveBeenCalledTimes(1));
     expect(payOrdersTable.orders).toHaveLength(1);
     expect(fake.sdk.pay.mock.calls[0][0]).toMatchObject({ prepayId: payOrdersTable.orders[0].prepayId, timeStamp: expect.any(Number) });
+    // The payment is in flight until WeChat answers it.
+    expect(button).toBeDisabled();
+    act(() => fake.emit({ kind: 'pay', errCode: -2 }));
     expect(button).toBeEnabled();
   });
 
@@ -116,11 +119,17 @@ describe('the course purchase sheet', () => {
     const ignored: WxResponse[] = [
       { kind: 'auth', errCode: 0, code: 'c', state: 's' },
       { kind: 'share', errCode: 0 },
-      { kind: 'pay', errCode: -2 },
-      { kind: 'pay', errCode: -1 },
     ];
     for (const response of ignored) act(() => fake.emit(response));
-    expect(navigator.entries).toHaveLength(2);
+    for (const errCode of [-2, -1]) {
+      act(() => fake.emit({ kind: 'pay', errCode }));
+      expect(navigator.entries).toHaveLength(2);
+      // A second answer to an attempt that has had its answer is none of this sheet's payments.
+      act(() => fake.emit({ kind: 'pay', errCode: 0 }));
+      expect(navigator.entries).toHaveLength(2);
+      fake.sdk.pay.mockClear();
+      await pay();
+    }
     act(() => fake.emit({ kind: 'pay', errCode: 0 }));
     await expect(outcome).resolves.toEqual({ page: 'PaymentResults', arguments: { previewImage: 'p.png', courseName: '高效沟通', teacherName: '陈静' } });
     expect(navigator.entries).toHaveLength(1);

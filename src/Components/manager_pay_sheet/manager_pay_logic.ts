@@ -6,9 +6,10 @@ import { PurchasedLessonService } from '@/model/purchased_lesson_service';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { TextController } from '@/platform/text_controller';
 import { showToast } from '@/platform/toast';
-import { WxErrCode, type WechatSdk, type WxPayParams, type WxResponse } from '@/platform/wechat';
+import type { WechatSdk } from '@/platform/wechat';
 import { debugLog } from '@/utils/debug_log';
 import { fenShortText, fenText } from '@/utils/money_fen';
+import { WechatPayAttempt, type PreparedPayment } from '@/utils/wechat_pay_attempt';
 import { readSeatTiers, seatTotalFen, tierFor, tierScrollOffset, unitPriceFen, type SeatTier } from './seat_pricing';
 
 /** What the sheet does on the logic's behalf. */
@@ -27,8 +28,9 @@ const OFFLINE_COURSE = 1;
  * the total, and the payment. Amounts are kept in fen and only written as yuan for the screen.
  *
  * A payment runs from the tap on "支付" until WeChat answers or the attempt stops; meanwhile
- * "支付" is disabled. Only WeChat's payment answer to the attempt in flight counts: a share or
- * login answer, or a payment answer while no attempt waits, changes nothing.
+ * "支付" is disabled. Only WeChat's payment answer to the attempt in flight counts
+ * (`WechatPayAttempt`): a share or login answer, or a payment answer while no attempt waits,
+ * changes nothing.
  */
 export class ManagerPayLogic extends ChangeNotifier {
   readonly unitFen: number;
@@ -41,17 +43,20 @@ export class ManagerPayLogic extends ChangeNotifier {
   totalText: string;
   payType = 0;
 
-  private running = false;
-  private waiting = false;
-  private closed = false;
-  private payment: PayModel | undefined;
+  private readonly attempt: WechatPayAttempt<PayModel>;
 
   constructor(
     private readonly courseInfo: JsonMap,
     private readonly views: ManagerPayViews,
-    private readonly wechat: WechatSdk,
+    wechat: WechatSdk,
   ) {
     super();
+    this.attempt = new WechatPayAttempt<PayModel>(wechat, {
+      paid: (payment) => this.views.finish(this.resultFor(payment)),
+      // No message: the sheet stays open to pay again.
+      unpaid: () => debugLog('支付失败'),
+    });
+    this.attempt.addListener(() => this.notifyListeners());
     this.unitFen = unitPriceFen(courseInfo.registrationFee);
     this.tiers = readSeatTiers(courseInfo.priceList);
     this.courseId = Number.isSafeInteger(courseInfo.id) ? (courseInfo.id as number) : undefined;
@@ -62,7 +67,7 @@ export class ManagerPayLogic extends ChangeNotifier {
 
   /** True while a payment is in flight. */
   get paying(): boolean {
-    return this.running;
+    return this.attempt.paying;
   }
 
   /** The stepper moved to `quantity`. */
@@ -91,36 +96,12 @@ export class ManagerPayLogic extends ChangeNotifier {
 
   /** Subscribes to WeChat's answers for as long as the sheet is open; returns the unsubscribe. */
   listenWxPay(): () => void {
-    const unsubscribe = this.wechat.subscribe((response) => this.onResponse(response));
-    return () => {
-      this.closed = true;
-      unsubscribe();
-    };
+    return this.attempt.listen();
   }
 
   /** "支付": the seat order and its payment, handed to WeChat. */
-  async pay(): Promise<void> {
-    if (this.running) return;
-    this.setRunning(true);
-    let handed = false;
-    try {
-      handed = await this.orderAndHandOver();
-    } finally {
-      if (!handed) this.setRunning(false);
-    }
-  }
-
-  /** The outcome of the attempt in flight, from WeChat's response stream. */
-  onResponse(response: WxResponse): void {
-    if (response.kind !== 'pay' || !this.waiting || this.closed) return;
-    this.waiting = false;
-    this.setRunning(false);
-    if (response.errCode !== WxErrCode.success) {
-      debugLog('支付失败');
-      return;
-    }
-    const payment = this.payment;
-    if (payment) this.views.finish(this.resultFor(payment));
+  pay(): Promise<void> {
+    return this.attempt.run(() => this.seatOrder());
   }
 
   private calculatePrice(): void {
@@ -128,38 +109,27 @@ export class ManagerPayLogic extends ChangeNotifier {
     if (this.selected !== undefined) this.views.scrollTiers(tierScrollOffset(this.selected));
   }
 
-  /** True when WeChat took the payment and its answer is now awaited. */
-  private async orderAndHandOver(): Promise<boolean> {
+  /** The seat order of the chosen quantity and what WeChat is handed to pay it; undefined when it cannot be paid. */
+  private async seatOrder(): Promise<PreparedPayment<PayModel> | undefined> {
     if (this.courseId === undefined) {
       showToast(PAY_FAILED);
-      return false;
+      return undefined;
     }
     const answer = await PurchasedLessonService.lessonBuyQuota(this.courseId, this.quantity, this.payType);
-    if (this.closed) return false;
+    if (this.attempt.closed) return undefined;
     if (answer.status === NetStatus.requestError) showToast(answer.requestError ?? PAY_FAILED);
-    if (answer.status !== NetStatus.complete || !answer.data) return false;
+    if (answer.status !== NetStatus.complete || !answer.data) return undefined;
     const payment = answer.data;
-    let params: WxPayParams;
     try {
-      params = payment.toPayParams();
+      const params = payment.toPayParams();
       // An enrolment result can only be shown for an order it can name.
       if (this.isOffline && payment.orderId === '') throw new TypeError('the seat order has no order id');
+      return { params, payment };
     } catch (error) {
       debugLog('unreadable seat payment', String(error));
       showToast(PAY_FAILED);
-      return false;
+      return undefined;
     }
-    this.payment = payment;
-    // An answer that comes while WeChat is being asked belongs to an earlier request.
-    this.waiting = false;
-    const handed = await this.wechat.pay(params);
-    debugLog(`lessonBuyQuota pay = ${JSON.stringify(handed)}`);
-    if (!handed) {
-      showToast('没有安装微信，请安装微信后使用该功能');
-      return false;
-    }
-    this.waiting = !this.closed;
-    return this.waiting;
   }
 
   private get isOffline(): boolean {
@@ -172,9 +142,4 @@ export class ManagerPayLogic extends ChangeNotifier {
     return { page: 'PaymentResults', arguments: { previewImage, courseName: name, teacherName } };
   }
 
-  private setRunning(running: boolean): void {
-    if (this.running === running) return;
-    this.running = running;
-    this.notifyListeners();
-  }
 }

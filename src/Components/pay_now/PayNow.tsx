@@ -1,22 +1,12 @@
 import { useEffect, useState } from 'react';
 import { showConfirmDialog } from '@/Components/common_confirm_dialog';
-import { RippleButton } from '@/Components/ripple_button';
-import { storageAddress } from '@/config/env_config';
+import { usePayWays } from '@/Components/pay_ways';
 import { useListenable } from '@/platform/change_notifier';
 import { wechat } from '@/platform/wechat';
 import { debugLog, logText } from '@/utils/debug_log';
 import { openCoursePage, openRegistrationResults } from '@/Components/order_pages';
 import { PayNowLogic, type PayNowOptions } from './pay_now_logic';
 import styles from './PayNow.module.css';
-
-interface PayWay {
-  id: number;
-  imageUrl: string;
-  title: string;
-  isSelect: boolean;
-}
-
-const SELECTED_MARK = storageAddress('assets/app/ic_select.png');
 
 /** The error dialog of a refused order-pay request: "重新下单" opens the order's course above the sheet. */
 function showPayError(message: string | undefined, courseId: unknown): void {
@@ -45,7 +35,11 @@ export function PayNow(options: PayNowOptions) {
       ),
   );
   useListenable(logic);
-  const [ways, setWays] = useState<PayWay[]>(() => [{ id: 0, imageUrl: storageAddress('assets/app/weixinpay.png'), title: '微信支付', isSelect: true }]);
+  const { ways, list } = usePayWays({
+    classes: { row: styles.way, icon: styles.wayIcon, title: styles.wayTitle, mark: styles.mark, ring: styles.ring },
+    splashColor: 'rgba(240, 45, 45, 0.12)',
+    borderRadius: 'calc(8 * var(--r))',
+  });
 
   useEffect(() => {
     debugLog('PayNow', logText(options.orderInfo));
@@ -66,22 +60,7 @@ export function PayNow(options: PayNowOptions) {
       <div className={styles.divider} />
       <div className={styles.body}>
         <div className={styles.caption}>选择支付方式</div>
-        <div className={styles.ways}>
-          {ways.map((way, index) => (
-            <RippleButton
-              key={way.id}
-              splashColor="rgba(240, 45, 45, 0.12)"
-              borderRadius="calc(8 * var(--r))"
-              onTap={() => setWays((list) => list.map((w) => ({ ...w, isSelect: w.id === index })))}
-            >
-              <span className={styles.way}>
-                <img className={styles.wayIcon} src={way.imageUrl} alt="" />
-                <span className={styles.wayTitle}>{way.title}</span>
-                {way.isSelect ? <img className={styles.mark} src={SELECTED_MARK} alt="" /> : <span className={styles.ring} />}
-              </span>
-            </RippleButton>
-          ))}
-        </div>
+        <div className={styles.ways}>{list}</div>
       </div>
       <div className={styles.bar}>
         <span className={styles.total}>合计:</span>

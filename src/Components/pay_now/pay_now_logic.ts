@@ -4,9 +4,10 @@ import { isTransportError } from '@/Global/service_call';
 import { OrderService } from '@/model/order_service';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { showToast } from '@/platform/toast';
-import { WxErrCode, type WechatSdk, type WxResponse } from '@/platform/wechat';
+import { WxErrCode, type WechatSdk, type WxPayResponse } from '@/platform/wechat';
 import { ObjectUtil } from '@/utils/object_util';
 import { debugLog, logText } from '@/utils/debug_log';
+import { WechatPayAttempt, type PreparedPayment } from '@/utils/wechat_pay_attempt';
 
 /** The order a pay sheet pays: "id" (sent as its text form), "payAmount" (the total shown), "courseId" (for "重新下单"). */
 export type PayOrderInfo = JsonMap;
@@ -39,60 +40,34 @@ const PAY_FAILED = '支付失败';
  * an attempt that already had one, changes nothing.
  */
 export class PayNowLogic extends ChangeNotifier {
-  private running = false;
-  private waiting = false;
-  private params: JsonMap | undefined;
-  private closed = false;
+  private readonly attempt: WechatPayAttempt<JsonMap>;
 
   constructor(
     private readonly options: PayNowOptions,
     private readonly views: PayNowViews,
-    private readonly wechat: WechatSdk,
+    wechat: WechatSdk,
   ) {
     super();
+    this.attempt = new WechatPayAttempt<JsonMap>(wechat, { paid: (params) => this.paid(params), unpaid: (response) => this.unpaid(response) });
+    this.attempt.addListener(() => this.notifyListeners());
   }
 
   /** True while an attempt runs: "支付" is disabled. */
   get paying(): boolean {
-    return this.running;
+    return this.attempt.paying;
   }
 
   /** Subscribes to WeChat's answers for as long as the sheet is open; returns the unsubscribe. */
   listenWxPay(): () => void {
-    const unsubscribe = this.wechat.subscribe((response) => this.onResponse(response));
-    return () => {
-      this.closed = true;
-      unsubscribe();
-    };
+    return this.attempt.listen();
   }
 
   /** One attempt: the pay parameters from the backend (or the caller), then WeChat's payment. */
-  async wechatPayNow(): Promise<void> {
-    if (this.running) return;
-    this.setRunning(true);
-    let handed = false;
-    try {
+  wechatPayNow(): Promise<void> {
+    return this.attempt.run(async () => {
       const params = await this.payParameters();
-      if (params === undefined || this.closed) return;
-      handed = await this.handToWechat(params);
-    } finally {
-      if (!handed) this.setRunning(false);
-    }
-  }
-
-  /** The outcome of the attempt in flight, from WeChat's response stream. */
-  onResponse(response: WxResponse): void {
-    if (response.kind !== 'pay' || !this.waiting || this.closed) return;
-    this.waiting = false;
-    this.setRunning(false);
-    if (response.errCode === WxErrCode.success) {
-      this.paid();
-    } else if (response.errCode === WxErrCode.cancelled) {
-      showToast('已取消支付');
-    } else {
-      showToast(PAY_FAILED);
-      debugLog(`支付失败原因：${response.errStr ?? ''}`);
-    }
+      return params === undefined || this.attempt.closed ? undefined : this.prepared(params);
+    });
   }
 
   /** The pay parameters of this attempt, or undefined when it stops (after its message, if it has one). */
@@ -102,7 +77,7 @@ export class PayNowLogic extends ChangeNotifier {
     try {
       const answer = await OrderService.orderGoPay(String(orderInfo.id ?? ''));
       if (answer.ok) return answer.data;
-      if (this.closed) return undefined;
+      if (this.attempt.closed) return undefined;
       if (sheetType === 1) this.views.showError(answer.msg || undefined);
       else showToast(answer.msg || PAY_FAILED);
       return undefined;
@@ -113,34 +88,20 @@ export class PayNowLogic extends ChangeNotifier {
     }
   }
 
-  /** True when WeChat took the payment and its answer is now awaited. */
-  private async handToWechat(params: unknown): Promise<boolean> {
-    if (ObjectUtil.isEmpty(params)) return false;
-    let payParams;
+  /** What WeChat is handed for `params`; undefined when there is nothing to pay with. */
+  private prepared(params: unknown): PreparedPayment<JsonMap> | undefined {
+    if (ObjectUtil.isEmpty(params)) return undefined;
     try {
       if (!isJsonMap(params)) throw new TypeError('the pay parameters are not a map');
-      payParams = wxPayParamsFromJson(params);
+      return { params: wxPayParamsFromJson(params), payment: params };
     } catch (error) {
       debugLog('unreadable pay parameters', String(error), logText(params));
       showToast(PAY_FAILED);
-      return false;
+      return undefined;
     }
-    this.params = params;
-    // An answer that comes while WeChat is being asked belongs to an earlier request.
-    this.waiting = false;
-    const value = await this.wechat.pay(payParams);
-    debugLog(`wxPay value = ${JSON.stringify(value)}`);
-    if (!value) {
-      showToast('没有安装微信，请安装微信后使用该功能');
-      return false;
-    }
-    this.waiting = !this.closed;
-    return this.waiting;
   }
 
-  private paid(): void {
-    const params = this.params;
-    if (!params) return;
+  private paid(params: JsonMap): void {
     if (this.options.successCallback) {
       this.options.successCallback(params);
       return;
@@ -150,9 +111,12 @@ export class PayNowLogic extends ChangeNotifier {
     if (typeof orderId === 'string' && orderId !== '') this.views.openResult(orderId);
   }
 
-  private setRunning(running: boolean): void {
-    if (this.running === running) return;
-    this.running = running;
-    this.notifyListeners();
+  private unpaid(response: WxPayResponse): void {
+    if (response.errCode === WxErrCode.cancelled) {
+      showToast('已取消支付');
+    } else {
+      showToast(PAY_FAILED);
+      debugLog(`支付失败原因：${response.errStr ?? ''}`);
+    }
   }
 }
