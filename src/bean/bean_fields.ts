@@ -1,3 +1,4 @@
+import { asStrictInt } from '@/bean/json_number_source';
 import { DataShapeError, asNumber, asString, isJsonMap, required, type JsonMap } from '@/bean/json_reader';
 
 /** Reads one key of a record: undefined when absent or null, a DataShapeError when of another type. */
@@ -28,6 +29,17 @@ export const must =
   <T>(read: FieldReader<T>): FieldReader<T> =>
   (json, key) =>
     required(read(json, key), key);
+
+/** The seven keys that open most records, all optional: an id, the two times, the paging echo and the two times as text. */
+export const BASE_FIELDS = {
+  id: asStrictInt,
+  createDate: asStrictInt,
+  updateDate: asStrictInt,
+  page: asStrictInt,
+  rows: asStrictInt,
+  createDateShow: asString,
+  updateDateShow: asString,
+};
 
 /** A value held as it came, of whatever JSON type. */
 export const asUntyped: FieldReader<unknown> = (json, key) => json[key] ?? undefined;

@@ -1,17 +1,12 @@
-import { asRecordList, asUntyped, must, readFields, readList, recordClass } from '@/bean/bean_fields';
+import { asRecordList, asUntyped, BASE_FIELDS, must, readFields, readList, recordClass } from '@/bean/bean_fields';
 import { asStrictInt } from '@/bean/json_number_source';
 import { asString, required, type JsonMap } from '@/bean/json_reader';
 import { StudyDataModel, StudyRankingModel } from '@/bean/statistics_model';
 
 /** The keys of a job (岗位); only the id and the name are used. */
 const JOB_FIELDS = {
+  ...BASE_FIELDS,
   id: must(asStrictInt),
-  createDate: asStrictInt,
-  updateDate: asStrictInt,
-  page: asStrictInt,
-  rows: asStrictInt,
-  createDateShow: asString,
-  updateDateShow: asString,
   companyId: asStrictInt,
   name: must(asString),
   type: asStrictInt,

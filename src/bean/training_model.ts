@@ -2,6 +2,7 @@ import {
   asRecord,
   asRecordList,
   asUntyped,
+  BASE_FIELDS,
   must,
   readFields,
   readList,
@@ -14,75 +15,12 @@ import { asStrictInt } from '@/bean/json_number_source';
 import { asString, type JsonMap } from '@/bean/json_reader';
 import { now } from '@/platform/clock';
 
-/** The keys of a learner's view of one plan; times are epoch milliseconds. */
-const STUDY_TRAIN_DETAILS_FIELDS = {
-  /** The plan's id. */
-  id: must(asStrictInt),
-  createDate: asStrictInt,
-  updateDate: asStrictInt,
-  page: asStrictInt,
-  rows: asStrictInt,
-  createDateShow: asString,
-  updateDateShow: asString,
-  companyId: asStrictInt,
-  type: asStrictInt,
-  /** The cover picture's address; may be empty. */
-  coverImage: must(asString),
-  name: must(asString),
-  purpose: asString,
-  /** 1 every employee, 0 no job, another value a job's id. */
-  jobsId: asStrictInt,
-  mustLearn: asStrictInt,
-  onboardLearn: must(asStrictInt),
-  /** 1 free order, any other value sequential. */
-  learnRank: must(asStrictInt),
-  startDate: asStrictInt,
-  /** The deadline. */
-  endDate: asStrictInt,
-  presenter: asString,
-  principalId: asStrictInt,
-  principal: asString,
-  del: asStrictInt,
-  /** 0 not started, 1 running, 2 ended. */
-  status: must(asStrictInt),
-  updateId: asStrictInt,
-  createId: asStrictInt,
-  /** Of any JSON type. */
-  userId: asUntyped,
-  trainNums: asStrictInt,
-  finishNums: asStrictInt,
-  /** This learner's completion: a number followed by "%". */
-  finishRate: must(asString),
-  jobName: asString,
-  /** The content item studied last; 0 for none. */
-  studyId: must(asStrictInt),
-};
-
-/** A learner's view of one training plan, read only. */
-export class StudyTrainDetailsModel extends recordClass(STUDY_TRAIN_DETAILS_FIELDS) {
-  /** Fails with a DataShapeError when a required key is missing or a key holds another type. */
-  static fromJson(json: JsonMap): StudyTrainDetailsModel {
-    return new StudyTrainDetailsModel(readFields(STUDY_TRAIN_DETAILS_FIELDS, json));
-  }
-}
-
 /** A record whose fields a screen may change in place (the plan form edits the plan it was given). */
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
 function editableRecord<S extends FieldSchema>(schema: S) {
   return recordClass(schema) as new (values: FieldValues<S>) => Mutable<FieldValues<S>>;
 }
-
-/** The seven keys that open most records; all optional. */
-const BASE_FIELDS = {
-  id: asStrictInt,
-  createDate: asStrictInt,
-  updateDate: asStrictInt,
-  page: asStrictInt,
-  rows: asStrictInt,
-  createDateShow: asString,
-  updateDateShow: asString,
-};
 
 /** The thirty keys of a plan as the manager sees it, in writing order; times are epoch milliseconds. */
 const TRAINING_FIELDS = {
@@ -164,6 +102,35 @@ export class TrainingModel extends editableRecord(TRAINING_FIELDS) {
   /** The plans of a JSON array, in order; one bad element fails the list. */
   static trainingModelFromJsonToList(list: readonly unknown[]): TrainingModel[] {
     return readList(list, TrainingModel.fromJson);
+  }
+}
+
+/**
+ * The keys of a learner's view of one plan: those of the manager's plan with "studyId", the
+ * plan's id, state and the learner's own completion required, the job and dates optional.
+ */
+const STUDY_TRAIN_DETAILS_FIELDS = {
+  ...TRAINING_FIELDS,
+  id: must(asStrictInt),
+  jobsId: asStrictInt,
+  mustLearn: asStrictInt,
+  startDate: asStrictInt,
+  endDate: asStrictInt,
+  principal: asString,
+  status: must(asStrictInt),
+  /** Of any JSON type. */
+  userId: asUntyped,
+  /** This learner's completion: a number followed by "%"; containing "100" means finished. */
+  finishRate: must(asString),
+  /** The content item studied last; 0 for none. */
+  studyId: must(asStrictInt),
+};
+
+/** A learner's view of one training plan, read only. */
+export class StudyTrainDetailsModel extends recordClass(STUDY_TRAIN_DETAILS_FIELDS) {
+  /** Fails with a DataShapeError when a required key is missing or a key holds another type. */
+  static fromJson(json: JsonMap): StudyTrainDetailsModel {
+    return new StudyTrainDetailsModel(readFields(STUDY_TRAIN_DETAILS_FIELDS, json));
   }
 }
 

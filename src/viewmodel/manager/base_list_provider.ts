@@ -17,6 +17,27 @@ export abstract class BaseListProvider extends BaseProvider {
     this.refreshController = controller;
   }
 
+  /**
+   * The list after the rows of `page` arrived: page 1 replaces `held` and lets the list load
+   * more again; a later page is added to it and ends the list when it came back empty.
+   */
+  protected mergePage<T>(held: readonly T[], page: number, rows: T[]): T[] {
+    const controller = this.refreshController;
+    if (page === 1) {
+      controller?.finishRefresh();
+      controller?.resetLoadState();
+      return rows;
+    }
+    controller?.finishLoad({ noMore: rows.length === 0 });
+    return [...held, ...rows];
+  }
+
+  /** Ends the refresh (page 1) or the load (a later page) as failed. */
+  protected endFailed(page: number): void {
+    if (page === 1) this.refreshController?.finishRefresh({ success: false });
+    else this.refreshController?.finishLoad({ success: false });
+  }
+
   /** True unless the platform reports no connectivity at all. */
   isConnected(): Promise<boolean> {
     return CommonUtils.isConnected();

@@ -58,24 +58,13 @@ export class PersonDetailsTrainingProvider extends BaseListProvider {
     const generation = this.generation;
     const response = await this.request(page);
     if (this.isDisposed || generation !== this.generation) return;
-    const controller = this.refreshController;
-    const firstPage = page === 1;
     if (response.status === NetStatus.complete) {
-      const rows = response.data ?? [];
-      if (firstPage) {
-        controller?.finishRefresh();
-        controller?.resetLoadState();
-        this.list = rows;
-      } else {
-        this.list = [...this.list, ...rows];
-        controller?.finishLoad({ noMore: rows.length === 0 });
-      }
+      this.list = this.mergePage(this.list, page, response.data ?? []);
       this.changeListStatus(this.list.length === 0 ? ListStatus.empty : ListStatus.success);
       this.refresh();
       return;
     }
-    if (firstPage) controller?.finishRefresh({ success: false });
-    else controller?.finishLoad({ success: false });
+    this.endFailed(page);
     if (response.status === NetStatus.requestError) {
       this.changeListStatus(ListStatus.fail);
       this.refresh();

@@ -121,22 +121,9 @@ export class TrainListProvider extends BaseListProvider {
   }
 
   private merge(page: number, rows: TrainingModel[]): void {
-    const controller = this.refreshController;
-    if (page === 1) {
-      controller?.finishRefresh();
-      controller?.resetLoadState();
-      this.list = rows;
-    } else {
-      this.list = [...this.list, ...rows];
-      controller?.finishLoad({ noMore: rows.length === 0 });
-    }
+    this.list = this.mergePage(this.list, page, rows);
     this.pageMerged = true;
     this.changeListStatus(this.list.length === 0 ? ListStatus.empty : ListStatus.success);
     this.refresh();
-  }
-
-  private endFailed(page: number): void {
-    if (page === 1) this.refreshController?.finishRefresh({ success: false });
-    else this.refreshController?.finishLoad({ success: false });
   }
 }

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import defaultCover from '@/assets/images/ic_train_default_cover.svg';
 import { progressNumber, type StaffTrainItemModel } from '@/bean/staff_manager_model';
 import type { StudyTrainDetailsModel } from '@/bean/training_model';
-import { FadeImageWidget, ImageType } from '@/Components/image/fade_image_widget';
 import { CachedNetworkImage } from '@/Components/image/cached_network_image';
 import { cacheErrorWidget, cachePlaceHolder } from '@/Components/image/k_cache_network_image';
-import { w } from '@/platform/screen_scale';
+import { PlanCover } from '@/Components/image/plan_cover';
 import { TimestampFormatterUtil } from '@/utils/timestamp_formatter_util';
 import styles from './train_cards.module.css';
 
@@ -40,22 +38,6 @@ function TrainCard({ cover, name, endText, progress, trailing, spacing }: TrainC
         </div>
       </div>
     </div>
-  );
-}
-
-/** The cover of the list and details cards: the plan's picture, or the default cover. */
-function PlanCover({ url }: { url: string | undefined }) {
-  return (
-    <FadeImageWidget
-      url={url}
-      imageType={ImageType.course}
-      placeholder={defaultCover}
-      errorImage={defaultCover}
-      defaultImage={defaultCover}
-      width={w(98)}
-      height={w(67)}
-      radius={w(4)}
-    />
   );
 }
 

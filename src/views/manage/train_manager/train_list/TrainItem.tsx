@@ -1,8 +1,6 @@
-import defaultCover from '@/assets/images/ic_train_default_cover.svg';
 import type { TrainingModel } from '@/bean/training_model';
 import { argb } from '@/config/app_theme';
-import { FadeImageWidget, ImageType } from '@/Components/image/fade_image_widget';
-import { w } from '@/platform/screen_scale';
+import { PlanCover } from '@/Components/image/plan_cover';
 import { TrainTypeText } from './TrainTypeText';
 import styles from './TrainItem.module.css';
 
@@ -30,16 +28,7 @@ export function TrainItem({ model, color, type }: TrainItemProps) {
   const presenter = type === 1 && model.presenter ? `讲师：${model.presenter} ` : '';
   return (
     <div className={styles.card} style={{ background: argb(color) }}>
-      <FadeImageWidget
-        url={model.coverImage}
-        imageType={ImageType.course}
-        placeholder={defaultCover}
-        errorImage={defaultCover}
-        defaultImage={defaultCover}
-        width={w(98)}
-        height={w(67)}
-        radius={w(4)}
-      />
+      <PlanCover url={model.coverImage} />
       <div className={styles.column}>
         <span className={styles.name}>{model.name}</span>
         <span className={styles.people}>{`${presenter}负责人：${model.principal ?? ''}`}</span>
