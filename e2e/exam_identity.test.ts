@@ -84,6 +84,18 @@ async function watchCamera(page: Page, refuse = false): Promise<void> {
   }, refuse);
 }
 
+/** Writes down each prompt the capture screen shows, in order. */
+async function watchPrompts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const prompts: string[] = [];
+    Object.assign(window, { capturePrompts: prompts });
+    new MutationObserver(() => {
+      const text = document.querySelector('[role="dialog"][aria-label="人脸采集"] [aria-live]')?.textContent;
+      if (text && prompts.at(-1) !== text) prompts.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
 /** How many camera streams were opened, and how many of them still run. */
 function cameraState(page: Page): Promise<{ opened: number; live: number }> {
   return page.evaluate(() => {
@@ -133,10 +145,13 @@ function cornerColour(page: Page, url: string): Promise<number[]> {
 test.describe('face verification and signature', () => {
   test('both steps: the actions in order, "通过", "验证通过", a signature, "确认", and the answering screen', async ({ page }) => {
     const seen = traffic(page);
+    await watchPrompts(page);
     await startExam(page, BOTH);
     await expect(heading(page, '人脸识别')).toBeVisible();
-    await expect(page.getByText('请正对摄像头')).toBeVisible();
-    for (const prompt of ['请张嘴', '请向左转头', '请向右转头']) await expect(captureScreen(page).getByText(prompt)).toBeVisible({ timeout: 4000 });
+    await expect(page.getByText('请正对摄像头').first()).toBeVisible();
+    // The last action's prompt stays until the check is answered.
+    await expect(captureScreen(page).getByText('请向右转头')).toBeVisible({ timeout: 10000 });
+    expect(await page.evaluate(() => (window as unknown as { capturePrompts: string[] }).capturePrompts)).toEqual(['请正对摄像头', '请张嘴', '请向左转头', '请向右转头']);
     await liveness(page).getByRole('button', { name: '通过' }).click();
     await expect(toast(page, '验证通过')).toBeVisible();
     await expect(captureScreen(page)).toHaveCount(0);

@@ -5,6 +5,8 @@ import styles from './DemoLivenessSheet.module.css';
 
 type Verdict = 'pass' | 'fail';
 
+const sheet = new ScreenHost('demoLiveness');
+
 const answers: [Verdict, string][] = [
   ['pass', '通过'],
   ['fail', '失败'],
@@ -32,7 +34,6 @@ function DemoLivenessSheet({ onAnswer }: { onAnswer: (verdict: Verdict) => void 
  */
 export const demoLiveness: LivenessJudge = (actions, prompt, signal) =>
   new Promise((resolve) => {
-    const sheet = new ScreenHost('demoLiveness');
     const prompts = new AbortController();
     const finish = (errorText: string) => {
       prompts.abort();

@@ -23,10 +23,8 @@ export class ScreenHost {
     this.root?.render(node);
   }
 
+  /** Empties the screen; its root stays for the next time (a page closing may hide it while React renders). */
   hide(): void {
-    this.root?.unmount();
-    this.element?.remove();
-    this.root = undefined;
-    this.element = undefined;
+    this.root?.render(null);
   }
 }
