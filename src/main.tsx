@@ -1,7 +1,7 @@
 import { afterFirstScreen } from '@/platform/first_screen';
 import { rootScope } from '@/platform/root_scope';
 import { debugLog } from '@/utils/debug_log';
-import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
+import { SpUtil } from '@/utils/shared_preferences_util';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 import { HomeIndexProvider } from '@/viewmodel/home_index_provider';
 import { tabsFor } from '@/views/bottom_navigator/shell_tabs';
@@ -10,16 +10,13 @@ export { navigatorKey } from '@/platform/navigator/navigator_state';
 
 /** Logs a start-up step that failed without stopping the start. */
 const logFailure = (step: string) => (error: unknown) => debugLog(`${step} failed:`, error);
-const ignore = () => undefined;
 
 /**
- * Asks for the code that only the stored preferences can name: the tab the shell opens on and,
- * on a start that asks for consent, the consent dialog. The page itself asks for the rest of
- * the first screen's code, so all of it arrives side by side.
+ * Asks for the code of the tab the shell opens on, which only the stored session can name; the
+ * page itself asks for the rest of the first screen's code, so all of it arrives side by side.
  */
-function preloadStoredChoices(authorize: AuthorizeProvider, homeIndex: HomeIndexProvider): void {
-  void tabsFor(authorize)[homeIndex.index]?.Page.preload().catch(ignore);
-  if (SpUtil.getStorage(SpKeys.isAgreePrivacyPolicy, false) !== true) void import('@/views/LoginPage/privacy_dialog').catch(ignore);
+function preloadFirstTab(authorize: AuthorizeProvider, homeIndex: HomeIndexProvider): void {
+  void tabsFor(authorize)[homeIndex.index]?.Page.preload().catch(() => undefined);
 }
 
 /**
@@ -46,7 +43,7 @@ async function main(): Promise<void> {
   const homeIndex = new HomeIndexProvider();
   // Its first call loads the stored user, which decides the tab the shell opens on.
   authorize.setContext(rootScope);
-  preloadStoredChoices(authorize, homeIndex);
+  preloadFirstTab(authorize, homeIndex);
   const { startApp } = await import('@/app_start');
   await startApp(authorize, homeIndex);
 }
