@@ -1,7 +1,6 @@
 import { CustomProgram } from '@/bean/custom_program_model';
-import { DataShapeError, isJsonMap, type JsonMap } from '@/bean/json_reader';
+import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { Global } from '@/Global/Global';
-import { isTransportError } from '@/Global/service_call';
 import { answerSubmit, type FormAnswer } from '@/model/me_model';
 import { getZephraCrouseDetailModel, periodFindInfo } from '@/model/teacher_model';
 import { ChangeNotifier } from '@/platform/change_notifier';
@@ -9,16 +8,11 @@ import { showToast } from '@/platform/toast';
 import { BusyGate } from '@/utils/busy_gate';
 import { debugLog } from '@/utils/debug_log';
 import type { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
+import { endQuietly } from '@/views/IndexPage/course_actions/end_quietly';
 
 /** The route argument of the application form. */
 export interface ApplyCourseArguments {
   id?: unknown;
-}
-
-/** A course or user id as the path takes it: an integer, or the decimal text of one; undefined otherwise. */
-function idText(id: unknown): string | undefined {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : undefined;
-  return typeof id === 'string' && /^\d+$/.test(id) ? id : undefined;
 }
 
 /** The form items of an answer's "data", in the backend's order; null when they cannot be read. */
@@ -65,12 +59,6 @@ export interface ApplyCourseViews {
   purchase(course: JsonMap): void;
 }
 
-/** Ends quietly on a failure the client has already reported, or on an id no request can carry. */
-function endQuietly(error: unknown): void {
-  if (!isTransportError(error) && !(error instanceof DataShapeError)) throw error;
-  debugLog('ApplyCourse request failed', String(error));
-}
-
 /**
  * The application form of a paid course: the course record and its form items, loaded once;
  * the answers typed into the fields of `RegisterViewmodel`; the submission, which checks the
@@ -93,10 +81,14 @@ export class ApplyCourseLogic extends ChangeNotifier {
     super();
   }
 
-  /** The course record, then the form items; both arrive in one rebuild. */
+  /**
+   * The course record, then the form items; both arrive in one rebuild. An id that is no whole
+   * number is never sent (the endpoints refuse it before asking).
+   */
   async loadData(): Promise<void> {
-    const courseId = idText(this.args?.id);
-    if (courseId === undefined) return;
+    const id = this.args?.id;
+    if (id === undefined || id === null) return;
+    const courseId = String(id);
     const userId = Global.getInstance().data?.userId;
     try {
       const course = await getZephraCrouseDetailModel(courseId, userId === undefined || userId === null ? null : String(userId));

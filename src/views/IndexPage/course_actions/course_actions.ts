@@ -1,14 +1,13 @@
-import { DataShapeError, type JsonMap } from '@/bean/json_reader';
+import type { JsonMap } from '@/bean/json_reader';
 import { purchaseCourse } from '@/Components/purchase_sheet/show_purchase_sheet';
 import { Global } from '@/Global/Global';
-import { isTransportError } from '@/Global/service_call';
 import { joinFreee, periodFindInfo } from '@/model/teacher_model';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { showToast } from '@/platform/toast';
 import { AccountRouteNames } from '@/routes/account_route_names';
 import { CourseRouteNames } from '@/routes/course_route_names';
 import { BusyGate } from '@/utils/busy_gate';
-import { debugLog } from '@/utils/debug_log';
+import { endQuietly } from './end_quietly';
 
 /** What the course page hands its actions: its own place on the stack, and its reload. */
 export interface CoursePageHandle {
@@ -19,12 +18,6 @@ export interface CoursePageHandle {
 }
 
 const signedIn = () => Boolean(Global.getInstance().token);
-
-/** Ends quietly on a failure the client has already reported, or on an id no request can carry. */
-function endQuietly(error: unknown): void {
-  if (!isTransportError(error) && !(error instanceof DataShapeError)) throw error;
-  debugLog('course action failed', String(error));
-}
 
 /**
  * The actions of a course page's bottom bar and of its locked lessons: joining a free course,
