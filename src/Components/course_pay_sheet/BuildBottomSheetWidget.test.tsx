@@ -92,6 +92,7 @@ describe('the course purchase sheet', () => {
   it.each([
     ['without a prepayment id', { ...signedPayAnswer, prepayid: undefined }, course],
     ['without an order id for an offline course', { ...signedPayAnswer, order_id: undefined }, { ...course, type: 1 }],
+    ['with an empty order id for an offline course', { ...signedPayAnswer, order_id: '' }, { ...course, type: 1 }],
     ['with a time stamp that is not decimal digits', { ...signedPayAnswer, timestamp: '17e8' }, course],
   ])('stops before WeChat on an answer %s and stays open', async (_case, data, forCourse) => {
     server.use(http.post(api('course/order/pay'), () => ok(data)));

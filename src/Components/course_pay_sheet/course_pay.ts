@@ -28,7 +28,12 @@ export type CoursePayOutcome =
  * ("type" 1) needs the new order's "order_id" for its enrolment; any other course needs none.
  */
 export function resultPageFor(course: PayCourse, order: JsonMap): CoursePayOutcome {
-  if (course.type === 1) return { page: 'RegistrationResults', arguments: { orderId: required(asString(order, 'order_id'), 'order_id') } };
+  if (course.type === 1) {
+    const orderId = required(asString(order, 'order_id'), 'order_id');
+    // The enrolment result shows the paid order: without its number there is nothing to pay for.
+    if (orderId === '') throw new DataShapeError('"order_id" is empty');
+    return { page: 'RegistrationResults', arguments: { orderId } };
+  }
   return { page: 'PaymentResults', arguments: { previewImage: course.previewImage, courseName: course.name, teacherName: course.teacherName } };
 }
 
