@@ -16,4 +16,5 @@ export const devRoutes: Record<string, RouteBuilder> = import.meta.env.VITE_API_
       CatalogueHarness: page(() => import('./CatalogueHarness')),
       CoursePageHarness: page(() => import('./CoursePageHarness')),
       DiscoveryHarness: page(() => import('./DiscoveryHarness')),
+      CertificateHarness: page(() => import('./CertificateHarness')),
     };

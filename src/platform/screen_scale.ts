@@ -39,6 +39,15 @@ export const r = (n: number): string => `calc(${n} * var(--r))`;
 /** Text-scaled font size. */
 export const sp = (n: number): string => `calc(${n} * var(--sp))`;
 
+/**
+ * Pixels of one width-scaled design unit where `element` is drawn, for code that sizes in
+ * numbers rather than CSS (a chart's fonts and margins); 1 outside the scaled frame.
+ */
+export function designUnitOf(element: Element): number {
+  const unit = Number.parseFloat(getComputedStyle(element).getPropertyValue('--w'));
+  return Number.isFinite(unit) && unit > 0 ? unit : 1;
+}
+
 /** Keeps the scale factors of `ref`'s element in step with the window size. */
 export function useScreenScale(ref: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {

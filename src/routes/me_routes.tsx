@@ -3,7 +3,7 @@ import { MeRouteNames } from '@/routes/me_route_names';
 
 const placeholder = (title: string): RouteBuilder => casting(() => import('@/views/MePage/PlaceholderPage'), () => ({ title }));
 
-/** The personal centre, its message pages, and stand-ins for the entries whose pages are not built yet. */
+/** The personal centre, its message pages, the certificates, and stand-ins for the entries whose pages are not built yet. */
 export const meRoutes: Record<string, RouteBuilder> = {
   [MeRouteNames.mePage]: page(() => import('@/views/MePage/MePage')),
   [MeRouteNames.messageCenter]: page(() => import('@/views/MePage/message/MessageCenter')),
@@ -13,9 +13,9 @@ export const meRoutes: Record<string, RouteBuilder> = {
   [MeRouteNames.likePage]: page(() => import('@/views/MePage/message/LikePage')),
   [MeRouteNames.personalComment]: page(() => import('@/views/MePage/message/PersonalComment')),
   [MeRouteNames.courseRelease]: page(() => import('@/views/MePage/message/CourseRelease')),
+  [MeRouteNames.certificatePage]: page(() => import('@/views/StudyPage/certificate/CertificatePage')),
   // Stand-ins until the pages of these entries are built.
   [MeRouteNames.myCollect]: placeholder('我的收藏'),
   [MeRouteNames.learningData]: placeholder('学习数据'),
-  [MeRouteNames.certificatePage]: placeholder('我的证书'),
   [MeRouteNames.feedBack]: placeholder('来吐槽'),
 };

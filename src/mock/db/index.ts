@@ -13,6 +13,7 @@ import { discoveryTable, resetDiscovery } from './discovery';
 import { resetTraining, trainingTable } from './training';
 import { examsTable, resetExams } from './exams';
 import { resetStudy, studyTable } from './study';
+import { certificatesTable, resetCertificates } from './certificates';
 
 /**
  * Every table of the demo data set, by the name it is saved under between visits. A table is a
@@ -34,6 +35,7 @@ export const demoTables: Record<string, Record<string, unknown>> = {
   training: trainingTable,
   exams: examsTable,
   study: studyTable,
+  certificates: certificatesTable,
 };
 
 /** Puts the demo data set back to its seed (between unit tests, and on a reset of the demo). */
@@ -54,4 +56,6 @@ export function resetDemoData(): void {
   resetTraining();
   resetExams();
   resetStudy();
+  // Reads the seeded plans and studied courses.
+  resetCertificates();
 }

@@ -1,0 +1,57 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { StudyDataModel } from '@/bean/statistics_model';
+import { designUnitOf } from '@/platform/screen_scale';
+import type { LineChartInstance } from './line_chart_engine';
+import { seriesLineModel } from './series_line_model';
+import { seriesLineOption } from './series_line_option';
+import styles from './statistics.module.css';
+
+export interface SeriesLineChatProps {
+  /** The points in the order of the bottom axis. */
+  data: readonly StudyDataModel[];
+  /** The period: 1 week, 2 month, 3 year, 0 all (or today); it sets the spacing of the bottom labels. */
+  flag: number;
+  /** Written after a value in the tooltip ("人", "分钟"). */
+  unit: string;
+}
+
+/**
+ * A study line chart filling its box. The chart library is fetched when the first chart is
+ * shown, so no screen waits for it; until it is there (or when it cannot arrive) the box stays
+ * empty. No points, or values that are no numbers, give an empty chart.
+ */
+export function SeriesLineChat({ data, flag, unit }: SeriesLineChatProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [chart, setChart] = useState<LineChartInstance>();
+  const model = useMemo(() => seriesLineModel(data, flag), [data, flag]);
+
+  useEffect(() => {
+    let live = true;
+    let instance: LineChartInstance | undefined;
+    let observer: ResizeObserver | undefined;
+    import('./line_chart_engine')
+      .then(({ initLineChart }) => {
+        const element = box.current;
+        if (!live || !element) return;
+        instance = initLineChart(element);
+        if (typeof ResizeObserver !== 'undefined') {
+          observer = new ResizeObserver(() => instance?.resize());
+          observer.observe(element);
+        }
+        setChart(instance);
+      })
+      .catch((error: unknown) => console.error('The chart could not be drawn', error));
+    return () => {
+      live = false;
+      observer?.disconnect();
+      instance?.dispose();
+    };
+  }, []);
+
+  useEffect(() => {
+    const element = box.current;
+    if (chart && element) chart.setOption(seriesLineOption(model, unit, designUnitOf(element)));
+  }, [chart, model, unit]);
+
+  return <div ref={box} className={styles.chart} />;
+}

@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NetStatus } from '@/Global/api_response';
+import { Global } from '@/Global/Global';
+import { demoTables } from '@/mock/db';
+import { accountsTable, openSession } from '@/mock/db/accounts';
+import { certificatesTable } from '@/mock/db/certificates';
+import { issueCertificate } from '@/mock/db/study_progress';
+import { CertificateService } from '@/model/certificate_service';
+import { StaffManagerService } from '@/model/staff_manager_service';
+
+vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
+
+const client = Global.getInstance();
+const EMPLOYEE = 2002;
+const STUDENT = 1001;
+const MANAGER = 2001;
+
+function signInAs(userId: number): void {
+  client.setTokenHeader(openSession(accountsTable.rows.find((a) => a.userId === userId)!));
+}
+
+afterEach(() => client.setTokenHeader(undefined));
+
+const certificates = async () => (await CertificateService.getCertificateList(1)).data ?? [];
+
+describe('the demo certificates', () => {
+  it('are saved with the rest of the data set', () => {
+    expect(demoTables.certificates).toBe(certificatesTable);
+  });
+
+  it.each([
+    ['the employee', EMPLOYEE, [[1, '安全生产月专题学习'], [2, expect.any(String)]]],
+    ['the personal learner', STUDENT, [[2, expect.any(String)]]],
+    ['the manager', MANAGER, []],
+  ])('list those of %s, the newest first, as the records read them', async (_who, userId, kinds) => {
+    signInAs(userId);
+    const list = await certificates();
+    expect(list.map((bean) => [bean.type, bean.name])).toEqual(kinds);
+    expect(list.every((bean) => bean.createDate !== undefined && bean.providerName && bean.studyTime! > 2000)).toBe(true);
+    expect(list.map((bean) => bean.createDate)).toEqual([...list.map((bean) => bean.createDate)].sort((a, b) => b! - a!));
+  });
+
+  it('list a certificate claimed on the course page first, and one already held only once', async () => {
+    signInAs(STUDENT);
+    const [held] = await certificates();
+    issueCertificate(STUDENT, 2, held.uid!);
+    issueCertificate(STUDENT, 2, 1001);
+    const list = await certificates();
+    expect(list.map((bean) => bean.uid)).toEqual([1001, held.uid]);
+    expect(list[0].name).not.toBe('');
+  });
+
+  it('page by 20 and need a session', async () => {
+    signInAs(EMPLOYEE);
+    expect((await CertificateService.getCertificateList(2)).data).toEqual([]);
+    client.setTokenHeader(undefined);
+    expect((await CertificateService.getCertificateList(1)).status).toBe(NetStatus.requestError);
+  });
+});
+
+describe('the demo study figures', () => {
+  it.each([
+    [1, 7],
+    [2, 30],
+    [3, 12],
+    [0, 0],
+  ])('of the employee for flag %i read as the record, with %i points', async (flag, points) => {
+    signInAs(EMPLOYEE);
+    const result = await StaffManagerService.staffDetailsStudyData(flag);
+    expect(result.status).toBe(NetStatus.complete);
+    expect(result.data?.studyData).toHaveLength(points);
+    const own = result.data?.studyDataRanking?.[(result.data.ranking ?? 0) - 1];
+    if (points > 0) expect([own?.name, String(own?.studyTime)]).toEqual(['赵员工', result.data?.ownScore]);
+  });
+
+  it.each([
+    ['the personal learner', STUDENT],
+    ['the manager', MANAGER],
+  ])('of %s read as the record for every period', async (_who, userId) => {
+    signInAs(userId);
+    for (const flag of [0, 1, 2, 3]) expect((await StaffManagerService.staffDetailsStudyData(flag)).status).toBe(NetStatus.complete);
+  });
+
+  it('refuse a flag outside the periods and a visitor', async () => {
+    signInAs(EMPLOYEE);
+    expect((await StaffManagerService.staffDetailsStudyData(4)).status).toBe(NetStatus.requestError);
+    client.setTokenHeader(undefined);
+    expect((await StaffManagerService.staffDetailsStudyData(1)).status).toBe(NetStatus.requestError);
+  });
+});
