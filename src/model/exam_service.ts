@@ -42,9 +42,11 @@ export interface InitExamBody {
   userId?: number;
 }
 
+/** One question of a paper; another person's paper is named by its "userId". */
 export interface QueryQuestionBody {
   testId: number | null;
   topicId: number | null;
+  userId?: number;
 }
 
 /** A first answer names the question; a changed answer names the saved answer by its id. */

@@ -14,4 +14,8 @@ export const ExamRouteNames = {
   examResultPage: 'examResultPage',
   /** Tells that the handed-in paper is still being marked; no argument. */
   examResultAuditPage: 'examResultAuditPage',
+  /** The review of one marked question; its argument is the map of "testId", "testName", "topicId" (and "userId" of another person's paper). */
+  examQuestionDetailPage: 'examQuestionDetailPage',
+  /** The poster of a result; its argument is the map of the result's figures, title and learner. */
+  examResultShare: 'examResultShare',
 } as const;

@@ -1,15 +1,11 @@
 import type { ExamModel } from '@/bean/exam_model';
-import { casting, scoping, type RouteBuilder } from '@/routes/route_builder';
+import { casting, page, scoping, type RouteBuilder } from '@/routes/route_builder';
 import { ExamRouteNames } from '@/routes/exam_route_names';
 import { ExamQuestionsProvider, type ExamFinishArguments } from '@/viewmodel/exam/exam_questions_provider';
+import type { ExamQuestionDetailArguments } from '@/views/StudyPage/exam/exam_question_detail/ExamQuestionDetailPage';
+import type { ExamResultShareData } from '@/views/StudyPage/exam/exam_result_share/ExamResultShare';
 
-/** A titled stand-in for an exam page that is not built yet. */
-const standIn = <A,>(page: string, title: (argument: A) => string): RouteBuilder =>
-  casting(() => import('@/views/MePage/PlaceholderPage'), (argument: A) => ({ page, title: title(argument) }));
-
-const examTitle = (exam: ExamModel | undefined) => exam?.testName ?? '';
-
-/** The learner's exam pages, from the cover to the finish page; stand-ins for the steps not built yet. */
+/** The learner's exam pages, from the cover to the result, its review and its poster. */
 export const examRoutes: Record<string, RouteBuilder> = {
   [ExamRouteNames.examGuidePage]: casting(() => import('@/views/StudyPage/exam/exam_guide/ExamGuidePage'), (exam: ExamModel | undefined) => ({ exam })),
   [ExamRouteNames.faceRecognitionPage]: casting(() => import('@/views/StudyPage/exam/face_recognition/FaceRecognitionPage'), (exam: ExamModel | undefined) => ({ exam })),
@@ -26,6 +22,14 @@ export const examRoutes: Record<string, RouteBuilder> = {
     () => import('@/views/StudyPage/exam/exam_finish/ExamFinishPage'),
     (result: Partial<ExamFinishArguments> | undefined) => ({ result }),
   ),
-  [ExamRouteNames.examResultPage]: standIn('ExamResultPage', examTitle),
-  [ExamRouteNames.examResultAuditPage]: standIn('ExamResultAuditPage', () => '考试完成'),
+  [ExamRouteNames.examResultPage]: casting(() => import('@/views/StudyPage/exam/exam_result/ExamResultPage'), (exam: ExamModel | undefined) => ({ exam })),
+  [ExamRouteNames.examResultAuditPage]: page(() => import('@/views/StudyPage/exam/exam_result/ExamResultAuditPage')),
+  [ExamRouteNames.examQuestionDetailPage]: casting(
+    () => import('@/views/StudyPage/exam/exam_question_detail/ExamQuestionDetailPage'),
+    (argument: ExamQuestionDetailArguments | undefined) => ({ argument }),
+  ),
+  [ExamRouteNames.examResultShare]: casting(
+    () => import('@/views/StudyPage/exam/exam_result_share/ExamResultShare'),
+    (resultData: ExamResultShareData | undefined) => ({ resultData }),
+  ),
 };

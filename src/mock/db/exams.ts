@@ -43,7 +43,8 @@ export interface DemoExamRecord {
   faceRecognition: number;
   signatureConfirmation: number;
   preventCheating: number;
-  repeatTimes: number;
+  /** Attempts allowed; null when the exam sets none. */
+  repeatTimes: number | null;
   testTimes: number;
   /** When the paper was handed in; null while not taken. */
   endTestTime: number | null;
@@ -72,6 +73,8 @@ export interface DemoAnswer {
   updateDate: number;
   isRight: number | null;
   grades: number | null;
+  /** The marker's comment. */
+  comments?: string | null;
 }
 
 const CHINA_OFFSET_MS = 8 * 3600 * 1000;
@@ -121,6 +124,16 @@ export const demoPapers: Record<string, readonly DemoTopic[]> = {
     topic(5105, T.multiple, '以下属于产品核心模块的有？', 'A:培训计划;B:考试;C:游戏;D:知识库', 'A;B;D', 15, '产品不含游戏模块。'),
     topic(5106, T.trueOrFalse, '产品支持在手机上参加考试。', null, 'true', 20, '手机端可以参加考试。'),
     topic(5107, T.trueOrFalse, '产品的试用期为一年。', null, 'false', 20, '试用期为30天。'),
+  ],
+  // Every type, with answers that are partly right: the marked papers reviewed question by question.
+  review: [
+    topic(5201, T.single, '我国的首都是哪座城市？', 'A:上海;B:北京;C:广州;D:深圳', 'B', 2, '北京是我国的首都。'),
+    topic(5202, T.single, '灭火器压力表指针在哪个区域表示正常？', 'A、绿色;B、红色;C、黄色', 'A', 10, '指针在绿区表示压力正常。'),
+    topic(5203, T.multiple, '下列属于个人防护用品的有？', 'A:安全帽;B:手机;C:防护眼镜;D:雨伞', 'A;C', 2, '安全帽和防护眼镜属于个人防护用品。'),
+    topic(5204, T.multiple, '进入施工现场必须做到的有？', 'A:佩戴安全帽;B:穿防滑鞋;C:吸烟;D:饮酒', 'A;B', 2, '施工现场禁止吸烟和饮酒。'),
+    topic(5205, T.trueOrFalse, '电气设备着火时可以直接用水扑救。', null, 'false', 2, '带电设备着火不能用水扑救。'),
+    topic(5206, T.fillInTheBlank, '我国的首都是____，最大的城市是____。', null, '北京;上海', 2, '首都北京，最大城市上海。'),
+    topic(5207, T.short, '请简述<b>安全检查</b>的主要内容。', null, '查思想、查制度、查隐患、查整改。', 80, '从思想、制度、隐患、整改四方面作答。'),
   ],
   // A paper whose questions are not set yet.
   empty: [],
@@ -185,20 +198,72 @@ function seedRecords(): DemoExamRecord[] {
     taken(record(807, 77, '信息安全考试', 'product', 1), 85, 1),
     taken(record(808, 78, '服务规范考试', 'safety', 1), 60, 0),
     record(809, 79, '质量管理考试', 'empty', 1),
+    reviewed(record(810, 80, '岗位技能考试', 'review', 1, { showAnswer: 0, repeatTimes: 3 }), 2),
+    reviewed(record(811, 81, '设备操作考试', 'review', 1, { showAnswer: 1, repeatTimes: 3 }), 3),
+    reviewed(record(812, 82, '应急演练考试', 'review', 1, { showAnswer: 0, repeatTimes: 3 }), 4),
+    reviewed(record(813, 83, '职业健康考试', 'review', 1, { showAnswer: 0, repeatTimes: 0 }), 1),
+    reviewed(record(814, 84, '环境保护考试', 'review', 1, { showAnswer: 0, repeatTimes: null, faceRecognition: 1 }), 1),
+    // Another employee's marked paper, as a manager reads it.
+    reviewed({ ...record(815, 80, '岗位技能考试', 'review', 1, { showAnswer: 0, repeatTimes: 3 }), userId: 2003, staffId: 9003, name: '钱工' }, 1),
   ];
 }
 
+/** A learner's answers to the "review" paper as marked, by question: the answer, its points, and the comment. */
+const REVIEW_ANSWERS: [topicId: number, answer: string, grades: number, comments: string | null][] = [
+  [5201, 'C', 0, null],
+  [5202, 'A', 10, null],
+  [5203, 'A;B', 0, null],
+  [5204, 'B;C', 0, null],
+  [5205, '对', 0, null],
+  [5206, '北京; 上', 0, '第二空应填写完整的城市名称。'],
+  [5207, '检查<script>制度</script>和隐患。', 78, '要点基本齐全，整改一项未答。'],
+];
+
+/** A "review" paper handed in and marked, after `testTimes` attempts. */
+function reviewed(base: DemoExamRecord, testTimes: number): DemoExamRecord {
+  const end = chinaTime(2025, 6, 20, 15, 40);
+  return { ...base, endTestTime: end, joinTestTime: end - 42 * 60000, time: 42, testTimes, grades: 88, reviewComplete: 1, rightCount: 2, wrongCount: 5 };
+}
+
+/** Ids of the seeded marked answers, clear of the answers saved while taking an exam. */
+const MARKED_ANSWER_IDS = 100001;
+
+/** The saved answers of the marked "review" papers. */
+function seedAnswers(records: readonly DemoExamRecord[]): DemoAnswer[] {
+  const answers: DemoAnswer[] = [];
+  for (const exam of records.filter((e) => e.paper === 'review' && e.endTestTime !== null)) {
+    for (const [topicId, answer, grades, comments] of REVIEW_ANSWERS) {
+      const t = demoPapers.review.find((q) => q.id === topicId)!;
+      answers.push({
+        id: MARKED_ANSWER_IDS + answers.length,
+        testStaffId: exam.id,
+        userId: exam.userId,
+        testId: exam.testId,
+        topicId,
+        type: t.type,
+        answer,
+        createDate: exam.joinTestTime!,
+        updateDate: exam.endTestTime!,
+        isRight: grades > 0 ? 1 : 0,
+        grades,
+        comments,
+      });
+    }
+  }
+  return answers;
+}
+
 /** The persisted part: the records as they change, and the answers. */
-export const examsTable = {
-  records: seedRecords(),
-  answers: [] as DemoAnswer[],
-  nextAnswerId: 1,
-};
+/** The answers saved while taking an exam (`answers`) and the seeded ones of papers already marked (`marked`). */
+function seedTable() {
+  const records = seedRecords();
+  return { records, answers: [] as DemoAnswer[], marked: seedAnswers(records), nextAnswerId: 1 };
+}
+
+export const examsTable = seedTable();
 
 export function resetExams(): void {
-  examsTable.records = seedRecords();
-  examsTable.answers = [];
-  examsTable.nextAnswerId = 1;
+  Object.assign(examsTable, seedTable());
 }
 
 /** The questions of a record's paper. */
@@ -208,7 +273,7 @@ export function paperOf(exam: DemoExamRecord): readonly DemoTopic[] {
 
 /** The answers saved for a record, by question. */
 export function answersOf(exam: DemoExamRecord): Map<number, DemoAnswer> {
-  return new Map(examsTable.answers.filter((a) => a.testStaffId === exam.id).map((a) => [a.topicId, a]));
+  return new Map([...examsTable.marked, ...examsTable.answers].filter((a) => a.testStaffId === exam.id).map((a) => [a.topicId, a]));
 }
 
 /** Whether `answer` is right for `t`; short answers are marked by hand (null). */
@@ -261,5 +326,6 @@ export function handIn(exam: DemoExamRecord, minutes: number, at: number): void 
 /** A retake begins: the earlier attempt's answers and result are dropped. */
 export function startRetake(exam: DemoExamRecord): void {
   examsTable.answers = examsTable.answers.filter((a) => a.testStaffId !== exam.id);
+  examsTable.marked = examsTable.marked.filter((a) => a.testStaffId !== exam.id);
   Object.assign(exam, { endTestTime: null, joinTestTime: null, time: null, grades: null, reviewComplete: null, rightCount: null, wrongCount: null });
 }

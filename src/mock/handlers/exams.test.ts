@@ -42,6 +42,11 @@ describe('demo backend exams', () => {
       ['信息安全考试', 'result'],
       ['服务规范考试', 'audit'],
       ['质量管理考试', 'guide'],
+      ['岗位技能考试', 'result'],
+      ['设备操作考试', 'result'],
+      ['应急演练考试', 'result'],
+      ['职业健康考试', 'result'],
+      ['环境保护考试', 'result'],
     ]);
     expect(list.data!.every((exam) => Object.keys(exam.toJson()).length === 39)).toBe(true);
     signInAs(1001);

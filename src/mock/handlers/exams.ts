@@ -98,6 +98,7 @@ function answerJson(a: DemoAnswer) {
     answer: a.answer,
     grades: a.grades,
     isRight: a.isRight,
+    comments: a.comments ?? null,
     testStaffId: a.testStaffId,
   };
 }
@@ -195,7 +196,10 @@ export const examHandlers = [
     const account = signedIn(request);
     if (!account) return fail('请先登录');
     const body = await jsonBody(request);
-    const exam = ownRecord(account, (e) => e.testId === body.testId);
+    // With "userId" a question of that person's paper, as the result page of another person asks.
+    const exam = isInt(body.userId)
+      ? examsTable.records.find((e) => e.userId === body.userId && e.testId === body.testId)
+      : ownRecord(account, (e) => e.testId === body.testId);
     const t = exam && paperOf(exam).find((q) => q.id === body.topicId);
     if (!exam || !t) return fail('试题不存在');
     const answers = answersOf(exam);
