@@ -30,16 +30,24 @@ export const must =
   (json, key) =>
     required(read(json, key), key);
 
-/** The seven keys that open most records, all optional: an id, the two times, the paging echo and the two times as text. */
-export const BASE_FIELDS = {
-  id: asStrictInt,
-  createDate: asStrictInt,
-  updateDate: asStrictInt,
-  page: asStrictInt,
-  rows: asStrictInt,
-  createDateShow: asString,
-  updateDateShow: asString,
-};
+/**
+ * The seven keys that open most records, all optional: an id, the two times (epoch milliseconds),
+ * the paging echo and the two times as text; the whole numbers read with `readInt`.
+ */
+export function baseFields(readInt: FieldReader<number>) {
+  return {
+    id: readInt,
+    createDate: readInt,
+    updateDate: readInt,
+    page: readInt,
+    rows: readInt,
+    createDateShow: asString,
+    updateDateShow: asString,
+  };
+}
+
+/** The seven base keys, whose whole numbers must be written as such. */
+export const BASE_FIELDS = baseFields(asStrictInt);
 
 /** A value held as it came, of whatever JSON type. */
 export const asUntyped: FieldReader<unknown> = (json, key) => json[key] ?? undefined;
@@ -102,4 +110,30 @@ export function recordClass<S extends FieldSchema>(_schema: S): new (values: Fie
       Object.assign(this, values);
     }
   } as new (values: FieldValues<S>) => FieldValues<S>;
+}
+
+/** A record that writes itself back as JSON. */
+export interface JsonWritable {
+  toJson(): JsonMap;
+  toJSON(): JsonMap;
+}
+
+/**
+ * `recordClass` that also writes itself back: every key of `schema` in order, an absent value as
+ * null, and the same for `JSON.stringify`.
+ */
+export function beanClass<S extends FieldSchema>(schema: S): new (values: FieldValues<S>) => FieldValues<S> & JsonWritable {
+  return class {
+    constructor(values: FieldValues<S>) {
+      Object.assign(this, values);
+    }
+
+    toJson(): JsonMap {
+      return writeFields(schema, this as unknown as FieldValues<S>);
+    }
+
+    toJSON(): JsonMap {
+      return this.toJson();
+    }
+  } as new (values: FieldValues<S>) => FieldValues<S> & JsonWritable;
 }

@@ -1,16 +1,10 @@
-import { asRecordList, readFields, readList, recordClass, writeFields, type FieldReader } from '@/bean/bean_fields';
+import { asRecordList, baseFields, beanClass, readFields, readList, type FieldReader } from '@/bean/bean_fields';
 import { asBool, asInt, asString, type JsonMap } from '@/bean/json_reader';
 
 /** The keys of a comment and of a reply, in order; they differ only in the type of "socialDynamicId". */
 function commentFields<S>(socialDynamicId: FieldReader<S>, replies: FieldReader<TeacherCommentsBean[]>) {
   return {
-    id: asInt,
-    createDate: asInt,
-    updateDate: asInt,
-    page: asInt,
-    rows: asInt,
-    createDateShow: asString,
-    updateDateShow: asString,
+    ...baseFields(asInt),
     /** For a reply: the top-level comment it stands under. */
     pid: asInt,
     videoId: asInt,
@@ -47,22 +41,14 @@ const REPLY_FIELDS = commentFields(asInt, asReplies);
 const COMMENT_FIELDS = commentFields(asString, asReplies);
 
 /** One reply under a comment. */
-export class TeacherCommentsBean extends recordClass(REPLY_FIELDS) {
+export class TeacherCommentsBean extends beanClass(REPLY_FIELDS) {
   static fromJson(json: JsonMap): TeacherCommentsBean {
     return new TeacherCommentsBean(readFields(REPLY_FIELDS, json));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(REPLY_FIELDS, this);
-  }
-
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 }
 
 /** One top-level comment with its replies. */
-export class CommentItemBean extends recordClass(COMMENT_FIELDS) {
+export class CommentItemBean extends beanClass(COMMENT_FIELDS) {
   static fromJson(json: JsonMap): CommentItemBean {
     return new CommentItemBean(readFields(COMMENT_FIELDS, json));
   }
@@ -70,13 +56,5 @@ export class CommentItemBean extends recordClass(COMMENT_FIELDS) {
   /** The comments of a JSON array, in order. */
   static commentItemBeanFromJsonToList(list: readonly unknown[]): CommentItemBean[] {
     return readList(list, CommentItemBean.fromJson);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(COMMENT_FIELDS, this);
-  }
-
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 }

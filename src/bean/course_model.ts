@@ -1,4 +1,4 @@
-import { asUntyped, asFeeText, asRecord, asRecordList, asTextList, readFields, readList, recordClass, writeFields } from '@/bean/bean_fields';
+import { asUntyped, asFeeText, asRecord, asRecordList, asTextList, baseFields, beanClass, readFields, readList } from '@/bean/bean_fields';
 import { asInt, asNumber, asString, type JsonMap } from '@/bean/json_reader';
 
 const ORGANIZATION_FIELDS = {
@@ -10,28 +10,14 @@ const ORGANIZATION_FIELDS = {
 };
 
 /** The institution that runs a course. */
-export class OrganizationBean extends recordClass(ORGANIZATION_FIELDS) {
+export class OrganizationBean extends beanClass(ORGANIZATION_FIELDS) {
   static fromJson(json: JsonMap): OrganizationBean {
     return new OrganizationBean(readFields(ORGANIZATION_FIELDS, json));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(ORGANIZATION_FIELDS, this);
-  }
-
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 }
 
 const TEACHER_LIST_FIELDS = {
-  id: asInt,
-  createDate: asInt,
-  updateDate: asInt,
-  page: asInt,
-  rows: asInt,
-  createDateShow: asString,
-  updateDateShow: asString,
+  ...baseFields(asInt),
   userId: asInt,
   name: asString,
   idCard: asString,
@@ -53,17 +39,9 @@ const TEACHER_LIST_FIELDS = {
 };
 
 /** One lecturer of a course. */
-export class TeacherListBean extends recordClass(TEACHER_LIST_FIELDS) {
+export class TeacherListBean extends beanClass(TEACHER_LIST_FIELDS) {
   static fromJson(json: JsonMap): TeacherListBean {
     return new TeacherListBean(readFields(TEACHER_LIST_FIELDS, json));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(TEACHER_LIST_FIELDS, this);
-  }
-
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 }
 
@@ -125,19 +103,10 @@ const COURSE_FIELDS = {
 };
 
 /** One course as the backend delivers it. */
-export class CourseBean extends recordClass(COURSE_FIELDS) {
+export class CourseBean extends beanClass(COURSE_FIELDS) {
   /** Every key must hold its type or be absent; a fee may come as a number and is kept as text. */
   static fromJson(json: JsonMap): CourseBean {
     return new CourseBean(readFields(COURSE_FIELDS, json));
-  }
-
-  /** All keys in order, absent ones as null; the institution and lecturers stay records. */
-  toJson(): JsonMap {
-    return writeFields(COURSE_FIELDS, this);
-  }
-
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 }
 
@@ -166,17 +135,9 @@ const LESSON_FIELDS = {
 };
 
 /** One lesson of a catalogue chapter. */
-export class CourseCatalogueDetailsVosBean extends recordClass(LESSON_FIELDS) {
+export class CourseCatalogueDetailsVosBean extends beanClass(LESSON_FIELDS) {
   static fromJson(json: JsonMap): CourseCatalogueDetailsVosBean {
     return new CourseCatalogueDetailsVosBean(readFields(LESSON_FIELDS, json));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(LESSON_FIELDS, this);
-  }
-
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 }
 
@@ -191,7 +152,7 @@ const CHAPTER_FIELDS = {
 };
 
 /** One chapter of a course catalogue. */
-export class CourseCatalogueBean extends recordClass(CHAPTER_FIELDS) {
+export class CourseCatalogueBean extends beanClass(CHAPTER_FIELDS) {
   static fromJson(json: JsonMap): CourseCatalogueBean {
     return new CourseCatalogueBean(readFields(CHAPTER_FIELDS, json));
   }
@@ -199,13 +160,5 @@ export class CourseCatalogueBean extends recordClass(CHAPTER_FIELDS) {
   /** The chapters of a JSON array, in order; an element that is not an object fails the read. */
   static courseCatalogueBeanFromJsonToList(list: readonly unknown[]): CourseCatalogueBean[] {
     return readList(list, CourseCatalogueBean.fromJson);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(CHAPTER_FIELDS, this);
-  }
-
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 }

@@ -1,15 +1,8 @@
-import { asUntyped, readFields, readList, recordClass, writeFields } from '@/bean/bean_fields';
+import { asUntyped, baseFields, beanClass, readFields, readList } from '@/bean/bean_fields';
 import { asInt, asNumber, asString, type JsonMap } from '@/bean/json_reader';
 
 const TEACHER_FIELDS = {
-  id: asInt,
-  /** Epoch milliseconds. */
-  createDate: asInt,
-  updateDate: asInt,
-  page: asInt,
-  rows: asInt,
-  createDateShow: asString,
-  updateDateShow: asString,
+  ...baseFields(asInt),
   companyId: asInt,
   /** 1 male, any other value female. */
   sex: asInt,
@@ -39,7 +32,7 @@ const TEACHER_FIELDS = {
 };
 
 /** A company lecturer. */
-export class TeacherBean extends recordClass(TEACHER_FIELDS) {
+export class TeacherBean extends beanClass(TEACHER_FIELDS) {
   /** Every key must hold its type or be absent. */
   static fromJson(json: JsonMap): TeacherBean {
     return new TeacherBean(readFields(TEACHER_FIELDS, json));
@@ -53,24 +46,10 @@ export class TeacherBean extends recordClass(TEACHER_FIELDS) {
   static teacherBeanFromJsonToList(list: readonly unknown[]): TeacherBean[] {
     return readList(list, TeacherBean.fromJson);
   }
-
-  toJson(): JsonMap {
-    return writeFields(TEACHER_FIELDS, this);
-  }
-
-  toJSON(): JsonMap {
-    return this.toJson();
-  }
 }
 
 const EVALUATE_FIELDS = {
-  id: asInt,
-  createDate: asInt,
-  updateDate: asInt,
-  page: asInt,
-  rows: asInt,
-  createDateShow: asString,
-  updateDateShow: asString,
+  ...baseFields(asInt),
   /** The training-plan content item that was evaluated. */
   trainCatalogueDetailsId: asInt,
   /** The evaluating learner. */
@@ -86,21 +65,13 @@ const EVALUATE_FIELDS = {
 };
 
 /** One evaluation that a learner gave a lecturer. */
-export class TeacherEvaluateBean extends recordClass(EVALUATE_FIELDS) {
+export class TeacherEvaluateBean extends beanClass(EVALUATE_FIELDS) {
   static fromJson(json: JsonMap): TeacherEvaluateBean {
     return new TeacherEvaluateBean(readFields(EVALUATE_FIELDS, json));
   }
 
   static teacherEvaluateBeanFromJsonToList(list: readonly unknown[]): TeacherEvaluateBean[] {
     return readList(list, TeacherEvaluateBean.fromJson);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(EVALUATE_FIELDS, this);
-  }
-
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 }
 
@@ -120,16 +91,8 @@ const SYNOPSIS_FIELDS = {
 };
 
 /** A lecturer's introduction document. */
-export class SynopsisBean extends recordClass(SYNOPSIS_FIELDS) {
+export class SynopsisBean extends beanClass(SYNOPSIS_FIELDS) {
   static fromJson(json: JsonMap): SynopsisBean {
     return new SynopsisBean(readFields(SYNOPSIS_FIELDS, json));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(SYNOPSIS_FIELDS, this);
-  }
-
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 }
