@@ -9,6 +9,7 @@ import { useRoute } from '@/platform/navigator/Navigator';
 import { FocusNode, TextController, useTextField } from '@/platform/text_controller';
 import { showToast } from '@/platform/toast';
 import { commentHint, commentRequest, EMPTY_REPLY_TARGET, publishBody } from './comment_actions';
+import { SendButton } from '@/Components/send_button/SendButton';
 import styles from './comments.module.css';
 
 export interface CommentsInputViewProps {
@@ -54,12 +55,7 @@ function CommentSheet({ text, target, onSend }: CommentSheetProps) {
   return (
     <div className={styles.sheet}>
       <textarea ref={focus.attach} className={styles.field} rows={3} placeholder={commentHint(target)} aria-label="评论内容" {...field} />
-      <button type="button" className={styles.send} disabled={sending} onClick={() => void send()}>
-        <svg className={styles.sendIcon} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M2 21l21-9L2 3v7l15 2-15 2z" fill="#f02d2d" />
-        </svg>
-        <span> 发送</span>
-      </button>
+      <SendButton disabled={sending} onClick={() => void send()} />
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { useRead } from '@/platform/providers';
 import { useTextField } from '@/platform/text_controller';
 import { debugLog } from '@/utils/debug_log';
 import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
+import { SendButton } from '@/Components/send_button/SendButton';
 import styles from './DiscussRegion.module.css';
 
 export interface DiscussRegionProps {
@@ -58,12 +59,7 @@ export function DiscussRegion({ courseId, person }: DiscussRegionProps) {
           aria-label="讨论内容"
           {...field}
         />
-        <button type="button" className={styles.send} disabled={sending} onClick={() => void send()}>
-          <svg className={styles.sendIcon} viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M2 21l21-9L2 3v7l15 2-15 2z" fill="#f02d2d" />
-          </svg>
-          <span> 发送</span>
-        </button>
+        <SendButton disabled={sending} onClick={() => void send()} />
       </div>
     </div>
   );
