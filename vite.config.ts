@@ -37,8 +37,8 @@ function chunkOf(name: string, roots: readonly string[]): (id: string, graph: Mo
 
 /**
  * The start-up's chunk, which the page fetches itself, side by side with the small entry: the
- * UI toolkit, the app root, the splash, the shell and the consent dialog. The tab the shell opens
- * on, which the stored session decides, is left to the entry to ask for.
+ * UI toolkit, the app root, the splash with the consent dialog, and the shell. The tab the shell
+ * opens on, which the stored session decides, is left to the entry to ask for.
  */
 const START_CHUNK = 'app';
 
@@ -82,9 +82,6 @@ export default defineConfig({
                 'app_start.tsx',
                 'views/LoginPage/Splash.tsx',
                 'views/bottom_navigator/BottomNavigatorBarDemo.tsx',
-                // On its own it would come in several small chunks (its parts are shared), which
-                // cost a first start more than its size costs a later one.
-                'views/LoginPage/privacy_dialog.tsx',
               ]),
               priority: 1,
               includeDependenciesRecursively: false,

@@ -3,17 +3,12 @@ import { whenIdle } from '@/platform/idle';
 import { appNavigator, type NavigatorState } from '@/platform/navigator/navigator_state';
 import { RouteNames } from '@/routes/route_names';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
+import { confirmAgreementDialog } from './privacy_dialog';
 
 /** Shows the update dialog when the published version differs from the running one; its code is fetched by the first check. */
 export async function checkVersionUpdate(): Promise<void> {
   const check = await import('./version_check');
   await check.checkVersionUpdate();
-}
-
-/** The privacy consent over the shell: neither a tap outside nor back closes it. */
-export async function confirmAgreementDialog(): Promise<void> {
-  const dialog = await import('./privacy_dialog');
-  dialog.confirmAgreementDialog();
 }
 
 /** Resolves once the navigator has the shell in view. */
@@ -37,7 +32,7 @@ export function toHomePage(): void {
   const navigator = appNavigator();
   void navigator.pushReplacementNamed(RouteNames.shell);
   const consented = SpUtil.getStorage(SpKeys.isAgreePrivacyPolicy, false) === true;
-  if (!consented) void confirmAgreementDialog();
+  if (!consented) confirmAgreementDialog();
   void shellShown(navigator).then(() => {
     firstScreenDrawn();
     if (consented) whenIdle(() => void checkVersionUpdate());
