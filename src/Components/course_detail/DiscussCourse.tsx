@@ -10,6 +10,7 @@ import { useRead } from '@/platform/providers';
 import { debugLog } from '@/utils/debug_log';
 import { RegisterViewmodel, type CourseArgs } from '@/viewmodel/register_viewmodel';
 import { GetDiscussListView } from './GetDiscussListView';
+import { CourseTabEmpty } from './CourseTabEmpty';
 import styles from './DiscussCourse.module.css';
 
 const EMPTY_PICTURE = storageAddress('assets/app/pinglunNone.png');
@@ -60,12 +61,7 @@ export function DiscussCourse() {
 
   if (!started) return null;
   if (list.length === 0) {
-    return (
-      <div className={styles.empty}>
-        <img className={styles.emptyPicture} src={EMPTY_PICTURE} alt="" />
-        <span className={styles.emptyText}>发表一下你的高见吧~</span>
-      </div>
-    );
+    return <CourseTabEmpty picture={EMPTY_PICTURE} text="发表一下你的高见吧~" />;
   }
   const courseId = Number(args.id);
   return (

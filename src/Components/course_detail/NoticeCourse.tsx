@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/bean/json_reader';
 import { storageAddress } from '@/config/env_config';
 import { CourseRichText } from './CourseRichText';
+import { CourseTabEmpty } from './CourseTabEmpty';
 import styles from './NoticeCourse.module.css';
 
 const NO_NOTICE_PICTURE = storageAddress('assets/app/noMessage.png');
@@ -9,12 +10,7 @@ const NO_NOTICE_PICTURE = storageAddress('assets/app/noMessage.png');
 export function NoticeCourse({ course }: { course: JsonMap }) {
   const notice = typeof course.notice === 'string' && course.notice !== '' ? course.notice : undefined;
   if (notice === undefined) {
-    return (
-      <div className={styles.empty}>
-        <img className={styles.emptyPicture} src={NO_NOTICE_PICTURE} alt="" />
-        <span className={styles.emptyText}>暂无公告</span>
-      </div>
-    );
+    return <CourseTabEmpty picture={NO_NOTICE_PICTURE} text="暂无公告" />;
   }
   const end = typeof course.noticeEndTimeShow === 'string' ? course.noticeEndTimeShow : undefined;
   return (

@@ -2,6 +2,7 @@ import type { JsonMap } from '@/bean/json_reader';
 import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
 import { InkWell } from '@/Components/ink_well';
 import { KRefreshList } from '@/Components/k_refresh_list';
+import { CourseTabEmpty } from '@/Components/course_detail/CourseTabEmpty';
 import { storageAddress } from '@/config/env_config';
 import { ListStatus } from '@/viewmodel/list_status';
 import { lessonsOf } from './course_rules';
@@ -35,12 +36,7 @@ function LessonMark({ course, lesson }: { course: JsonMap | null; lesson: JsonMa
 export function CourseCatalogue({ state }: CourseCatalogueProps) {
   const { chapters, courseInfo, lessonPosition } = state;
   if (chapters.length === 0) {
-    return (
-      <div className={styles.empty}>
-        <img className={styles.emptyPicture} src={NO_CATALOGUE_PICTURE} alt="" />
-        <span className={styles.emptyText}>暂无目录</span>
-      </div>
-    );
+    return <CourseTabEmpty picture={NO_CATALOGUE_PICTURE} text="暂无目录" />;
   }
 
   return (
