@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, respond } from './helpers';
+import { openApp, respond, shellTabs } from './helpers';
 
 const DEMO_CODE = '123456';
 const FAILURE = '出错了，请稍后重试';
@@ -142,7 +142,7 @@ test.describe('a tab page that fails', () => {
     await page.context().route(/\/assets\/MePage-[^/]*\.js$/, (route) => route.abort());
     await page.addInitScript(() => localStorage.setItem('isAgreePrivacyPolicy', 'true'));
     await openApp(page);
-    await expect(page.getByRole('tab')).toHaveText(['学习', '找课', '我的']);
+    await expect(shellTabs(page)).toHaveText(['学习', '找课', '我的']);
 
     await page.getByRole('tab', { name: '我的' }).click();
     await expect(page.getByText(FAILURE)).toBeVisible();

@@ -25,6 +25,11 @@ export async function respond(
   );
 }
 
+/** The tabs of the shell's bottom bar, apart from the tab bars of the pages above it (the study centre's, the home page's). */
+export function shellTabs(page: Page) {
+  return page.locator('nav[role="tablist"]').getByRole('tab');
+}
+
 /** Headers of the requests the demo backend saw for a path. */
 export async function requestsTo(page: Page, path: string): Promise<Record<string, string>[]> {
   return page.evaluate((p) => window.demoBackend!.requests.filter((r) => new URL(r.url).pathname.endsWith(p)).map((r) => r.headers), path);

@@ -69,7 +69,7 @@ test.describe('home tabs', () => {
 
     for (let visit = 0; visit < 2; visit += 1) {
       await shellTab(page, '学习').click();
-      await expect(page.getByRole('heading', { name: '我的学习' })).toBeVisible();
+      await expect(page.locator('[data-page="PersonalStudyPage"]')).toBeVisible();
       const before = await settledPings(page);
       const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('token'))) ?? 'null') as unknown;
       await shellTab(page, '找课').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, requestsTo, respond } from './helpers';
+import { openApp, requestsTo, respond, shellTabs } from './helpers';
 
 const DEMO_CODE = '123456';
 
@@ -23,7 +23,7 @@ const pingTokens = async (page: Page) => (await requestsTo(page, 'auth/ping')).m
 
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
-const tabs = (page: Page) => page.getByRole('tab');
+const tabs = shellTabs;
 /** The phone field of the page on top (pages below stay mounted, hidden). */
 const phoneField = (page: Page) => page.getByRole('textbox', { name: '请输入手机号' });
 const consentDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: '请勾选相关协议' });

@@ -108,7 +108,7 @@ test.describe('personal centre signed in', () => {
   test('a manager on the learner side switches to the management side: "homeMode" 1 and the workbench tab', async ({ page }) => {
     await signedIn(page, { homeMode: 0 });
     await openApp(page, 'BottomNavigatorBarDemo');
-    await expect(page.getByRole('tab', { name: '学习' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '学习', exact: true })).toBeVisible();
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByRole('button', { name: '切换到管理端' }).click();
     await expect(page.getByRole('tab', { name: '工作台' })).toHaveAttribute('aria-selected', 'true');

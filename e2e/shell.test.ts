@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, requestsTo, respond } from './helpers';
+import { openApp, requestsTo, respond, shellTabs } from './helpers';
 
 const manager = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const personal = { userId: 1001, uid: 0, userType: 0, roleName: '', nickName: '李同学', phone: '13800000000' };
@@ -15,7 +15,7 @@ async function storeBeforeStart(page: Page, values: Record<string, unknown>): Pr
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-const tabs = (page: Page) => page.getByRole('tab');
+const tabs = shellTabs;
 
 test.describe('start-up', () => {
   test('the first start asks for consent over the shell; the version is checked only at the next start', async ({ page }) => {
@@ -94,6 +94,9 @@ test.describe('three-tab shell', () => {
     await respond(page, 'get', 'organization/company/get', 401, {}, 1500);
 
     await expect(tabs(page)).toHaveText(['工作台', '找课', '我的']);
+    // The ended session's token is refused from now on, also by the study page's own check.
+    await expect.poll(async () => (await requestsTo(page, 'auth/ping')).length).toBeGreaterThan(0);
+    await respond(page, 'get', 'auth/ping', 401, {});
     await expect(tabs(page)).toHaveText(['学习', '找课', '我的']);
     await expect(page.locator('[data-page="PersonalStudyPage"]')).toBeVisible();
     expect(await stored(page, 'tokenValida')).toBe('false');
