@@ -1,13 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { EnvConfig } from '@/config/env_config';
 import {
-  accountForToken,
   accountsForPhone,
   accountsForUnionId,
   DEMO_SMS_CODE,
   DEMO_WECHAT_UNION_ID,
   publicRecord,
-  type DemoAccount,
 } from '../db/accounts';
 import {
   applicationOf,
@@ -18,21 +16,13 @@ import {
   type SettleInRecord,
 } from '../db/organizations';
 import { api, fail, ok } from '../envelope';
+import { jsonBody, signedIn } from '../request_parts';
 
 /** The profile keys "user/update" changes; the phone is changed only through the phone change. */
 const PROFILE_KEYS = ['avatar', 'nickName', 'name', 'sex', 'signStr'] as const;
 
 function query(request: Request): URLSearchParams {
   return new URL(request.url).searchParams;
-}
-
-function signedIn(request: Request): DemoAccount | undefined {
-  return accountForToken(request.headers.get('token'));
-}
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request.json().catch(() => null);
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
 const blank = (value: unknown) => typeof value !== 'string' || value.trim() === '';

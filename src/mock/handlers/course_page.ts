@@ -4,13 +4,7 @@ import { catalogue } from '../db/catalogue';
 import { cataloguesFor, coursePageRecord, enrol, evaluationsOf, ratingOf } from '../db/course_page';
 import { discussionsTable } from '../db/discussions';
 import { api, fail, ok } from '../envelope';
-
-type Body = Record<string, unknown>;
-
-async function jsonBody(request: Request): Promise<Body> {
-  const body: unknown = await request.json().catch(() => null);
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
+import { jsonBody, type Body } from '../request_parts';
 
 const courseOf = (id: unknown) => catalogue.courses.find((c) => String(c.id) === String(id));
 

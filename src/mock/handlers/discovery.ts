@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import { EnvConfig } from '@/config/env_config';
-import { accountForToken } from '../db/accounts';
 import { catalogue } from '../db/catalogue';
 import { institutionRecords } from '../db/home';
 import {
@@ -14,6 +13,7 @@ import {
   toggleMark,
 } from '../db/discovery';
 import { api, fail, ok } from '../envelope';
+import { signedIn } from '../request_parts';
 
 type Body = Record<string, unknown>;
 
@@ -23,10 +23,6 @@ async function jsonBody(request: Request): Promise<Body> {
   if (text === '') return {};
   const body: unknown = JSON.parse(text);
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
-
-function signedIn(request: Request) {
-  return accountForToken(request.headers.get('token'));
 }
 
 /** A searched text as the client sent it; none or another type searches everything. */

@@ -1,11 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { accountForToken, accountsForPhone, accountsTable, publicRecord } from '../db/accounts';
+import { accountsForPhone, accountsTable, publicRecord } from '../db/accounts';
 import { addMessage, messagesOf, unreadOf } from '../db/messages';
 import { api, fail, ok } from '../envelope';
-
-function signedIn(request: Request) {
-  return accountForToken(request.headers.get('token'));
-}
+import { signedIn } from '../request_parts';
 
 /** The identities, the unread counters, the system messages with their read marks, and sending a message. */
 export const meHandlers = [

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { EnvConfig } from '@/config/env_config';
 import { onDemoPayment } from '@/platform/wechat';
-import { accountForToken, type DemoAccount } from '../db/accounts';
 import {
   DemoOrderStatus,
   orderOf,
@@ -12,20 +11,10 @@ import {
   type DemoOrder,
 } from '../db/orders';
 import { api, fail, ok } from '../envelope';
+import { jsonBody, signedIn } from '../request_parts';
 
 // WeChat tells the backend of each payment; the demo WeChat tells the demo backend.
 onDemoPayment((prepayId) => settleOrderPayment(prepayId));
-
-type Body = Record<string, unknown>;
-
-async function jsonBody(request: Request): Promise<Body> {
-  const body: unknown = await request.json().catch(() => null);
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
-
-function signedIn(request: Request): DemoAccount | undefined {
-  return accountForToken(request.headers.get('token'));
-}
 
 /** The order-list tabs by the query's "status": all, unpaid, paid (refund pending included), closed (refunded included). */
 const statusesOfTab: Record<number, readonly number[] | undefined> = {

@@ -3,13 +3,7 @@ import { EnvConfig } from '@/config/env_config';
 import { accountForToken } from '../db/accounts';
 import { certificateIssued, courseFinished, issueCertificate, recordStudy, scheduleOf } from '../db/study_progress';
 import { api, fail, ok } from '../envelope';
-
-type Body = Record<string, unknown>;
-
-async function jsonBody(request: Request): Promise<Body> {
-  const body: unknown = await request.json().catch(() => null);
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
+import { jsonBody } from '../request_parts';
 
 const numberOr = (value: unknown, fallback: number) => {
   const n = Number(value);

@@ -1,7 +1,6 @@
 import { http } from 'msw';
 import { EnvConfig } from '@/config/env_config';
 import { onDemoPayment } from '@/platform/wechat';
-import { accountForToken, type DemoAccount } from '../db/accounts';
 import {
   BillKind,
   chinaTimeText,
@@ -14,20 +13,10 @@ import {
   type DemoBill,
 } from '../db/wallet';
 import { api, fail, ok } from '../envelope';
+import { jsonBody, type Body, signedIn } from '../request_parts';
 
 // WeChat tells the backend of each payment; the demo WeChat tells the demo backend.
 onDemoPayment(settleRecharge);
-
-type Body = Record<string, unknown>;
-
-async function jsonBody(request: Request): Promise<Body> {
-  const body: unknown = await request.json().catch(() => null);
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
-
-function signedIn(request: Request): DemoAccount | undefined {
-  return accountForToken(request.headers.get('token'));
-}
 
 /** Fen as the backend writes yuan: a number with up to two decimals (128.5, 100). */
 const yuan = (fen: number) => fen / 100;

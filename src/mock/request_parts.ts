@@ -1,0 +1,15 @@
+import { accountForToken, type DemoAccount } from './db/accounts';
+
+/** A request's JSON object. */
+export type Body = Record<string, unknown>;
+
+/** The JSON object a request carries; none, one that does not parse, or another JSON value reads as an empty one. */
+export async function jsonBody(request: Request): Promise<Body> {
+  const body: unknown = await request.json().catch(() => null);
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
+}
+
+/** The demo account whose session the request's "token" header names, if any. */
+export function signedIn(request: Request): DemoAccount | undefined {
+  return accountForToken(request.headers.get('token'));
+}
