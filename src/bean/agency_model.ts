@@ -1,4 +1,4 @@
-import { must, readFields, recordClass, writeFields } from '@/bean/bean_fields';
+import { beanClass, must, readFields } from '@/bean/bean_fields';
 import { DataShapeError, asInt, asString, isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { debugLog } from '@/utils/debug_log';
 
@@ -37,18 +37,10 @@ const AGENCY_FIELDS = {
 };
 
 /** An institution as the institution list and the institution page read it. */
-export class AgencyItem extends recordClass(AGENCY_FIELDS) {
+export class AgencyItem extends beanClass(AGENCY_FIELDS) {
   /** Fails with a DataShapeError when a required key is missing or a key holds another type. */
   static fromJson(json: JsonMap): AgencyItem {
     return new AgencyItem(readFields(AGENCY_FIELDS, json));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(AGENCY_FIELDS, this);
-  }
-
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 }
 
