@@ -17,4 +17,5 @@ export const devRoutes: Record<string, RouteBuilder> = import.meta.env.VITE_API_
       CoursePageHarness: page(() => import('./CoursePageHarness')),
       DiscoveryHarness: page(() => import('./DiscoveryHarness')),
       CertificateHarness: page(() => import('./CertificateHarness')),
+      ExamPickerHarness: page(() => import('./ExamPickerHarness')),
     };

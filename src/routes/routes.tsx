@@ -12,6 +12,7 @@ import { discoveryRoutes } from '@/routes/discovery_routes';
 import { studyRoutes } from '@/routes/study_routes';
 import { examRoutes } from '@/routes/exam_routes';
 import { trainRoutes } from '@/routes/train_routes';
+import { manageExamRoutes } from '@/routes/manage_exam_routes';
 
 export type { RouteBuilder } from '@/routes/route_builder';
 export { RouteNames } from '@/routes/route_names';
@@ -30,6 +31,7 @@ export const routes: Record<string, RouteBuilder> = Object.assign(Object.create(
   ...studyRoutes,
   ...examRoutes,
   ...trainRoutes,
+  ...manageExamRoutes,
   ...walletRoutes,
   ...orderRoutes,
   ...devRoutes,

@@ -14,6 +14,7 @@ import { resetTraining, trainingTable } from './training';
 import { examsTable, resetExams } from './exams';
 import { resetStudy, studyTable } from './study';
 import { certificatesTable, resetCertificates } from './certificates';
+import { examMarkingTable, resetExamMarking } from './exam_marking';
 
 /**
  * Every table of the demo data set, by the name it is saved under between visits. A table is a
@@ -36,6 +37,7 @@ export const demoTables: Record<string, Record<string, unknown>> = {
   exams: examsTable,
   study: studyTable,
   certificates: certificatesTable,
+  examMarking: examMarkingTable,
 };
 
 /** Puts the demo data set back to its seed (between unit tests, and on a reset of the demo). */
@@ -58,4 +60,5 @@ export function resetDemoData(): void {
   resetStudy();
   // Reads the seeded plans and studied courses.
   resetCertificates();
+  resetExamMarking();
 }

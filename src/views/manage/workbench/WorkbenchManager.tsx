@@ -1,5 +1,6 @@
 import { useBusyGate } from '@/utils/busy_gate';
 import { TitledPage } from '@/views/bottom_navigator/TitledPage';
+import { startExamPerusalList } from '@/views/manage/exam_manager/exam_pages';
 import { startTrainListPage } from '@/views/manage/train_manager/train_pages';
 import styles from './WorkbenchManager.module.css';
 
@@ -14,6 +15,9 @@ export default function WorkbenchManager() {
       <nav className={styles.entries} aria-label="管理功能">
         <button type="button" className={styles.entry} onClick={() => void opening.run(startTrainListPage)}>
           培训计划
+        </button>
+        <button type="button" className={styles.entry} onClick={() => void opening.run(startExamPerusalList)}>
+          批阅试卷
         </button>
       </nav>
     </TitledPage>
