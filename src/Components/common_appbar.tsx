@@ -28,6 +28,15 @@ export function KBackButton({ color = BLACK, onPressed }: KBackButtonProps) {
   );
 }
 
+/** A picture button of 48 across for a header's actions. */
+export function AppBarIconAction({ icon, label, disabled }: { icon: string; label: string; disabled?: boolean }) {
+  return (
+    <button type="button" className={styles.iconAction} aria-label={label} disabled={disabled}>
+      <img src={icon} alt="" />
+    </button>
+  );
+}
+
 export interface CustomAppBarProps {
   title: string;
   /** ARGB; white when absent. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CustomAppBar } from '@/Components/common_appbar';
+import { AppBarIconAction, CustomAppBar } from '@/Components/common_appbar';
 import { DEMO_AVATAR, demoPicture, roundTableEntries, type RoundTableEntry } from './demo_content';
 import styles from './RoundTableList.module.css';
 
@@ -35,11 +35,7 @@ export default function RoundTableList() {
     <section className={styles.page}>
       <CustomAppBar
         title="大咖圆桌"
-        actions={
-          <button type="button" className={styles.action} aria-label="搜索" disabled>
-            <img src={demoPicture('sousuo.png')} alt="" />
-          </button>
-        }
+        actions={<AppBarIconAction icon={demoPicture('sousuo.png')} label="搜索" disabled />}
       />
       <ul className={styles.list}>{entries.map(roundTableView)}</ul>
     </section>

@@ -2,7 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { useEffect, useState, type CSSProperties } from 'react';
 import fengxiang from '@/assets/images/fengxiangapp.svg';
 import { textOf } from '@/Components/course_cards/course_badge';
-import { CustomAppBar } from '@/Components/common_appbar';
+import { AppBarIconAction, CustomAppBar } from '@/Components/common_appbar';
 import { useListenable } from '@/platform/change_notifier';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { CourseRouteNames } from '@/routes/course_route_names';
@@ -65,11 +65,7 @@ export default function ZephraCourse() {
     <section className={styles.page}>
       <CustomAppBar
         title={BRAND_COURSE_TITLE}
-        actions={
-          <button type="button" className={styles.action} aria-label="分享" disabled>
-            <img src={fengxiang} alt="" />
-          </button>
-        }
+        actions={<AppBarIconAction icon={fengxiang} label="分享" disabled />}
       />
       <div className={styles.scroller}>
         <div className={styles.banner}>{textOf(course, 'previewImage') !== '' && <img src={textOf(course, 'previewImage')} alt="课程封面" />}</div>
