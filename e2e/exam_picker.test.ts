@@ -147,7 +147,7 @@ test.describe('the manager exam picker', () => {
     await expect(card(page, '重新载入的考试')).toBeVisible();
   });
 
-  test('without jobs the job filter keeps its three entries; with them the company\'s jobs follow', async ({ page }) => {
+  test('a refused job load leaves the job filter with its three fixed entries', async ({ page }) => {
     await openPicker(page, () => respond(page, 'post', 'organization/jobs/findPage', 200, { hasError: true, code: 1, msg: 'no', data: null }));
     await page.getByRole('button', { name: '适用岗位', exact: true }).click();
     await expect(page.getByRole('menuitem')).toHaveText(['适用岗位', '未分配', '全体']);

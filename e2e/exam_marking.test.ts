@@ -1,0 +1,198 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { openApp, respond } from './helpers';
+
+const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
+const REVIEW = 'organization/test/answer/review';
+const EXAMS = 'organization/test/findPage';
+
+/** The bodies of the POST requests to `path`, in the order they were sent. */
+function bodiesOf(page: Page, path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+const title = (page: Page) => page.getByRole('heading', { level: 1 });
+const total = (page: Page) => page.getByText(/^当前: /);
+const scoreField = (page: Page) => page.getByRole('textbox', { name: '本题得分' });
+const bottom = (page: Page) => page.getByRole('button', { name: /^(下一题|批阅完毕)\d+\/\d+$/ });
+
+/** Signed in as the demo manager, the marking list opened from the workbench tab. */
+async function openMarking(page: Page): Promise<void> {
+  await page.addInitScript((user) => {
+    localStorage.setItem('isAgreePrivacyPolicy', 'true');
+    localStorage.setItem('token', JSON.stringify('demo-token-2001-1'));
+    localStorage.setItem('data', JSON.stringify(JSON.stringify(user)));
+  }, MANAGER);
+  await openApp(page);
+  await page.getByRole('button', { name: '批阅试卷', exact: true }).click();
+  await expect(title(page)).toHaveText('批阅试卷');
+}
+
+/** From the marking list, the paper of `person` in `exam`. */
+async function openPaper(page: Page, exam: string, person: string): Promise<void> {
+  await page.getByText(exam, { exact: true }).locator('visible=true').click();
+  await expect(title(page)).toHaveText('待批阅人员');
+  await page.getByText(person, { exact: true }).click();
+  await expect(bottom(page)).toBeVisible();
+}
+
+test.describe('marking short answers', () => {
+  test('the tabs list all exams to mark and those in the manager\'s charge, each with its counts', async ({ page }) => {
+    await openMarking(page);
+    await expect(page.getByText('已批阅0人，3人待批阅')).toBeVisible();
+    await expect(page.getByText('客户服务案例考试')).toBeVisible();
+    await page.getByRole('tab', { name: '我负责的' }).click();
+    await expect(page.getByText('消防知识问答').last()).toBeVisible();
+    await expect(page.locator('[hidden]').getByText('客户服务案例考试')).toHaveCount(1);
+  });
+
+  test('the people list shows each person with the sign of their sex', async ({ page }) => {
+    await openMarking(page);
+    await page.getByText('安全生产简答考试', { exact: true }).click();
+    for (const [name, sign] of [
+      ['赵敏', '男'],
+      ['孙磊', '女'],
+      ['周婷', '女'],
+    ] as const) {
+      await expect(page.getByRole('listitem').filter({ hasText: name }).getByLabel(sign)).toBeVisible();
+    }
+  });
+
+  test('marks a two-question paper of 60, sending one mark per question, and shows the score', async ({ page }) => {
+    const reviews = bodiesOf(page, REVIEW);
+    await openMarking(page);
+    await openPaper(page, '安全生产简答考试', '赵敏');
+    await expect(total(page)).toHaveText('当前: 60.0分');
+    await expect(page.getByText('1. 简述安全生产的基本方针 （5分）')).toBeVisible();
+    await expect(page.getByText('安全第一、预防为主、综合治理')).toBeVisible();
+    await expect(bottom(page)).toHaveText('下一题1/2');
+    await scoreField(page).fill('5');
+    await bottom(page).click();
+    await expect(total(page)).toHaveText('当前: 65.0分');
+    await expect(bottom(page)).toHaveText('批阅完毕2/2');
+    await expect(scoreField(page)).toHaveValue('');
+    await scoreField(page).fill('7.5');
+    await page.getByRole('textbox', { name: '点评' }).fill('条理清楚');
+    await bottom(page).click();
+    await expect(title(page)).toHaveText('考试得分');
+    await expect(page.getByText('72.5分', { exact: false }).first()).toBeVisible();
+    expect(reviews).toEqual([
+      { id: 5001, testId: 801, topicId: 701, userId: 2002, grades: 5, reviewComplete: 0, comments: '' },
+      { id: 5002, testId: 801, topicId: 702, userId: 2002, grades: 7.5, reviewComplete: 1, comments: '条理清楚' },
+    ]);
+    await expect(page.getByText('总分100.0分')).toBeVisible();
+  });
+
+  for (const [name, person, actions, shown, toast] of [
+    ['typing 7 with full marks 5', '赵敏', [['fill', '7']], '5', undefined],
+    ['"+" on 5', '赵敏', [['fill', '5'], ['+']], '5', '已是最高分'],
+    ['"-" on the empty field', '赵敏', [['-']], '', '已是最低分'],
+    ['"-" on 0.5', '赵敏', [['fill', '0.5'], ['-']], '0', undefined],
+    ['"+" on 4.5', '赵敏', [['fill', '4.5'], ['+']], '5', undefined],
+    ['typing 3 with full marks 2.5', '赵敏 2.5', [['fill', '3']], '2.5', undefined],
+  ] as const) {
+    test(`keeps the mark within its bounds: ${name}`, async ({ page }) => {
+      await openMarking(page);
+      if (person === '赵敏') await openPaper(page, '安全生产简答考试', '赵敏');
+      else await openPaper(page, '客户服务案例考试', '赵敏');
+      for (const [action, text] of actions as readonly (readonly [string, string?])[]) {
+        if (action === 'fill') await scoreField(page).fill(text ?? '');
+        else await page.getByRole('button', { name: action, exact: true }).click();
+      }
+      await expect(scoreField(page)).toHaveValue(shown);
+      if (toast) await expect(page.getByText(toast)).toBeVisible();
+    });
+  }
+
+  test('a half-marked paper reopened counts its held mark once', async ({ page }) => {
+    const reviews = bodiesOf(page, REVIEW);
+    await openMarking(page);
+    await openPaper(page, '安全生产简答考试', '周婷');
+    await expect(total(page)).toHaveText('当前: 55.0分');
+    await scoreField(page).fill('3');
+    await bottom(page).click();
+    await expect(total(page)).toHaveText('当前: 58.0分');
+    expect(reviews).toHaveLength(1);
+  });
+
+  test('a double tap sends the mark once', async ({ page }) => {
+    const reviews = bodiesOf(page, REVIEW);
+    await openMarking(page);
+    await openPaper(page, '安全生产简答考试', '赵敏');
+    await respond(page, 'post', REVIEW, 200, { hasError: false, code: 0, msg: 'ok', data: null }, 400);
+    await scoreField(page).fill('4');
+    await bottom(page).dblclick();
+    await expect(bottom(page)).toHaveText('批阅完毕2/2');
+    await page.waitForTimeout(600);
+    expect(reviews).toHaveLength(1);
+    await expect(total(page)).toHaveText('当前: 64.0分');
+  });
+
+  test('a refused mark keeps the question, the mark and the comment', async ({ page }) => {
+    await openMarking(page);
+    await openPaper(page, '安全生产简答考试', '赵敏');
+    await respond(page, 'post', REVIEW, 200, { hasError: true, code: 1, msg: '无权批阅', data: null });
+    await scoreField(page).fill('4');
+    await bottom(page).click();
+    await page.waitForTimeout(300);
+    await expect(bottom(page)).toHaveText('下一题1/2');
+    await expect(scoreField(page)).toHaveValue('4');
+    await expect(total(page)).toHaveText('当前: 60.0分');
+  });
+
+  test('"批阅下一位" opens the next person waiting, and back then lands on the exam list', async ({ page }) => {
+    await openMarking(page);
+    await openPaper(page, '安全生产简答考试', '赵敏');
+    for (const mark of ['5', '10']) {
+      await scoreField(page).fill(mark);
+      await bottom(page).click();
+    }
+    await expect(title(page)).toHaveText('考试得分');
+    await page.getByRole('button', { name: '批阅下一位' }).click();
+    await expect(page.getByText('孙磊')).toBeVisible();
+    await expect(total(page)).toHaveText('当前: 50.0分');
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(title(page)).toHaveText('批阅试卷');
+    await expect(page.getByRole('tab', { name: '全部' })).toBeVisible();
+  });
+
+  for (const [leave, reloads] of [
+    ['返回列表', 2],
+    ['返回', 0],
+  ] as const) {
+    test(`"${leave}" on the score page reloads the ${reloads} built tabs`, async ({ page }) => {
+      // A short first page also asks for its next one, which comes back empty; only reloads count.
+      const all = bodiesOf(page, EXAMS);
+      const lists = { get length() { return all.filter((b) => b.page === 1).length; }, firstPages: () => all.filter((b) => b.page === 1) };
+      await openMarking(page);
+      await page.getByRole('tab', { name: '我负责的' }).click();
+      await expect.poll(() => lists.length).toBe(2);
+      await page.getByRole('tab', { name: '全部' }).click();
+      await openPaper(page, '消防知识问答', '孙磊');
+      await expect(bottom(page)).toHaveText('批阅完毕1/1');
+      await scoreField(page).fill('9');
+      await bottom(page).click();
+      await expect(title(page)).toHaveText('考试得分');
+      await expect(page.getByText('89.0')).toBeVisible();
+      await expect(page.getByRole('button', { name: '批阅下一位' })).toHaveCount(0);
+      await page.getByRole('button', { name: leave, exact: true }).click();
+      await expect(title(page)).toHaveText('批阅试卷');
+      await page.waitForTimeout(400);
+      const again = lists.firstPages().slice(2);
+      expect(again).toHaveLength(reloads);
+      if (reloads) expect(again).toEqual(expect.arrayContaining([{ page: 1, rows: 20 }, { page: 1, rows: 20, principalId: 2001 }]));
+      if (reloads) await expect(page.getByText('消防知识问答').locator('visible=true')).toHaveCount(0);
+    });
+  }
+
+  test('a paper without short answers shows its empty view', async ({ page }) => {
+    await openMarking(page);
+    await respond(page, 'post', 'organization/test/answer/findPage', 200, { hasError: false, code: 0, msg: 'ok', data: { grades: 10, shortTopic: [] } });
+    await page.getByText('安全生产简答考试', { exact: true }).click();
+    await page.getByText('赵敏', { exact: true }).click();
+    await expect(page.getByText('暂时没有试卷内容哦~')).toBeVisible();
+  });
+});
