@@ -1,5 +1,4 @@
 import { firstScreenDrawn } from '@/platform/first_screen';
-import { whenIdle } from '@/platform/idle';
 import { appNavigator, type NavigatorState } from '@/platform/navigator/navigator_state';
 import { RouteNames } from '@/routes/route_names';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
@@ -35,6 +34,8 @@ export function toHomePage(): void {
   if (!consented) confirmAgreementDialog();
   void shellShown(navigator).then(() => {
     firstScreenDrawn();
-    if (consented) whenIdle(() => void checkVersionUpdate());
+    // Right after the shell's first paint, not at the next idle moment: the shell's pages may
+    // keep the browser busy for a while.
+    if (consented) requestAnimationFrame(() => setTimeout(() => void checkVersionUpdate(), 0));
   });
 }
