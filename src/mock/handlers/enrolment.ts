@@ -1,10 +1,10 @@
 import { http } from 'msw';
-import { EnvConfig } from '@/config/env_config';
 import { onDemoPayment } from '@/platform/wechat';
 import { accountForToken } from '../db/accounts';
 import { courseById, createSeatOrder, formItemsFor, recordCoursePurchase, saveAnswers, type SentAnswer } from '../db/enrolment';
 import { orderTimeText, ordersTable } from '../db/orders';
 import { api, fail, ok } from '../envelope';
+import { wechatPayParams } from '../wechat_pay_params';
 
 // WeChat tells the backend of each payment: a course bought through the purchase sheet becomes a paid order.
 onDemoPayment((prepayId) => recordCoursePurchase(prepayId));
@@ -47,17 +47,7 @@ export const enrolmentHandlers = [
     if (typeof nums !== 'number' || !Number.isInteger(nums) || nums < 1 || nums > MAX_SEATS) return fail('购买份数不正确');
     if (body?.payType !== 0) return fail('暂不支持该支付方式');
     const { order, prepayId } = createSeatOrder(account.userId, course, nums);
-    return ok({
-      appid: EnvConfig.wechatAppId,
-      partnerid: 'demo-partner',
-      prepayid: prepayId,
-      package: 'Sign=WXPay',
-      noncestr: `nonce${order.orderId}`,
-      timestamp: String(Math.floor(Date.now() / 1000)),
-      sign: 'demo-sign',
-      trade_type: 'APP',
-      order_id: order.orderId,
-    });
+    return ok(wechatPayParams(prepayId, order.orderId));
   }),
 
   http.get(api('course/order/pay/details/:orderId'), ({ request, params }) => {

@@ -1,8 +1,8 @@
 import { http } from 'msw';
-import { EnvConfig } from '@/config/env_config';
 import { accountForToken } from '../db/accounts';
 import { createPayOrder } from '../db/pay_orders';
 import { api, fail, ok } from '../envelope';
+import { wechatPayParams } from '../wechat_pay_params';
 
 interface PayOrderBody {
   courseId?: unknown;
@@ -16,16 +16,6 @@ export const payHandlers = [
     if (typeof body?.courseId !== 'string' || body.courseId === '') return fail('课程不存在');
     if (body.payType !== 0) return fail('暂不支持该支付方式');
     const order = createPayOrder(body.courseId, accountForToken(request.headers.get('token'))?.userId);
-    return ok({
-      appid: EnvConfig.wechatAppId,
-      partnerid: 'demo-partner',
-      prepayid: order.prepayId,
-      package: 'Sign=WXPay',
-      noncestr: `nonce${order.orderId}`,
-      timestamp: String(Math.floor(Date.now() / 1000)),
-      sign: 'demo-sign',
-      trade_type: 'APP',
-      order_id: order.orderId,
-    });
+    return ok(wechatPayParams(order.prepayId, order.orderId));
   }),
 ];

@@ -1,5 +1,4 @@
 import { http } from 'msw';
-import { EnvConfig } from '@/config/env_config';
 import { onDemoPayment } from '@/platform/wechat';
 import {
   BillKind,
@@ -13,6 +12,7 @@ import {
   type DemoBill,
 } from '../db/wallet';
 import { api, fail, ok } from '../envelope';
+import { wechatPayParams } from '../wechat_pay_params';
 import { jsonBody, type Body, signedIn } from '../request_parts';
 
 // WeChat tells the backend of each payment; the demo WeChat tells the demo backend.
@@ -135,16 +135,6 @@ export const walletHandlers = [
     const fen = Math.round(Number(body.amount) * 100);
     if (fen < 1000) return fail('最低充值金额10元');
     const { prepayId, orderId } = createRecharge(account.userId, fen);
-    return ok({
-      appid: EnvConfig.wechatAppId,
-      partnerid: 'demo-partner',
-      prepayid: prepayId,
-      package: 'Sign=WXPay',
-      noncestr: `nonce${orderId}`,
-      timestamp: String(Math.floor(Date.now() / 1000)),
-      sign: 'demo-sign',
-      trade_type: 'APP',
-      order_id: orderId,
-    });
+    return ok(wechatPayParams(prepayId, orderId));
   }),
 ];
