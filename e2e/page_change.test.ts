@@ -102,16 +102,16 @@ test.describe('a page change while the next page loads', () => {
   test('a tab change keeps the tab in view, with the bar, until the next tab can show', async ({ page, context }) => {
     const chunk = await holdChunk(context, 'MePage');
     await openApp(page, 'BottomNavigatorBarDemo');
-    await expect(page.getByText('学习中心')).toBeVisible();
+    await expect(page.getByText('培训计划', { exact: true })).toBeVisible();
 
-    const recording = await recordFrames(page, { study: '学习中心', tabBar: '找课', centre: '我的账户' });
+    const recording = await recordFrames(page, { study: '培训计划', tabBar: '找课', centre: '我的账户' });
     await page.getByRole('tab', { name: '我的' }).click();
     await chunk.asked;
     await page.waitForTimeout(400);
-    await expect(page.getByText('学习中心')).toBeVisible();
+    await expect(page.getByText('培训计划', { exact: true })).toBeVisible();
     chunk.release();
     await expect(page.getByText('我的账户')).toBeVisible();
-    await expect(page.getByText('学习中心')).toHaveCount(0);
+    await expect(page.getByText('培训计划', { exact: true })).toHaveCount(0);
     const frames = await recording.stop();
 
     expect(frames.filter((frame) => !frame.centre).length).toBeGreaterThan(5);
@@ -127,7 +127,7 @@ test.describe('the code of the pages the screen can open', () => {
       if (chunk) fetched.push(chunk[1]);
     });
     await openApp(page, 'BottomNavigatorBarDemo');
-    await expect(page.getByText('学习中心')).toBeVisible();
+    await expect(page.getByText('培训计划', { exact: true })).toBeVisible();
     // The other tabs, then (once the personal centre shows) the pages it opens.
     await expect.poll(() => fetched).toEqual(expect.arrayContaining(['MePage', 'IndexPage']));
     await page.getByRole('tab', { name: '我的' }).click();
