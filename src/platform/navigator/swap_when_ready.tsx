@@ -26,10 +26,17 @@ function Slot({ hidden, onReady, children }: { hidden: boolean; onReady: () => v
  */
 export function SwapWhenReady({ id, children }: { id: Key; children: ReactNode }) {
   const [shown, setShown] = useState<Shown>({ id, node: children });
+  // Ids whose content has been able to show: coming back to one of them shows it at once, even
+  // when content left meanwhile (a quick tap elsewhere) became ready after it was left.
+  const [everReady] = useState(() => new Set<Key>([id]));
   // While it waits to be replaced, the previous content is drawn from the element it was first
   // shown with: it stays only until the new content can show.
-  const show = (next: Shown) => () => setShown((current) => (current.id === next.id ? current : next));
+  const show = (next: Shown) => () => {
+    everReady.add(next.id);
+    setShown((current) => (current.id === next.id ? current : next));
+  };
   const wanted: Shown = { id, node: children };
+  if (shown.id !== id && everReady.has(id)) setShown(wanted);
   const slots = shown.id === id ? [wanted] : [shown, wanted];
   return slots.map((slot) => (
     <Slot key={slot.id} hidden={slot.id !== shown.id} onReady={show(slot)}>
