@@ -1,8 +1,6 @@
-import { casting, page, type RouteBuilder } from '@/routes/route_builder';
+import { page, placeholder, type RouteBuilder } from '@/routes/route_builder';
 import { CourseRouteNames } from '@/routes/course_route_names';
 import { ManageRouteNames } from '@/routes/manage_route_names';
-
-const placeholder = (title: string): RouteBuilder => casting(() => import('@/views/MePage/PlaceholderPage'), () => ({ title }));
 
 /**
  * The course lists, the course pages, the teacher and search pages, the enrolment form and the

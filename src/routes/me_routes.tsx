@@ -1,7 +1,5 @@
-import { casting, page, type RouteBuilder } from '@/routes/route_builder';
+import { page, placeholder, type RouteBuilder } from '@/routes/route_builder';
 import { MeRouteNames } from '@/routes/me_route_names';
-
-const placeholder = (title: string): RouteBuilder => casting(() => import('@/views/MePage/PlaceholderPage'), () => ({ title }));
 
 /** The personal centre, its message pages, the certificates, and stand-ins for the entries whose pages are not built yet. */
 export const meRoutes: Record<string, RouteBuilder> = {

@@ -44,3 +44,8 @@ export function scoping<A>(load: PageModule<object>, create: (argument: A) => re
   );
   return Object.assign(build, { preload: Page.preload });
 }
+
+/** A titled stand-in for a page that is not built yet; `page` names it for the browser tests. */
+export function placeholder(title: string, page?: string): RouteBuilder {
+  return casting(() => import('@/views/MePage/PlaceholderPage'), () => ({ title, page }));
+}

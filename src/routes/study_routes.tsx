@@ -1,10 +1,7 @@
-import { casting, type RouteBuilder } from '@/routes/route_builder';
+import { placeholder, type RouteBuilder } from '@/routes/route_builder';
 import { StudyRouteNames } from '@/routes/study_route_names';
 
 /** The study centre's pages; the training-plan details are a titled stand-in until they are built. */
 export const studyRoutes: Record<string, RouteBuilder> = {
-  [StudyRouteNames.studyTrainDetailsPage]: casting(() => import('@/views/MePage/PlaceholderPage'), () => ({
-    page: 'StudyTrainDetailsPage',
-    title: '培训计划详情',
-  })),
+  [StudyRouteNames.studyTrainDetailsPage]: placeholder('培训计划详情', 'StudyTrainDetailsPage'),
 };

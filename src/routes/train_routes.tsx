@@ -1,10 +1,8 @@
-import { casting, scoping, type RouteBuilder } from '@/routes/route_builder';
+import { placeholder, scoping, type RouteBuilder } from '@/routes/route_builder';
 import { filteredList } from '@/routes/route_scoped';
 import { TrainRouteNames } from '@/routes/train_route_names';
 import { TrainListProvider } from '@/viewmodel/manager/train_manager/train_list_provider';
 import { TrainTopFilterProvider } from '@/viewmodel/manager/train_manager/train_top_filter_provider';
-
-const placeholder = () => import('@/views/MePage/PlaceholderPage');
 
 /**
  * The training-plan management pages. The plan list's view models live with its route, the list
@@ -15,6 +13,6 @@ export const trainRoutes: Record<string, RouteBuilder> = {
     () => import('@/views/manage/train_manager/train_list/TrainListPage'),
     () => filteredList(new TrainTopFilterProvider(), new TrainListProvider()),
   ),
-  [TrainRouteNames.trainAddNewPage]: casting(placeholder, () => ({ page: 'TrainAddNewPage', title: '新增培训计划' })),
-  [TrainRouteNames.trainDetailsPage]: casting(placeholder, () => ({ page: 'TrainDetailsPage', title: '培训计划详情' })),
+  [TrainRouteNames.trainAddNewPage]: placeholder('新增培训计划', 'TrainAddNewPage'),
+  [TrainRouteNames.trainDetailsPage]: placeholder('培训计划详情', 'TrainDetailsPage'),
 };
