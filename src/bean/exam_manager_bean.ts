@@ -2,9 +2,8 @@ import { readFields, readList, recordClass, writeFields } from '@/bean/bean_fiel
 import { asStrictInt } from '@/bean/json_number_source';
 import { asNumber, asString, type JsonMap } from '@/bean/json_reader';
 
-/** The keys of an exam as the manager's exam list returns it, in reading and writing order. */
-const EXAM_MANAGER_FIELDS = {
-  id: asStrictInt,
+/** The settings of an exam, in the order every exam record of the manager's pages holds them. */
+export const EXAM_SETTING_FIELDS = {
   companyId: asStrictInt,
   name: asString,
   purpose: asString,
@@ -30,6 +29,12 @@ const EXAM_MANAGER_FIELDS = {
   state: asStrictInt,
   updateId: asStrictInt,
   createId: asStrictInt,
+};
+
+/** The keys of an exam as the manager's exam list returns it, in reading and writing order. */
+const EXAM_MANAGER_FIELDS = {
+  id: asStrictInt,
+  ...EXAM_SETTING_FIELDS,
   reviewName: asString,
   principalName: asString,
   testCount: asStrictInt,

@@ -1,30 +1,12 @@
 import { BASE_FIELDS, asRecord, asRecordList, asUntyped, readFields, readList, recordClass, writeFields } from '@/bean/bean_fields';
+import { EXAM_SETTING_FIELDS } from '@/bean/exam_manager_bean';
 import { asSentNumber, asStrictInt } from '@/bean/json_number_source';
 import { asNumber, asString, type JsonMap } from '@/bean/json_reader';
 
 /** The keys of an exam with papers to mark, in reading and writing order. */
 const PERUSAL_EXAM_FIELDS = {
   ...BASE_FIELDS,
-  companyId: asStrictInt,
-  name: asString,
-  purpose: asString,
-  jobsId: asStrictInt,
-  isCompulsory: asStrictInt,
-  testStartTime: asStrictInt,
-  testEndTime: asStrictInt,
-  testTime: asStrictInt,
-  passGrades: asNumber,
-  repeatTimes: asStrictInt,
-  reviewId: asStrictInt,
-  principalId: asStrictInt,
-  showGrades: asStrictInt,
-  showAnswer: asStrictInt,
-  faceRecognition: asStrictInt,
-  signatureConfirmation: asStrictInt,
-  preventCheating: asStrictInt,
-  state: asStrictInt,
-  updateId: asStrictInt,
-  createId: asStrictInt,
+  ...EXAM_SETTING_FIELDS,
   /** People whose papers still wait. */
   unReviewComplete: asStrictInt,
   /** People whose papers are marked. */
