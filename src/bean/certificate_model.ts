@@ -1,4 +1,4 @@
-import { readFields, readList, recordClass, writeFields } from '@/bean/bean_fields';
+import { beanClass, readFields, readList } from '@/bean/bean_fields';
 import { asInt, asString, type JsonMap } from '@/bean/json_reader';
 
 /** The keys of a certificate, in the order they are read and written back; every one may be absent. */
@@ -30,15 +30,10 @@ const CERTIFICATE_FIELDS = {
 };
 
 /** A certificate the learner earned by finishing a training plan or a course. */
-export class CertificateBean extends recordClass(CERTIFICATE_FIELDS) {
+export class CertificateBean extends beanClass(CERTIFICATE_FIELDS) {
   /** A key of another JSON type fails the read with a DataShapeError. */
   static fromJson(json: JsonMap): CertificateBean {
     return new CertificateBean(readFields(CERTIFICATE_FIELDS, json));
-  }
-
-  /** All 18 keys in their order, an absent value as null. */
-  toJson(): JsonMap {
-    return writeFields(CERTIFICATE_FIELDS, this);
   }
 
   /** The certificates of a JSON array, in order; an element that is not an object fails the list. */

@@ -1,4 +1,4 @@
-import { readFields, readList, recordClass, writeFields } from '@/bean/bean_fields';
+import { beanClass, readFields, readList } from '@/bean/bean_fields';
 import { asStrictInt } from '@/bean/json_number_source';
 import { asNumber, asString, type JsonMap } from '@/bean/json_reader';
 
@@ -52,19 +52,10 @@ const EXAM_MANAGER_FIELDS = {
 };
 
 /** One exam of the manager's exam list: its settings, the people in charge and its statistics. */
-export class ExamManagerBean extends recordClass(EXAM_MANAGER_FIELDS) {
+export class ExamManagerBean extends beanClass(EXAM_MANAGER_FIELDS) {
   /** Every key may be absent; a key of another JSON type fails the read. */
   static fromJson(json: JsonMap): ExamManagerBean {
     return new ExamManagerBean(readFields(EXAM_MANAGER_FIELDS, json));
-  }
-
-  /** The 34 keys in order, an absent value as null. */
-  toJson(): JsonMap {
-    return writeFields(EXAM_MANAGER_FIELDS, this);
-  }
-
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 
   /** The exams of a JSON array, in order; one bad element fails the list. */

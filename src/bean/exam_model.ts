@@ -1,4 +1,4 @@
-import { readFields, readList, recordClass, writeFields } from '@/bean/bean_fields';
+import { beanClass, readFields, readList } from '@/bean/bean_fields';
 import { asStrictInt } from '@/bean/json_number_source';
 import { asNumber, asString, type JsonMap } from '@/bean/json_reader';
 
@@ -57,19 +57,10 @@ const EXAM_FIELDS = {
 };
 
 /** One person's record of one exam: the exam's settings for that person and the state of the attempt. */
-export class ExamModel extends recordClass(EXAM_FIELDS) {
+export class ExamModel extends beanClass(EXAM_FIELDS) {
   /** Every key may be absent; a key of another JSON type fails the read. */
   static fromJson(json: JsonMap): ExamModel {
     return new ExamModel(readFields(EXAM_FIELDS, json));
-  }
-
-  /** The 39 keys in order, an absent value as null. */
-  toJson(): JsonMap {
-    return writeFields(EXAM_FIELDS, this);
-  }
-
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 
   /** The records of a JSON array, in order; one bad element fails the list. */

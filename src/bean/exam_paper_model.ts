@@ -1,4 +1,4 @@
-import { asRecord, asRecordList, asUntyped, readFields, recordClass, writeFields } from '@/bean/bean_fields';
+import { asRecord, asRecordList, asUntyped, beanClass, readFields } from '@/bean/bean_fields';
 import { asStrictInt } from '@/bean/json_number_source';
 import { asNumber, asString, type JsonMap } from '@/bean/json_reader';
 
@@ -49,17 +49,9 @@ const TEST_ANSWER_FIELDS = {
 };
 
 /** A person's saved answer to one question, with its marking. */
-export class TestAnswerBean extends recordClass(TEST_ANSWER_FIELDS) {
+export class TestAnswerBean extends beanClass(TEST_ANSWER_FIELDS) {
   static fromJson(json: JsonMap): TestAnswerBean {
     return new TestAnswerBean(readFields(TEST_ANSWER_FIELDS, json));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(TEST_ANSWER_FIELDS, this);
-  }
-
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 }
 
@@ -92,17 +84,9 @@ const TOPIC_FIELDS = {
 };
 
 /** The question itself: text, options, reference answer and explanation. */
-export class TopicBean extends recordClass(TOPIC_FIELDS) {
+export class TopicBean extends beanClass(TOPIC_FIELDS) {
   static fromJson(json: JsonMap): TopicBean {
     return new TopicBean(readFields(TOPIC_FIELDS, json));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(TOPIC_FIELDS, this);
-  }
-
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 }
 
@@ -121,17 +105,9 @@ const QUESTION_INFO_FIELDS = {
 };
 
 /** One question of a paper: its place, type and points, the question and the saved answer. */
-export class QuestionInfoBean extends recordClass(QUESTION_INFO_FIELDS) {
+export class QuestionInfoBean extends beanClass(QUESTION_INFO_FIELDS) {
   static fromJson(json: JsonMap): QuestionInfoBean {
     return new QuestionInfoBean(readFields(QUESTION_INFO_FIELDS, json));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(QUESTION_INFO_FIELDS, this);
-  }
-
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 
   /** True once an answer to it was saved (the saved answer carries its first saving time). */
@@ -150,17 +126,9 @@ const QUESTION_FIELDS = {
 };
 
 /** The answer of the question request: one question and the attempt's counts. */
-export class QuestionBean extends recordClass(QUESTION_FIELDS) {
+export class QuestionBean extends beanClass(QUESTION_FIELDS) {
   static fromJson(json: JsonMap): QuestionBean {
     return new QuestionBean(readFields(QUESTION_FIELDS, json));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(QUESTION_FIELDS, this);
-  }
-
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 }
 
@@ -183,17 +151,9 @@ const EXAM_INFO_FIELDS = {
 };
 
 /** The paper of one attempt: the questions by type, and the attempt's score and counts. An absent list stays absent. */
-export class ExamInfoDataBean extends recordClass(EXAM_INFO_FIELDS) {
+export class ExamInfoDataBean extends beanClass(EXAM_INFO_FIELDS) {
   static fromJson(json: JsonMap): ExamInfoDataBean {
     return new ExamInfoDataBean(readFields(EXAM_INFO_FIELDS, json));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(EXAM_INFO_FIELDS, this);
-  }
-
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 
   /** The non-empty question lists in the order a learner meets them: single, multiple, true/false, fill-in, short answer. */

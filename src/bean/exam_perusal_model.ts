@@ -1,4 +1,4 @@
-import { BASE_FIELDS, asRecord, asRecordList, asUntyped, readFields, readList, recordClass, writeFields } from '@/bean/bean_fields';
+import { BASE_FIELDS, asRecord, asRecordList, asUntyped, beanClass, readFields, readList, recordClass, writeFields } from '@/bean/bean_fields';
 import { EXAM_SETTING_FIELDS } from '@/bean/exam_manager_bean';
 import { asSentNumber, asStrictInt } from '@/bean/json_number_source';
 import { asNumber, asString, type JsonMap } from '@/bean/json_reader';
@@ -14,17 +14,9 @@ const PERUSAL_EXAM_FIELDS = {
 };
 
 /** One exam of the marking list with its marked and unmarked counts. */
-export class PerusalExamBean extends recordClass(PERUSAL_EXAM_FIELDS) {
+export class PerusalExamBean extends beanClass(PERUSAL_EXAM_FIELDS) {
   static fromJson(json: JsonMap): PerusalExamBean {
     return new PerusalExamBean(readFields(PERUSAL_EXAM_FIELDS, json));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(PERUSAL_EXAM_FIELDS, this);
-  }
-
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 }
 
@@ -74,17 +66,9 @@ const PERUSAL_PERSONNEL_FIELDS = {
 };
 
 /** One person whose paper of one exam waits for marking. */
-export class PerusalExamPersonnelBean extends recordClass(PERUSAL_PERSONNEL_FIELDS) {
+export class PerusalExamPersonnelBean extends beanClass(PERUSAL_PERSONNEL_FIELDS) {
   static fromJson(json: JsonMap): PerusalExamPersonnelBean {
     return new PerusalExamPersonnelBean(readFields(PERUSAL_PERSONNEL_FIELDS, json));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(PERUSAL_PERSONNEL_FIELDS, this);
-  }
-
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 }
 
@@ -113,17 +97,9 @@ const PERUSAL_TOPIC_FIELDS = {
 };
 
 /** The question being marked: its text and reference answer. */
-export class PerusalTopicBean extends recordClass(PERUSAL_TOPIC_FIELDS) {
+export class PerusalTopicBean extends beanClass(PERUSAL_TOPIC_FIELDS) {
   static fromJson(json: JsonMap): PerusalTopicBean {
     return new PerusalTopicBean(readFields(PERUSAL_TOPIC_FIELDS, json));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(PERUSAL_TOPIC_FIELDS, this);
-  }
-
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 }
 
