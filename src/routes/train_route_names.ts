@@ -6,4 +6,6 @@ export const TrainRouteNames = {
   trainAddNewPage: 'trainAddNewPage',
   /** A plan's details; its argument is the plan id. It closes with true when the plan was deleted there. */
   trainDetailsPage: 'trainDetailsPage',
+  /** The content viewer; its argument is the triple of the items, the first index and the mode. */
+  trainContentDetailsPage: 'trainContentDetailsPage',
 } as const;

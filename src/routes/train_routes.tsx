@@ -15,4 +15,5 @@ export const trainRoutes: Record<string, RouteBuilder> = {
   ),
   [TrainRouteNames.trainAddNewPage]: placeholder('新增培训计划', 'TrainAddNewPage'),
   [TrainRouteNames.trainDetailsPage]: placeholder('培训计划详情', 'TrainDetailsPage'),
+  [TrainRouteNames.trainContentDetailsPage]: placeholder('培训内容详情', 'TrainContentDetailsPage'),
 };
