@@ -37,6 +37,59 @@ export class JobModel extends recordClass(JOB_FIELDS) {
   }
 }
 
+/** The keys of a staff member, in reading order. */
+const STAFF_FIELDS = {
+  /** The staff record's id: the staff id of plan and purchased-course assignments. */
+  id: must(asStrictInt),
+  /** The person's user account id. */
+  userId: asStrictInt,
+  name: must(asString),
+  avatar: asString,
+  /** 1 male, 0 female. */
+  sex: must(asStrictInt),
+  phone: must(asString),
+  companyId: must(asStrictInt),
+  type: must(asStrictInt),
+  /** 0 is "未分配", 1 "全体". */
+  jobsId: must(asStrictInt),
+  jobsName: asString,
+  /** 0 is "默认部门". */
+  departmentId: must(asStrictInt),
+  /** 3 is "员工". */
+  roleId: must(asStrictInt),
+  isDel: asStrictInt,
+  isQuit: asStrictInt,
+  isFrozen: asStrictInt,
+  quitDate: asStrictInt,
+  quitDateShow: asString,
+  quitDesc: asString,
+  entryDate: asStrictInt,
+  entryDateShow: asString,
+  createId: asStrictInt,
+  updateId: asStrictInt,
+  /** Days in post. */
+  entryDays: asStrictInt,
+  departmentName: must(asString),
+  roleName: must(asString),
+  createDate: asStrictInt,
+  updateDate: asStrictInt,
+  createDateShow: asString,
+  updateDateShow: asString,
+};
+
+/** A staff member as the staff endpoints answer one. */
+export class StaffModel extends recordClass(STAFF_FIELDS) {
+  /** Fails with a DataShapeError when a required key is missing or a key holds another type. */
+  static fromJson(json: JsonMap): StaffModel {
+    return new StaffModel(readFields(STAFF_FIELDS, json));
+  }
+
+  /** The staff of a JSON array, in order; one bad element fails the list. */
+  static staffModelFromJsonToList(list: readonly unknown[]): StaffModel[] {
+    return readList(list, StaffModel.fromJson);
+  }
+}
+
 /** The kinds of a person's training-plan list. */
 export enum TrainingProgramType {
   /** Plans still running. */

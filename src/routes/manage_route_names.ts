@@ -2,4 +2,6 @@
 export const ManageRouteNames = {
   /** A purchased course's details, where bought seats are given to staff; its argument is the course id. */
   purchasedLessonDetailsPage: 'purchasedLessonDetailsPage',
+  /** The company's purchased courses; its argument is the `PurchasedListType`. In the select modes it closes with the chosen courses. */
+  purchasedLessonListPage: 'purchasedLessonListPage',
 } as const;

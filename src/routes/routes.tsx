@@ -13,6 +13,8 @@ import { studyRoutes } from '@/routes/study_routes';
 import { examRoutes } from '@/routes/exam_routes';
 import { trainRoutes } from '@/routes/train_routes';
 import { manageExamRoutes } from '@/routes/manage_exam_routes';
+import { staffRoutes } from '@/routes/staff_routes';
+import { manageRoutes } from '@/routes/manage_routes';
 
 export type { RouteBuilder } from '@/routes/route_builder';
 export { RouteNames } from '@/routes/route_names';
@@ -32,6 +34,8 @@ export const routes: Record<string, RouteBuilder> = Object.assign(Object.create(
   ...examRoutes,
   ...trainRoutes,
   ...manageExamRoutes,
+  ...staffRoutes,
+  ...manageRoutes,
   ...walletRoutes,
   ...orderRoutes,
   ...devRoutes,

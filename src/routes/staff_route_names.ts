@@ -1,0 +1,7 @@
+/** Names of the staff pages that other areas open, written once. */
+export const StaffRouteNames = {
+  /** The person picker; its argument is the mode: 1 several people, any other value one. It closes with the chosen staff. */
+  selectPersonPage: 'selectPersonPage',
+  /** The job picker; its argument is the pair of the current job or none and the flag `isDefault`. It closes with the chosen job. */
+  personSelectJob: 'personSelectJob',
+} as const;

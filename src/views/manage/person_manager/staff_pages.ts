@@ -1,0 +1,24 @@
+import type { JobModel, StaffModel } from '@/bean/staff_manager_model';
+import { appNavigator } from '@/platform/navigator/navigator_state';
+import { StaffRouteNames } from '@/routes/staff_route_names';
+
+/** The job picker's route argument: the job chosen so far or none, and the flag `isDefault`. */
+export type SelectJobArgument = readonly [job: JobModel | undefined, isDefault: boolean];
+
+/**
+ * Opens the person picker: mode 1 lets several people be chosen, any other value one. Resolves
+ * with the chosen staff in the order chosen (possibly empty) on "确认选择", with nothing on back.
+ */
+export function startSelectPersonPage(mode: number): Promise<StaffModel[] | undefined> {
+  return appNavigator().pushNamed<StaffModel[]>(StaffRouteNames.selectPersonPage, { arguments: mode });
+}
+
+/**
+ * Opens the job picker with the job chosen so far; it offers "未分配" (0) and "全体" (1) before
+ * the company's jobs. Resolves with the chosen job on "确认", with nothing on back. The flag
+ * changes neither the screen nor the result.
+ */
+export function startSelectJobsPage(job: JobModel | undefined, { isDefault = false }: { isDefault?: boolean } = {}): Promise<JobModel | undefined> {
+  const argument: SelectJobArgument = [job, isDefault];
+  return appNavigator().pushNamed<JobModel>(StaffRouteNames.personSelectJob, { arguments: argument });
+}
