@@ -1,0 +1,130 @@
+import { NetStatus } from '@/Global/api_response';
+import { RemoveTrainingStaffModel, type TrainingModel, type TrainingStaffModel } from '@/bean/training_model';
+import { eventBus, TrainDetailsRefresh, TrainListRefresh } from '@/config/eventbus/event_bus';
+import { TrainingService, type TrainingDeleteChange } from '@/model/training_service';
+import { appNavigator } from '@/platform/navigator/navigator_state';
+import { TextController } from '@/platform/text_controller';
+import { showToast } from '@/platform/toast';
+import { debugLog } from '@/utils/debug_log';
+import { ListStatus } from '@/viewmodel/list_status';
+import { BaseProvider } from '@/viewmodel/manager/base_provider';
+
+/** Shown when ending or deleting fails without an answer of the server's. */
+const CHANGE_FAILED = '操作失败，请稍后重试';
+
+/**
+ * One plan's details page: the loaded plan, ending and deleting it, and the learners tab's
+ * delete mode, ticked learners and search text, which the tab's header and lists share.
+ */
+export class TrainDetailsProvider extends BaseProvider {
+  model: TrainingModel | undefined;
+  isDeleteMode = false;
+  selectedList: TrainingStaffModel[] = [];
+  readonly searchController = new TextController();
+  private listen: (() => void) | undefined;
+  /** Raised by every load; an answer of an earlier one would show an older plan. */
+  private latest = 0;
+  /** Ending or deleting on its way: a second confirmation meanwhile sends nothing. */
+  private changing = false;
+
+  constructor(private readonly trainId: number) {
+    super();
+  }
+
+  init(): void {
+    void this.getDetails();
+    this.listen = eventBus.on(TrainDetailsRefresh, () => void this.getDetails());
+  }
+
+  override dispose(): void {
+    this.listen?.();
+    this.listen = undefined;
+    this.searchController.dispose();
+    super.dispose();
+  }
+
+  async getDetails(): Promise<void> {
+    const request = ++this.latest;
+    const response = await TrainingService.trainingDetails(this.trainId);
+    if (this.isDisposed || request !== this.latest) return;
+    if (response.status === NetStatus.complete && response.data) {
+      this.model = response.data;
+      this.changeListStatus(ListStatus.success);
+      this.refresh();
+    } else if (response.status === NetStatus.requestError) {
+      showToast('加载失败');
+      this.changeListStatus(ListStatus.fail);
+      this.refresh();
+    } else {
+      await this.checkNetworkError();
+    }
+  }
+
+  /** Ends the plan early; the page then shows it ended and the plan list reloads. */
+  onEnd(): Promise<void> {
+    return this.change({ status: 2 }, async () => {
+      eventBus.fire(new TrainListRefresh());
+      await this.getDetails();
+    });
+  }
+
+  /** Deletes the plan and closes the page with true; the plan list reloads. */
+  onDelete(): Promise<void> {
+    return this.change({ del: 1 }, () => {
+      appNavigator().pop(true);
+      eventBus.fire(new TrainListRefresh());
+      return Promise.resolve();
+    });
+  }
+
+  toggleDeleteMode(): void {
+    this.isDeleteMode = !this.isDeleteMode;
+    this.selectedList = [];
+    this.refresh();
+  }
+
+  /** Ticks the learner, or unticks a ticked one. */
+  onSelect(item: TrainingStaffModel): void {
+    this.selectedList = this.selectedList.includes(item) ? this.selectedList.filter((s) => s !== item) : [...this.selectedList, item];
+    this.refresh();
+  }
+
+  get isSelected(): boolean {
+    return this.selectedList.length > 0;
+  }
+
+  /** Takes the ticked learners off the plan, in ticking order; true when the server did. */
+  async onRemove(): Promise<boolean> {
+    if (!this.isSelected) return false;
+    const ids = this.selectedList.flatMap((s) => (s.id === undefined ? [] : [new RemoveTrainingStaffModel(s.id)]));
+    const response = await TrainingService.trainingStaffDelete(ids);
+    return response.status === NetStatus.complete;
+  }
+
+  restoreDeleteMode(): void {
+    if (!this.isDeleteMode) return;
+    this.isDeleteMode = false;
+    this.selectedList = [];
+    this.refresh();
+  }
+
+  private async change(change: TrainingDeleteChange, onDone: () => Promise<void>): Promise<void> {
+    const id = this.model?.id;
+    if (id === undefined || this.changing) return;
+    this.changing = true;
+    try {
+      const response = await TrainingService.trainingDelete(id, change);
+      if (this.isDisposed) return;
+      if (response.status === NetStatus.complete) {
+        await onDone();
+      } else if (response.status === NetStatus.requestError) {
+        showToast(response.requestError ?? CHANGE_FAILED);
+      } else {
+        debugLog(`error: ${String(response.message)}`);
+        showToast(CHANGE_FAILED);
+      }
+    } finally {
+      this.changing = false;
+    }
+  }
+}
