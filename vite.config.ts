@@ -41,8 +41,11 @@ function chunkOf(name: string, roots: readonly string[]): (id: string, graph: Mo
  * opens on, which the stored session decides, is left to the entry to ask for.
  */
 const START_CHUNK = 'app';
+/** The study centre is the tab a new install and a company learner open on: its first paint comes with the start. */
+const STUDY_PAGE_CHUNK = 'study-page';
+const PRELOADED_CHUNKS = [START_CHUNK, STUDY_PAGE_CHUNK];
 
-function preloadStartChunk(): Plugin {
+function preloadStartChunks(): Plugin {
   let base = '/';
   return {
     name: 'preload-start-chunk',
@@ -53,18 +56,19 @@ function preloadStartChunk(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        const chunk = Object.values(bundle ?? {}).find((output) => output.type === 'chunk' && output.name === START_CHUNK);
-        if (chunk?.type !== 'chunk') return undefined;
         const link = (attrs: Record<string, string | boolean>) => ({ tag: 'link', attrs: { crossorigin: true, ...attrs }, injectTo: 'head' as const });
-        const styles = [...(chunk.viteMetadata?.importedCss ?? [])].map((file) => link({ rel: 'preload', as: 'style', href: base + file }));
-        return [link({ rel: 'modulepreload', href: base + chunk.fileName }), ...styles];
+        return Object.values(bundle ?? {}).flatMap((chunk) => {
+          if (chunk.type !== 'chunk' || !PRELOADED_CHUNKS.includes(chunk.name)) return [];
+          const styles = [...(chunk.viteMetadata?.importedCss ?? [])].map((file) => link({ rel: 'preload', as: 'style', href: base + file }));
+          return [link({ rel: 'modulepreload', href: base + chunk.fileName }), ...styles];
+        });
       },
     },
   };
 }
 
 export default defineConfig({
-  plugins: [react(), preloadStartChunk()],
+  plugins: [react(), preloadStartChunks()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
@@ -84,6 +88,25 @@ export default defineConfig({
                 'views/bottom_navigator/BottomNavigatorBarDemo.tsx',
               ]),
               priority: 1,
+              includeDependenciesRecursively: false,
+            },
+            // The study centre's first paint (bar, tabs, loading rows) in one request; what it
+            // shares with the groups below stays here, so that paint never waits for them.
+            {
+              name: chunkOf(STUDY_PAGE_CHUNK, ['views/StudyPage/StudyPage.tsx']),
+              priority: 0.6,
+              includeDependenciesRecursively: false,
+            },
+            // What the study centre needs for its first answer (the token check and the plan tab),
+            // and what the version check needs: a request each instead of a few dozen.
+            {
+              name: chunkOf('study-start', ['views/StudyPage/study_train/StudyTrainTab.tsx', 'views/bottom_navigator/shell_session.ts']),
+              priority: 0.5,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: chunkOf('version-check', ['views/LoginPage/version_check.ts']),
+              priority: 0.4,
               includeDependenciesRecursively: false,
             },
           ],

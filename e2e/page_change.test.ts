@@ -134,3 +134,45 @@ test.describe('the code of the pages the screen can open', () => {
     await expect.poll(() => fetched).toEqual(expect.arrayContaining(['Setting', 'MessageCenter', 'PersonUserInfo']));
   });
 });
+
+test.describe('the start-up code', () => {
+  const employee = { token: 'demo-token-2002-1', data: JSON.stringify({ userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工' }) };
+
+  async function storeBeforeStart(page: Page, values: Record<string, unknown>): Promise<void> {
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+    }, values);
+  }
+
+  test('on the first start the study centre\'s data code is asked for only once the consent dialog shows', async ({ page, context }) => {
+    const shownAtRequest: boolean[] = [];
+    await context.route(/\/assets\/study-start-[\w-]+\.js$/, async (route) => {
+      shownAtRequest.push(
+        await page.evaluate(() =>
+          [...document.querySelectorAll('[role="dialog"]')].some(
+            (dialog) => dialog.textContent?.includes('隐私政策') && dialog.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+          ),
+        ),
+      );
+      await route.continue();
+    });
+    await openApp(page);
+    await expect(page.getByRole('dialog').getByText('隐私政策', { exact: true })).toBeVisible();
+    await expect.poll(() => shownAtRequest).toEqual([true]);
+  });
+
+  test('a later start asks for that code during the splash, and the centre\'s bar and tabs do not wait for it', async ({ page, context }) => {
+    const chunk = await holdChunk(context, 'study-start');
+    await storeBeforeStart(page, { isAgreePrivacyPolicy: true, ...employee });
+    const opened = Date.now();
+    await openApp(page);
+    await chunk.asked;
+    // The splash shows for a second: the request came before the shell.
+    expect(Date.now() - opened).toBeLessThan(900);
+    await expect(page.getByRole('tab', { name: '培训计划', exact: true })).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.getByText('暂时没有记录')).toHaveCount(0);
+    chunk.release();
+    await expect(page.locator('[data-page="StudyPage"]').getByText(/./).first()).toBeVisible();
+  });
+});

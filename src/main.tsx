@@ -16,7 +16,10 @@ const logFailure = (step: string) => (error: unknown) => debugLog(`${step} faile
  * page itself asks for the rest of the first screen's code, so all of it arrives side by side.
  */
 function preloadFirstTab(authorize: AuthorizeProvider, homeIndex: HomeIndexProvider): void {
-  void tabsFor(authorize)[homeIndex.index]?.Page.preload().catch(() => undefined);
+  const tab = tabsFor(authorize)[homeIndex.index];
+  void tab?.Page.preload().catch(() => undefined);
+  // Without a stored user the page has no answer to wait for: its code is fetched after the first paint.
+  if (authorize.userInfo) tab?.warmUp?.();
 }
 
 /**

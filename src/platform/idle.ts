@@ -13,3 +13,18 @@ export function whenIdle(task: () => void): () => void {
   const timer = window.setTimeout(task, FALLBACK_DELAY_MS);
   return () => window.clearTimeout(timer);
 }
+
+/**
+ * Runs `task` once the next frame has been drawn, so that what it fetches does not compete with
+ * that frame's own code. The returned function cancels a task not yet run.
+ */
+export function afterNextPaint(task: () => void): () => void {
+  let timer: number | undefined;
+  const frame = window.requestAnimationFrame(() => {
+    timer = window.setTimeout(task, 0);
+  });
+  return () => {
+    window.cancelAnimationFrame(frame);
+    window.clearTimeout(timer);
+  };
+}

@@ -1,4 +1,5 @@
 import { firstScreenDrawn } from '@/platform/first_screen';
+import { afterNextPaint } from '@/platform/idle';
 import { appNavigator, type NavigatorState } from '@/platform/navigator/navigator_state';
 import { RouteNames } from '@/routes/route_names';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
@@ -36,6 +37,6 @@ export function toHomePage(): void {
     firstScreenDrawn();
     // Right after the shell's first paint, not at the next idle moment: the shell's pages may
     // keep the browser busy for a while.
-    if (consented) requestAnimationFrame(() => setTimeout(() => void checkVersionUpdate(), 0));
+    if (consented) afterNextPaint(() => void checkVersionUpdate());
   });
 }

@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useState } from 'react';
 import { LoadingList } from '@/Components/loading_list';
+import { afterNextPaint } from '@/platform/idle';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { preloadWhenIdle } from '@/platform/navigator/prefetch';
 import { useRead } from '@/platform/providers';
@@ -55,16 +56,21 @@ export default function StudyPage() {
 
   useEffect(() => {
     let live = true;
-    void StudyTrainTab.preload().catch(() => undefined);
-    // Code that cannot arrive (no connection) means no check, as a failed check does.
-    void import('@/views/bottom_navigator/shell_session')
-      .then(({ restoreSession }) => restoreSession(authorize))
-      .catch(() => undefined)
-      .then(() => {
-        if (live) setChecked(true);
-      });
+    // After the page's first frame: on the first start the consent dialog is drawn in that frame,
+    // and it should not wait for the tab's code.
+    const cancel = afterNextPaint(() => {
+      void StudyTrainTab.preload().catch(() => undefined);
+      // Code that cannot arrive (no connection) means no check, as a failed check does.
+      void import('@/views/bottom_navigator/shell_session')
+        .then(({ restoreSession }) => restoreSession(authorize))
+        .catch(() => undefined)
+        .then(() => {
+          if (live) setChecked(true);
+        });
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, [authorize]);
 

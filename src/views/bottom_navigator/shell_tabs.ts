@@ -12,17 +12,24 @@ export interface Tab {
   label: string;
   icon: TabIconName;
   Page: LazyPage<object>;
+  /** Asks for the code of the page's first answer, for a start that has a session to check. */
+  warmUp?: () => void;
+}
+
+/** The study centre's first answer needs the token check and the plan tab. */
+function warmUpStudyCentre(): void {
+  void Promise.all([import('@/views/bottom_navigator/shell_session'), import('@/views/StudyPage/study_train/StudyTrainTab')]).catch(() => undefined);
 }
 
 const findCourse: Tab = { label: '找课', icon: 'like', Page: IndexPage };
 
-const learnerTabs = (Study: LazyPage<object>): Tab[] => [
-  { label: '学习', icon: 'main', Page: Study },
+const learnerTabs = (Study: LazyPage<object>, warmUp?: () => void): Tab[] => [
+  { label: '学习', icon: 'main', Page: Study, warmUp },
   findCourse,
   { label: '我的', icon: 'profile', Page: MePage },
 ];
 
-const companyLearner = learnerTabs(StudyPage);
+const companyLearner = learnerTabs(StudyPage, warmUpStudyCentre);
 const personalLearner = learnerTabs(PersonalStudyPage);
 const management: Tab[] = [
   { label: '工作台', icon: 'statistics', Page: WorkbenchManager },
