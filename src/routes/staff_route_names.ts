@@ -4,4 +4,6 @@ export const StaffRouteNames = {
   selectPersonPage: 'selectPersonPage',
   /** The job picker; its argument is the pair of the current job or none and the flag `isDefault`. It closes with the chosen job. */
   personSelectJob: 'personSelectJob',
+  /** A person's details; its argument is the pair of the staff id and the flag `isLeave`. It closes with true after it changed the person. */
+  personDetails: 'personDetails',
 } as const;

@@ -22,3 +22,12 @@ export function startSelectJobsPage(job: JobModel | undefined, { isDefault = fal
   const argument: SelectJobArgument = [job, isDefault];
   return appNavigator().pushNamed<JobModel>(StaffRouteNames.personSelectJob, { arguments: argument });
 }
+
+/** The person details' route argument: the staff id and whether the person has left. */
+export type PersonDetailsArgument = readonly [staffId: number, isLeave: boolean];
+
+/** Opens a person's details; resolves with true when the page changed the person. */
+export async function startPersonDetailsPage(staffId: number, { isLeave = false }: { isLeave?: boolean } = {}): Promise<boolean> {
+  const argument: PersonDetailsArgument = [staffId, isLeave];
+  return (await appNavigator().pushNamed(StaffRouteNames.personDetails, { arguments: argument })) === true;
+}
