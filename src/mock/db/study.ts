@@ -51,8 +51,10 @@ function seedPlans(): DemoPlanItem[] {
   return [
     plan(301, '新员工入职培训', 1, chinaTime(2030, 6, 30, 18, 5), '35%', '了解公司制度与岗位要求'),
     plan(302, '安全生产月专题学习', 3, chinaTime(2030, 7, 15, 17, 30), '100%', '掌握安全生产法规与应急处置'),
-    plan(303, '高效沟通与协作', 5, chinaTime(2030, 9, 1, 12, 0), '0%', '提升跨部门协作效率'),
+    plan(303, '高效沟通与协作', 5, chinaTime(2030, 9, 1, 12, 0), '100%', '提升跨部门协作效率'),
     plan(304, '财务报销制度解读', 0, chinaTime(2030, 10, 20, 20, 45), '62.5%', '熟悉报销流程与票据要求'),
+    // Listed with the deadline it had when the list was made; the plan has ended since, as its page says.
+    { ...plan(325, '季度安全复训', 3, chinaTime(2030, 12, 1, 18, 0), '0%', ''), evaluate: 1 },
   ];
 }
 

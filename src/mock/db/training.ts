@@ -185,7 +185,11 @@ const PLANS: PlanSeed[] = [
   [322, '跨部门协作工作坊', 1, 1, 5, '周文博', '用共同目标推动跨部门项目', 7, 5],
   [323, '结构化思维训练', 2, 1, 6, '陈思远', '用金字塔原理组织表达', 4, 4],
   [324, '劳动法规与风险防范', 1, 0, 1, '林晓雯', '识别用工风险，依法处理劳动关系', 1, 0],
+  [325, '季度安全复训', 2, 1, 3, '王建国', '', 2, 0],
 ];
+
+/** 赵敏's own completion of the plans of her study centre; ended plans are left as they stood. */
+const EMPLOYEE_PROGRESS: Record<number, string> = { 301: '35%', 302: '100%', 303: '100%', 304: '62.5%', 325: '0%' };
 
 function planDates(status: number, index: number): [start: number, end: number] {
   if (status === 0) return [LATER_START + index * DAY_MS, LATER_START + (index + 60) * DAY_MS];
@@ -232,7 +236,7 @@ function seedLearners(): DemoLearner[] {
     // 赵敏 (9002) learns in the four plans of her study centre.
     const staff = trainId <= 304 ? [9002, ...STAFF.map((s) => s[0]).filter((s) => s !== 9002)] : STAFF.map((s) => s[0]);
     staff.slice(0, learners).forEach((staffId, i) => {
-      const progress = i < finished ? '100%' : `${(i * 15 + index * 7) % 90}%`;
+      const progress = (staffId === 9002 ? EMPLOYEE_PROGRESS[trainId] : undefined) ?? (i < finished ? '100%' : `${(i * 15 + index * 7) % 90}%`);
       rows.push({ id: id++, type: 1, trainId, staffId, progress, lastStudyDate: chinaTime(2025, 6, 1 + (i % 20), 9 + (i % 9), 30), studyMinutes: 20 + ((i * 37 + index * 11) % 400) });
     });
   });
@@ -278,7 +282,7 @@ const CATALOGUES: Record<number, [directory: string, items: ItemSeed[]][]> = {
   301: [
     ['第一章 公司与制度', [fileItem('员工手册.pdf', 1, 'handout.pdf', 3), courseItem(0, 2), fileItem('公司介绍视频.mp4', 0, 'lesson_1.mp4', 4)]],
     ['第二章 岗位入门', [offlineItem('入职集中培训', '上海市浦东新区张江路88号 3楼培训室', chinaTime(2030, 7, 8, 14), [1, '陈思远'], 1), courseItem(11)]],
-    ['第三章 考核', [examItem(75, '新员工入职考试', 0)]],
+    ['第三章 考核', [examItem(75, '新员工入职考试', 0), examItem(71, '安全生产知识考试', 1), examItem(76, '年度合规考试', 2), examItem(77, '信息安全考试', 1), examItem(78, '服务规范考试', 1)]],
   ],
   302: [
     ['安全法规', [courseItem(33, 1), courseItem(34), fileItem('安全生产讲座录音.mp4', 2, 'lesson_2.mp4')]],
@@ -286,7 +290,26 @@ const CATALOGUES: Record<number, [directory: string, items: ItemSeed[]][]> = {
   ],
   303: [['沟通方法', [courseItem(6, 2), courseItem(12), examItem(72, '产品知识测验', 1, 2)]]],
   304: [['报销制度', [fileItem('报销流程说明.pdf', 1, 'handout.pdf', 1), examItem(73, '消防安全考核', 1)]]],
+  325: [['复训内容', [courseItem(33), offlineItem('灭火器实操复训', '园区东侧消防演练场', chinaTime(2024, 11, 5, 18, 5), [3, '王建国'])]]],
 };
+
+/**
+ * What 赵敏 did in her plans: the sequential plan 301 half way, its course studied last; the
+ * finished plan 303 every course. Items by plan and position in the plan's order.
+ */
+const EMPLOYEE_STUDIES: [trainId: number, position: number, progress: string, lastStudy: number][] = [
+  [301, 0, '100%', chinaTime(2025, 6, 2, 9)],
+  [301, 1, '40%', chinaTime(2025, 6, 3, 20, 15)],
+  [303, 0, '100%', chinaTime(2025, 5, 10, 9)],
+  [303, 1, '100%', chinaTime(2025, 5, 11, 9)],
+];
+
+function seedStudies(directories: DemoDirectory[]): DemoItemStudy[] {
+  return EMPLOYEE_STUDIES.flatMap(([trainId, position, progress, lastStudy]) => {
+    const item = directories.filter((d) => d.trainId === trainId).flatMap((d) => d.items)[position];
+    return item ? [{ userId: 2002, itemId: item.id, progress, joined: false, lastStudy }] : [];
+  });
+}
 
 function seedCatalogues(): DemoDirectory[] {
   const directories: DemoDirectory[] = [];
@@ -364,7 +387,7 @@ export function resetTraining(): void {
   trainingTable.directories = seedCatalogues();
   trainingTable.learners = seedLearners();
   trainingTable.evaluations = seedEvaluations();
-  trainingTable.studies = [];
+  trainingTable.studies = seedStudies(trainingTable.directories);
   trainingTable.usedUpCourses = [...USED_UP_COURSES];
   trainingTable.nextId = 80001;
 }

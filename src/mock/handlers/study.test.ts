@@ -28,7 +28,7 @@ describe('the demo study centre', () => {
     signInAs(2002);
     const result = await StaffManagerService.staffDetailsTrainingList(1);
     expect(result.status).toBe(NetStatus.complete);
-    expect(result.data?.map((plan) => plan.progress)).toEqual(['35%', '100%', '0%', '62.5%']);
+    expect(result.data?.map((plan) => plan.progress)).toEqual(['35%', '100%', '100%', '62.5%', '0%']);
     expect(result.data?.every((plan) => plan.day > 0 && plan.endDateStr !== undefined)).toBe(true);
     expect(result.data?.some((plan) => plan.coverImage === '')).toBe(true);
     expect((await StaffManagerService.staffDetailsTrainingList(2)).data).toEqual([]);

@@ -128,10 +128,13 @@ describe('demo backend training plans', () => {
 describe('demo backend learner steps', () => {
   it('lets the learner study, sign up, check a seat and evaluate, and follows the progress', async () => {
     signInAs(EMPLOYEE);
-    expect(data(await TrainingService.studyTrainDetails(301))).toMatchObject({ id: 301, studyId: 0 });
+    const before = data(await TrainingService.studyTrainDetails(301));
     const catalogue = data(await TrainingService.trainingStudyContentList(301));
     const items = catalogue.flatMap((d) => d.details ?? []);
-    const file = items.find((item) => item.wareType === 2)!;
+    // The seed has the learner half way: the first file done, the course after it studied last.
+    expect(before).toMatchObject({ id: 301, studyId: items[1].id });
+    expect(items[0].progress).toBe('100%');
+    const file = items.find((item) => item.wareType === 2 && item.progress !== '100%')!;
     const offline = items.find((item) => item.wareType === 1)!;
     expect(file.progress).toBe('0%');
     expect(offline.join).toBe(0);

@@ -20,6 +20,8 @@ import {
   type DemoItem,
   type DemoPlan,
 } from '../db/training';
+import { examsTable } from '../db/exams';
+import { studyTable } from '../db/study';
 import { chinaTimeText } from '../db/wallet';
 import { api, fail, ok } from '../envelope';
 
@@ -169,11 +171,20 @@ function directoryJson(directory: DemoDirectory, details: Record<string, unknown
 
 const directoriesOf = (trainId: number) => trainingTable.directories.filter((d) => d.trainId === trainId);
 
+/** The state of the learner's own record of an exam item ("courseWareId" is the exam), as the catalogue was read. */
+function learnerExamJson(account: DemoAccount, item: DemoItem): Record<string, unknown> {
+  const exam = item.wareType === 3 ? examsTable.records.find((e) => e.userId === account.userId && e.testId === item.courseWareId) : undefined;
+  if (!exam) return {};
+  const { state, testStartTime, testEndTime, endTestTime, reviewComplete } = exam;
+  return { state, testStartTime, testEndTime, endTestTime, reviewComplete };
+}
+
 /** A learner's view of one item: the manager's record with the learner's own progress. */
 function learnerItemJson(account: DemoAccount, item: DemoItem, directory: DemoDirectory, sort: number): Record<string, unknown> {
   const study = studyOf(account.userId, item.id);
   return {
     ...itemJson(item, directory, sort),
+    ...learnerExamJson(account, item),
     progress: item.wareType === 0 || item.wareType === 2 ? (study?.progress ?? '0%') : null,
     join: item.wareType === 1 ? (study?.joined ? 1 : 0) : null,
   };
@@ -463,6 +474,8 @@ export const trainingHandlers = [
         content: text(body.content),
         createDate: Date.now(),
       });
+      const listed = studyTable.plans.find((plan) => plan.userId === account.userId && plan.trainId === body.trainId);
+      if (listed) listed.evaluate = 1;
       return ok(null);
     }),
   ),
