@@ -27,3 +27,8 @@ export function onAppLifecycle(observer: (state: AppLifecycleState) => void): ()
   document.addEventListener('visibilitychange', onChange);
   return () => document.removeEventListener('visibilitychange', onChange);
 }
+
+/** Whether the app is in front of the user now. */
+export function currentAppLifecycle(): AppLifecycleState {
+  return document.visibilityState === 'hidden' ? 'paused' : 'resumed';
+}

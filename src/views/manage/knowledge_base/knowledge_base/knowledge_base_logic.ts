@@ -3,18 +3,12 @@ import { appFiles } from '@/platform/app_files';
 import { Controller } from '@/platform/controller_registry';
 import { fetchBytes } from '@/platform/plain_http';
 import { dismissLoading, showLoading } from '@/platform/toast';
+import { addressHash } from '@/utils/address_hash';
 import { debugLog } from '@/utils/debug_log';
 import { DownloadUtil, LocalFolders } from '@/utils/download_util';
 import { safeFileName } from '@/utils/safe_file_name';
 import { FileDbProvider, FileTables } from '@/utils/sql_manager/files_database_provider';
 import { fileTypeOf, type FileType } from './file_type';
-
-/** A short, stable text for a cache key, so copies of one name from different addresses stay apart. */
-function keyFolder(destKey: string): string {
-  let hash = 0xcbf29ce484222325n;
-  for (const byte of new TextEncoder().encode(destKey)) hash = BigInt.asUintN(64, (hash ^ BigInt(byte)) * 0x100000001b3n);
-  return hash.toString(16).padStart(16, '0');
-}
 
 /**
  * The page controller of the knowledge base. Other screens make a bare one, never
@@ -49,7 +43,7 @@ export class KnowledgeBaseLogic extends Controller {
       const data = await fetchBytes(url);
       const folder = await DownloadUtil.findLocalPath(LocalFolders.fileReader);
       if (folder === '') throw new Error('No storage folder for documents');
-      path = `${folder}/${keyFolder(destKey)}/${safeFileName(file.fileName)}`;
+      path = `${folder}/${addressHash(destKey)}/${safeFileName(file.fileName)}`;
       await appFiles.write(path, data);
     } finally {
       dismissLoading();
