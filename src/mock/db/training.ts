@@ -360,6 +360,20 @@ function seedEvaluations(): DemoEvaluation[] {
       });
     });
   }
+  // 中层管理者领导力 has more than a page of evaluations, from the staff of earlier sessions.
+  for (let i = 0; i < 22; i += 1) {
+    rows.push({
+      id: id++,
+      trainId: 310,
+      userId: 3001 + i,
+      userName: `学员${String(i + 1).padStart(2, '0')}`,
+      avatar: '',
+      phone: `138****${String(3001 + i).slice(-4)}`,
+      star: [5, 4, 5, 3][i % 4],
+      content: EVALUATION_TEXTS[i % EVALUATION_TEXTS.length],
+      createDate: chinaTime(2025, 5, 1 + i, 19),
+    });
+  }
   // 赵敏 has not evaluated the plans of her study centre yet.
   return rows.filter((row) => !(row.userId === 2002 && row.trainId <= 304));
 }
