@@ -99,6 +99,17 @@ const PURCHASED_LESSON_FIELDS = {
 
 /** One course the company bought, with its seats and study counts. */
 export class PurchasedLessonModel extends recordClass(PURCHASED_LESSON_FIELDS) {
+  // The keys a record cannot be read without.
+  declare readonly id: number;
+  declare readonly courseId: number;
+  declare readonly nums: number;
+  declare readonly source: number;
+  declare readonly evaluate: number;
+  declare readonly studyNums: number;
+  declare readonly studyFinishNums: number;
+  declare readonly surplusNums: number;
+  declare readonly finish: string;
+
   /** Fails with a DataShapeError when a required key is missing or a key holds another type. */
   static fromJson(json: JsonMap): PurchasedLessonModel {
     return new PurchasedLessonModel(readFields(PURCHASED_LESSON_FIELDS, json));

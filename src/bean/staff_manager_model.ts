@@ -37,6 +37,38 @@ export class JobModel extends recordClass(JOB_FIELDS) {
   }
 }
 
+const DEPARTMENT_FIELDS = {
+  ...BASE_FIELDS,
+  id: must(asStrictInt),
+  /** The parent department; 0 at the top. */
+  pid: asStrictInt,
+  companyId: asStrictInt,
+  name: asString,
+  type: asStrictInt,
+  createId: asStrictInt,
+  updateId: asStrictInt,
+  /** The child departments, read the same way. */
+  subList: (json: JsonMap, key: string): DepartmentModel[] | undefined => asRecordList(DepartmentModel.fromJson)(json, key),
+};
+
+/** A department of the company; 0 is "默认部门". Departments form a tree through "pid" and "subList". */
+export class DepartmentModel extends recordClass(DEPARTMENT_FIELDS) {
+  /** Fails with a DataShapeError when "id" is missing or a key, of a child too, holds another type. */
+  static fromJson(json: JsonMap): DepartmentModel {
+    return new DepartmentModel(readFields(DEPARTMENT_FIELDS, json));
+  }
+
+  /** An entry built by the client, at the top level. */
+  static named(id: number, name: string): DepartmentModel {
+    return DepartmentModel.fromJson({ id, name, pid: 0 });
+  }
+
+  /** The departments of a JSON array, in order; one bad element fails the list. */
+  static departmentModelFromJsonToList(list: readonly unknown[]): DepartmentModel[] {
+    return readList(list, DepartmentModel.fromJson);
+  }
+}
+
 /** The keys of a staff member, in reading order. */
 const STAFF_FIELDS = {
   /** The staff record's id: the staff id of plan and purchased-course assignments. */
@@ -79,6 +111,19 @@ const STAFF_FIELDS = {
 
 /** A staff member as the staff endpoints answer one. */
 export class StaffModel extends recordClass(STAFF_FIELDS) {
+  // The keys a record cannot be read without.
+  declare readonly id: number;
+  declare readonly name: string;
+  declare readonly sex: number;
+  declare readonly phone: string;
+  declare readonly companyId: number;
+  declare readonly type: number;
+  declare readonly jobsId: number;
+  declare readonly departmentId: number;
+  declare readonly roleId: number;
+  declare readonly departmentName: string;
+  declare readonly roleName: string;
+
   /** Fails with a DataShapeError when a required key is missing or a key holds another type. */
   static fromJson(json: JsonMap): StaffModel {
     return new StaffModel(readFields(STAFF_FIELDS, json));

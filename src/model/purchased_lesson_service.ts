@@ -1,8 +1,10 @@
 import { Global } from '@/Global/Global';
 import { NetStatus, type ApiResponse } from '@/Global/api_response';
-import { callApi, DataShapeError } from '@/Global/service_call';
+import { callApi, callApiList, DataShapeError } from '@/Global/service_call';
+import { keepNumberSource } from '@/bean/json_number_source';
 import { isJsonMap } from '@/bean/json_reader';
 import { PayModel } from '@/bean/pay_model';
+import { PurchasedLessonModel, PurchasedLessonTagModel } from '@/bean/purchased_lesson_model';
 import { debugLog } from '@/utils/debug_log';
 
 /** The body of a seat purchase: the course, the number of seats and the pay way (0 WeChat). */
@@ -12,9 +14,49 @@ export interface QuotaPayBody {
   payType: number;
 }
 
-/** The purchased-lesson endpoints that the course pages use. No call throws. */
+/** The filters of the purchased-course list; an absent one is sent as null. */
+export interface PurchasedListQuery {
+  /** A course category id. */
+  configDetailId?: number;
+  /** 1 线下, 2 录播, 3 混合. */
+  courseType?: number;
+  /** The search text, courses and lecturers. */
+  name?: string;
+  /** Rows a page, 20 unless given. */
+  row?: number;
+}
+
+/** Answers are read with the texts of their numbers, so that 3.0 is no integer. */
+const exactNumbers = { transformResponse: keepNumberSource };
+
+/**
+ * The purchased-lesson endpoints. Only the list lets a transport failure reach its caller; every
+ * other failure becomes a caught-error result.
+ */
 export class PurchasedLessonService {
   private constructor() {}
+
+  /** A page of the company's purchased courses; a reply that does not read is a caught error, logged. */
+  static async getPurchasedLessonList(page: number, { configDetailId, courseType, name, row = 20 }: PurchasedListQuery = {}): Promise<ApiResponse<PurchasedLessonModel[]>> {
+    const body = { page, rows: row, configDetailId: configDetailId ?? null, courseType: courseType ?? null, name: name ?? null };
+    const result = await callApiList(() => Global.getInstance().client.post('course/order/findPageManage', body, exactNumbers), PurchasedLessonModel.fromJson, {
+      listRequired: true,
+    });
+    if (result.status === NetStatus.catchError) debugLog(`error: ${result.message instanceof Error ? result.message.stack : String(result.message)}`);
+    return result;
+  }
+
+  /** The course categories that filter the list. */
+  static purchasedLessonTag(): Promise<ApiResponse<PurchasedLessonTagModel>> {
+    return callApi(
+      () => Global.getInstance().client.get('teacher/config/getConfig/byCode/COURSE_TAG', exactNumbers),
+      ({ data }) => {
+        if (!isJsonMap(data)) throw new DataShapeError(`"data" should be the category configuration, found ${JSON.stringify(data)}`);
+        return PurchasedLessonTagModel.fromJson(data);
+      },
+      { catchAll: true },
+    );
+  }
 
   /** Creates the order for `nums` study seats of a course and its signed WeChat payment. */
   static async lessonBuyQuota(courseId: number, nums: number, payType: number): Promise<ApiResponse<PayModel>> {

@@ -15,6 +15,7 @@ import { examsTable, resetExams } from './exams';
 import { resetStudy, studyTable } from './study';
 import { certificatesTable, resetCertificates } from './certificates';
 import { examMarkingTable, resetExamMarking } from './exam_marking';
+import { resetStaff, staffTable } from './staff';
 
 /**
  * Every table of the demo data set, by the name it is saved under between visits. A table is a
@@ -38,6 +39,7 @@ export const demoTables: Record<string, Record<string, unknown>> = {
   study: studyTable,
   certificates: certificatesTable,
   examMarking: examMarkingTable,
+  staff: staffTable,
 };
 
 /** Puts the demo data set back to its seed (between unit tests, and on a reset of the demo). */
@@ -61,4 +63,6 @@ export function resetDemoData(): void {
   // Reads the seeded plans and studied courses.
   resetCertificates();
   resetExamMarking();
+  // Reads the seeded staff.
+  resetStaff();
 }

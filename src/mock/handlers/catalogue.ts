@@ -62,9 +62,12 @@ function picture(name: string): string | undefined {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" rx="50" fill="${colour}"/><text x="50" y="64" font-size="40" font-weight="700" text-anchor="middle" fill="#fff">${(label ?? '').slice(0, 1)}</text></svg>`;
 }
 
+/** The record of the category configuration itself, as the backend heads its details with it. */
+const COURSE_TAG_HEADER = { id: 1, createDate: 1704067200000, updateDate: 1704067200000, page: 1, rows: 20, createDateShow: '2024-01-01 08:00:00', updateDateShow: '2024-01-01 08:00:00', code: 'COURSE_TAG', name: '课程类别' };
+
 /** The catalogue read by the home, the course lists, the teacher and institution pages and search. */
 export const catalogueHandlers = [
-  http.get(api('teacher/config/getConfig/byCode/COURSE_TAG'), () => ok({ configCode: 'COURSE_TAG', details: catalogue.tags })),
+  http.get(api('teacher/config/getConfig/byCode/COURSE_TAG'), () => ok({ configCode: 'COURSE_TAG', header: COURSE_TAG_HEADER, details: catalogue.tags })),
 
   http.post(api('course/findGoodClass'), async ({ request }) => {
     const body = await jsonBody(request);

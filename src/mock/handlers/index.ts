@@ -22,6 +22,7 @@ import { examHandlers } from './exams';
 import { studyHandlers } from './study';
 import { certificateHandlers } from './certificates';
 import { examMarkingHandlers } from './exam_marking';
+import { staffHandlers } from './staff';
 
 /** Every demo-backend handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...trainingHandlers, ...foundationHandlers, ...sessionHandlers, ...documentHandlers, ...authHandlers, ...uploadHandlers, ...payHandlers, ...meHandlers, ...discoveryHandlers, ...accountSettingsHandlers, ...fixedPictureHandlers, ...coursePageHandlers, ...catalogueHandlers, ...homeHandlers, ...demoPictureHandlers, ...walletHandlers, ...orderHandlers, ...studyProgressHandlers, ...enrolmentHandlers, ...studyHandlers, ...certificateHandlers, ...examMarkingHandlers, ...examHandlers];
+export const handlers: RequestHandler[] = [...trainingHandlers, ...foundationHandlers, ...sessionHandlers, ...documentHandlers, ...authHandlers, ...uploadHandlers, ...payHandlers, ...meHandlers, ...discoveryHandlers, ...accountSettingsHandlers, ...fixedPictureHandlers, ...coursePageHandlers, ...catalogueHandlers, ...homeHandlers, ...demoPictureHandlers, ...walletHandlers, ...orderHandlers, ...studyProgressHandlers, ...enrolmentHandlers, ...studyHandlers, ...certificateHandlers, ...examMarkingHandlers, ...examHandlers, ...staffHandlers];
