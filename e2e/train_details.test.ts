@@ -1,0 +1,265 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { openApp, respond } from './helpers';
+
+const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
+const envelope = (data: unknown) => ({ hasError: false, code: 0, msg: 'success', data });
+const DETAILS = 'course/train/get/:id';
+const UPDATE = 'course/train/update';
+const LIST = 'course/train/findPage';
+const LEARNERS = 'course/staffTrainLog/findPage';
+const STARS = 'course/trainEvaluate/findHeadInfo/:id';
+
+/** The bodies of the posts to `path`, in the order they were sent. */
+function posts(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+/** How many times a path was asked for. */
+function counter(page: Page, pattern: RegExp): () => number {
+  let count = 0;
+  page.on('request', (request: Request) => {
+    if (pattern.test(new URL(request.url()).pathname)) count += 1;
+  });
+  return () => count;
+}
+
+const title = (page: Page) => page.getByRole('heading', { level: 1 });
+const card = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) }).first();
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const menuEntries = (page: Page) => page.getByRole('menuitem');
+
+/** Signed in as the demo manager, on the plan list; `before` runs before the list opens. */
+async function openList(page: Page, before: () => Promise<void> = async () => {}): Promise<void> {
+  await page.addInitScript((user) => {
+    localStorage.setItem('isAgreePrivacyPolicy', 'true');
+    localStorage.setItem('token', JSON.stringify('demo-token-2001-1'));
+    localStorage.setItem('data', JSON.stringify(JSON.stringify(user)));
+  }, MANAGER);
+  await openApp(page);
+  await before();
+  await page.getByRole('button', { name: '培训计划', exact: true }).click();
+  await expect(title(page)).toHaveText('培训计划管理');
+}
+
+/** The details of the plan named, opened from the list. */
+async function openDetails(page: Page, name: string, before?: () => Promise<void>): Promise<void> {
+  await openList(page, before);
+  await card(page, name).click();
+  await expect(title(page)).toHaveText('培训计划详情');
+  await expect(page.locator('[data-page="TrainDetailsPage"]').getByText(name, { exact: true })).toBeVisible();
+}
+
+async function menu(page: Page): Promise<string[]> {
+  await button(page, '更多').click();
+  await expect(menuEntries(page).first()).toBeVisible();
+  return menuEntries(page).allInnerTexts();
+}
+
+/** The learner rows of the shown status tab. */
+const learnerRows = (page: Page) => page.locator('li').filter({ hasText: '最后学习时间' });
+
+test.describe('plan details menu', () => {
+  const plan = (status: unknown) => ({
+    id: 301,
+    coverImage: '',
+    name: '状态测试计划',
+    jobsId: 1,
+    mustLearn: 1,
+    onboardLearn: 0,
+    learnRank: 0,
+    startDate: 1,
+    endDate: 2,
+    principal: '王强',
+    presenter: '陈思远',
+    ...(status === undefined ? {} : { status }),
+  });
+  for (const [status, entries] of [
+    [2, ['编辑', '删除']],
+    [0, ['编辑', '结束', '删除']],
+    [1, ['编辑', '结束', '删除']],
+    [undefined, ['编辑', '结束', '删除']],
+  ] as const) {
+    test(`a plan of status ${String(status)} offers ${entries.join(', ')}`, async ({ page }) => {
+      await openList(page, () => respond(page, 'get', DETAILS, 200, envelope(plan(status))));
+      await card(page, '新员工入职培训').click();
+      await expect(page.getByText('讲师：陈思远 负责人：王强')).toBeVisible();
+      expect(await menu(page)).toEqual(entries);
+    });
+  }
+
+  test('"编辑" opens the plan form', async ({ page }) => {
+    await openDetails(page, '新员工入职培训');
+    await menu(page);
+    await page.getByRole('menuitem', { name: '编辑' }).click();
+    await expect(title(page)).not.toHaveText('培训计划详情');
+  });
+});
+
+test.describe('ending and deleting a plan', () => {
+  test('"结束" confirmed by a double tap posts status 2 once, reloads the page and the list, and loses "结束"', async ({ page }) => {
+    const updates = posts(page, UPDATE);
+    const lists = posts(page, LIST);
+    const detailsAsked = counter(page, /\/course\/train\/get\/301$/);
+    await openDetails(page, '新员工入职培训');
+    const listsBefore = lists.length;
+    await menu(page);
+    await page.getByRole('menuitem', { name: '结束' }).click();
+    await expect(page.getByText('确认提前结束 [新员工入职培训] 培训计划吗？')).toBeVisible();
+    await button(page, '结束').dblclick();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(() => detailsAsked()).toBe(2);
+    await expect(page.locator('[data-page="TrainDetailsPage"]').getByText('已结束', { exact: true })).toBeVisible();
+    expect(updates).toEqual([{ id: 301, del: null, status: 2 }]);
+    await expect.poll(() => lists.length).toBeGreaterThan(listsBefore);
+    await expect(title(page)).toHaveText('培训计划详情');
+    expect(await menu(page)).toEqual(['编辑', '删除']);
+  });
+
+  test('"删除" confirmed by a double tap posts del 1 once, closes the page and the list loses the plan', async ({ page }) => {
+    const updates = posts(page, UPDATE);
+    await openDetails(page, '安全生产月专题学习');
+    await menu(page);
+    await page.getByRole('menuitem', { name: '删除' }).click();
+    await expect(page.getByText('确认删除 [安全生产月专题学习] 培训计划吗？')).toBeVisible();
+    await button(page, '删除').dblclick();
+    await expect(title(page)).toHaveText('培训计划管理');
+    await expect(card(page, '新员工入职培训')).toBeVisible();
+    await expect(card(page, '安全生产月专题学习')).toHaveCount(0);
+    expect(updates).toEqual([{ id: 302, del: 1, status: null }]);
+  });
+
+  test('a refused end toasts the server message and keeps the plan as it was', async ({ page }) => {
+    await openDetails(page, '新员工入职培训');
+    await respond(page, 'post', UPDATE, 200, { hasError: true, code: 1, msg: '计划不可结束', data: null });
+    await menu(page);
+    await page.getByRole('menuitem', { name: '结束' }).click();
+    await button(page, '结束').click();
+    await expect(page.getByText('计划不可结束')).toBeVisible();
+    expect(await menu(page)).toEqual(['编辑', '结束', '删除']);
+  });
+});
+
+test.describe('plan study data', () => {
+  test('the four periods ask for flags 1, 2, 3 and 0; "全部" shows no charts', async ({ page }) => {
+    const statistics = posts(page, 'course/train/getStudyData');
+    await openDetails(page, '新员工入职培训');
+    await expect(page.getByRole('group', { name: '学习人数' })).toBeVisible();
+    await expect(page.getByRole('region', { name: '学习时长' })).toBeVisible();
+    for (const period of ['本月', '今年', '全部']) await tab(page, period).click();
+    await expect.poll(() => statistics).toEqual([1, 2, 3, 0].map((flag) => ({ trainId: 301, flag })));
+    await expect(page.getByRole('group', { name: '完成人数' })).toBeVisible();
+    await expect(page.getByRole('region', { name: '学习时长' })).toHaveCount(0);
+  });
+});
+
+test.describe('plan learners', () => {
+  test('the status tabs ask for status 0 and 1 of type 1; "已学完" has no removal switch', async ({ page }) => {
+    const bodies = posts(page, LEARNERS);
+    await openDetails(page, '中层管理者领导力');
+    await tab(page, '培训人员').click();
+    await expect(learnerRows(page)).toHaveCount(3);
+    await expect(button(page, '移除')).toBeVisible();
+    await tab(page, '已学完').click();
+    await expect(learnerRows(page)).toHaveCount(2);
+    await expect(learnerRows(page).first()).toContainText('进度:100%');
+    await expect(button(page, '移除')).toHaveCount(0);
+    // A short first page fits on screen, so the list goes on to page 2 by itself.
+    const firstPages = bodies.filter((body) => (body as { page: number }).page === 1);
+    expect(firstPages).toEqual([0, 1].map((status) => ({ page: 1, rows: 20, trainId: 310, status, type: 1, content: '' })));
+  });
+
+  test('answers to fast typing arriving out of order show the learners of the last text', async ({ page }) => {
+    const bodies = posts(page, LEARNERS);
+    await openDetails(page, '新员工入职培训');
+    await tab(page, '培训人员').click();
+    await expect(learnerRows(page).first()).toBeVisible();
+    const row = (name: string) => ({ id: 1, staffId: 9001, name, sex: 1, lastStudyDate: '2025-06-01 09:30', progress: '10%' });
+    await respond(page, 'post', LEARNERS, 200, envelope([row('旧的答案')]), 1500);
+    const field = page.getByRole('textbox', { name: '姓名/手机号' });
+    await field.pressSequentially('王');
+    await expect.poll(() => (bodies.at(-1) as { content: string }).content).toBe('王');
+    await respond(page, 'post', LEARNERS, 200, envelope([row('最新的答案')]));
+    await field.pressSequentially('强');
+    await expect(page.getByText('最新的答案').first()).toBeVisible();
+    await page.waitForTimeout(2000);
+    await expect(page.getByText('最新的答案').first()).toBeVisible();
+    await expect(page.getByText('旧的答案')).toHaveCount(0);
+  });
+
+  test('two ticks read "移除(2)"; "移除" posts both ids in ticking order and leaves delete mode', async ({ page }) => {
+    const removals = posts(page, 'course/staffTrainLog/del');
+    const bodies = posts(page, LEARNERS);
+    await openDetails(page, '中层管理者领导力');
+    await tab(page, '培训人员').click();
+    await expect(learnerRows(page)).toHaveCount(3);
+    await button(page, '移除').click();
+    await expect(button(page, '取消')).toBeVisible();
+    await expect(button(page, '+ 新增')).toHaveCount(0);
+    const third = learnerRows(page).nth(2);
+    const first = learnerRows(page).nth(0);
+    const thirdName = (await third.getByRole('button').innerText()).split(/\s/)[0];
+    await third.getByRole('button').click();
+    await first.getByRole('button').click();
+    await expect(button(page, '移除(2)')).toBeVisible();
+    await expect(first.getByRole('button')).toHaveAttribute('aria-pressed', 'true');
+    const firstPages = () => bodies.filter((body) => (body as { page: number }).page === 1).length;
+    const before = firstPages();
+    await page.getByRole('button', { name: '移除', exact: true }).last().click();
+    await expect(button(page, '+ 新增')).toBeVisible();
+    await expect(button(page, '移除')).toBeVisible();
+    await expect(learnerRows(page)).toHaveCount(1);
+    await expect(page.getByText(thirdName, { exact: true })).toHaveCount(0);
+    expect(removals).toHaveLength(1);
+    const ids = removals[0] as { id: number }[];
+    expect(ids).toHaveLength(2);
+    expect(ids[0].id).toBeGreaterThan(ids[1].id);
+    expect(firstPages()).toBe(before + 1);
+  });
+});
+
+test.describe('plan evaluations', () => {
+  test('a plan without evaluations shows "暂时没有更多评价"', async ({ page }) => {
+    await openDetails(page, '销售技巧进阶训练营');
+    await tab(page, '培训评价').click();
+    await expect(page.getByText('暂时没有更多评价')).toBeVisible();
+  });
+
+  test('an average of 4.5 shows four and a half stars above the evaluations', async ({ page }) => {
+    await openDetails(page, '新员工入职培训', () => respond(page, 'get', STARS, 200, envelope({ star: '4.5' })));
+    await tab(page, '培训评价').click();
+    const summary = page.getByRole('img', { name: '4.5星' });
+    await expect(summary).toBeVisible();
+    await expect(summary.locator('.adm-rate-star-active:not(.adm-rate-star-half)')).toHaveCount(4);
+    await expect(summary.locator('.adm-rate-box').nth(4).locator('.adm-rate-star-half.adm-rate-star-active')).toHaveCount(1);
+    await expect(page.getByText('4.5', { exact: true })).toBeVisible();
+    await expect(page.getByText('案例贴近工作，收获很大。')).toBeVisible();
+  });
+
+  test('a failed star request still lists the evaluations, without a summary', async ({ page }) => {
+    await openDetails(page, '新员工入职培训', () => respond(page, 'get', STARS, 500, { message: 'down' }));
+    await tab(page, '培训评价').click();
+    await expect(page.getByText('案例贴近工作，收获很大。')).toBeVisible();
+    await expect(page.getByRole('img', { name: /星$/ }).first()).toBeVisible();
+    await expect(page.getByText(/^\d(\.\d)?$/)).toHaveCount(0);
+  });
+
+  test('more than a page of evaluations loads the second page at the end', async ({ page }) => {
+    const pages = posts(page, 'course/trainEvaluate/findPage');
+    await openDetails(page, '中层管理者领导力');
+    await tab(page, '培训评价').click();
+    await expect(page.getByText('学员07')).toBeVisible();
+    await expect(page.getByText('学员06')).toHaveCount(0);
+    await page.getByText('学员07').scrollIntoViewIfNeeded();
+    await page.mouse.move(187, 600);
+    await page.mouse.wheel(0, 3000);
+    await expect(page.getByText('学员01')).toBeVisible();
+    await page.mouse.wheel(0, 3000);
+    await expect(page.getByText('到底了~')).toBeVisible();
+    expect((pages as { page: number }[]).map((p) => p.page)).toEqual([1, 2, 3]);
+  });
+});

@@ -1,0 +1,43 @@
+import type { TrainingStaffModel } from '@/bean/training_model';
+import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
+import { CachedNetworkImage } from '@/Components/image/cached_network_image';
+import { cacheCircleErrorWidget, cacheCircleImageBuilder, cacheCirclePlaceHolder } from '@/Components/image/k_cache_network_image';
+import { useWatch } from '@/platform/providers';
+import { w } from '@/platform/screen_scale';
+import { TrainDetailsProvider } from '@/viewmodel/manager/train_manager/train_details_provider';
+import styles from './TrainStudyPersonTab.module.css';
+
+/** A study duration of any JSON type as it came; 0 when absent. */
+function durationText(value: unknown): string {
+  if (value === undefined || value === null) return '0';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** One learner: ticked or unticked in delete mode, otherwise opening the person's details. */
+export function TrainingStaffItem({ record, onOpen }: { record: TrainingStaffModel; onOpen: (staffId: number) => void }) {
+  const details = useWatch(TrainDetailsProvider);
+  const ticked = details.selectedList.includes(record);
+  const tap = () => {
+    if (details.isDeleteMode) details.onSelect(record);
+    else if (record.staffId !== undefined) onOpen(record.staffId);
+  };
+  return (
+    <button type="button" className={ticked ? `${styles.row} ${styles.rowTicked}` : styles.row} aria-pressed={details.isDeleteMode ? ticked : undefined} onClick={tap}>
+      <span className={styles.avatar}>
+        <CachedNetworkImage imageUrl={record.avatar ?? ''} placeholder={cacheCirclePlaceHolder} errorWidget={cacheCircleErrorWidget} imageBuilder={cacheCircleImageBuilder} />
+      </span>
+      <span className={styles.rowText}>
+        <span className={styles.line}>
+          <span className={styles.name}>{record.name}</span>
+          {record.sex === 1 ? <IconFont name={IconNames.xingbienan} size={w(14)} color="#285cfd" /> : <IconFont name={IconNames.xingbienv} size={w(14)} color="#ff2d56" />}
+          {record.jobName ? <span className={styles.job}>{record.jobName}</span> : null}
+          <span className={styles.progress}>{`进度:${record.progress ?? ''}`}</span>
+        </span>
+        <span className={`${styles.line} ${styles.grey}`}>
+          <span className={styles.lastStudy}>{`最后学习时间：${record.lastStudyDate ?? ''}`}</span>
+          <span>{`学习时长:${durationText(record.studyDuration)}`}</span>
+        </span>
+      </span>
+    </button>
+  );
+}
