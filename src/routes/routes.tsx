@@ -15,6 +15,7 @@ import { trainRoutes } from '@/routes/train_routes';
 import { manageExamRoutes } from '@/routes/manage_exam_routes';
 import { staffRoutes } from '@/routes/staff_routes';
 import { manageRoutes } from '@/routes/manage_routes';
+import { knowledgeRoutes } from '@/routes/knowledge_routes';
 
 export type { RouteBuilder } from '@/routes/route_builder';
 export { RouteNames } from '@/routes/route_names';
@@ -36,6 +37,7 @@ export const routes: Record<string, RouteBuilder> = Object.assign(Object.create(
   ...manageExamRoutes,
   ...staffRoutes,
   ...manageRoutes,
+  ...knowledgeRoutes,
   ...walletRoutes,
   ...orderRoutes,
   ...devRoutes,
