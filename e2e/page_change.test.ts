@@ -163,16 +163,19 @@ test.describe('the start-up code', () => {
 
   test('a later start asks for that code during the splash, and the centre\'s bar and tabs do not wait for it', async ({ page, context }) => {
     const chunk = await holdChunk(context, 'study-start');
+    const shellAtRequest: boolean[] = [];
+    await context.route(/\/assets\/study-start-[\w-]+\.js$/, async (route) => {
+      shellAtRequest.push(await page.evaluate(() => document.querySelector('nav[role="tablist"]') !== null));
+      await route.fallback();
+    });
     await storeBeforeStart(page, { isAgreePrivacyPolicy: true, ...employee });
-    const opened = Date.now();
     await openApp(page);
     await chunk.asked;
-    // The splash shows for a second: the request came before the shell.
-    expect(Date.now() - opened).toBeLessThan(900);
     await expect(page.getByRole('tab', { name: '培训计划', exact: true })).toBeVisible();
     await page.waitForTimeout(300);
     await expect(page.getByText('暂时没有记录')).toHaveCount(0);
     chunk.release();
     await expect(page.locator('[data-page="StudyPage"]').getByText(/./).first()).toBeVisible();
+    expect(shellAtRequest).toEqual([false]);
   });
 });

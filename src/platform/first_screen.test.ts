@@ -38,3 +38,27 @@ describe('work that waits for the first screen', () => {
     expect([task.mock.calls.length, late.mock.calls.length]).toEqual([1, 1]);
   });
 });
+
+describe('work that follows the first screen\'s frame', () => {
+  it('waits for the first screen, then for one frame, without waiting for idle time; once drawn, it waits for the next frame only', async () => {
+    const { afterFirstScreenPaint, firstScreenDrawn } = await freshModule();
+    const idle = vi.fn();
+    window.requestIdleCallback = idle;
+    const ran: string[] = [];
+    afterFirstScreenPaint(() => ran.push('tab code'));
+    const cancel = afterFirstScreenPaint(() => ran.push('cancelled'));
+    cancel();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(ran).toEqual([]);
+
+    firstScreenDrawn();
+    expect(ran).toEqual([]);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(ran).toEqual(['tab code']);
+
+    afterFirstScreenPaint(() => ran.push('later'));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(ran).toEqual(['tab code', 'later']);
+    Reflect.deleteProperty(window, 'requestIdleCallback');
+  });
+});

@@ -5,6 +5,7 @@ import { Global } from '@/Global/Global';
 import { eventBus, StudyTabUpdateIndex } from '@/config/eventbus/event_bus';
 import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
+import { firstScreenDrawn } from '@/platform/first_screen';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { pageRoute } from '@/platform/navigator/route';
 import { MultiProvider } from '@/platform/providers';
@@ -73,6 +74,8 @@ const selectedTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute(
 
 beforeAll(async () => {
   await SpUtil.getInstance();
+  // The page is the test's first screen: what it fetches waits for that screen to be drawn.
+  firstScreenDrawn();
   // The page view keeps the selected page in view on a resize; jsdom lays nothing out.
   vi.stubGlobal(
     'ResizeObserver',

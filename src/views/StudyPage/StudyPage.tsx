@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useState } from 'react';
 import { LoadingList } from '@/Components/loading_list';
-import { afterNextPaint } from '@/platform/idle';
+import { afterFirstScreenPaint } from '@/platform/first_screen';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { preloadWhenIdle } from '@/platform/navigator/prefetch';
 import { useRead } from '@/platform/providers';
@@ -56,9 +56,9 @@ export default function StudyPage() {
 
   useEffect(() => {
     let live = true;
-    // After the page's first frame: on the first start the consent dialog is drawn in that frame,
-    // and it should not wait for the tab's code.
-    const cancel = afterNextPaint(() => {
+    // After the frame that shows the page: on the first start the consent dialog is drawn in that
+    // frame, and it should not wait for the tab's code.
+    const cancel = afterFirstScreenPaint(() => {
       void StudyTrainTab.preload().catch(() => undefined);
       // Code that cannot arrive (no connection) means no check, as a failed check does.
       void import('@/views/bottom_navigator/shell_session')
