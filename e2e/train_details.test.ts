@@ -220,6 +220,33 @@ test.describe('plan learners', () => {
     expect(ids[0].id).toBeGreaterThan(ids[1].id);
     expect(firstPages()).toBe(before + 1);
   });
+  test('"+ 新增" assigns the people picked, reloads the learners and ends with "新增成功"', async ({ page }) => {
+    const created = posts(page, 'course/staffTrainLog/create');
+    await openDetails(page, '中层管理者领导力');
+    await tab(page, '培训人员').click();
+    await expect(learnerRows(page)).toHaveCount(3);
+    await button(page, '+ 新增').dblclick();
+    await expect(title(page)).toHaveText('选择人员');
+    await page.getByRole('button', { name: '孙浩', exact: true }).click();
+    await button(page, '确认选择').click();
+    await expect(page.getByText('新增成功')).toBeVisible();
+    await expect(title(page)).toHaveText('培训计划详情');
+    await expect(learnerRows(page)).toHaveCount(4);
+    await expect(learnerRows(page).filter({ hasText: '孙浩' })).toHaveCount(1);
+    expect(created).toEqual([[{ staffId: 9012, userId: 2112, trainId: 310, type: 1, companyId: 501 }]]);
+  });
+
+  test('leaving the person picker by back assigns nobody', async ({ page }) => {
+    const created = posts(page, 'course/staffTrainLog/create');
+    await openDetails(page, '中层管理者领导力');
+    await tab(page, '培训人员').click();
+    await button(page, '+ 新增').click();
+    await expect(title(page)).toHaveText('选择人员');
+    await page.goBack();
+    await expect(title(page)).toHaveText('培训计划详情');
+    await expect(learnerRows(page)).toHaveCount(3);
+    expect(created).toEqual([]);
+  });
 });
 
 test.describe('plan evaluations', () => {
