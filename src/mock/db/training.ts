@@ -1,5 +1,6 @@
 import { EnvConfig } from '@/config/env_config';
 import { catalogue, cataloguePicture } from './catalogue';
+import { seedContentComments, type DemoContentComment } from './train_content';
 import { chinaTimeText } from './wallet';
 
 /*
@@ -125,6 +126,8 @@ export interface DemoItemStudy {
   progress: string;
   joined: boolean;
   lastStudy: number;
+  /** Where the learner stopped in a video, milliseconds; -1 watched to its end; absent never played. */
+  position?: number;
 }
 
 const JOBS: [id: number, name: string][] = [
@@ -267,6 +270,8 @@ const offlineItem = (name: string, place: string, time: number, lecturer: [numbe
   count,
 });
 const fileItem = (name: string, fileType: number, file: string, count = 0): ItemSeed => ({ wareType: 2, name, fileType, fileKey: `demo/lessons/${file}`, count });
+/** A text note of the plan files served by the demo backend. */
+const trainNote = (name: string, file: string): ItemSeed => ({ wareType: 2, name, fileType: 1, fileKey: `demo/train_files/${file}` });
 const examItem = (testId: number, name: string, state: number, count = 0): ItemSeed => ({
   wareType: 3,
   name,
@@ -290,6 +295,15 @@ const CATALOGUES: Record<number, [directory: string, items: ItemSeed[]][]> = {
   ],
   303: [['沟通方法', [courseItem(6, 2), courseItem(12), examItem(72, '产品知识测验', 1, 2)]]],
   304: [['报销制度', [fileItem('报销流程说明.pdf', 1, 'handout.pdf', 1), examItem(73, '消防安全考核', 1)]]],
+  // The content viewer's every case: two videos (one resumes at 30 s, one was watched to its end), a
+  // picture, an offline class, an empty directory, a document before a course without seats, two
+  // files of one name, and exams not open, taken and marked, taken and waiting, closed and open.
+  317: [
+    ['项目启动', [fileItem('项目管理导论.mp4', 0, 'lesson_1.mp4', 2), fileItem('需求分析讲解.mp4', 0, 'lesson_2.mp4'), { ...fileItem('项目组织架构图.png', 1, '', 1), fileKey: cataloguePicture('cover_3') }, offlineItem('项目启动会', '上海市浦东新区张江路88号 5楼会议室', chinaTime(2030, 7, 12, 18, 30), [2, '吴佳宁'])]],
+    ['阶段复盘', []],
+    ['计划与执行', [fileItem('项目计划模板.pdf', 1, 'handout.pdf'), courseItem(12), trainNote('会议纪要.txt', 'minutes_first.txt'), trainNote('会议纪要.txt', 'minutes_second.txt'), examItem(75, '新员工入职考试', 0)]],
+    ['考核', [fileItem('考核说明.pdf', 1, 'handout.pdf'), examItem(77, '信息安全考试', 1), examItem(78, '服务规范考试', 1), examItem(76, '年度合规考试', 2), examItem(71, '安全生产知识考试', 1)]],
+  ],
   325: [['复训内容', [courseItem(33), offlineItem('灭火器实操复训', '园区东侧消防演练场', chinaTime(2024, 11, 5, 18, 5), [3, '王建国'])]]],
 };
 
@@ -297,7 +311,9 @@ const CATALOGUES: Record<number, [directory: string, items: ItemSeed[]][]> = {
  * What 赵敏 did in her plans: the sequential plan 301 half way, its course studied last; the
  * finished plan 303 every course. Items by plan and position in the plan's order.
  */
-const EMPLOYEE_STUDIES: [trainId: number, position: number, progress: string, lastStudy: number][] = [
+const EMPLOYEE_STUDIES: [trainId: number, position: number, progress: string, lastStudy: number, videoPosition?: number][] = [
+  [317, 0, '40%', chinaTime(2025, 6, 4, 9), 30000],
+  [317, 1, '100%', chinaTime(2025, 6, 5, 9), -1],
   [301, 0, '100%', chinaTime(2025, 6, 2, 9)],
   [301, 1, '40%', chinaTime(2025, 6, 3, 20, 15)],
   [303, 0, '100%', chinaTime(2025, 5, 10, 9)],
@@ -305,9 +321,9 @@ const EMPLOYEE_STUDIES: [trainId: number, position: number, progress: string, la
 ];
 
 function seedStudies(directories: DemoDirectory[]): DemoItemStudy[] {
-  return EMPLOYEE_STUDIES.flatMap(([trainId, position, progress, lastStudy]) => {
+  return EMPLOYEE_STUDIES.flatMap(([trainId, position, progress, lastStudy, videoPosition]) => {
     const item = directories.filter((d) => d.trainId === trainId).flatMap((d) => d.items)[position];
-    return item ? [{ userId: 2002, itemId: item.id, progress, joined: false, lastStudy }] : [];
+    return item ? [{ userId: 2002, itemId: item.id, progress, joined: false, lastStudy, ...(videoPosition === undefined ? {} : { position: videoPosition }) }] : [];
   });
 }
 
@@ -390,6 +406,8 @@ export const trainingTable = {
   learners: [] as DemoLearner[],
   evaluations: [] as DemoEvaluation[],
   studies: [] as DemoItemStudy[],
+  /** Comments on content items. */
+  contentComments: [] as DemoContentComment[],
   usedUpCourses: [] as number[],
   nextId: 1,
 };
@@ -402,6 +420,7 @@ export function resetTraining(): void {
   trainingTable.learners = seedLearners();
   trainingTable.evaluations = seedEvaluations();
   trainingTable.studies = seedStudies(trainingTable.directories);
+  trainingTable.contentComments = seedContentComments(itemsOf(317)[0]?.id, 90001);
   trainingTable.usedUpCourses = [...USED_UP_COURSES];
   trainingTable.nextId = 80001;
 }

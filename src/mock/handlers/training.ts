@@ -23,6 +23,7 @@ import {
 import { examsTable } from '../db/exams';
 import { studyTable } from '../db/study';
 import { chinaTimeText } from '../db/wallet';
+import { trainContentHandlers } from './train_content';
 import { api, fail, ok } from '../envelope';
 
 type Body = Record<string, unknown>;
@@ -237,6 +238,7 @@ function evaluationJson(row: (typeof trainingTable.evaluations)[number], body: B
 
 /** The company's jobs, plans, catalogues, learners, statistics, evaluations and the learner's steps in a plan. */
 export const trainingHandlers = [
+  ...trainContentHandlers,
   http.post(
     api('organization/jobs/findPage'),
     signedIn(async (account, { request }) => {
@@ -531,6 +533,7 @@ export const trainingHandlers = [
     const reached = intOr(body.seeProgressBar, 0);
     const share = length > 0 ? Math.min(100, Math.round((reached / length) * 100)) : 100;
     if (share > parseInt(study.progress, 10)) study.progress = `${share}%`;
+    if (length > 0) study.position = reached >= length ? -1 : reached;
     study.lastStudy = Date.now();
     const minutes = Math.max(0, Math.round((intOr(body.endDate, 0) - intOr(body.startDate, 0)) / 60000));
     updateLearnerRow(account, plan.id, study.lastStudy, minutes);
