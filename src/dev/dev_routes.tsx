@@ -18,5 +18,6 @@ export const devRoutes: Record<string, RouteBuilder> = import.meta.env.VITE_API_
       DiscoveryHarness: page(() => import('./DiscoveryHarness')),
       CertificateHarness: page(() => import('./CertificateHarness')),
       ExamPickerHarness: page(() => import('./ExamPickerHarness')),
+      PickersHarness: page(() => import('./PickersHarness')),
       TrainContentHarness: page(() => import('./TrainContentHarness')),
     };

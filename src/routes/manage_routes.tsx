@@ -1,7 +1,14 @@
-import { placeholder, type RouteBuilder } from '@/routes/route_builder';
+import { scoping, type RouteBuilder } from '@/routes/route_builder';
 import { ManageRouteNames } from '@/routes/manage_route_names';
+import { filteredList } from '@/routes/route_scoped';
+import { PurchasedListProvider } from '@/viewmodel/manager/purchased_lesson/purchased_list_provider';
+import type { PurchasedListType } from '@/viewmodel/manager/purchased_lesson/purchased_list_type';
+import { PurchasedTopFilterProvider } from '@/viewmodel/manager/purchased_lesson/purchased_top_filter_provider';
 
-/** The company's purchased courses. */
+/** The company's purchased courses; the list's view models live with its route, the list following the filters. */
 export const manageRoutes: Record<string, RouteBuilder> = {
-  [ManageRouteNames.purchasedLessonListPage]: placeholder('已购课程', 'PurchasedLessonListPage'),
+  [ManageRouteNames.purchasedLessonListPage]: scoping<PurchasedListType>(
+    () => import('@/views/manage/purchased_lesson/purchased_list/PurchasedLessonListPage'),
+    (type) => filteredList(new PurchasedTopFilterProvider(), new PurchasedListProvider(type)),
+  ),
 };

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { BaseElevatedButton, BaseOutlinedButton } from '@/Components/base_buttons';
+import { KDialog } from '@/Components/k_dialog';
+import { showDialog } from '@/platform/navigator/dialogs';
+import { appNavigator } from '@/platform/navigator/navigator_state';
+import styles from './select_job.module.css';
+
+/** The longest job name. */
+export const JOB_NAME_MAX = 20;
+const RED = 0xfff02d2d;
+const GREY = 0x42000000;
+
+const close = () => appNavigator().pop();
+
+function CancelButton() {
+  return <BaseOutlinedButton className={styles.button} text="取消" textColor={0x993c3c43} borderColor={0xffc7c7cc} fontSize={14} height={40} radius={20} onPressed={close} />;
+}
+
+interface JobEditDialogProps {
+  title: string;
+  /** Given the text exactly as typed, after the dialog has closed. */
+  onConfirm: (text: string) => void;
+  initialText?: string;
+}
+
+/** The job name dialog: "确认" turns red, and acts, only while the field holds text. */
+function JobEditDialog({ title, onConfirm, initialText = '' }: JobEditDialogProps) {
+  const [text, setText] = useState(initialText.slice(0, JOB_NAME_MAX));
+  return (
+    <div className={styles.dialog}>
+      <div className={styles.dialogTitle}>{title}</div>
+      <input
+        className={styles.field}
+        type="text"
+        autoFocus
+        maxLength={JOB_NAME_MAX}
+        placeholder="请输入岗位名称"
+        aria-label="请输入岗位名称"
+        value={text}
+        onChange={(event) => setText(event.target.value.slice(0, JOB_NAME_MAX))}
+      />
+      <div className={styles.buttons}>
+        <CancelButton />
+        <BaseElevatedButton
+          className={styles.button}
+          buttonText="确认"
+          buttonColor={text === '' ? GREY : RED}
+          textFontSize={14}
+          buttonHeight={40}
+          buttonBorderRadius={20}
+          onPressed={() => {
+            if (text === '') return;
+            close();
+            onConfirm(text);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Asks before the job `name` is deleted; the red "删除" stands first. */
+function JobDeleteDialog({ name, onConfirm }: { name: string; onConfirm: () => void }) {
+  return (
+    <div className={styles.dialog}>
+      <div className={styles.dialogTitle}>删除确认</div>
+      <div className={styles.message}>{`确认删除【${name}】岗位吗？`}</div>
+      <div className={styles.buttons}>
+        <BaseElevatedButton
+          className={styles.button}
+          buttonText="删除"
+          buttonColor={RED}
+          textFontSize={14}
+          buttonHeight={40}
+          buttonBorderRadius={20}
+          onPressed={() => {
+            close();
+            onConfirm();
+          }}
+        />
+        <CancelButton />
+      </div>
+    </div>
+  );
+}
+
+/** Shows the name dialog; a tap outside closes it without action. */
+export function showJobEditDialog(props: JobEditDialogProps): Promise<unknown> {
+  return showDialog(() => (
+    <KDialog>
+      <JobEditDialog {...props} />
+    </KDialog>
+  ));
+}
+
+/** Shows the delete dialog; a tap outside closes it without action. */
+export function showJobDeleteDialog(name: string, onConfirm: () => void): Promise<unknown> {
+  return showDialog(() => (
+    <KDialog>
+      <JobDeleteDialog name={name} onConfirm={onConfirm} />
+    </KDialog>
+  ));
+}

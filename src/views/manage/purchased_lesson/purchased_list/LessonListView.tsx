@@ -1,0 +1,40 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { onActivateKey } from '@/Components/ink_well';
+import { KRefreshList } from '@/Components/k_refresh_list';
+import { useRead } from '@/platform/providers';
+import { RefreshController } from '@/platform/refresh_controller';
+import { PurchasedListProvider } from '@/viewmodel/manager/purchased_lesson/purchased_list_provider';
+import { PurchasedLessonItem } from './PurchasedLessonItem';
+import styles from './purchased_list.module.css';
+
+const ROW_COLOUR = 0xfff6f5fa;
+
+/** The paged list of purchased courses; a row is opened, or ticked in the select modes. */
+export function LessonListView() {
+  const provider = useRead(PurchasedListProvider);
+  const [controller] = useState(() => new RefreshController());
+  useLayoutEffect(() => provider.setController(controller));
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  return (
+    <KRefreshList
+      controller={controller}
+      status={provider.status}
+      onRefresh={() => provider.onRefresh()}
+      // Search mode starts without rows: nothing to continue until the first search answers.
+      onLoadMore={provider.lessonList.length > 0 ? () => provider.onLoadMore() : undefined}
+    >
+      <ul className={styles.rows}>
+        {provider.lessonList.map((lesson, index) => {
+          const tap = () => provider.onItem(lesson);
+          const chosen = provider.isSelectMode && provider.isSelected(lesson);
+          return (
+            <li key={`${lesson.id}-${index}`} role="button" tabIndex={0} aria-label={lesson.name} aria-pressed={provider.isSelectMode ? chosen : undefined} onClick={tap} onKeyDown={onActivateKey(tap)}>
+              <PurchasedLessonItem model={lesson} isSelect={chosen} backgroundColor={ROW_COLOUR} />
+            </li>
+          );
+        })}
+      </ul>
+    </KRefreshList>
+  );
+}
