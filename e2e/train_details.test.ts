@@ -92,6 +92,18 @@ test.describe('plan details menu', () => {
     });
   }
 
+  test('a refused load toasts "加载失败" and shows no menu; "重试" loads the plan', async ({ page }) => {
+    await openList(page, () => respond(page, 'get', DETAILS, 200, { hasError: true, code: 1, msg: '无权查看', data: null }));
+    await card(page, '新员工入职培训').click();
+    await expect(page.getByText('加载失败')).toBeVisible();
+    await expect(button(page, '更多')).toHaveCount(0);
+    await expect(tab(page, '培训数据')).toHaveCount(0);
+    await page.evaluate(() => window.demoBackend!.reset());
+    await button(page, '重试').click();
+    await expect(page.locator('[data-page="TrainDetailsPage"]').getByText('新员工入职培训', { exact: true })).toBeVisible();
+    await expect(button(page, '更多')).toBeVisible();
+  });
+
   test('"编辑" opens the plan form', async ({ page }) => {
     await openDetails(page, '新员工入职培训');
     await menu(page);
@@ -157,6 +169,21 @@ test.describe('plan study data', () => {
   });
 });
 
+test.describe('plan study data failures', () => {
+  test('a refused period shows the failure view; "重试" asks again with the same flag', async ({ page }) => {
+    const statistics = posts(page, 'course/train/getStudyData');
+    await openDetails(page, '新员工入职培训');
+    await expect(page.getByRole('group', { name: '学习人数' })).toBeVisible();
+    await respond(page, 'post', 'course/train/getStudyData', 200, { hasError: true, code: 1, msg: '统计失败', data: null });
+    await tab(page, '今年').click();
+    await expect(button(page, '重试')).toBeVisible();
+    await page.evaluate(() => window.demoBackend!.reset());
+    await button(page, '重试').click();
+    await expect(page.getByRole('group', { name: '学习人数' })).toBeVisible();
+    expect(statistics.map((body) => (body as { flag: number }).flag)).toEqual([1, 3, 3]);
+  });
+});
+
 test.describe('plan learners', () => {
   test('the status tabs ask for status 0 and 1 of type 1; "已学完" has no removal switch', async ({ page }) => {
     const bodies = posts(page, LEARNERS);
@@ -189,6 +216,13 @@ test.describe('plan learners', () => {
     await page.waitForTimeout(2000);
     await expect(page.getByText('最新的答案').first()).toBeVisible();
     await expect(page.getByText('旧的答案')).toHaveCount(0);
+
+    await page.evaluate(() => window.demoBackend!.reset());
+    await button(page, '清除').click();
+    await expect(field).toHaveValue('');
+    await expect.poll(() => (bodies.at(-1) as { content: string }).content).toBe('');
+    await expect(learnerRows(page).first()).toBeVisible();
+    await expect(page.getByText('最新的答案')).toHaveCount(0);
   });
 
   test('two ticks read "移除(2)"; "移除" posts both ids in ticking order and leaves delete mode', async ({ page }) => {

@@ -18,8 +18,8 @@ import styles from './TrainCommentTab.module.css';
 /** A read-only bar of five amber stars, halves shown. */
 function StarBar({ value, size }: { value: number; size: number }) {
   return (
-    <span className={styles.stars} style={{ '--star-size': w(size) } as CSSProperties} role="img" aria-label={`${value}星`}>
-      <Rate readOnly allowHalf count={5} value={Math.min(5, Math.max(0, value))} />
+    <span className={styles.stars} role="img" aria-label={`${value}星`}>
+      <Rate readOnly allowHalf count={5} value={Math.min(5, Math.max(0, value))} style={{ '--star-size': w(size) } as CSSProperties} />
     </span>
   );
 }
