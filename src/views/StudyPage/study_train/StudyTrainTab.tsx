@@ -1,11 +1,10 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { TrainingProgramType, type StaffTrainItemModel } from '@/bean/staff_manager_model';
+import { TrainingProgramType } from '@/bean/staff_manager_model';
 import { KEmptyBox } from '@/Components/k_empty_box';
 import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
 import { KRefreshList } from '@/Components/k_refresh_list';
 import { RippleButton } from '@/Components/ripple_button';
 import { eventBus, StudyTabUpdateIndex } from '@/config/eventbus/event_bus';
-import { appNavigator } from '@/platform/navigator/navigator_state';
 import { usePrefetchRoutes } from '@/platform/navigator/prefetch';
 import { ProviderScopeCapture, ProviderScopeRef, useWatch } from '@/platform/providers';
 import { RefreshController } from '@/platform/refresh_controller';
@@ -14,6 +13,7 @@ import { StudyRouteNames } from '@/routes/study_route_names';
 import { useBusyGate } from '@/utils/busy_gate';
 import { ListStatus } from '@/viewmodel/list_status';
 import { PersonDetailsTrainingProvider } from '@/viewmodel/manager/staff_manager/person_details_training_provider';
+import { startStudyTrainDetailsPage } from '@/views/StudyPage/study_train_details/train_pages';
 import { StudyTrainListItem } from './train_cards';
 import styles from './StudyTrainTab.module.css';
 
@@ -26,11 +26,6 @@ export interface FirstLoadFlag {
 const COURSE_TAB = 1;
 
 const OPENED_ROUTES = [StudyRouteNames.studyTrainDetailsPage];
-
-/** Opens the learner's plan details; resolves when they close. */
-async function startStudyTrainDetailsPage(item: StaffTrainItemModel): Promise<void> {
-  await appNavigator().pushNamed(StudyRouteNames.studyTrainDetailsPage, { arguments: item });
-}
 
 /** The paged plan list; a tap on a plan opens its details, one page at a time. */
 function TrainList({ provider }: { provider: PersonDetailsTrainingProvider }) {
