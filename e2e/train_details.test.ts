@@ -225,6 +225,20 @@ test.describe('plan learners', () => {
     await expect(page.getByText('最新的答案')).toHaveCount(0);
   });
 
+  test('the search takes at most 11 characters and finds learners by phone too', async ({ page }) => {
+    await openDetails(page, '中层管理者领导力');
+    await tab(page, '培训人员').click();
+    await expect(learnerRows(page)).toHaveCount(3);
+    const field = page.getByRole('textbox', { name: '姓名/手机号' });
+    await field.fill('138000021039');
+    await expect(field).toHaveValue('13800002103');
+    await expect(learnerRows(page)).toHaveCount(1);
+    await expect(learnerRows(page).first()).toContainText('李娜');
+    await tab(page, '已学完').click();
+    await expect(field).toHaveValue('13800002103');
+    await expect(page.getByText('暂时没有记录~')).toBeVisible();
+  });
+
   test('two ticks read "移除(2)"; "移除" posts both ids in ticking order and leaves delete mode', async ({ page }) => {
     const removals = posts(page, 'course/staffTrainLog/del');
     const bodies = posts(page, LEARNERS);

@@ -22,6 +22,7 @@ import {
 } from '../db/training';
 import { examsTable } from '../db/exams';
 import { studyTable } from '../db/study';
+import { profileOf } from '../db/staff';
 import { chinaTimeText } from '../db/wallet';
 import { trainContentHandlers } from './train_content';
 import { api, fail, ok } from '../envelope';
@@ -209,6 +210,12 @@ function updateLearnerRow(account: DemoAccount, trainId: number, now: number, mi
   row.studyMinutes += minutes;
 }
 
+/** The telephone of a staff member, which the learner search also matches. */
+function phoneOf(staffId: unknown): string {
+  const person = trainingTable.staff.find((s) => s.id === staffId);
+  return person ? profileOf(person).phone : '';
+}
+
 function averageStar(trainId: number): string | null {
   const stars = trainingTable.evaluations.filter((e) => e.trainId === trainId).map((e) => e.star);
   if (stars.length === 0) return null;
@@ -391,7 +398,7 @@ export const trainingHandlers = [
       const rows = learnersOf(intOr(body.trainId, -1), intOr(body.type, 1))
         .filter((row) => isFinished(row.progress) === finished)
         .map(learnerJson)
-        .filter((row): row is Record<string, unknown> => row !== undefined && (content === '' || String(row.name).includes(content)));
+        .filter((row): row is Record<string, unknown> => row !== undefined && (content === '' || String(row.name).includes(content) || phoneOf(row.staffId).includes(content)));
       return ok(pageOf(rows, body), { count: rows.length });
     }),
   ),
