@@ -72,6 +72,21 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
 }
 
 test.describe('the manager content tab', () => {
+  test('is the 培训内容 tab of the plan details page', async ({ page }) => {
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+    }, { isAgreePrivacyPolicy: true, ...MANAGER });
+    await openApp(page);
+    await page.getByRole('button', { name: '培训计划', exact: true }).click();
+    await page.getByRole('button', { name: /^项目管理基础/ }).first().click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('培训计划详情');
+    await page.getByRole('tab', { name: '培训内容', exact: true }).click();
+    await expect(page.getByText('项目启动', { exact: true })).toBeVisible();
+    await expect(page.getByText('阶段复盘', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /项目管理导论\.mp4/ })).toContainText('[视频]');
+    await expect(page.getByRole('button', { name: /项目管理导论\.mp4/ })).toContainText('2人完成');
+  });
+
   test('lists the directories with completion counts, "0人完成" where the count is absent', async ({ page }) => {
     await managerTab(page, () =>
       respond(page, 'post', CATALOGUE, 200, {

@@ -13,6 +13,7 @@ import { startTrainAddNewPage } from '../train_pages';
 import { showDeleteTrainDialog } from '../dialogs/DeleteTrainDialog';
 import { showEndTrainDialog } from '../dialogs/EndTrainDialog';
 import { TrainCommentTab } from './comment/TrainCommentTab';
+import { TrainContentTab } from './content/TrainContentTab';
 import { TrainStudyPersonTab } from './person/TrainStudyPersonTab';
 import { TrainStudyDateTab } from './study_date/TrainStudyDateTab';
 import { TrainDetailsMenu } from './TrainDetailsMenu';
@@ -22,12 +23,7 @@ const TITLE = '培训计划详情';
 const OPENED_ROUTES = [TrainRouteNames.trainAddNewPage];
 const TAB_LABELS = ['培训数据', '培训人员', '培训内容', '培训评价'];
 
-/** The plan's content tab goes here. */
-function ContentSlot() {
-  return <div className={styles.slot} />;
-}
-
-const TAB_PAGES: ReactNode[] = [<TrainStudyDateTab key="data" />, <TrainStudyPersonTab key="people" />, <ContentSlot key="content" />, <TrainCommentTab key="comments" />];
+const TAB_PAGES: ReactNode[] = [<TrainStudyDateTab key="data" />, <TrainStudyPersonTab key="people" />, <TrainContentTab key="content" />, <TrainCommentTab key="comments" />];
 
 /**
  * "培训计划详情": the plan's card, the menu to edit, end early or delete it, and its four tabs.
