@@ -125,6 +125,8 @@ test.describe('the manager content tab', () => {
     });
     await page.getByRole('button', { name: /项目管理导论\.mp4/ }).click();
     await expect(page.getByText('努力加载中...')).toBeVisible();
+    // The preview's comment list runs in its manager form: every comment and reply may be deleted.
+    await expect(page.getByRole('button', { name: '删除' })).toHaveCount(3);
     await plays(page, `${LESSONS}lesson_1.mp4`, 60000, 5000);
     await page.getByRole('button', { name: '返回' }).first().click();
     await expect(page.getByRole('button', { name: '打开管理端培训内容' })).toBeVisible();
@@ -266,5 +268,38 @@ test.describe('the viewer in study mode', () => {
     await nextButton(page).click();
     await expect(page.getByText('线下培训')).toBeVisible();
     await expect(page.getByRole('button', { name: '已参加培训' })).toBeVisible();
+  });
+
+  test("a video's comments list below it, and a reply to a tapped comment publishes under it", async ({ page }) => {
+    await study(page, 0);
+    await expect(page.getByText('评论 2')).toBeVisible();
+    await expect(page.getByText('讲得很清楚，范围管理部分很有用。')).toBeVisible();
+    await expect(page.getByText('后面的课程会补充。')).toBeVisible();
+    // The learner may delete only her own comments.
+    await expect(page.getByRole('button', { name: '删除' })).toHaveCount(0);
+    await page.getByText('希望多讲一些风险管理的案例。').click();
+    await page.getByRole('textbox', { name: '评论内容' }).fill('同感');
+    await page.getByRole('button', { name: '发送' }).click();
+    await expect(page.getByText('评论成功')).toBeVisible();
+    await expect(page.getByText('同感')).toBeVisible();
+    await expect(page.getByText('评论 2')).toBeVisible();
+  });
+
+  test('the document bar publishes and updates its red count; the sheet lists the comments', async ({ page }) => {
+    await study(page, 4);
+    const count = page.getByRole('button', { name: '评论列表' });
+    await expect(count).toHaveText('0');
+    await page.getByRole('button', { name: '发表您的评论...' }).click();
+    await page.getByRole('textbox', { name: '评论内容' }).fill('模板很实用');
+    await page.getByRole('button', { name: '发送' }).click();
+    await expect(count).toHaveText('1');
+    await count.click();
+    await expect(page.getByText('评论列表', { exact: true })).toBeVisible();
+    await expect(page.getByText('模板很实用')).toBeVisible();
+    await page.getByRole('button', { name: '删除' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('删除成功')).toBeVisible();
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect(count).toHaveText('0');
   });
 });
