@@ -28,8 +28,9 @@ function departmentName(companyId: number, id: number): string {
   return staffTable.departments.find((d) => d.companyId === companyId && d.id === id)?.name ?? '';
 }
 
-/** The department and its sub-departments, by id. */
+/** The department and its sub-departments, by id; "默认部门" (0) has none. */
 function departmentWithChildren(companyId: number, id: number): Set<number> {
+  if (id === 0) return new Set([0]);
   return new Set([id, ...staffTable.departments.filter((d) => d.companyId === companyId && d.pid === id).map((d) => d.id)]);
 }
 

@@ -1,0 +1,143 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Global } from '@/Global/Global';
+import { NetStatus } from '@/Global/api_response';
+import { PurchasedLessonModel } from '@/bean/purchased_lesson_model';
+import { DepartmentModel, JobModel, StaffModel } from '@/bean/staff_manager_model';
+import { accountsTable, openSession } from '@/mock/db/accounts';
+import { PurchasedLessonService } from '@/model/purchased_lesson_service';
+import { StaffManagerService } from '@/model/staff_manager_service';
+
+vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
+
+const client = Global.getInstance();
+const MANAGER = 2001;
+/** The manager of another company, whose directory is empty. */
+const OTHER_MANAGER = 3002;
+
+function signInAs(userId: number): void {
+  client.setTokenHeader(openSession(accountsTable.rows.find((a) => a.userId === userId)!));
+}
+
+afterEach(() => client.setTokenHeader(undefined));
+
+async function staff(departmentId?: number, jobsId?: number, name?: string, page = 1): Promise<StaffModel[]> {
+  const envelope = await StaffManagerService.staffFind(page, departmentId, jobsId, name);
+  expect(envelope.code).toBe(0);
+  return StaffModel.staffModelFromJsonToList(envelope.data as unknown[]);
+}
+
+async function jobNames(): Promise<string[]> {
+  const envelope = await StaffManagerService.jobFind();
+  return JobModel.jobModelFromJsonToList(envelope.data as unknown[]).map((job) => job.name ?? '');
+}
+
+describe('demo backend staff directory', () => {
+  it('lists the company\'s twelve people as full staff records, and none of another company', async () => {
+    signInAs(MANAGER);
+    const all = await staff();
+    expect(all).toHaveLength(12);
+    expect(all[1]).toMatchObject({ id: 9002, userId: 2002, name: '赵敏', sex: 0, jobsName: '客服专员', departmentName: '运营部', roleName: '员工' });
+    expect(all[0].jobsName).toBeUndefined();
+    expect(await staff(undefined, undefined, undefined, 2)).toEqual([]);
+    signInAs(OTHER_MANAGER);
+    expect(await staff()).toEqual([]);
+  });
+
+  it.each([
+    ['a department with its sub-departments', [21], undefined, undefined, ['李娜', '张伟']],
+    ['a sub-department', [211], undefined, undefined, ['李娜']],
+    ['默认部门', [0], undefined, undefined, ['王强', '杨帆', '黄磊', '郑爽']],
+    ['未分配', [], 0, undefined, ['王强', '郑爽']],
+    ['a job inside a department', [22], 13, undefined, ['刘洋', '陈晓', '孙浩']],
+    ['全体, every job', [], 1, undefined, 12],
+    ['a name', [], undefined, '赵', ['赵敏']],
+    ['a telephone part', [], undefined, '2105', ['刘洋']],
+  ])('filters by %s', async (_case, [departmentId], jobsId, name, expected) => {
+    signInAs(MANAGER);
+    const rows = await staff(departmentId, jobsId, name);
+    if (typeof expected === 'number') expect(rows).toHaveLength(expected);
+    else expect(rows.map((s) => s.name)).toEqual(expected);
+  });
+
+  it('answers the departments as a tree that reads', async () => {
+    signInAs(MANAGER);
+    const envelope = await StaffManagerService.departmentFind();
+    const tops = DepartmentModel.departmentModelFromJsonToList(envelope.data as unknown[]);
+    expect(tops.map((d) => [d.name, (d.subList ?? []).map((c) => c.name)])).toEqual([
+      ['销售部', ['华东销售组', '华南销售组']],
+      ['研发部', []],
+      ['运营部', []],
+      ['财务部', []],
+    ]);
+  });
+});
+
+describe('demo backend jobs', () => {
+  it('adds, renames and deletes a job of the company', async () => {
+    signInAs(MANAGER);
+    expect((await StaffManagerService.jobAdd('培训专员')).code).toBe(0);
+    const added = JobModel.jobModelFromJsonToList((await StaffManagerService.jobFind()).data as unknown[]).find((job) => job.name === '培训专员')!;
+    expect((await StaffManagerService.jobUpdate(added.id!, '培训主管')).code).toBe(0);
+    expect(await jobNames()).toContain('培训主管');
+    expect((await StaffManagerService.jobDelete(added.id!)).code).toBe(0);
+    expect(await jobNames()).not.toContain('培训主管');
+  });
+
+  it.each([
+    ['an empty name', () => StaffManagerService.jobAdd('  '), '请输入岗位名称'],
+    ['a name taken', () => StaffManagerService.jobAdd('销售专员'), '岗位名称已存在'],
+    ['a name of the client\'s own entries', () => StaffManagerService.jobAdd('全体'), '岗位名称已存在'],
+    ['a rename to a name taken', () => StaffManagerService.jobUpdate(11, '客服专员'), '岗位名称已存在'],
+    ['the deletion of a job people hold', () => StaffManagerService.jobDelete(11), '该岗位下还有员工，不能删除'],
+    ['the deletion of 全体', () => StaffManagerService.jobDelete(1), '岗位不存在'],
+  ])('refuses %s', async (_case, send, msg) => {
+    signInAs(MANAGER);
+    const before = await jobNames();
+    const answer = await send();
+    expect([answer.code, answer.msg]).toEqual([1, msg]);
+    expect(await jobNames()).toEqual(before);
+  });
+});
+
+describe('demo backend purchased courses', () => {
+  async function courses(query: Parameters<typeof PurchasedLessonService.getPurchasedLessonList>[1] = {}, page = 1): Promise<PurchasedLessonModel[]> {
+    const result = await PurchasedLessonService.getPurchasedLessonList(page, query);
+    expect(result.status).toBe(NetStatus.complete);
+    return result.data!;
+  }
+
+  it('lists the company\'s courses over two pages, each with its seats, type and completion', async () => {
+    signInAs(MANAGER);
+    const first = await courses();
+    const second = await courses({}, 2);
+    expect(first).toHaveLength(20);
+    expect(second).toHaveLength(6);
+    for (const course of [...first, ...second]) {
+      expect([1, 2, 3]).toContain(course.courseType);
+      expect(course.surplusNums).toBeLessThanOrEqual(course.nums);
+      expect(course.finish).toMatch(/%$/);
+    }
+    signInAs(OTHER_MANAGER);
+    expect(await courses()).toEqual([]);
+  });
+
+  it('filters by category, type and a course or lecturer name', async () => {
+    signInAs(MANAGER);
+    const all = [...(await courses()), ...(await courses({}, 2))];
+    const offline = await courses({ courseType: 1 });
+    expect(offline.length).toBeGreaterThan(0);
+    expect(offline.every((c) => c.courseType === 1)).toBe(true);
+    const managing = await courses({ configDetailId: 11 });
+    expect(managing.length).toBeGreaterThan(0);
+    expect(managing.every((c) => c.courseConfigDetailId === 11)).toBe(true);
+    const teacher = all[0].teacherName!;
+    expect((await courses({ name: teacher })).every((c) => c.teacherName === teacher || c.name!.includes(teacher))).toBe(true);
+    expect(await courses({ name: '没有这门课' })).toEqual([]);
+  });
+
+  it('answers the categories with the header the list reads', async () => {
+    const result = await PurchasedLessonService.purchasedLessonTag();
+    expect(result.status).toBe(NetStatus.complete);
+    expect(result.data!.details!.map((tag) => tag.name)).toContain('管理技能');
+  });
+});
