@@ -8,7 +8,6 @@ import { showTrainLessonNotEnoughDialog } from '@/Components/train_dialogs/train
 import { eventBus, StudyTrainContentListRefresh } from '@/config/eventbus/event_bus';
 import { Global } from '@/Global/Global';
 import { NetStatus } from '@/Global/api_response';
-import { ExamService } from '@/model/exam_service';
 import { TrainingService } from '@/model/training_service';
 import { now } from '@/platform/clock';
 import { appNavigator } from '@/platform/navigator/navigator_state';
@@ -18,6 +17,7 @@ import { MeRouteNames } from '@/routes/me_route_names';
 import { BusyGate } from '@/utils/busy_gate';
 import { debugLog } from '@/utils/debug_log';
 import { examEntryOf, openExamRecord } from '@/viewmodel/exam/exam_entry';
+import { lookUpExamRecord } from '@/viewmodel/exam/exam_record_lookup';
 import { ListStatus } from '@/viewmodel/list_status';
 import { BaseProvider } from '@/viewmodel/manager/base_provider';
 import { TrainContentDetailsType } from '@/viewmodel/manager/train_manager/train_content_details_type';
@@ -254,16 +254,8 @@ export class StudyTrainDetailsProvider extends BaseProvider {
   }
 
   /** The learner's record of the exam `id`; a failed look-up says so and yields nothing. */
-  async getExamDetail(id: number | undefined): Promise<ExamModel | undefined> {
-    try {
-      const result = await ExamService.getExamDetail(id ?? NaN);
-      if (result.status === NetStatus.complete && result.data !== undefined) return result.data;
-      showToast(result.requestError || '加载失败');
-    } catch (error) {
-      debugLog('getExamDetail failed', String(error));
-      showToast('加载失败');
-    }
-    return undefined;
+  getExamDetail(id: number | undefined): Promise<ExamModel | undefined> {
+    return lookUpExamRecord(id);
   }
 
   /** The item to continue with: the one studied last, or the first when none or when the plan is done. */
