@@ -62,11 +62,6 @@ export class StudyTrainDetailsProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  /** True while an item is being opened. */
-  get isOpening(): boolean {
-    return this.opening.busy;
-  }
-
   init(): void {
     void this.start();
   }
