@@ -104,11 +104,30 @@ test.describe('plan details menu', () => {
     await expect(button(page, '更多')).toBeVisible();
   });
 
-  test('"编辑" opens the plan form', async ({ page }) => {
+  test('"编辑" opens the form on the plan; a saved edit shows on the details, a left one does not', async ({ page }) => {
+    const details = page.locator('[data-page="TrainDetailsPage"]');
     await openDetails(page, '新员工入职培训');
     await menu(page);
     await page.getByRole('menuitem', { name: '编辑' }).click();
-    await expect(title(page)).not.toHaveText('培训计划详情');
+    await expect(title(page)).toHaveText('编辑培训计划');
+    const name = page.getByRole('textbox', { name: '培训名称' });
+    await expect(name).toHaveValue('新员工入职培训');
+    await name.fill('没有保存的名称');
+    await page.goBack();
+    await expect(title(page)).toHaveText('培训计划详情');
+    await expect(details.getByText('新员工入职培训', { exact: true })).toBeVisible();
+
+    await menu(page);
+    await page.getByRole('menuitem', { name: '编辑' }).click();
+    await expect(name).toHaveValue('新员工入职培训');
+    await name.fill('新员工入职培训（修订）');
+    await button(page, '下一步').click();
+    await expect(title(page)).not.toHaveText('编辑培训计划');
+    await page.goBack();
+    await expect(title(page)).toHaveText('编辑培训计划');
+    await page.goBack();
+    await expect(title(page)).toHaveText('培训计划详情');
+    await expect(details.getByText('新员工入职培训（修订）', { exact: true })).toBeVisible();
   });
 });
 
