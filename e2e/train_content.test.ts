@@ -101,6 +101,12 @@ test.describe('the manager content tab', () => {
     await expect(page.getByRole('button', { name: /无人数的文件\.pdf/ })).toContainText('0人完成');
   });
 
+  test('a failed load shows the failure view with 重试', async ({ page }) => {
+    await managerTab(page, () => respond(page, 'post', CATALOGUE, 200, { hasError: true, code: 1, msg: '不行', data: null }));
+    await expect(page.getByText('出错了，请稍后重试')).toBeVisible();
+    await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
+  });
+
   test('a plan without directories shows 暂时没有记录~', async ({ page }) => {
     await managerTab(page, () => respond(page, 'post', CATALOGUE, 200, { hasError: false, code: 0, data: [] }));
     await expect(page.getByText('暂时没有记录~')).toBeVisible();
@@ -238,9 +244,10 @@ test.describe('the viewer in study mode', () => {
 
   test('a failed exam record toasts 加载失败 and the viewer stays', async ({ page }) => {
     await study(page, 7);
-    await respond(page, 'get', 'organization/test/staff/detail/75', 500, {});
+    // A refusal that carries no message of its own.
+    await respond(page, 'get', 'organization/test/staff/detail/75', 200, { hasError: true, code: 1, data: null });
     await nextButton(page).click();
-    await expect(page.getByText('加载失败').or(page.getByText('系统繁忙')).first()).toBeVisible();
+    await expect(page.getByText('加载失败', { exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('培训内容详情');
   });
 
