@@ -1,0 +1,266 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { openApp } from './helpers';
+
+const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
+
+type Body = Record<string, unknown>;
+
+/** The bodies of the POST requests to `path`, in the order they were sent. */
+function bodiesTo(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+/** Signed in as the demo manager, on the plan list opened from the workbench. */
+async function openList(page: Page): Promise<void> {
+  await page.addInitScript((user) => {
+    localStorage.setItem('isAgreePrivacyPolicy', 'true');
+    localStorage.setItem('token', JSON.stringify('demo-token-2001-1'));
+    localStorage.setItem('data', JSON.stringify(JSON.stringify(user)));
+  }, MANAGER);
+  await openApp(page);
+  await page.getByRole('button', { name: '培训计划', exact: true }).click();
+  await expect(title(page)).toHaveText('培训计划管理');
+}
+
+const title = (page: Page) => page.getByRole('heading', { level: 1 });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const back = (page: Page) => page.getByRole('button', { name: '返回' });
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
+
+/** Moves a time row one year on with its wheel (a year always has a next one). */
+async function nextYear(page: Page, row: '开始时间' | '截止时间'): Promise<void> {
+  await button(page, row).click();
+  await page.getByRole('button', { name: /^选择下一项：\d+年$/ }).dispatchEvent('click');
+  await button(page, '确定').click();
+  await expect(page.getByRole('dialog', { name: '选择时间' })).toHaveCount(0);
+}
+
+/** From the plan list: a new plan named `name`, ending a year after it starts. */
+async function fillNewPlan(page: Page, name: string): Promise<void> {
+  await button(page, '+ 新增').click();
+  await expect(title(page)).toHaveText('新增培训计划');
+  await page.getByRole('textbox', { name: '培训名称' }).fill(name);
+  await nextYear(page, '截止时间');
+}
+
+/** Adds content of one kind to the directory card `directory` through the add dialog. */
+async function addContent(page: Page, directory: string, kind: '课程' | '线下' | '考试' | '知识库'): Promise<void> {
+  await page.getByRole('region', { name: directory }).getByRole('button', { name: '添加培训内容' }).click();
+  await button(page, kind).click();
+}
+
+async function addCourses(page: Page, directory: string, courses: string[]): Promise<void> {
+  await addContent(page, directory, '课程');
+  await expect(title(page)).toHaveText('已购课程');
+  for (const course of courses) await button(page, course).click();
+  await button(page, '确认').click();
+  await expect(title(page)).toHaveText('培训内容录入');
+}
+
+/** The visible item rows of a directory card, as "[kind]  name". */
+const itemsOf = (page: Page, directory: string) => page.getByRole('region', { name: directory }).getByRole('listitem');
+
+test.describe('creating a plan', () => {
+  test('end to end: courses without duplicates, an offline session, an exam, a rename, only qualifying directories, learners added', async ({ page }) => {
+    const creates = bodiesTo(page, 'course/train/create');
+    const commits = bodiesTo(page, 'course/trainCatalogue/submit');
+    const learners = bodiesTo(page, 'course/staffTrainLog/create');
+    await openList(page);
+    await fillNewPlan(page, '消防安全培训');
+    await button(page, '下一步').click();
+    await expect(title(page)).toHaveText('培训内容录入');
+    expect(creates).toHaveLength(1);
+    expect(creates[0]).toMatchObject({ id: null, name: '消防安全培训', jobsId: 1, principal: '王经理', principalId: 2001 });
+
+    // A new plan starts with one unnamed directory, numbered 01, that cannot take content yet.
+    await expect(page.getByRole('region', { name: '目录01' })).toBeVisible();
+    await expect(button(page, '确认提交')).toHaveAttribute('aria-disabled', 'true');
+    await page.getByRole('region', { name: '目录01' }).getByRole('button', { name: '添加培训内容' }).click();
+    await expect(toast(page, '请输入目录名称')).toBeVisible();
+    await expect(button(page, '课程')).toHaveCount(0);
+
+    await page.getByRole('region', { name: '目录01' }).getByRole('textbox', { name: '目录名称' }).fill('第一章');
+    await addCourses(page, '目录01', ['从骨干到管理者', '高效团队建设']);
+    await addCourses(page, '目录01', ['从骨干到管理者', '项目管理基础']);
+    await expect(toast(page, '不能添加重复的内容')).toBeVisible();
+    await expect(itemsOf(page, '目录01')).toHaveText(['[课程]  从骨干到管理者', '[课程]  高效团队建设', '[课程]  项目管理基础']);
+
+    await addContent(page, '目录01', '线下');
+    await expect(title(page)).toHaveText('线下培训');
+    await expect(button(page, '确认')).toHaveAttribute('aria-disabled', 'true');
+    await page.getByRole('textbox', { name: '线下培训主题' }).fill('消防演练');
+    await page.getByRole('textbox', { name: '地点' }).fill('三楼会议室');
+    await button(page, '讲师').click();
+    await button(page, '赵敏').click();
+    await button(page, '确认选择').click();
+    await expect(button(page, '讲师')).toHaveText('赵敏');
+    await button(page, '确认').click();
+    const offline = itemsOf(page, '目录01').nth(3);
+    await expect(offline).toContainText('[线下]  消防演练');
+    await expect(offline).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
+
+    await addContent(page, '目录01', '考试');
+    await expect(title(page)).toHaveText('选择考试');
+    await page.getByRole('button', { name: /^安全生产知识考试/ }).click();
+    await button(page, '确认').click();
+    await expect(itemsOf(page, '目录01').nth(4)).toHaveText('[考试]  安全生产知识考试');
+
+    await button(page, '重命名高效团队建设').click();
+    await expect(page.getByRole('textbox', { name: '名称', exact: true })).toHaveValue('高效团队建设');
+    await page.getByRole('textbox', { name: '名称', exact: true }).fill('团队建设');
+    await button(page, '确认').click();
+    await expect(itemsOf(page, '目录01').nth(1)).toHaveText('[课程]  团队建设');
+
+    // A named directory without items and an unnamed empty one are not sent.
+    await button(page, '新增目录').click();
+    await page.getByRole('region', { name: '目录02' }).getByRole('textbox', { name: '目录名称' }).fill('第二章');
+    await button(page, '新增目录').click();
+    await button(page, '确认提交').click();
+    await expect(title(page)).toHaveText('新增培训计划');
+    await expect(page.getByText('培训计划创建成功')).toBeVisible();
+    expect(commits).toHaveLength(1);
+    const sent = commits[0] as Body[];
+    expect(sent.map((d) => d.name)).toEqual(['第一章']);
+    const details = sent[0].details as Body[];
+    expect(details.map((item) => [item.wareType, item.name])).toEqual([
+      [0, '从骨干到管理者'],
+      [0, '团队建设'],
+      [0, '项目管理基础'],
+      [1, '消防演练'],
+      [3, '安全生产知识考试'],
+    ]);
+    expect(details[3]).toMatchObject({ place: '三楼会议室', lecturerName: '赵敏', trainId: sent[0].trainId });
+
+    await button(page, '添加培训人员').click();
+    await button(page, '李娜').click();
+    await button(page, '张伟').click();
+    await button(page, '确认选择').click();
+    await expect(toast(page, '添加成功')).toBeVisible();
+    await expect(title(page)).toHaveText('培训计划详情');
+    expect(learners).toHaveLength(1);
+    expect((learners[0] as Body[]).map((row) => ({ ...row, staffId: undefined, userId: undefined }))).toEqual([
+      { trainId: sent[0].trainId, type: 1, companyId: 501 },
+      { trainId: sent[0].trainId, type: 1, companyId: 501 },
+    ]);
+    await back(page).click();
+    await expect(title(page)).toHaveText('培训计划管理');
+    await expect(page.getByRole('button', { name: /^消防安全培训/ })).toBeVisible();
+  });
+
+  test('back from the content and 下一步 again update the same plan and keep the unsaved catalogue', async ({ page }) => {
+    const creates = bodiesTo(page, 'course/train/create');
+    const updates = bodiesTo(page, 'course/train/update');
+    const loads = bodiesTo(page, 'course/trainCatalogue/findPage');
+    await openList(page);
+    await fillNewPlan(page, '信息安全月');
+    await button(page, '下一步').click();
+    await page.getByRole('textbox', { name: '目录名称' }).fill('第一章');
+    await addCourses(page, '目录01', ['从骨干到管理者']);
+    await back(page).click();
+    await expect(title(page)).toHaveText('新增培训计划');
+    await page.getByRole('textbox', { name: '培训名称' }).fill('信息安全月（修订）');
+    await button(page, '下一步').click();
+    await expect(title(page)).toHaveText('培训内容录入');
+    await expect(page.getByRole('textbox', { name: '目录名称' })).toHaveValue('第一章');
+    await expect(itemsOf(page, '目录01')).toHaveText(['[课程]  从骨干到管理者']);
+    await back(page).click();
+    await button(page, '下一步').click();
+    await expect(title(page)).toHaveText('培训内容录入');
+
+    expect(creates).toHaveLength(1);
+    expect(updates).toHaveLength(2);
+    const id = (updates[0] as Body).id;
+    expect(id).toEqual(expect.any(Number));
+    expect(updates.map((body) => (body as Body).id)).toEqual([id, id]);
+    expect((updates[0] as Body).name).toBe('信息安全月（修订）');
+    expect(loads).toHaveLength(1);
+  });
+
+  test('下一步 stays grey and sends nothing until the end is after the start', async ({ page }) => {
+    const creates = bodiesTo(page, 'course/train/create');
+    await openList(page);
+    await button(page, '+ 新增').click();
+    await page.getByRole('textbox', { name: '培训名称' }).fill('季度复训');
+    const next = button(page, '下一步');
+    await expect(next).toHaveAttribute('aria-disabled', 'true');
+    await next.click({ force: true });
+    await nextYear(page, '截止时间');
+    await expect(next).toHaveAttribute('aria-disabled', 'false');
+    await nextYear(page, '开始时间');
+    await nextYear(page, '开始时间');
+    await expect(next).toHaveAttribute('aria-disabled', 'true');
+    await next.click({ force: true });
+    await expect(title(page)).toHaveText('新增培训计划');
+    expect(creates).toHaveLength(0);
+  });
+
+  test('a double tap on 下一步 or 确认提交 sends once and opens one page', async ({ page }) => {
+    const creates = bodiesTo(page, 'course/train/create');
+    const commits = bodiesTo(page, 'course/trainCatalogue/submit');
+    await openList(page);
+    await fillNewPlan(page, '双击测试');
+    await button(page, '下一步').dblclick();
+    await expect(title(page)).toHaveText('培训内容录入');
+    await page.getByRole('textbox', { name: '目录名称' }).fill('第一章');
+    await addCourses(page, '目录01', ['从骨干到管理者']);
+    await button(page, '确认提交').dblclick();
+    await expect(page.getByText('培训计划创建成功')).toBeVisible();
+    expect(creates).toHaveLength(1);
+    expect(commits).toHaveLength(1);
+    await button(page, '返回列表').click();
+    await expect(title(page)).toHaveText('培训计划管理');
+  });
+});
+
+test.describe('editing a plan', () => {
+  /** The details of the seeded plan 高效沟通与协作, then its form through the menu. */
+  async function openEditForm(page: Page): Promise<void> {
+    await openList(page);
+    await page.getByRole('button', { name: /^高效沟通与协作/ }).click();
+    await expect(title(page)).toHaveText('培训计划详情');
+    await button(page, '更多').click();
+    await page.getByRole('menuitem', { name: /编辑/ }).click();
+    await expect(title(page)).toHaveText('编辑培训计划');
+  }
+
+  test('an edit left by back changes nothing', async ({ page }) => {
+    const updates = bodiesTo(page, 'course/train/update');
+    await openEditForm(page);
+    const name = page.getByRole('textbox', { name: '培训名称' });
+    await expect(name).toHaveValue('高效沟通与协作');
+    await name.fill('改了但没发送');
+    await back(page).click();
+    await expect(title(page)).toHaveText('培训计划详情');
+    await expect(page.getByText('改了但没发送')).toHaveCount(0);
+    await button(page, '更多').click();
+    await page.getByRole('menuitem', { name: /编辑/ }).click();
+    await expect(page.getByRole('textbox', { name: '培训名称' })).toHaveValue('高效沟通与协作');
+    expect(updates).toHaveLength(0);
+  });
+
+  test('deleted items go with "del" 1; the plan-created page reads 编辑 and 返回列表 lands on the list', async ({ page }) => {
+    const commits = bodiesTo(page, 'course/trainCatalogue/submit');
+    await openEditForm(page);
+    await button(page, '下一步').click();
+    await expect(title(page)).toHaveText('培训内容录入');
+    await expect(page.getByRole('textbox', { name: '目录名称' })).toHaveValue('沟通方法');
+    const rows = itemsOf(page, '目录01');
+    await expect(rows).toHaveCount(3);
+    const firstName = (await rows.first().textContent())?.replace(/^\[课程\]\s+/, '') ?? '';
+    await button(page, `删除${firstName}`).click();
+    await expect(rows).toHaveCount(2);
+    await button(page, '确认提交').click();
+    await expect(title(page)).toHaveText('编辑培训计划');
+    await expect(page.getByText('培训计划编辑成功')).toBeVisible();
+    const details = (commits[0] as Body[])[0].details as Body[];
+    expect(details).toHaveLength(3);
+    expect(details[0]).toMatchObject({ name: firstName, del: 1 });
+    expect(details.slice(1).map((item) => item.del ?? 0)).toEqual([0, 0]);
+    await button(page, '返回列表').click();
+    await expect(title(page)).toHaveText('培训计划管理');
+  });
+});
