@@ -189,9 +189,10 @@ test.describe('the job picker', () => {
 
     await page.getByRole('button', { name: '+ 新增' }).click();
     await page.getByRole('dialog').getByRole('textbox').fill('培训专员');
-    await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确认' }).dblclick();
     await expect(page.getByText('新增成功')).toBeVisible();
-    await expect(row(page, '培训专员')).toBeVisible();
+    await expect(row(page, '培训专员')).toHaveCount(1);
+    await expect(title(page)).toHaveText('选择岗位');
 
     await row(page, '培训专员').click();
     await row(page, '培训专员').getByRole('button', { name: '编辑' }).click();

@@ -4,6 +4,7 @@ import { onActivateKey } from '@/Components/ink_well';
 import { KRefreshList } from '@/Components/k_refresh_list';
 import { useRead } from '@/platform/providers';
 import { RefreshController } from '@/platform/refresh_controller';
+import { useBusyGate } from '@/utils/busy_gate';
 import { ALL_JOBS_ID, SelectJobProvider, UNASSIGNED_JOB_ID } from '@/viewmodel/manager/staff_manager/select_job_provider';
 import { showJobDeleteDialog, showJobEditDialog } from './job_dialogs';
 import styles from './select_job.module.css';
@@ -47,6 +48,12 @@ function JobsItem({ job, chosen, onTap, onEdit, onDelete }: { job: JobModel; cho
 export function JobListView() {
   const provider = useRead(SelectJobProvider);
   const [controller] = useState(() => new RefreshController());
+  // One dialog at a time, however fast the taps.
+  const opening = useBusyGate();
+  const open = (show: () => Promise<unknown>) =>
+    void opening.run(async () => {
+      await show();
+    });
   useLayoutEffect(() => provider.setController(controller));
   useEffect(() => () => controller.dispose(), [controller]);
 
@@ -59,8 +66,8 @@ export function JobListView() {
               job={job}
               chosen={provider.isSelected(job)}
               onTap={() => provider.setSelectJob(job)}
-              onEdit={() => void showJobEditDialog({ title: '岗位编辑', initialText: job.name ?? '', onConfirm: (text) => void provider.editJob(text) })}
-              onDelete={() => void showJobDeleteDialog(job.name ?? '', () => void provider.deleteJob())}
+              onEdit={() => open(() => showJobEditDialog({ title: '岗位编辑', initialText: job.name ?? '', onConfirm: (text) => void provider.editJob(text) }))}
+              onDelete={() => open(() => showJobDeleteDialog(job.name ?? '', () => void provider.deleteJob()))}
             />
           </li>
         ))}

@@ -4,6 +4,7 @@ import { CustomAppBar } from '@/Components/common_appbar';
 import { FloatingActionButtonPlace } from '@/Components/floating_button_location';
 import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
 import { ProviderScopeCapture, ProviderScopeRef, useWatch } from '@/platform/providers';
+import { useBusyGate } from '@/utils/busy_gate';
 import { SelectJobProvider } from '@/viewmodel/manager/staff_manager/select_job_provider';
 import { showJobEditDialog } from './job_dialogs';
 import { JobListView } from './JobListView';
@@ -17,7 +18,13 @@ const ADD_BUTTON_PLACE = { location: 'endFloat', offsetX: 0, offsetY: -8 } as co
 export default function SelectJobsPage() {
   const provider = useWatch(SelectJobProvider);
   const [scope] = useState(() => new ProviderScopeRef());
+  // One dialog at a time, however fast the taps.
+  const opening = useBusyGate();
   useEffect(() => provider.setContext(scope));
+  const add = () =>
+    void opening.run(async () => {
+      await showJobEditDialog({ title: '新增岗位', onConfirm: (text) => void provider.addJob(text) });
+    });
 
   const list = <JobListView />;
   return (
@@ -27,7 +34,7 @@ export default function SelectJobsPage() {
       <div className={styles.body}>
         <KMultiStatusWidget status={provider.status} content={list} emptyView={list} onRetry={() => void provider.jobFind()} />
         <FloatingActionButtonPlace location={ADD_BUTTON_PLACE}>
-          <button type="button" className={styles.add} onClick={() => void showJobEditDialog({ title: '新增岗位', onConfirm: (text) => void provider.addJob(text) })}>
+          <button type="button" className={styles.add} onClick={add}>
             + 新增
           </button>
         </FloatingActionButtonPlace>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { BaseElevatedButton, BaseOutlinedButton } from '@/Components/base_buttons';
 import { KDialog } from '@/Components/k_dialog';
 import { showDialog } from '@/platform/navigator/dialogs';
@@ -12,8 +12,21 @@ const GREY = 0x42000000;
 
 const close = () => appNavigator().pop();
 
-function CancelButton() {
-  return <BaseOutlinedButton className={styles.button} text="取消" textColor={0x993c3c43} borderColor={0xffc7c7cc} fontSize={14} height={40} radius={20} onPressed={close} />;
+/**
+ * Wraps the actions of a dialog's buttons so that only the first tap of any of them acts: a
+ * dialog closes once, so a double tap never closes the page below it.
+ */
+function useFirstTap(): (action: () => void) => () => void {
+  const done = useRef(false);
+  return (action) => () => {
+    if (done.current) return;
+    done.current = true;
+    action();
+  };
+}
+
+function CancelButton({ onPressed }: { onPressed: () => void }) {
+  return <BaseOutlinedButton className={styles.button} text="取消" textColor={0x993c3c43} borderColor={0xffc7c7cc} fontSize={14} height={40} radius={20} onPressed={onPressed} />;
 }
 
 interface JobEditDialogProps {
@@ -26,6 +39,12 @@ interface JobEditDialogProps {
 /** The job name dialog: "确认" turns red, and acts, only while the field holds text. */
 function JobEditDialog({ title, onConfirm, initialText = '' }: JobEditDialogProps) {
   const [text, setText] = useState(initialText.slice(0, JOB_NAME_MAX));
+  const firstTap = useFirstTap();
+  const cancel = firstTap(close);
+  const confirm = firstTap(() => {
+    close();
+    onConfirm(text);
+  });
   return (
     <div className={styles.dialog}>
       <div className={styles.dialogTitle}>{title}</div>
@@ -40,7 +59,7 @@ function JobEditDialog({ title, onConfirm, initialText = '' }: JobEditDialogProp
         onChange={(event) => setText(event.target.value.slice(0, JOB_NAME_MAX))}
       />
       <div className={styles.buttons}>
-        <CancelButton />
+        <CancelButton onPressed={cancel} />
         <BaseElevatedButton
           className={styles.button}
           buttonText="确认"
@@ -49,9 +68,7 @@ function JobEditDialog({ title, onConfirm, initialText = '' }: JobEditDialogProp
           buttonHeight={40}
           buttonBorderRadius={20}
           onPressed={() => {
-            if (text === '') return;
-            close();
-            onConfirm(text);
+            if (text !== '') confirm();
           }}
         />
       </div>
@@ -61,6 +78,12 @@ function JobEditDialog({ title, onConfirm, initialText = '' }: JobEditDialogProp
 
 /** Asks before the job `name` is deleted; the red "删除" stands first. */
 function JobDeleteDialog({ name, onConfirm }: { name: string; onConfirm: () => void }) {
+  const firstTap = useFirstTap();
+  const cancel = firstTap(close);
+  const confirm = firstTap(() => {
+    close();
+    onConfirm();
+  });
   return (
     <div className={styles.dialog}>
       <div className={styles.dialogTitle}>删除确认</div>
@@ -73,12 +96,9 @@ function JobDeleteDialog({ name, onConfirm }: { name: string; onConfirm: () => v
           textFontSize={14}
           buttonHeight={40}
           buttonBorderRadius={20}
-          onPressed={() => {
-            close();
-            onConfirm();
-          }}
+          onPressed={confirm}
         />
-        <CancelButton />
+        <CancelButton onPressed={cancel} />
       </div>
     </div>
   );
