@@ -240,6 +240,15 @@ test.describe('the purchased-course picker', () => {
     await expect(page.getByRole('button', { name: '选择课程' })).toBeVisible();
   });
 
+  test('a company without purchases shows 暂时没有记录, and 确认 does nothing', async ({ page }) => {
+    await openHarness(page);
+    await respond(page, 'post', COURSES, 200, { hasError: false, code: 0, msg: 'ok', data: [] });
+    await page.getByRole('button', { name: '选择课程' }).click();
+    await expect(page.getByText('暂时没有记录')).toBeVisible();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await expect(title(page)).toHaveText('已购课程');
+  });
+
   test('the filters ask with their values, search by name, and back leaves search before it closes', async ({ page }) => {
     const bodies = bodiesTo(page, COURSES);
     await openHarness(page);

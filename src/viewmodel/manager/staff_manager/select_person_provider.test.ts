@@ -164,6 +164,19 @@ describe('SelectPersonProvider requests', () => {
   });
 
   it.each([
+    ['rejected', () => HttpResponse.json({ hasError: true, code: 1, msg: '无权限', data: null })],
+    ['broken', () => HttpResponse.error()],
+    ['of a record that does not read', () => HttpResponse.json({ hasError: false, code: 0, data: [{ id: 21, subList: 'x' }] })],
+  ])('menus whose look-ups are %s keep their fixed entries', async (_case, answer) => {
+    server.use(http.post(api('organization/department/findPage'), answer), http.post(api('organization/jobs/findPage'), answer));
+    const { filter } = open();
+    await requests(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(filter.departmentList.map((d) => d.name)).toEqual(['所有部门', '默认部门']);
+    expect(filter.jobList.map((j) => j.name)).toEqual(['所有岗位', '未分配', '全体']);
+  });
+
+  it.each([
     ['"默认部门"', (f: StaffTopFilterProvider) => f.setSelectDepartmentModel(f.departmentList[1]), { departmentId: 0 }],
     ['a sub-department and "全体"', (f: StaffTopFilterProvider) => (f.setSelectDepartmentModel(f.departmentList[3]), f.setJobModel(f.jobList[2])), { departmentId: 211, jobsId: 1 }],
     ['"未分配"', (f: StaffTopFilterProvider) => f.setJobModel(f.jobList[1]), { jobsId: 0 }],
