@@ -1,16 +1,13 @@
-import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
-import { NetStatus } from '@/Global/api_response';
 import { KEmptyBox } from '@/Components/k_empty_box';
-import { useKMultiStatus } from '@/Components/k_multi_status_mixin';
 import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
 import { SeriesLineChat } from '@/Components/statistics/SeriesLineChat';
 import { StatisticsDateItem } from '@/Components/statistics/StatisticsDateItem';
 import { StatisticsLeaderBoard } from '@/Components/statistics/StatisticsLeaderBoard';
 import { StatisticsLineChart } from '@/Components/statistics/StatisticsLineChart';
 import { StatisticsShimmerWidget } from '@/Components/statistics/StatisticsShimmerWidget';
+import { usePeriodRecord } from '@/Components/statistics/use_period_record';
 import type { StaffDetailsStudyDataModel } from '@/bean/staff_manager_model';
 import { StaffManagerService } from '@/model/staff_manager_service';
-import { ListStatus } from '@/viewmodel/list_status';
 import { completionRateValue, studyTimeValue } from './achievement_values';
 import styles from './StudyAchievementTab.module.css';
 
@@ -53,43 +50,16 @@ function Achievement({ record, flag }: { record: StaffDetailsStudyDataModel; fla
  * which stays until the next answer.
  */
 export function AchievementTab({ flag }: { flag: number }) {
-  const multi = useKMultiStatus();
-  const [record, setRecord] = useState<StaffDetailsStudyDataModel>();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const live = useRef(true);
-
-  const getData = async () => {
-    const result = await StaffManagerService.staffDetailsStudyData(flag);
-    if (!live.current) return;
-    if (result.status === NetStatus.complete && result.data) {
-      multi.changeListStatus(ListStatus.success);
-      setRecord(result.data);
-    } else if (result.status === NetStatus.requestError) {
-      multi.changeListStatus(ListStatus.fail);
-      rebuild();
-    } else {
-      await multi.checkNetworkError();
-    }
-  };
-
-  // Once, after the first drawing; a new period is a new page.
-  const firstLoad = useEffectEvent(() => void getData());
-  useEffect(() => {
-    live.current = true;
-    firstLoad();
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { status, record, reload } = usePeriodRecord(() => StaffManagerService.staffDetailsStudyData(flag));
 
   return (
     <div className={styles.page}>
       <KMultiStatusWidget
-        status={multi.status}
+        status={status}
         loadingView={<StatisticsShimmerWidget />}
         content={record && <Achievement record={record} flag={flag} />}
         emptyView={<KEmptyBox />}
-        onRetry={() => void getData()}
+        onRetry={reload}
       />
     </div>
   );

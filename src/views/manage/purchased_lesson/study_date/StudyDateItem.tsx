@@ -1,16 +1,13 @@
-import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
-import { NetStatus } from '@/Global/api_response';
 import type { PurchasedLessonStudyModel } from '@/bean/purchased_lesson_model';
 import { KEmptyBox } from '@/Components/k_empty_box';
-import { useKMultiStatus } from '@/Components/k_multi_status_mixin';
 import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
 import { SeriesLineChat } from '@/Components/statistics/SeriesLineChat';
 import { StatisticsDateItem } from '@/Components/statistics/StatisticsDateItem';
 import { StatisticsLineChart } from '@/Components/statistics/StatisticsLineChart';
 import { StatisticsShimmerWidget } from '@/Components/statistics/StatisticsShimmerWidget';
+import { usePeriodRecord } from '@/Components/statistics/use_period_record';
 import { TrainingService } from '@/model/training_service';
 import { studyTimeValue } from '@/views/StudyPage/study_achievement/achievement_values';
-import { ListStatus } from '@/viewmodel/list_status';
 import styles from './StudyDateItem.module.css';
 
 const TILE_WIDTH = 146;
@@ -63,43 +60,17 @@ export interface StudyDateItemProps {
  * charts, or the failure view whose retry asks again. An answer after the page left is dropped.
  */
 export function StudyDateItem({ id, index }: StudyDateItemProps) {
-  const multi = useKMultiStatus();
-  const [data, setData] = useState<PurchasedLessonStudyModel>();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const live = useRef(true);
   const tag = studyDateTag(index);
-
-  const getData = async () => {
-    const result = await TrainingService.trainingDataStatistics(id, tag);
-    if (!live.current) return;
-    if (result.status === NetStatus.complete && result.data) {
-      multi.changeListStatus(ListStatus.success);
-      setData(result.data);
-    } else if (result.status === NetStatus.requestError) {
-      multi.changeListStatus(ListStatus.fail);
-      rebuild();
-    } else {
-      await multi.checkNetworkError();
-    }
-  };
-
-  const firstLoad = useEffectEvent(() => void getData());
-  useEffect(() => {
-    live.current = true;
-    firstLoad();
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { status, record, reload } = usePeriodRecord(() => TrainingService.trainingDataStatistics(id, tag));
 
   return (
     <div className={styles.page}>
       <KMultiStatusWidget
-        status={multi.status}
+        status={status}
         loadingView={<StatisticsShimmerWidget />}
-        content={data && <StudyDate record={data} tag={tag} />}
+        content={record && <StudyDate record={record} tag={tag} />}
         emptyView={<KEmptyBox />}
-        onRetry={() => void getData()}
+        onRetry={reload}
       />
     </div>
   );
