@@ -216,6 +216,60 @@ test.describe('creating a plan', () => {
   });
 });
 
+test.describe('content of a new plan', () => {
+  /** A new plan's content editor, its first directory named 第一章; resolves with the plan's creation time. */
+  async function openEditor(page: Page): Promise<number> {
+    await openList(page);
+    await fillNewPlan(page, '内容测试');
+    const created = page.waitForResponse((response) => response.url().endsWith('/course/train/create'));
+    await button(page, '下一步').click();
+    const { data } = (await (await created).json()) as { data: { createDate: number } };
+    await page.getByRole('textbox', { name: '目录名称' }).fill('第一章');
+    return data.createDate;
+  }
+
+  test('知识库 makes the plan\'s own folder and opens the knowledge base', async ({ page }) => {
+    const folders: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/organization/company/repository/createDir')) folders.push(url.searchParams.get('dirKey') ?? '');
+    });
+    const createDate = await openEditor(page);
+    await addContent(page, '目录01', '知识库');
+    await expect(title(page)).toHaveText('知识库');
+    expect(folders).toEqual([`company/501/培训资料/${createDate}/`]);
+    await back(page).click();
+    await expect(itemsOf(page, '目录01')).toHaveCount(0);
+  });
+
+  test('an offline session is changed on a copy: back keeps it, 确认 replaces it', async ({ page }) => {
+    await openEditor(page);
+    await addContent(page, '目录01', '线下');
+    await page.getByRole('textbox', { name: '线下培训主题' }).fill('消防演练');
+    await page.getByRole('textbox', { name: '地点' }).fill('三楼会议室');
+    await button(page, '讲师').click();
+    await button(page, '赵敏').click();
+    await button(page, '确认选择').click();
+    await button(page, '确认').click();
+
+    const edit = async (topic: string) => {
+      await button(page, '查看详情').click();
+      await expect(page.getByRole('dialog').getByText('三楼会议室')).toBeVisible();
+      await button(page, '编辑').click();
+      await expect(title(page)).toHaveText('线下培训');
+      await expect(button(page, '确认')).toHaveAttribute('aria-disabled', 'false');
+      await page.getByRole('textbox', { name: '线下培训主题' }).fill(topic);
+    };
+    await edit('没有确认的主题');
+    await back(page).click();
+    await expect(itemsOf(page, '目录01').first()).toContainText('[线下]  消防演练');
+    await edit('疏散演练');
+    await button(page, '确认').click();
+    await expect(itemsOf(page, '目录01')).toHaveCount(1);
+    await expect(itemsOf(page, '目录01').first()).toContainText('[线下]  疏散演练');
+  });
+});
+
 test.describe('editing a plan', () => {
   /** The details of the seeded plan 高效沟通与协作, then its form through the menu. */
   async function openEditForm(page: Page): Promise<void> {
