@@ -122,7 +122,7 @@ test.describe('plan list paging and empty views', () => {
     await page.getByRole('button', { name: '重试' }).click();
     await expect(cards(page)).toHaveCount(20);
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(24);
+    await expect(cards(page)).toHaveCount(25);
     expect(bodies.map((b) => b.page)).toEqual([1, 2, 1, 2]);
   });
 
