@@ -1,8 +1,7 @@
 import { SwipeAction } from 'antd-mobile';
-import { useState } from 'react';
 import addIcon from '@/assets/images/ic_add_content.svg';
 import type { ContentModel, SubContentModel } from '@/bean/training_model';
-import { applyInputRules } from '@/platform/text_controller';
+import { useLimitedText } from '../limited_text';
 import { SubContentItem } from './SubContentItem';
 import styles from './TrainingContentCreatePage.module.css';
 
@@ -27,24 +26,13 @@ export interface ContentItemProps {
 
 /** One directory card: its numbered name (swipe left to delete it), its items and "添加培训内容". */
 export function ContentItem({ directory, index, onRenameDirectory, onDeleteDirectory, onAdd, onDeleteItem, onRenameItem, onItemDetails }: ContentItemProps) {
-  const [name, setName] = useState(directory.name ?? '');
+  const { inputProps } = useLimitedText(directory.name ?? '', NAME_MAX, onRenameDirectory);
   return (
     <section className={styles.card} aria-label={`目录${directoryNumber(index)}`}>
       <SwipeAction rightActions={[{ key: 'delete', text: '删除', color: 'danger', onClick: onDeleteDirectory }]} className={styles.swipe}>
         <div className={styles.header}>
           <span className={styles.number}>{directoryNumber(index)}</span>
-          <input
-            className={styles.directoryName}
-            aria-label="目录名称"
-            placeholder="请输入目录名称"
-            value={name}
-            maxLength={NAME_MAX}
-            onChange={(event) => {
-              const next = applyInputRules(event.target.value, { maxLength: NAME_MAX });
-              setName(next);
-              onRenameDirectory(next);
-            }}
-          />
+          <input className={styles.directoryName} aria-label="目录名称" placeholder="请输入目录名称" {...inputProps} />
         </div>
       </SwipeAction>
       <ul className={styles.items}>

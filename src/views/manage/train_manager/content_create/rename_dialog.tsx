@@ -1,21 +1,16 @@
-import { useState } from 'react';
 import { showConfirmDialog } from '@/Components/common_confirm_dialog';
 import { FilterBox } from '@/Components/filter/filter_box';
 import { MaterialIcon } from '@/Components/material_icon';
 import { showToast } from '@/platform/toast';
 import { w } from '@/platform/screen_scale';
-import { applyInputRules } from '@/platform/text_controller';
 import { renamedName, renameParts } from '@/viewmodel/manager/train_manager/train_content_create_provider';
+import { useLimitedText } from '../limited_text';
 import styles from './TrainingContentCreatePage.module.css';
 
 const NAME_MAX = 20;
 
 function EditNameView({ initial, onChanged }: { initial: string; onChanged: (text: string) => void }) {
-  const [text, setText] = useState(initial);
-  const change = (next: string) => {
-    setText(next);
-    onChanged(next);
-  };
+  const { text, change, inputProps } = useLimitedText(initial, NAME_MAX, onChanged);
   return (
     <div className={styles.rename}>
       <FilterBox width="100%" height={`calc(40 * var(--h))`} radius={6}>
@@ -24,9 +19,7 @@ function EditNameView({ initial, onChanged }: { initial: string; onChanged: (tex
           aria-label="名称"
           placeholder="请输入名称"
           autoFocus
-          value={text}
-          maxLength={NAME_MAX}
-          onChange={(event) => change(applyInputRules(event.target.value, { maxLength: NAME_MAX }))}
+          {...inputProps}
         />
         {text !== '' && (
           <button type="button" className={styles.renameClear} aria-label="清除" onClick={() => change('')}>

@@ -1,7 +1,7 @@
 import { KDialog } from '@/Components/k_dialog';
 import { showDialog } from '@/platform/navigator/dialogs';
 import { TrainDialogButtons } from './TrainDialogButtons';
-import styles from './train_dialog.module.css';
+import styles from '@/Components/train_dialogs/train_dialogs.module.css';
 
 export interface TrainNameDialogProps {
   /** The plan's name, shown whole between the brackets. */

@@ -3,7 +3,7 @@ import { classTimeText } from '@/Components/train_dialogs/class_time';
 import { KDialog } from '@/Components/k_dialog';
 import { showDialog } from '@/platform/navigator/dialogs';
 import { TrainDialogButtons } from './TrainDialogButtons';
-import styles from './train_dialog.module.css';
+import styles from '@/Components/train_dialogs/train_dialogs.module.css';
 
 function TextItem({ label, value }: { label: string; value: string }) {
   return (

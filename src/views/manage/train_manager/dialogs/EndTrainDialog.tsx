@@ -2,7 +2,7 @@ import { KDialog } from '@/Components/k_dialog';
 import { showDialog } from '@/platform/navigator/dialogs';
 import type { TrainNameDialogProps } from './DeleteTrainDialog';
 import { TrainDialogButtons } from './TrainDialogButtons';
-import styles from './train_dialog.module.css';
+import styles from '@/Components/train_dialogs/train_dialogs.module.css';
 
 /** Asks before a plan is ended early. */
 export function EndTrainDialog({ name, onConfirm }: TrainNameDialogProps) {

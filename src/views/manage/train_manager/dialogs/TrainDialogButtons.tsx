@@ -1,6 +1,6 @@
 import { BaseElevatedButton, BaseOutlinedButton } from '@/Components/base_buttons';
 import { appNavigator } from '@/platform/navigator/navigator_state';
-import styles from './train_dialog.module.css';
+import styles from '@/Components/train_dialogs/train_dialogs.module.css';
 
 const CONFIRM_RED = 0xfff02d2d;
 

@@ -1,27 +1,15 @@
 import { Switch } from 'antd-mobile';
-import { useState } from 'react';
 import moreRight from '@/assets/images/ic_more_right.svg';
-import { applyInputRules } from '@/platform/text_controller';
+import { useLimitedText } from '../limited_text';
 import styles from './TrainAddNewPage.module.css';
 
 /** A one-line field: it takes its first value once and then follows the typing only. */
 export function TextInput({ label, hint, initial, maxLength, onChanged }: { label: string; hint: string; initial: string; maxLength: number; onChanged: (text: string) => void }) {
-  const [text, setText] = useState(initial);
+  const { inputProps } = useLimitedText(initial, maxLength, onChanged);
   return (
     <label className={styles.row}>
       <span className={styles.label}>{label}</span>
-      <input
-        className={styles.input}
-        aria-label={label}
-        placeholder={hint}
-        value={text}
-        maxLength={maxLength}
-        onChange={(event) => {
-          const next = applyInputRules(event.target.value, { maxLength });
-          setText(next);
-          onChanged(next);
-        }}
-      />
+      <input className={styles.input} aria-label={label} placeholder={hint} {...inputProps} />
     </label>
   );
 }
@@ -30,36 +18,25 @@ const PURPOSE_MAX = 1000;
 
 /** "培训目的": the label over a grey multi-line box with the characters left below it. */
 export function TargetInput({ initial, onChanged }: { initial: string; onChanged: (text: string) => void }) {
-  const [text, setText] = useState(initial);
+  const { text, inputProps } = useLimitedText(initial, PURPOSE_MAX, onChanged);
   return (
     <div className={styles.column}>
       <span className={styles.label}>培训目的</span>
       <div className={styles.targetBox}>
-        <textarea
-          className={styles.textarea}
-          aria-label="培训目的"
-          placeholder="请输入该培训计划的目的（选填）"
-          value={text}
-          maxLength={PURPOSE_MAX}
-          onChange={(event) => {
-            const next = applyInputRules(event.target.value, { maxLength: PURPOSE_MAX });
-            setText(next);
-            onChanged(next);
-          }}
-        />
+        <textarea className={styles.textarea} aria-label="培训目的" placeholder="请输入该培训计划的目的（选填）" {...inputProps} />
         <span className={styles.counter}>{`剩余${PURPOSE_MAX - [...text].length}字符`}</span>
       </div>
     </div>
   );
 }
 
-/** A row that shows a choice and opens its picker. */
-export function SelectType({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
+/** A row that shows a choice, or `hint` in grey while there is none, and opens its picker. */
+export function SelectType({ label, value, hint = '', onTap }: { label: string; value: string; hint?: string; onTap: () => void }) {
   return (
     <div className={styles.row}>
       <span className={styles.label}>{label}</span>
       <button type="button" className={styles.select} aria-label={label} onClick={onTap}>
-        <span className={styles.selectText}>{value}</span>
+        <span className={value === '' ? styles.selectHint : styles.selectText}>{value === '' ? hint : value}</span>
         <img className={styles.more} src={moreRight} alt="" />
       </button>
     </div>
