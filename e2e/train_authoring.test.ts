@@ -5,6 +5,8 @@ const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', ni
 
 type Body = Record<string, unknown>;
 
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
 /** The bodies of the POST requests to `path`, in the order they were sent. */
 function bodiesTo(page: Page, path: string): unknown[] {
   const bodies: unknown[] = [];
@@ -149,6 +151,34 @@ test.describe('creating a plan', () => {
     await back(page).click();
     await expect(title(page)).toHaveText('培训计划管理');
     await expect(page.getByRole('button', { name: /^消防安全培训/ })).toBeVisible();
+  });
+
+  test('the cover uploads through a ticket for its extension and is sent with the plan; without one the default cover goes', async ({ page }) => {
+    const creates = bodiesTo(page, 'course/train/create');
+    const tickets: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/auth/unifiedGetSign')) tickets.push(url.searchParams.get('fileType') ?? '');
+    });
+    await openList(page);
+    await fillNewPlan(page, '带封面的计划');
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, '上传封面图').click();
+    await (await chooser).setFiles({ name: 'cover.photo.png', mimeType: 'image/png', buffer: PNG });
+    const cover = page.getByRole('img', { name: '封面' });
+    await expect(cover).toHaveAttribute('src', /^https:\/\/demo\.oss\.local\/app\/organization\/.+\.png$/);
+    expect(tickets).toEqual(['png']);
+    const address = await cover.getAttribute('src');
+    await button(page, '下一步').click();
+    await expect(title(page)).toHaveText('培训内容录入');
+    expect((creates[0] as Body).coverImage).toBe(address);
+
+    await back(page).click();
+    await back(page).click();
+    await fillNewPlan(page, '没有封面的计划');
+    await button(page, '下一步').click();
+    await expect(title(page)).toHaveText('培训内容录入');
+    expect((creates[1] as Body).coverImage).toBe('https://demo.oss.local/assets/web_images/traing_plan_first.png');
   });
 
   test('back from the content and 下一步 again update the same plan and keep the unsaved catalogue', async ({ page }) => {
