@@ -19,16 +19,17 @@ export abstract class BaseListProvider extends BaseProvider {
 
   /**
    * The list after the rows of `page` arrived: page 1 replaces `held` and lets the list load
-   * more again; a later page is added to it and ends the list when it came back empty.
+   * more again; a later page is added to it and ends the list when `noMore`, by default when
+   * it came back empty.
    */
-  protected mergePage<T>(held: readonly T[], page: number, rows: T[]): T[] {
+  protected mergePage<T>(held: readonly T[], page: number, rows: T[], noMore = rows.length === 0): T[] {
     const controller = this.refreshController;
     if (page === 1) {
       controller?.finishRefresh();
       controller?.resetLoadState();
       return rows;
     }
-    controller?.finishLoad({ noMore: rows.length === 0 });
+    controller?.finishLoad({ noMore });
     return [...held, ...rows];
   }
 

@@ -151,6 +151,23 @@ describe('TrainListProvider answers', () => {
     expect(names(page.list)).toEqual(['新的']);
   });
 
+  it('a page on its way when search mode opens stays out of the empty search list', async () => {
+    const { list } = open();
+    await requests(1);
+    list.changeSearch(true);
+    pending[0].answer(plans('甲'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(list.list).toEqual([]);
+    expect(pending).toHaveLength(1);
+  });
+
+  it('a second back tap outside search mode closes nothing more', () => {
+    const { list } = open();
+    list.onBack();
+    list.onBack();
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed first page keeps the list empty with status fail; an empty one is empty', async () => {
     const { list, controller } = open();
     await requests(1);

@@ -70,4 +70,9 @@ export class TrainTopFilterProvider extends BaseProvider {
     const id = this.jobModel?.id;
     return id === undefined || id === -1 ? undefined : id;
   }
+
+  /** Whether a state or a job has been chosen, the hint entries included. */
+  get hasChoice(): boolean {
+    return this.selectStatus !== undefined || this.jobModel !== undefined;
+  }
 }
