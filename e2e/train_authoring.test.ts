@@ -181,6 +181,29 @@ test.describe('creating a plan', () => {
     expect((creates[1] as Body).coverImage).toBe('https://demo.oss.local/assets/web_images/traing_plan_first.png');
   });
 
+  test('a picked principal and a picked job are sent by user id and job id', async ({ page }) => {
+    const creates = bodiesTo(page, 'course/train/create');
+    await openList(page);
+    await fillNewPlan(page, '负责人测试');
+    const jobList = page.waitForResponse((response) => response.url().endsWith('/organization/jobs/findPage'));
+    await button(page, '适用岗位').click();
+    const jobs = ((await (await jobList).json()) as { data: { id: number; name: string }[] }).data;
+    await button(page, jobs[0].name).click();
+    await button(page, '确认').click();
+    await expect(button(page, '适用岗位')).toHaveText(jobs[0].name);
+    const staffList = page.waitForResponse((response) => response.url().endsWith('/organization/staff/findPage'));
+    await button(page, '负责人').click();
+    const { data } = (await (await staffList).json()) as { data: { id: number; userId: number; name: string }[] };
+    const picked = data.find((staff) => staff.name === '赵敏')!;
+    await button(page, '赵敏').click();
+    await button(page, '确认选择').click();
+    await expect(button(page, '负责人')).toHaveText('赵敏');
+    await button(page, '下一步').click();
+    await expect(title(page)).toHaveText('培训内容录入');
+    expect(picked.userId).not.toBe(picked.id);
+    expect(creates[0]).toMatchObject({ principal: '赵敏', principalId: picked.userId, jobsId: jobs[0].id });
+  });
+
   test('back from the content and 下一步 again update the same plan and keep the unsaved catalogue', async ({ page }) => {
     const creates = bodiesTo(page, 'course/train/create');
     const updates = bodiesTo(page, 'course/train/update');
