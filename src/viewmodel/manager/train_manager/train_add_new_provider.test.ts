@@ -210,6 +210,21 @@ describe('TrainAddNewProvider in edit mode', () => {
     expect(startTrainingContentCreatePage).toHaveBeenLastCalledWith([7, 1000, TrainEditType.edit, []]);
   });
 
+  it('a form left while the send is on its way still hands the stored plan over, but opens nothing', async () => {
+    const original = loaded();
+    const form = new TrainAddNewProvider(TrainEditType.edit, original);
+    form.onTrainName('离开前的名称');
+    const heard = vi.fn();
+    const off = eventBus.on(TrainListRefresh, heard);
+    const sending = form.onCreate();
+    form.dispose();
+    await sending;
+    off();
+    expect(original.name).toBe('离开前的名称');
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(startTrainingContentCreatePage).not.toHaveBeenCalled();
+  });
+
   it('sends the loaded times unchanged when neither is touched', async () => {
     const form = new TrainAddNewProvider(TrainEditType.edit, loaded());
     await form.onCreate();

@@ -179,7 +179,6 @@ export class TrainAddNewProvider extends BaseProvider {
     if (record.coverImage === '') record.coverImage = DEFAULT_TRAIN_COVER;
     const creating = this.isAdd && record.id === undefined;
     const response = creating ? await TrainingService.trainingCreate(record) : await TrainingService.trainingEdit(record);
-    if (this.isDisposed) return;
     const stored = response.data;
     if (response.status === NetStatus.requestError) {
       showToast(response.requestError ?? '');
@@ -195,6 +194,8 @@ export class TrainAddNewProvider extends BaseProvider {
       eventBus.fire(new TrainDetailsRefresh());
     }
     eventBus.fire(new TrainListRefresh());
+    // A form left while the plan was on its way keeps the stored plan but opens nothing.
+    if (this.isDisposed) return;
     const list = await startTrainingContentCreatePage([stored.id, stored.createDate, this._type, this.contentList]);
     if (list) this.contentList = list;
   }
