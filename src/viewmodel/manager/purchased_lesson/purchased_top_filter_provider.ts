@@ -1,7 +1,7 @@
 import { NetStatus } from '@/Global/api_response';
 import { LessonTagDetailModel } from '@/bean/purchased_lesson_model';
 import { PurchasedLessonService } from '@/model/purchased_lesson_service';
-import { BaseProvider } from '@/viewmodel/manager/base_provider';
+import { chosenId, SearchFilterProvider } from '@/viewmodel/manager/search_filter_provider';
 
 /** A course type entry: the type's number (-1 for no filter) and its label. */
 export type LessonTypeEntry = readonly [type: number, label: string];
@@ -10,8 +10,7 @@ export const LESSON_TAG_HINT = '类别筛选';
 export const LESSON_TYPE_HINT = '订单类型';
 
 /** The filters of the purchased-course list: course category, course type and the search text. */
-export class PurchasedTopFilterProvider extends BaseProvider {
-  key = '';
+export class PurchasedTopFilterProvider extends SearchFilterProvider {
   /** The no-filter entry, then the backend's categories. */
   lessonTags: LessonTagDetailModel[] = [LessonTagDetailModel.named(-1, LESSON_TAG_HINT)];
   readonly lessonTypes: readonly LessonTypeEntry[] = [
@@ -45,26 +44,14 @@ export class PurchasedTopFilterProvider extends BaseProvider {
     this.refresh();
   }
 
-  changeKey(text: string): void {
-    this.key = text;
-    this.refresh();
-  }
-
-  /** Empties the search text without telling the list, which reloads by itself. */
-  clearKey(): void {
-    this.key = '';
-  }
-
   /** The category to ask for: none for no choice or the no-filter entry. */
   get configDetailId(): number | undefined {
-    const id = this.selectLessonTag?.id;
-    return id === undefined || id === -1 ? undefined : id;
+    return chosenId(this.selectLessonTag?.id);
   }
 
   /** The course type to ask for: none for no choice or the no-filter entry. */
   get courseType(): number | undefined {
-    const type = this.selectLessonType?.[0];
-    return type === undefined || type === -1 ? undefined : type;
+    return chosenId(this.selectLessonType?.[0]);
   }
 
   /** Whether a category or a type has been chosen, the no-filter entries included. */

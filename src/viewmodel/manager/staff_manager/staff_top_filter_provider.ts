@@ -1,6 +1,7 @@
-import { DepartmentModel, JobModel } from '@/bean/staff_manager_model';
+import { DepartmentModel } from '@/bean/staff_manager_model';
 import { StaffManagerService } from '@/model/staff_manager_service';
-import { BaseProvider } from '@/viewmodel/manager/base_provider';
+import { JobFilterProvider } from '@/viewmodel/manager/job_filter_provider';
+import { chosenId } from '@/viewmodel/manager/search_filter_provider';
 
 /** The hints of the two menus. */
 export const DEPARTMENT_HINT = '部门筛选';
@@ -10,12 +11,13 @@ export const STAFF_JOB_HINT = '岗位筛选';
  * The filters of a staff list: department, job and the search text. The fixed entries stay
  * first; a choice, once made, is never cleared for the life of the route.
  */
-export class StaffTopFilterProvider extends BaseProvider {
+export class StaffTopFilterProvider extends JobFilterProvider {
   departmentList: DepartmentModel[] = [DepartmentModel.named(-1, '所有部门'), DepartmentModel.named(0, '默认部门')];
-  jobList: JobModel[] = [JobModel.named(-1, '所有岗位'), JobModel.named(0, '未分配'), JobModel.named(1, '全体')];
   selectDepartmentModel: DepartmentModel | undefined;
-  jobModel: JobModel | undefined;
-  key = '';
+
+  constructor() {
+    super('所有岗位');
+  }
 
   init(): void {
     void this.departmentFind();
@@ -36,50 +38,14 @@ export class StaffTopFilterProvider extends BaseProvider {
     }
   }
 
-  /** Adds the company's jobs; a failure leaves the menu as it is, silently. */
-  async jobFind(): Promise<void> {
-    try {
-      const envelope = await StaffManagerService.jobFind();
-      if (envelope.code !== 0 || !Array.isArray(envelope.data)) return;
-      const loaded = JobModel.jobModelFromJsonToList(envelope.data);
-      if (this.isDisposed) return;
-      this.jobList = [...this.jobList, ...loaded];
-      this.refresh();
-    } catch {
-      // The menu keeps what it has.
-    }
-  }
-
   setSelectDepartmentModel(entry: DepartmentModel): void {
     this.selectDepartmentModel = entry;
     this.refresh();
   }
 
-  setJobModel(entry: JobModel): void {
-    this.jobModel = entry;
-    this.refresh();
-  }
-
-  changeKey(text: string): void {
-    this.key = text;
-    this.refresh();
-  }
-
-  /** Empties the search text without telling the list, which reloads by itself. */
-  clearKey(): void {
-    this.key = '';
-  }
-
   /** The department to ask for: none for no choice or "所有部门". */
   get departmentId(): number | undefined {
-    const id = this.selectDepartmentModel?.id;
-    return id === undefined || id === -1 ? undefined : id;
-  }
-
-  /** The job to ask for: none for no choice or "所有岗位" ("未分配" is 0, "全体" 1). */
-  get jobsId(): number | undefined {
-    const id = this.jobModel?.id;
-    return id === undefined || id === -1 ? undefined : id;
+    return chosenId(this.selectDepartmentModel?.id);
   }
 
   /** Whether a department or a job has been chosen, the no-filter entries included. */

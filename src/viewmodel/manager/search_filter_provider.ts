@@ -1,0 +1,24 @@
+import { BaseProvider } from '@/viewmodel/manager/base_provider';
+import type { ListFilter } from '@/viewmodel/manager/searchable_list_provider';
+
+/** The id of a menu entry to ask for: none for no choice or the no-filter entry, whose id is -1. */
+export function chosenId(id: number | undefined): number | undefined {
+  return id === undefined || id === -1 ? undefined : id;
+}
+
+/** Base of the top filters of a searchable list: the search text, and whether a menu entry is chosen. */
+export abstract class SearchFilterProvider extends BaseProvider implements ListFilter {
+  key = '';
+
+  abstract get hasChoice(): boolean;
+
+  changeKey(text: string): void {
+    this.key = text;
+    this.refresh();
+  }
+
+  /** Empties the search text without telling the list, which reloads by itself. */
+  clearKey(): void {
+    this.key = '';
+  }
+}
