@@ -1,6 +1,7 @@
 import { IconNames } from './icon_names';
 import { drawing, path, type IconDrawing } from './icon_drawing';
 import { CUFF, THUMB } from './figures';
+import { searchDrawing } from './search_drawing';
 import { arc, circle, frame, polygon, rect, ring, shoulders, star, stroke } from './shapes';
 
 const GREY = '#8C9198';
@@ -21,7 +22,7 @@ export const personalDrawings = {
     [path(GREY, ring(597, 512, 440, 64)), path(GREY, polygon([[500, 320], [810, 512], [500, 704]]))],
     '0 0 1194 1024',
   ),
-  [IconNames.sousuo]: drawing([path('#84858c', ring(450, 450, 300, 84)), path('#84858c', stroke([[680, 680], [860, 860]], 92))]),
+  [IconNames.sousuo]: searchDrawing,
   [IconNames.tongzhi]: drawing([
     path('#DEE6FF', circle(512, 512, 470)),
     path(

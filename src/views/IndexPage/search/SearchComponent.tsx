@@ -1,4 +1,5 @@
-import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
+import { IconGlyph } from '@/Components/icon_font/icon_glyph';
+import { searchDrawing } from '@/Components/icon_font/search_drawing';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { w } from '@/platform/screen_scale';
 import { CourseRouteNames } from '@/routes/course_route_names';
@@ -13,7 +14,7 @@ export function SearchComponent({ title }: { title: string }) {
         <span className={styles.titleText}>{title}</span>
       </span>
       <button type="button" className={styles.pill} onClick={() => void appNavigator().pushNamed(CourseRouteNames.searchDetail)}>
-        <IconFont name={IconNames.sousuo} size={w(16)} />
+        <IconGlyph drawing={searchDrawing} size={w(16)} />
         <span className={styles.hint}>找课程/找老师</span>
         <span className={styles.search}>搜索</span>
       </button>
