@@ -15,13 +15,16 @@ export function whenIdle(task: () => void): () => void {
 }
 
 /**
- * Runs `task` once the next frame has been drawn, so that what it fetches does not compete with
- * that frame's own code. The returned function cancels a task not yet run.
+ * Runs `task` once the next frame is on the screen, so that what it fetches does not compete
+ * with that frame. A frame reaches the screen a little after the main thread has drawn it: the
+ * task waits for the start of the frame after it. The returned function cancels a task not yet run.
  */
 export function afterNextPaint(task: () => void): () => void {
   let timer: number | undefined;
-  const frame = window.requestAnimationFrame(() => {
-    timer = window.setTimeout(task, 0);
+  let frame = window.requestAnimationFrame(() => {
+    frame = window.requestAnimationFrame(() => {
+      timer = window.setTimeout(task, 0);
+    });
   });
   return () => {
     window.cancelAnimationFrame(frame);

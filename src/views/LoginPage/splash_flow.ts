@@ -11,11 +11,13 @@ export async function checkVersionUpdate(): Promise<void> {
   await check.checkVersionUpdate();
 }
 
-/** Resolves once the navigator has the shell in view. */
+/** Resolves once the navigator has the shell in view, with whatever was put over it (the consent dialog). */
 function shellShown(navigator: NavigatorState): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
-      if (!navigator.shown.some((entry) => entry.route.settings.name === RouteNames.shell)) return;
+      const shown = navigator.shown;
+      if (!shown.some((entry) => entry.route.settings.name === RouteNames.shell)) return;
+      if (navigator.top && !shown.includes(navigator.top)) return;
       navigator.removeListener(check);
       resolve();
     };
