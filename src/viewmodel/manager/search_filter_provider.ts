@@ -22,3 +22,8 @@ export abstract class SearchFilterProvider extends BaseProvider implements ListF
     this.key = '';
   }
 }
+
+/** Whether the held fixed entry (code, label) is `entry`, compared by value. */
+export function sameEntry(held: readonly [number, string] | undefined, entry: readonly [number, string]): boolean {
+  return held !== undefined && held[0] === entry[0] && held[1] === entry[1];
+}

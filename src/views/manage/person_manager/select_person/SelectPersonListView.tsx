@@ -1,28 +1,17 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
 import selected from '@/assets/images/ic_select.svg';
 import unselected from '@/assets/images/ic_unselect.svg';
-import { KRefreshList } from '@/Components/k_refresh_list';
 import { useRead } from '@/platform/providers';
-import { RefreshController } from '@/platform/refresh_controller';
 import { SelectPersonProvider } from '@/viewmodel/manager/staff_manager/select_person_provider';
 import { PersonManagerItem } from '../PersonManagerItem';
+import { PagedRefreshList } from '../../search_list/PagedRefreshList';
 import styles from './select_person.module.css';
 
 /** The pull-to-refresh list of the picker's staff, each row ticked while chosen. */
 export function SelectPersonListView() {
   const provider = useRead(SelectPersonProvider);
-  const [controller] = useState(() => new RefreshController());
-  useLayoutEffect(() => provider.setController(controller));
-  useEffect(() => () => controller.dispose(), [controller]);
 
   return (
-    <KRefreshList
-      controller={controller}
-      status={provider.status}
-      onRefresh={() => provider.onRefresh()}
-      // Search mode starts without rows: nothing to continue until the first search answers.
-      onLoadMore={provider.staffList.length > 0 ? () => provider.onLoadMore() : undefined}
-    >
+    <PagedRefreshList provider={provider} hasRows={provider.staffList.length > 0}>
       <ul className={styles.rows}>
         {provider.staffList.map((staff, index) => {
           const chosen = provider.isSelected(staff);
@@ -44,6 +33,6 @@ export function SelectPersonListView() {
           );
         })}
       </ul>
-    </KRefreshList>
+    </PagedRefreshList>
   );
 }

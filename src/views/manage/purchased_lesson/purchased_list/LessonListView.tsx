@@ -1,9 +1,7 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
 import { onActivateKey } from '@/Components/ink_well';
-import { KRefreshList } from '@/Components/k_refresh_list';
 import { useRead } from '@/platform/providers';
-import { RefreshController } from '@/platform/refresh_controller';
 import { PurchasedListProvider } from '@/viewmodel/manager/purchased_lesson/purchased_list_provider';
+import { PagedRefreshList } from '../../search_list/PagedRefreshList';
 import { PurchasedLessonItem } from './PurchasedLessonItem';
 import styles from './purchased_list.module.css';
 
@@ -12,18 +10,9 @@ const ROW_COLOUR = 0xfff6f5fa;
 /** The paged list of purchased courses; a row is opened, or ticked in the select modes. */
 export function LessonListView() {
   const provider = useRead(PurchasedListProvider);
-  const [controller] = useState(() => new RefreshController());
-  useLayoutEffect(() => provider.setController(controller));
-  useEffect(() => () => controller.dispose(), [controller]);
 
   return (
-    <KRefreshList
-      controller={controller}
-      status={provider.status}
-      onRefresh={() => provider.onRefresh()}
-      // Search mode starts without rows: nothing to continue until the first search answers.
-      onLoadMore={provider.lessonList.length > 0 ? () => provider.onLoadMore() : undefined}
-    >
+    <PagedRefreshList provider={provider} hasRows={provider.lessonList.length > 0}>
       <ul className={styles.rows}>
         {provider.lessonList.map((lesson, index) => {
           const tap = () => provider.onItem(lesson);
@@ -35,6 +24,6 @@ export function LessonListView() {
           );
         })}
       </ul>
-    </KRefreshList>
+    </PagedRefreshList>
   );
 }

@@ -1,10 +1,8 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { KRefreshList } from '@/Components/k_refresh_list';
 import { RippleButton } from '@/Components/ripple_button';
 import { useRead } from '@/platform/providers';
-import { RefreshController } from '@/platform/refresh_controller';
 import { useBusyGate } from '@/utils/busy_gate';
 import { TrainListProvider } from '@/viewmodel/manager/train_manager/train_list_provider';
+import { PagedRefreshList } from '../../search_list/PagedRefreshList';
 import { startTrainDetailsPagePage } from '../train_pages';
 import { TrainItem } from './TrainItem';
 import styles from './TrainListPage.module.css';
@@ -19,10 +17,7 @@ const CARD_RADIUS = 'calc(8 * var(--w))';
  */
 export function TrainListView() {
   const provider = useRead(TrainListProvider);
-  const [controller] = useState(() => new RefreshController());
   const opening = useBusyGate();
-  useLayoutEffect(() => provider.setController(controller));
-  useEffect(() => () => controller.dispose(), [controller]);
 
   const open = (trainId: number) =>
     void opening.run(async () => {
@@ -30,13 +25,7 @@ export function TrainListView() {
     });
 
   return (
-    <KRefreshList
-      controller={controller}
-      status={provider.status}
-      onRefresh={() => provider.onRefresh()}
-      // Search mode starts without plans: nothing to continue until the first search answers.
-      onLoadMore={provider.list.length > 0 ? () => provider.onLoadMore() : undefined}
-    >
+    <PagedRefreshList provider={provider} hasRows={provider.list.length > 0}>
       <ul className={styles.cards}>
         {provider.list.map((plan, index) => (
           <li key={`${plan.id ?? 'plan'}-${index}`}>
@@ -46,6 +35,6 @@ export function TrainListView() {
           </li>
         ))}
       </ul>
-    </KRefreshList>
+    </PagedRefreshList>
   );
 }
