@@ -82,6 +82,8 @@ test.describe('the person picker', () => {
 
   test('a filter asks with its id and empties the choice; search asks by name alone; back leaves search, then closes with nothing', async ({ page }) => {
     const bodies = bodiesTo(page, STAFF);
+    // A short page is followed by a request for page 2; the filters show in the last page-1 request.
+    const lastFirstPage = () => bodies.filter((b) => b.page === 1).at(-1);
     await openHarness(page);
     await page.getByRole('button', { name: '选择多人' }).click();
     await expect(row(page, '赵敏')).toBeVisible();
@@ -93,9 +95,9 @@ test.describe('the person picker', () => {
     await expect(title(page)).toHaveText('选择人员');
     await expect(row(page, '刘洋')).toBeVisible();
     await expect(row(page, '赵敏')).toHaveCount(0);
-    expect(bodies.at(-1)).toEqual({ page: 1, rows: 20, departmentId: 22, jobsId: null, name: null });
+    expect(lastFirstPage()).toEqual({ page: 1, rows: 20, departmentId: 22, jobsId: null, name: null });
     await choose(page, '岗位筛选', '研发工程师');
-    await expect.poll(() => bodies.at(-1)).toEqual({ page: 1, rows: 20, departmentId: 22, jobsId: 13, name: null });
+    await expect.poll(lastFirstPage).toEqual({ page: 1, rows: 20, departmentId: 22, jobsId: 13, name: null });
 
     await row(page, '刘洋').click();
     await page.getByRole('button', { name: '搜索姓名/手机' }).click();
@@ -103,7 +105,7 @@ test.describe('the person picker', () => {
     await expect(row(page, '刘洋')).toHaveCount(0);
     await page.getByRole('textbox', { name: '搜索姓名/手机' }).fill('赵');
     await expect(row(page, '赵敏')).toBeVisible();
-    expect(bodies.at(-1)).toEqual({ page: 1, rows: 20, departmentId: null, jobsId: null, name: '赵' });
+    expect(lastFirstPage()).toEqual({ page: 1, rows: 20, departmentId: null, jobsId: null, name: '赵' });
     await page.getByRole('textbox', { name: '搜索姓名/手机' }).fill('没有这个人');
     await expect(page.getByText('换个其他的关键字吧~')).toBeVisible();
 
@@ -111,7 +113,7 @@ test.describe('the person picker', () => {
     await expect(title(page)).toHaveText('选择人员');
     await expect(page.getByRole('button', { name: '部门筛选' })).toBeVisible();
     await expect(row(page, '刘洋')).toBeVisible();
-    expect(bodies.at(-1)).toEqual({ page: 1, rows: 20, departmentId: 22, jobsId: 13, name: null });
+    expect(lastFirstPage()).toEqual({ page: 1, rows: 20, departmentId: 22, jobsId: 13, name: null });
     await page.getByRole('button', { name: '返回' }).click();
     await expect(result(page)).toHaveText('null');
   });
