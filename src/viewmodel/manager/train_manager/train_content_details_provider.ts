@@ -7,7 +7,6 @@ import { eventBus, StudyTrainContentListRefresh } from '@/config/eventbus/event_
 import { NetStatus } from '@/Global/api_response';
 import { CommentsService } from '@/model/comments_service';
 import { CourseService } from '@/model/course_service';
-import { ExamService } from '@/model/exam_service';
 import { TrainingService } from '@/model/training_service';
 import { now } from '@/platform/clock';
 import { extensionOf } from '@/platform/document_preview';
@@ -19,6 +18,7 @@ import { ExamRouteNames } from '@/routes/exam_route_names';
 import { addressHash } from '@/utils/address_hash';
 import { debugLog } from '@/utils/debug_log';
 import { examEntryOf } from '@/viewmodel/exam/exam_entry';
+import { lookUpExamRecord } from '@/viewmodel/exam/exam_record_lookup';
 import { BaseProvider } from '@/viewmodel/manager/base_provider';
 import { FileType } from '@/views/manage/knowledge_base/knowledge_base/file_type';
 import { KnowledgeBaseLogic } from '@/views/manage/knowledge_base/knowledge_base/knowledge_base_logic';
@@ -34,7 +34,6 @@ const MINUTE_MS = 60_000;
 /** How often the minute counter reads the clock; the minutes themselves come from the clock. */
 const COUNTER_TICK_MS = 1000;
 const GO_BACK_TOAST_DELAY_MS = 1000;
-const LOAD_FAILED = '加载失败';
 
 /** Extensions a local copy may carry, so that the preview knows how to open it. */
 const COPY_EXTENSIONS = new Set(['pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx', 'txt', 'jpg', 'jpeg', 'jpe', 'png', 'mp3', 'wav', 'zip', 'gz']);
@@ -336,7 +335,7 @@ export class TrainContentDetailsProvider extends BaseProvider {
 
   /** Routes an exam by the learner's record as the backend has it now, not by the item's copy, which may be out of date. */
   async toExamDetailPage(item: SubContentModel): Promise<void> {
-    const exam = await this.getExamDetail(item.courseWareId ?? NaN);
+    const exam = await this.getExamDetail(item.courseWareId);
     if (!exam || this.isDisposed) return;
     const entry = examEntryOf(exam);
     switch (entry.kind) {
@@ -358,16 +357,8 @@ export class TrainContentDetailsProvider extends BaseProvider {
   }
 
   /** The learner's record of the exam; a failure toasts and gives nothing. */
-  async getExamDetail(examId: number): Promise<ExamModel | undefined> {
-    try {
-      const answer = await ExamService.getExamDetail(examId);
-      if (answer.status === NetStatus.complete && answer.data) return answer.data;
-      showToast(answer.status === NetStatus.requestError && answer.requestError ? answer.requestError : LOAD_FAILED);
-    } catch (error) {
-      debugLog('考试记录加载失败', error);
-      showToast(LOAD_FAILED);
-    }
-    return undefined;
+  getExamDetail(examId: number | undefined): Promise<ExamModel | undefined> {
+    return lookUpExamRecord(examId);
   }
 
   /** Closes the viewer (the plan's content list reloads) and tells why a second later. */
