@@ -1,13 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, PurchasedListRefresh } from '@/config/eventbus/event_bus';
 import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
 import { ProviderScopeRef } from '@/platform/providers';
-import { RefreshController } from '@/platform/refresh_controller';
 import { ManageRouteNames } from '@/routes/manage_route_names';
-import { filteredList } from '@/routes/route_scoped';
 import { HomeIndexProvider } from '@/viewmodel/home_index_provider';
+import { holdPosts, startFilteredList, type Body, type HeldRequest } from '@/test/filtered_list_fixture';
 import { ListStatus } from '@/viewmodel/list_status';
 import { PurchasedListProvider } from './purchased_list_provider';
 import { PurchasedListType } from './purchased_list_type';
@@ -21,20 +20,13 @@ vi.mock('@/platform/navigator/navigator_state', async (importOriginal) => ({
   appNavigator: () => ({ pop, pushNamed }),
 }));
 
-type Body = Record<string, unknown>;
-
-interface Pending {
-  body: Body;
-  answer: (text: string) => void;
-}
-
 const course = (name: string) =>
   `{"id":${name.charCodeAt(0)},"courseId":${1000 + name.charCodeAt(0)},"name":"${name}","nums":10,"source":0,"evaluate":0,"studyNums":1,"studyFinishNums":0,"surplusNums":9,"finish":"0%"}`;
 const courses = (...names: string[]) => `{"hasError":false,"code":0,"msg":"ok","data":[${names.map(course).join(',')}]}`;
 const failure = '{"hasError":true,"code":1,"msg":"系统维护","data":null}';
 const HEADER = { id: 1, createDate: 1, updateDate: 1, page: 1, rows: 20, createDateShow: '', updateDateShow: '', code: 'COURSE_TAG', name: '课程类别' };
 
-let pending: Pending[];
+let pending: HeldRequest[];
 let tagAnswer: () => Response;
 
 beforeEach(() => {
@@ -43,33 +35,13 @@ beforeEach(() => {
   pushNamed.mockClear();
   tagAnswer = () => HttpResponse.json({ hasError: false, code: 0, data: { header: HEADER, details: [{ id: 11, name: '管理技能' }] } });
   server.use(
-    http.post(api('course/order/findPageManage'), async ({ request }) => {
-      const body = (await request.json()) as Body;
-      const text = await new Promise<string>((answer) => pending.push({ body, answer }));
-      return new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
-    }),
+    holdPosts('course/order/findPageManage', pending),
     http.get(api('teacher/config/getConfig/byCode/COURSE_TAG'), () => tagAnswer()),
   );
 });
 
-let opened: { filter: PurchasedTopFilterProvider; list: PurchasedListProvider }[] = [];
-afterEach(() => {
-  for (const { filter, list } of opened) {
-    list.dispose();
-    filter.dispose();
-  }
-  opened = [];
-});
-
-function open(type = PurchasedListType.multiSelect, scope = new ProviderScopeRef()) {
-  const [filter, list] = filteredList(new PurchasedTopFilterProvider(), new PurchasedListProvider(type));
-  const controller = new RefreshController();
-  list.setController(controller);
-  filter.setContext(scope);
-  list.setContext(scope);
-  opened.push({ filter, list });
-  return { filter, list, controller };
-}
+const open = (type = PurchasedListType.multiSelect, scope = new ProviderScopeRef()) =>
+  startFilteredList(new PurchasedTopFilterProvider(), new PurchasedListProvider(type), scope);
 
 const requests = (count: number) => vi.waitFor(() => expect(pending).toHaveLength(count));
 const sent = (fields: Body) => ({ page: 1, rows: 20, configDetailId: null, courseType: null, name: null, ...fields });
@@ -191,7 +163,6 @@ describe('PurchasedListProvider requests', () => {
     await requests(3);
     expect(pending.slice(1).map((p) => p.body)).toEqual([sent({}), sent({})]);
     list.dispose();
-    opened = opened.filter((o) => o.list !== list);
     eventBus.fire(new PurchasedListRefresh());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(pending).toHaveLength(3);

@@ -1,10 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
-import { ProviderScopeRef } from '@/platform/providers';
-import { RefreshController } from '@/platform/refresh_controller';
-import { filteredList } from '@/routes/route_scoped';
+import { holdPosts, startFilteredList, type Body, type HeldRequest } from '@/test/filtered_list_fixture';
 import { ListStatus } from '@/viewmodel/list_status';
 import { SelectPersonProvider } from './select_person_provider';
 import { StaffTopFilterProvider } from './staff_top_filter_provider';
@@ -16,31 +14,19 @@ vi.mock('@/platform/navigator/navigator_state', async (importOriginal) => ({
   appNavigator: () => ({ pop }),
 }));
 
-type Body = Record<string, unknown>;
-
-/** One staff request the backend holds until the test answers it. */
-interface Pending {
-  body: Body;
-  answer: (text: string) => void;
-}
-
 const person = (name: string) =>
   `{"id":${name.charCodeAt(0)},"userId":1,"name":"${name}","sex":1,"phone":"13800000000","companyId":501,"type":1,"jobsId":0,"departmentId":0,"roleId":3,"departmentName":"默认部门","roleName":"员工"}`;
 const staff = (names: string[], count?: number) =>
   `{"hasError":false,"code":0,"msg":"ok",${count === undefined ? '' : `"count":${count},`}"data":[${names.map(person).join(',')}]}`;
 const failure = '{"hasError":true,"code":1,"msg":"系统维护","data":null}';
 
-let pending: Pending[];
+let pending: HeldRequest[];
 
 beforeEach(() => {
   pending = [];
   pop.mockClear();
   server.use(
-    http.post(api('organization/staff/findPage'), async ({ request }) => {
-      const body = (await request.json()) as Body;
-      const text = await new Promise<string>((answer) => pending.push({ body, answer }));
-      return new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
-    }),
+    holdPosts('organization/staff/findPage', pending),
     http.post(api('organization/jobs/findPage'), () => HttpResponse.json({ hasError: false, code: 0, data: [{ id: 11, name: '销售专员' }] })),
     http.post(api('organization/department/findPage'), () =>
       HttpResponse.json({ hasError: false, code: 0, data: [{ id: 21, pid: 0, name: '销售部', subList: [{ id: 211, pid: 21, name: '华东组', subList: [{ id: 2111, pid: 211, name: '深层' }] }] }] }),
@@ -48,26 +34,8 @@ beforeEach(() => {
   );
 });
 
-let opened: { filter: StaffTopFilterProvider; list: SelectPersonProvider }[] = [];
-afterEach(() => {
-  for (const { filter, list } of opened) {
-    list.dispose();
-    filter.dispose();
-  }
-  opened = [];
-});
-
 /** The route's two view models, started as the page's first build starts them. */
-function open(mode = 1) {
-  const [filter, list] = filteredList(new StaffTopFilterProvider(), new SelectPersonProvider(mode));
-  const controller = new RefreshController();
-  list.setController(controller);
-  const scope = new ProviderScopeRef();
-  filter.setContext(scope);
-  list.setContext(scope);
-  opened.push({ filter, list });
-  return { filter, list, controller };
-}
+const open = (mode = 1) => startFilteredList(new StaffTopFilterProvider(), new SelectPersonProvider(mode));
 
 const requests = (count: number) => vi.waitFor(() => expect(pending).toHaveLength(count));
 const sent = (fields: Body) => ({ page: 1, rows: 20, departmentId: null, jobsId: null, name: null, ...fields });

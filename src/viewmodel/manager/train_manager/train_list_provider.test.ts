@@ -1,11 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, TrainListRefresh } from '@/config/eventbus/event_bus';
 import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
-import { ProviderScopeRef } from '@/platform/providers';
-import { RefreshController } from '@/platform/refresh_controller';
-import { filteredList } from '@/routes/route_scoped';
+import { holdPosts, startFilteredList, type Body, type HeldRequest } from '@/test/filtered_list_fixture';
 import { ListStatus } from '@/viewmodel/list_status';
 import { TrainListProvider } from './train_list_provider';
 import { TrainTopFilterProvider } from './train_top_filter_provider';
@@ -17,21 +15,13 @@ vi.mock('@/platform/navigator/navigator_state', async (importOriginal) => ({
   appNavigator: () => ({ pop }),
 }));
 
-type Body = Record<string, unknown>;
-
-/** One list request the backend holds until the test answers it. */
-interface Pending {
-  body: Body;
-  answer: (text: string) => void;
-}
-
 const envelope = (data: string) => `{"hasError":false,"code":0,"msg":"ok","data":${data}}`;
 const plan = (name: string) =>
   `{"coverImage":"","name":"${name}","jobsId":1,"mustLearn":1,"onboardLearn":0,"learnRank":0,"startDate":1,"endDate":2,"principal":"王强","trainNums":0}`;
 const plans = (...names: string[]) => envelope(`[${names.map(plan).join(',')}]`);
 const failure = '{"hasError":true,"code":1,"msg":"系统维护","data":null}';
 
-let pending: Pending[];
+let pending: HeldRequest[];
 let jobAnswer: () => Response;
 
 beforeEach(() => {
@@ -39,40 +29,13 @@ beforeEach(() => {
   jobAnswer = () => HttpResponse.json({ hasError: false, code: 0, data: [{ id: 11, name: '销售专员' }] });
   pop.mockClear();
   server.use(
-    http.post(api('course/train/findPage'), async ({ request }) => {
-      const body = (await request.json()) as Body;
-      const text = await new Promise<string>((answer) => pending.push({ body, answer }));
-      return new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
-    }),
+    holdPosts('course/train/findPage', pending),
     http.post(api('organization/jobs/findPage'), () => jobAnswer()),
   );
 });
 
 /** The route's two view models, started as the page's first build starts them. */
-function openList() {
-  const [filter, list] = filteredList(new TrainTopFilterProvider(), new TrainListProvider());
-  const controller = new RefreshController();
-  list.setController(controller);
-  const scope = new ProviderScopeRef();
-  filter.setContext(scope);
-  list.setContext(scope);
-  return { filter, list, controller };
-}
-
-let opened: ReturnType<typeof openList>[] = [];
-afterEach(() => {
-  for (const { filter, list } of opened) {
-    list.dispose();
-    filter.dispose();
-  }
-  opened = [];
-});
-
-function open() {
-  const page = openList();
-  opened.push(page);
-  return page;
-}
+const open = () => startFilteredList(new TrainTopFilterProvider(), new TrainListProvider());
 
 /** Waits until `count` list requests are held. */
 const requests = (count: number) => vi.waitFor(() => expect(pending).toHaveLength(count));
