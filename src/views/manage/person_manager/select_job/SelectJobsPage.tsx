@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
+import { AddFloatingButton } from '@/Components/add_floating_button';
 import { BaseElevatedButton } from '@/Components/base_buttons';
 import { CustomAppBar } from '@/Components/common_appbar';
-import { FloatingActionButtonPlace } from '@/Components/floating_button_location';
 import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
 import { ProviderScopeCapture, ProviderScopeRef, useWatch } from '@/platform/providers';
 import { useBusyGate } from '@/utils/busy_gate';
@@ -12,7 +12,6 @@ import styles from './select_job.module.css';
 
 const RED = 0xfff02d2d;
 const GREY = 0x42000000;
-const ADD_BUTTON_PLACE = { location: 'endFloat', offsetX: 0, offsetY: -8 } as const;
 
 /** "选择岗位": one job chosen among "未分配", "全体" and the company's jobs, which can be added, renamed and deleted here. */
 export default function SelectJobsPage() {
@@ -33,11 +32,7 @@ export default function SelectJobsPage() {
       <CustomAppBar title="选择岗位" />
       <div className={styles.body}>
         <KMultiStatusWidget status={provider.status} content={list} emptyView={list} onRetry={() => void provider.jobFind()} />
-        <FloatingActionButtonPlace location={ADD_BUTTON_PLACE}>
-          <button type="button" className={styles.add} onClick={add}>
-            + 新增
-          </button>
-        </FloatingActionButtonPlace>
+        <AddFloatingButton offsetY={-8} onTap={add} />
       </div>
       <footer className={styles.footer}>
         <BaseElevatedButton className={styles.confirm} buttonText="确认" buttonColor={provider.selectJob ? RED : GREY} onPressed={() => provider.onConfirm()} />

@@ -1,4 +1,4 @@
-import { FloatingActionButtonPlace } from '@/Components/floating_button_location';
+import { AddFloatingButton } from '@/Components/add_floating_button';
 import { usePrefetchRoutes } from '@/platform/navigator/prefetch';
 import { useRead, useWatch } from '@/platform/providers';
 import { TrainRouteNames } from '@/routes/train_route_names';
@@ -10,10 +10,8 @@ import { SearchListFrame } from '../../search_list/SearchListFrame';
 import { startTrainAddNewPage } from '../train_pages';
 import { TrainListView } from './TrainListView';
 import { TrainTopFilter } from './TrainTopFilter';
-import styles from './TrainListPage.module.css';
 
 const OPENED_ROUTES = [TrainRouteNames.trainAddNewPage, TrainRouteNames.trainDetailsPage];
-const ADD_BUTTON_PLACE = { location: 'endFloat', offsetX: 0, offsetY: -24 } as const;
 
 /** "培训计划管理": the company's plans under a filter bar, or under the search field in search mode. */
 export default function TrainListPage() {
@@ -30,13 +28,7 @@ export default function TrainListPage() {
       searchHint="搜索培训"
       filterBar={<TrainTopFilter onSearch={() => list.changeSearch(true)} />}
       content={<TrainListView />}
-      overlay={
-        <FloatingActionButtonPlace location={ADD_BUTTON_PLACE}>
-          <button type="button" className={styles.add} onClick={() => void adding.run(() => startTrainAddNewPage([TrainEditType.add, undefined]))}>
-            + 新增
-          </button>
-        </FloatingActionButtonPlace>
-      }
+      overlay={<AddFloatingButton offsetY={-24} onTap={() => void adding.run(() => startTrainAddNewPage([TrainEditType.add, undefined]))} />}
     />
   );
 }

@@ -5,7 +5,7 @@ import { TrainListProvider } from '@/viewmodel/manager/train_manager/train_list_
 import { PagedRefreshList } from '../../search_list/PagedRefreshList';
 import { startTrainDetailsPagePage } from '../train_pages';
 import { TrainItem } from './TrainItem';
-import styles from './TrainListPage.module.css';
+import styles from './TrainListView.module.css';
 
 /** The background of the list's cards. */
 const CARD_COLOUR = 0xfff6f5fa;
