@@ -7,19 +7,10 @@ import { showToast } from '@/platform/toast';
 import { useBusyGate } from '@/utils/busy_gate';
 import { BaseElevatedButton, BaseOutlinedButton } from '../base_buttons';
 import { KDialog } from '../k_dialog';
-import { classTimeText } from './class_time';
+import { SessionLines } from './session_lines';
 import styles from './train_dialogs.module.css';
 
 export const PRIMARY_RED = 0xfff02d2d;
-
-function TextItem({ label, value }: { label: string; value: string }) {
-  return (
-    <div className={styles.line}>
-      <span className={styles.label}>{label}</span>
-      <span>{value}</span>
-    </div>
-  );
-}
 
 export interface TrainJoinDialogProps {
   item: SubContentModel;
@@ -43,13 +34,7 @@ export function TrainJoinDialog({ item, callback }: TrainJoinDialogProps) {
     });
   return (
     <div className={styles.content}>
-      <div className={styles.title}>线下培训</div>
-      <div className={styles.lines}>
-        <TextItem label="主题" value={item.name ?? ''} />
-        <TextItem label="讲师" value={item.lecturerName ?? ''} />
-        <TextItem label="时间" value={classTimeText(item.classTime)} />
-        <TextItem label="地点" value={item.place ?? ''} />
-      </div>
+      <SessionLines item={item} />
       {item.join === 0 && (
         <div className={styles.buttons}>
           <BaseOutlinedButton

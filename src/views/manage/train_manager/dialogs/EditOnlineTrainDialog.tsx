@@ -1,18 +1,9 @@
 import type { SubContentModel } from '@/bean/training_model';
-import { classTimeText } from '@/Components/train_dialogs/class_time';
+import { SessionLines } from '@/Components/train_dialogs/session_lines';
 import { KDialog } from '@/Components/k_dialog';
 import { showDialog } from '@/platform/navigator/dialogs';
 import { TrainDialogButtons } from './TrainDialogButtons';
 import styles from '@/Components/train_dialogs/train_dialogs.module.css';
-
-function TextItem({ label, value }: { label: string; value: string }) {
-  return (
-    <div className={styles.line}>
-      <span className={styles.label}>{label}</span>
-      <span>{value}</span>
-    </div>
-  );
-}
 
 export interface EditOnlineTrainDialogProps {
   item: SubContentModel;
@@ -24,13 +15,7 @@ export interface EditOnlineTrainDialogProps {
 export function EditOnlineTrainDialog({ item, onConfirm }: EditOnlineTrainDialogProps) {
   return (
     <div className={styles.content}>
-      <div className={styles.title}>线下培训</div>
-      <div className={styles.lines}>
-        <TextItem label="主题" value={item.name ?? ''} />
-        <TextItem label="讲师" value={item.lecturerName ?? ''} />
-        <TextItem label="时间" value={classTimeText(item.classTime)} />
-        <TextItem label="地点" value={item.place ?? ''} />
-      </div>
+      <SessionLines item={item} />
       <TrainDialogButtons confirmText="编辑" onConfirm={onConfirm} />
     </div>
   );
