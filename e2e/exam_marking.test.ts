@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond } from './helpers';
+import { openApp, respond, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const REVIEW = 'organization/test/answer/review';
@@ -21,11 +21,7 @@ const bottom = (page: Page) => page.getByRole('button', { name: /^(下一题|批
 
 /** Signed in as the demo manager, the marking list opened from the workbench tab. */
 async function openMarking(page: Page): Promise<void> {
-  await page.addInitScript((user) => {
-    localStorage.setItem('isAgreePrivacyPolicy', 'true');
-    localStorage.setItem('token', JSON.stringify('demo-token-2001-1'));
-    localStorage.setItem('data', JSON.stringify(JSON.stringify(user)));
-  }, MANAGER);
+  await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
   await openApp(page);
   await page.getByRole('button', { name: '批阅试卷', exact: true }).click();
   await expect(title(page)).toHaveText('批阅试卷');

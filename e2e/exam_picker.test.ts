@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond } from './helpers';
+import { openApp, respond, signInBeforeStart } from './helpers';
 
 const LIST = 'organization/test/list';
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
@@ -16,11 +16,7 @@ function listBodies(page: Page): Record<string, unknown>[] {
 /** Signed in as the demo manager, the picker opened as the plan content editor opens it. */
 async function openPicker(page: Page, answers: () => Promise<void> = async () => {}): Promise<Record<string, unknown>[]> {
   const bodies = listBodies(page);
-  await page.addInitScript((user) => {
-    localStorage.setItem('isAgreePrivacyPolicy', 'true');
-    localStorage.setItem('token', JSON.stringify('demo-token-2001-1'));
-    localStorage.setItem('data', JSON.stringify(JSON.stringify(user)));
-  }, MANAGER);
+  await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
   await openApp(page, 'ExamPickerHarness');
   await expect(page.getByRole('status', { name: '会话' }).or(page.getByLabel('会话'))).toHaveText('已登录');
   await answers();

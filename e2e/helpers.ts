@@ -34,3 +34,15 @@ export function shellTabs(page: Page) {
 export async function requestsTo(page: Page, path: string): Promise<Record<string, string>[]> {
   return page.evaluate((p) => window.demoBackend!.requests.filter((r) => new URL(r.url).pathname.endsWith(p)).map((r) => r.headers), path);
 }
+
+/** Starts the app signed in with `token` as `user`, consent given, as the app stores a session. */
+export async function signInBeforeStart(page: Page, token: string, user: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    ([t, record]) => {
+      localStorage.setItem('isAgreePrivacyPolicy', 'true');
+      localStorage.setItem('token', JSON.stringify(t));
+      localStorage.setItem('data', JSON.stringify(JSON.stringify(record)));
+    },
+    [token, user] as const,
+  );
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond } from './helpers';
+import { openApp, respond, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const STAFF = 'organization/staff/findPage';
@@ -16,11 +16,7 @@ function bodiesTo(page: Page, path: string): Record<string, unknown>[] {
 
 /** Signed in as the demo manager on the test page that opens the pickers. */
 async function openHarness(page: Page): Promise<void> {
-  await page.addInitScript((user) => {
-    localStorage.setItem('isAgreePrivacyPolicy', 'true');
-    localStorage.setItem('token', JSON.stringify('demo-token-2001-1'));
-    localStorage.setItem('data', JSON.stringify(JSON.stringify(user)));
-  }, MANAGER);
+  await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
   await openApp(page, 'PickersHarness');
   await expect(page.getByLabel('会话')).toHaveText('已登录');
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp } from './helpers';
+import { openApp, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 
@@ -18,11 +18,7 @@ function bodiesTo(page: Page, path: string): unknown[] {
 
 /** Signed in as the demo manager, on the plan list opened from the workbench. */
 async function openList(page: Page): Promise<void> {
-  await page.addInitScript((user) => {
-    localStorage.setItem('isAgreePrivacyPolicy', 'true');
-    localStorage.setItem('token', JSON.stringify('demo-token-2001-1'));
-    localStorage.setItem('data', JSON.stringify(JSON.stringify(user)));
-  }, MANAGER);
+  await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
   await openApp(page);
   await page.getByRole('button', { name: '培训计划', exact: true }).click();
   await expect(title(page)).toHaveText('培训计划管理');

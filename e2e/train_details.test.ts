@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond } from './helpers';
+import { openApp, respond, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const envelope = (data: unknown) => ({ hasError: false, code: 0, msg: 'success', data });
@@ -35,11 +35,7 @@ const menuEntries = (page: Page) => page.getByRole('menuitem');
 
 /** Signed in as the demo manager, on the plan list; `before` runs before the list opens. */
 async function openList(page: Page, before: () => Promise<void> = async () => {}): Promise<void> {
-  await page.addInitScript((user) => {
-    localStorage.setItem('isAgreePrivacyPolicy', 'true');
-    localStorage.setItem('token', JSON.stringify('demo-token-2001-1'));
-    localStorage.setItem('data', JSON.stringify(JSON.stringify(user)));
-  }, MANAGER);
+  await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
   await openApp(page);
   await before();
   await page.getByRole('button', { name: '培训计划', exact: true }).click();

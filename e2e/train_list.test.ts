@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond } from './helpers';
+import { openApp, respond, signInBeforeStart } from './helpers';
 
 const LIST = 'course/train/findPage';
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
@@ -37,11 +37,7 @@ const body = (fields: Record<string, unknown> = {}) => ({ page: 1, rows: 20, sta
 /** Signed in as the demo manager, from the workbench tab's "培训计划"; `answers` run before the list opens. */
 async function openList(page: Page, answers: () => Promise<void> = async () => {}): Promise<Record<string, unknown>[]> {
   const bodies = listBodies(page);
-  await page.addInitScript((user) => {
-    localStorage.setItem('isAgreePrivacyPolicy', 'true');
-    localStorage.setItem('token', JSON.stringify('demo-token-2001-1'));
-    localStorage.setItem('data', JSON.stringify(JSON.stringify(user)));
-  }, MANAGER);
+  await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
   await openApp(page);
   await answers();
   await page.getByRole('button', { name: '培训计划', exact: true }).click();
