@@ -112,6 +112,28 @@ export function recordClass<S extends FieldSchema>(_schema: S): new (values: Fie
   } as new (values: FieldValues<S>) => FieldValues<S>;
 }
 
+/** A record whose fields a screen may change in place. */
+export type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+type OptionalKeys<T> = { [K in keyof T]-?: undefined extends T[K] ? K : never }[keyof T];
+
+/** The values to build a record from: keys that may be absent can be left out. */
+export type RecordInit<T> = Omit<T, OptionalKeys<T>> & Partial<Pick<T, OptionalKeys<T>>>;
+
+/**
+ * Like `recordClass`, for records whose fields a screen changes in place. Every key of the
+ * schema becomes a field, in the schema's order, those left out as undefined.
+ */
+export function editableRecord<S extends FieldSchema>(schema: S) {
+  const keys = Object.keys(schema);
+  return class {
+    constructor(values: RecordInit<FieldValues<S>>) {
+      const given = values as Record<string, unknown>;
+      Object.assign(this, Object.fromEntries(keys.map((key) => [key, given[key]])));
+    }
+  } as unknown as new (values: RecordInit<FieldValues<S>>) => Mutable<FieldValues<S>>;
+}
+
 /** A record that writes itself back as JSON. */
 export interface JsonWritable {
   toJson(): JsonMap;

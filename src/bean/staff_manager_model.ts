@@ -1,6 +1,6 @@
-import { asRecordList, asUntyped, BASE_FIELDS, must, readFields, readList, recordClass } from '@/bean/bean_fields';
+import { asRecordList, asUntyped, BASE_FIELDS, editableRecord, must, readFields, readList, recordClass } from '@/bean/bean_fields';
 import { asStrictInt } from '@/bean/json_number_source';
-import { asString, required, type JsonMap } from '@/bean/json_reader';
+import { asString, type JsonMap } from '@/bean/json_reader';
 import { StudyDataModel, StudyRankingModel } from '@/bean/statistics_model';
 
 /** The keys of a job (岗位); only the id and the name are used. */
@@ -143,79 +143,39 @@ export enum TrainingProgramType {
   finishTrain = 'finishTrain',
 }
 
-/** The fields of a plan item; `trainId`, `progress` and `day` are always there. */
-export interface StaffTrainItemFields {
-  trainId: number;
-  name?: string;
-  coverImage?: string;
-  startDate?: number;
-  startDateStr?: string;
-  endDate?: number;
+const STAFF_TRAIN_ITEM_FIELDS = {
+  trainId: must(asStrictInt),
+  name: asString,
+  coverImage: asString,
+  startDate: asStrictInt,
+  startDateStr: asString,
+  endDate: asStrictInt,
   /** The deadline as the backend writes it. */
-  endDateStr?: string;
+  endDateStr: asString,
   /** The person's completion: a number followed by "%". */
-  progress: string;
-  presenter?: string;
-  principal?: string;
-  purpose?: string;
+  progress: must(asString),
+  presenter: asString,
+  principal: asString,
+  purpose: asString,
   /** Days left until the deadline. */
-  day: number;
+  day: must(asStrictInt),
   /** 1 once the person has evaluated the plan. */
-  evaluate?: number;
-}
+  evaluate: asStrictInt,
+};
 
 /**
  * One training plan of a person's plan list, and the learner's own plan item that opens the
  * plan's details. `evaluate` changes in memory once the learner has evaluated the plan.
  */
-export class StaffTrainItemModel implements StaffTrainItemFields {
-  trainId: number;
-  name?: string;
-  coverImage?: string;
-  startDate?: number;
-  startDateStr?: string;
-  endDate?: number;
-  endDateStr?: string;
-  progress: string;
-  presenter?: string;
-  principal?: string;
-  purpose?: string;
-  day: number;
-  evaluate?: number;
-
-  constructor(fields: StaffTrainItemFields) {
-    this.trainId = fields.trainId;
-    this.name = fields.name;
-    this.coverImage = fields.coverImage;
-    this.startDate = fields.startDate;
-    this.startDateStr = fields.startDateStr;
-    this.endDate = fields.endDate;
-    this.endDateStr = fields.endDateStr;
-    this.progress = fields.progress;
-    this.presenter = fields.presenter;
-    this.principal = fields.principal;
-    this.purpose = fields.purpose;
-    this.day = fields.day;
-    this.evaluate = fields.evaluate;
-  }
+export class StaffTrainItemModel extends editableRecord(STAFF_TRAIN_ITEM_FIELDS) {
+  // The keys a record cannot be read without.
+  declare trainId: number;
+  declare progress: string;
+  declare day: number;
 
   /** "trainId", "progress" and "day" must be present; every key must hold its type (3.0 is no integer). */
   static fromJson(json: JsonMap): StaffTrainItemModel {
-    return new StaffTrainItemModel({
-      trainId: required(asStrictInt(json, 'trainId'), 'trainId'),
-      name: asString(json, 'name'),
-      coverImage: asString(json, 'coverImage'),
-      startDate: asStrictInt(json, 'startDate'),
-      startDateStr: asString(json, 'startDateStr'),
-      endDate: asStrictInt(json, 'endDate'),
-      endDateStr: asString(json, 'endDateStr'),
-      progress: required(asString(json, 'progress'), 'progress'),
-      presenter: asString(json, 'presenter'),
-      principal: asString(json, 'principal'),
-      purpose: asString(json, 'purpose'),
-      day: required(asStrictInt(json, 'day'), 'day'),
-      evaluate: asStrictInt(json, 'evaluate'),
-    });
+    return new StaffTrainItemModel(readFields(STAFF_TRAIN_ITEM_FIELDS, json));
   }
 
   /** The items of a JSON array, in order; one bad element fails the list. */

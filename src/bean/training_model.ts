@@ -3,24 +3,17 @@ import {
   asRecordList,
   asUntyped,
   BASE_FIELDS,
+  editableRecord,
   must,
   readFields,
   readList,
   recordClass,
   writeFields,
-  type FieldSchema,
   type FieldValues,
 } from '@/bean/bean_fields';
 import { asStrictInt } from '@/bean/json_number_source';
 import { asString, type JsonMap } from '@/bean/json_reader';
 import { now } from '@/platform/clock';
-
-/** A record whose fields a screen may change in place (the plan form edits the plan it was given). */
-type Mutable<T> = { -readonly [K in keyof T]: T[K] };
-
-function editableRecord<S extends FieldSchema>(schema: S) {
-  return recordClass(schema) as new (values: FieldValues<S>) => Mutable<FieldValues<S>>;
-}
 
 /** The thirty keys of a plan as the manager sees it, in writing order; times are epoch milliseconds. */
 const TRAINING_FIELDS = {
