@@ -121,7 +121,8 @@ test.describe('the manager exam picker', () => {
     await openPicker(page, () =>
       respond(page, 'post', LIST, 200, { hasError: false, code: 0, msg: 'ok', data: [{ id: 1, name: '外部考试', state: 7, stateShow: '其他' }] }),
     );
-    await expect(card(page, '外部考试').getByText('其他')).toHaveCSS('color', 'rgb(255, 149, 0)');
+    // The answer stands for every page, and a short list also asks for its next one.
+    await expect(card(page, '外部考试').first().getByText('其他')).toHaveCSS('color', 'rgb(255, 149, 0)');
   });
 
   test('loading more keeps the choice made on the first page', async ({ page }) => {
@@ -140,7 +141,7 @@ test.describe('the manager exam picker', () => {
     await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
     await respond(page, 'post', LIST, 200, { hasError: false, code: 0, msg: 'ok', data: [{ id: 1, name: '重新载入的考试', state: 0, stateShow: '未开始' }] });
     await page.getByRole('button', { name: '重试' }).click();
-    await expect(card(page, '重新载入的考试')).toBeVisible();
+    await expect(card(page, '重新载入的考试').first()).toBeVisible();
   });
 
   test('a refused job load leaves the job filter with its three fixed entries', async ({ page }) => {

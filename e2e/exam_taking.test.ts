@@ -233,6 +233,8 @@ test.describe('taking an exam', () => {
     await page.getByRole('tab', { name: '在线考试' }).click();
     await advanceUntil(page, page.getByLabel('安全生产知识考试'));
     await page.getByLabel('安全生产知识考试').click();
+    // The list's rows have buttons of the same name until the cover covers them.
+    await advanceUntil(page, page.getByRole('heading', { name: '安全生产知识考试', level: 2 }));
     await advanceUntil(page, page.getByRole('button', { name: '开始考试' }));
     await page.getByRole('button', { name: '开始考试' }).click();
     await page.clock.runFor(5000);

@@ -65,8 +65,9 @@ test.describe('the company study centre', () => {
     await openStudy(page, EMPLOYEE, (p) => respond(p, 'get', 'auth/ping', 200, envelope({ userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工', token: 'demo-token-2002-9' }), 800));
     await expect(studyTabs(page)).toHaveCount(4);
     await expect(panel(page, '培训计划').getByLabel('正在加载')).toBeVisible();
-    const pings = (await requestsTo(page, 'auth/ping')).length;
     await expect(panel(page, '培训计划').getByText('新员工入职培训')).toBeVisible();
+    // Counted once the check has ended: it starts a frame or two after the page shows.
+    const pings = (await requestsTo(page, 'auth/ping')).length;
     await page.waitForTimeout(800);
     expect(await requestsTo(page, 'auth/ping')).toHaveLength(pings);
   });
