@@ -44,19 +44,21 @@ describe('signatureFileType', () => {
   it.each([
     ['a.jpg', 'jpg'],
     ['a.png', 'png'],
-    ['a.jpeg', 'peg'],
+    ['a.jpeg', 'jpeg'],
+    ['a.JPG', 'JPG'],
+    ['a.b.png', 'png'],
   ])('%s asks for %s', (name, type) => {
     expect(signatureFileType(name)).toBe(type);
   });
 });
 
 describe('uploadSignedPicture', () => {
-  it('asks for the signature by the last three letters and posts the file uncompressed and last', async () => {
+  it('asks for the signature by its extension and posts the file uncompressed and last', async () => {
     const tickets = watchTickets();
     const forms = captureForms();
     const file = picture('photo.jpeg');
     const address = await uploadSignedPicture(file);
-    expect(tickets).toEqual(['/auth/unifiedGetSign?api=APP_ORGANIZATION_DATA&fileType=peg']);
+    expect(tickets).toEqual(['/auth/unifiedGetSign?api=APP_ORGANIZATION_DATA&fileType=jpeg']);
     const [upload] = storageTable.uploads;
     expect(upload.fields).toEqual(['name', 'key', 'success_action_status', 'Signature', 'file']);
     expect(address).toBe(EnvConfig.ossHost + upload.key);

@@ -2,11 +2,12 @@ import { getSignatrue } from '@/model/me_model';
 import { ticketOf, UploadFileService } from '@/model/upload_file_service';
 import { chooseImageFile } from '@/platform/image_picker';
 import { debugLog } from '@/utils/debug_log';
+import { fileExtension } from '@/utils/file_extension';
 import { PermissionUtil } from '@/utils/permission_util';
 
-/** The type a picture's signature is asked for: the last three characters of its name ("peg" for ".jpeg"). */
+/** The type a picture's signature is asked for: the extension of its name ("jpeg" for "a.jpeg"). */
 export function signatureFileType(fileName: string): string {
-  return fileName.slice(-3);
+  return fileExtension(fileName);
 }
 
 /**

@@ -5,6 +5,7 @@ import { showToast } from '@/platform/toast';
 import { debugLog } from '@/utils/debug_log';
 import { ImageCompressUtil } from '@/utils/image_compress_util';
 import { PermissionUtil } from '@/utils/permission_util';
+import { fileExtension } from '@/utils/file_extension';
 
 /** The signed ticket for one upload to object storage. */
 export interface UploadTicket {
@@ -38,8 +39,7 @@ export function ticketOf(answer: unknown): UploadTicket {
 }
 
 function extensionOf(fileName: string): string {
-  const dot = fileName.lastIndexOf('.');
-  return dot === -1 ? 'jpg' : fileName.slice(dot + 1);
+  return fileExtension(fileName) || 'jpg';
 }
 
 /** Pictures into object storage through a signed ticket, and the size texts of the knowledge base. */
