@@ -6,7 +6,7 @@ import * as toast from '@/platform/toast';
 import { ProviderScopeRef } from '@/platform/providers';
 import { SpUtil } from '@/utils/shared_preferences_util';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
-import { BAD_ANSWER_TEXT, Global } from './Global';
+import { BAD_ANSWER_TEXT, Global, isBackendAddress } from './Global';
 import { isTransportError, NotAnEnvelopeError } from './service_call';
 import { badAnswers } from '@/test/bad_answers';
 import { redact, logPath } from '@/utils/debug_log';
@@ -102,6 +102,20 @@ describe('Global client', () => {
   });
 });
 
+describe('isBackendAddress', () => {
+  it.each([
+    ['https://api.example.com', 'https://api.example.com/auth/login', true],
+    ['https://api.example.com', 'https://api.example.com.evil.io/auth/login', false],
+    ['https://api.example.com/v1/', 'https://api.example.com/v1/auth', true],
+    ['https://api.example.com/', 'http://api.example.com/auth', false],
+    ['https://api.example.com/', 'https://api.example.com:8443/auth', false],
+    ['https://demo.api.local/', 'https://demo.oss.local/file/a.png', false],
+    ['https://demo.api.local/', 'not a url at all', true],
+  ])('with base %s, %s is the backend: %s', (base, url, expected) => {
+    expect(isBackendAddress(url, base)).toBe(expected);
+  });
+});
+
 describe('answers that are not an envelope', () => {
   it.each(badAnswers)('%s fails the request, as an error status would, with the failure toast', async (_case, answer) => {
     const shown = vi.spyOn(toast, 'showToast');
@@ -133,6 +147,14 @@ describe('debug log redaction', () => {
   it.each([
     [{ token: 'a', nested: { password: 'p', name: 'n' } }, { token: '***', nested: { password: '***', name: 'n' } }],
     [[{ code: '1234' }, { sign: 's' }], [{ code: '***' }, { sign: '***' }]],
+    [
+      { code: 0, data: { cdn: 'https://oss/', sign: 'SIG', fileName: 'a.png' } },
+      { code: '***', data: { cdn: 'https://oss/', sign: '***', fileName: 'a.png' } },
+    ],
+    [
+      { data: { appid: 'wx1', partnerid: 'p', prepayid: 'pp', noncestr: 'n', partnerId: 'p', nonceStr: 'n', timestamp: '1' } },
+      { data: { appid: 'wx1', partnerid: '***', prepayid: '***', noncestr: '***', partnerId: '***', nonceStr: '***', timestamp: '1' } },
+    ],
     ['plain', 'plain'],
   ])('hides secrets in %j', (input, expected) => {
     expect(redact(input)).toEqual(expected);

@@ -25,10 +25,21 @@ const SEND_TIMEOUT = 10000;
 /** What the user sees when the backend answers with something that is not an envelope. */
 export const BAD_ANSWER_TEXT = '出错了，请稍后重试';
 
+/**
+ * True when `url` lies on the origin of `base` (scheme, host and port compared, not text): a
+ * look-alike host that merely starts with the base's text is another host.
+ */
+export function isBackendAddress(url: string, base: string): boolean {
+  try {
+    return new URL(url, base).origin === new URL(base).origin;
+  } catch {
+    return false;
+  }
+}
+
 /** True when `config` addresses the backend, the only host that may see the session token. */
 function isBackendRequest(client: AxiosInstance, config: InternalAxiosRequestConfig): boolean {
-  const url = client.getUri({ ...config, params: undefined });
-  return url.startsWith(EnvConfig.apiBaseUrl);
+  return isBackendAddress(client.getUri({ ...config, params: undefined }), EnvConfig.apiBaseUrl);
 }
 
 /** Every backend answer read as JSON is an envelope, unless its request says it is a bare body. */

@@ -1,12 +1,15 @@
-/** Keys whose values never reach the log: the session token and the credentials a user types. */
-const SECRET_KEYS = new Set(['token', 'password', 'code', 'sign']);
+/**
+ * Keys whose values never reach the log, in lower case: the session token, the credentials a
+ * user types, the upload ticket's signature and what a payment is made with.
+ */
+const SECRET_KEYS = new Set(['token', 'password', 'code', 'sign', 'partnerid', 'prepayid', 'noncestr']);
 
 /** Copy of `value` with every secret field replaced, at any depth. */
 export function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (value !== null && typeof value === 'object' && !(value instanceof Blob) && !(value instanceof FormData)) {
     return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, SECRET_KEYS.has(k) ? '***' : redact(v)]),
+      Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, SECRET_KEYS.has(k.toLowerCase()) ? '***' : redact(v)]),
     );
   }
   return value;
@@ -28,7 +31,7 @@ export function logText(value: unknown): string {
 
 /** A request path for the log, with secret query values hidden. */
 export function logPath(path: string): string {
-  return path.replace(/([?&](?:token|password|code|sign)=)[^&#]*/gi, '$1***');
+  return path.replace(/([?&](?:token|password|code|sign|partnerid|prepayid|noncestr)=)[^&#]*/gi, '$1***');
 }
 
 /** Debug log: development builds only; production writes nothing. */

@@ -10,11 +10,12 @@ import { ticketOf, UploadFileService } from '@/model/upload_file_service';
 import { now } from '@/platform/clock';
 import { pickImage } from '@/platform/image_picker';
 import { showToast } from '@/platform/toast';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog, logText } from '@/utils/debug_log';
 import { PermissionUtil } from '@/utils/permission_util';
 import { BaseProvider } from '@/viewmodel/manager/base_provider';
 import { TrainEditType } from '@/viewmodel/manager/train_manager/train_edit_type';
 import { startTrainingContentCreatePage } from '@/views/manage/train_manager/train_pages';
+import { fileExtension } from '@/utils/file_extension';
 
 /** The cover a plan gets when it is sent without one of its own. */
 export const DEFAULT_TRAIN_COVER = storageAddress('assets/web_images/traing_plan_first.png');
@@ -24,11 +25,6 @@ export const SEND_FAILED = '保存失败，请稍后重试';
 
 const EVERYONE_JOB_ID = 1;
 const EVERYONE = '全体';
-
-/** The extension of a picture's name: the text after its last ".". */
-function extensionOf(fileName: string): string {
-  return fileName.slice(fileName.lastIndexOf('.') + 1);
-}
 
 /**
  * The plan form. It edits a copy of the plan it was given, so that leaving it unsent changes
@@ -68,7 +64,7 @@ export class TrainAddNewProvider extends BaseProvider {
     }
     const record = this.trainingModel;
     if (!record) return;
-    debugLog(JSON.stringify(record.toJson()));
+    debugLog(logText(record.toJson()));
     const jobsId = record.jobsId ?? EVERYONE_JOB_ID;
     this.selectedJob = JobModel.named(jobsId, jobsId === EVERYONE_JOB_ID ? EVERYONE : (record.jobName ?? ''));
     this.startTime = new Date(record.startDate ?? now());
@@ -153,10 +149,10 @@ export class TrainAddNewProvider extends BaseProvider {
     try {
       const file = await pickImage({ quality: 80, maxWidth: 480, maxHeight: 640 });
       if (!file) return;
-      const extension = extensionOf(file.name);
+      const extension = fileExtension(file.name);
       debugLog(file.name, extension);
       const answer = (await getSignatrue(extension)).data;
-      debugLog(JSON.stringify(answer));
+      debugLog(logText(answer));
       const { address, status } = await UploadFileService.postToStorage(ticketOf(answer), file);
       if (status !== 200) {
         showToast('上传失败');
