@@ -16,13 +16,15 @@ import { manageExamRoutes } from '@/routes/manage_exam_routes';
 import { staffRoutes } from '@/routes/staff_routes';
 import { manageRoutes } from '@/routes/manage_routes';
 import { knowledgeRoutes } from '@/routes/knowledge_routes';
+import { managerPages } from '@/routes/manager_guard';
 
 export type { RouteBuilder } from '@/routes/route_builder';
 export { RouteNames } from '@/routes/route_names';
 
 /**
  * The named-route table: every page that is opened by name. Names are compared exactly; the
- * table has no prototype, so a name such as "constructor" finds nothing.
+ * table has no prototype, so a name such as "constructor" finds nothing. The management areas'
+ * pages open only in a manager's session.
  */
 export const routes: Record<string, RouteBuilder> = Object.assign(Object.create(null) as Record<string, RouteBuilder>, {
   ...appRoutes,
@@ -34,10 +36,10 @@ export const routes: Record<string, RouteBuilder> = Object.assign(Object.create(
   ...studyRoutes,
   ...examRoutes,
   ...trainRoutes,
-  ...manageExamRoutes,
-  ...staffRoutes,
-  ...manageRoutes,
-  ...knowledgeRoutes,
+  ...managerPages(manageExamRoutes),
+  ...managerPages(staffRoutes),
+  ...managerPages(manageRoutes),
+  ...managerPages(knowledgeRoutes),
   ...walletRoutes,
   ...orderRoutes,
   ...devRoutes,
