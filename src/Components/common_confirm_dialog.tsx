@@ -128,7 +128,7 @@ export function CommonConfirmDialog({
 export function showConfirmDialog(props: CommonConfirmDialogProps, options?: OverlayOptions): Promise<unknown> {
   return showDialog(
     () => (
-      <KDialog>
+      <KDialog label={props.title ?? '提示'}>
         <CommonConfirmDialog {...props} />
       </KDialog>
     ),
