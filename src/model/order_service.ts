@@ -5,6 +5,7 @@ import { cancelOrder, cancelRefund, getOrderList, sendOrderGoPay } from '@/model
 import type { RawResponse } from '@/model/raw_response';
 import { getMyOrderDetail, goSubmitComment, submitBackMoney } from '@/model/teacher_model';
 import { debugLog } from '@/utils/debug_log';
+import { envelopeRefused } from '@/model/raw_response';
 
 /**
  * A raw answer of an order endpoint as the screens act on it: accepted with its data, or
@@ -40,8 +41,7 @@ export interface EvaluationBody {
 async function read<T>(request: Promise<RawResponse>, convert: (data: unknown) => T): Promise<OrderAnswer<T>> {
   // The client lets only envelopes through: any other body has failed the request already.
   const envelope = readEnvelope((await request).data);
-  // Either mark refuses: the older answers are read by "hasError", the newer by "code".
-  if (envelope.hasError === true || envelope.code !== 0) return { ok: false, msg: envelope.msg };
+  if (envelopeRefused(envelope)) return { ok: false, msg: envelope.msg };
   try {
     return { ok: true, msg: envelope.msg, data: convert(envelope.data) };
   } catch (error) {

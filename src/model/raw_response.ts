@@ -21,3 +21,11 @@ export function withReadData<T>(response: AxiosResponse<unknown>, read: (data: u
   if (!isJsonMap(body)) return response as RawResponse<T>;
   return { ...response, data: { ...body, data: read(body.data) ?? null } };
 }
+
+/**
+ * True when an envelope refuses: "hasError" is true or "code" is not 0. The older answers mark
+ * a refusal by the one, the newer by the other; either is a failure for every caller.
+ */
+export function envelopeRefused(envelope: { hasError?: unknown; code?: unknown } | null | undefined): boolean {
+  return envelope?.hasError === true || envelope?.code !== 0;
+}

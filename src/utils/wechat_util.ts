@@ -6,6 +6,7 @@ import { tokenLoginModel } from '@/model/login_model';
 import { newAuthState, wechat, type WxResponse } from '@/platform/wechat';
 import { debugLog, logText } from '@/utils/debug_log';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
+import { envelopeRefused } from '@/model/raw_response';
 
 /** Receives WeChat's responses on behalf of the page that last paid or asked for authorisation. */
 export type WxCallback = (response: WxResponse) => void;
@@ -64,7 +65,7 @@ export class WechatUtil {
    */
   static async updateInfo(): Promise<void> {
     const answer = (await tokenLoginModel()).data;
-    if (answer?.hasError === true) return;
+    if (envelopeRefused(answer)) return;
     const record = asUserRecord(answer?.data);
     if (!record) return;
     const global = Global.getInstance();

@@ -13,7 +13,7 @@ import {
   type LoginResponse,
 } from '@/model/login_model';
 import { bindNewPhone, verifyPhone } from '@/model/me_model';
-import type { RawEnvelope } from '@/model/raw_response';
+import { envelopeRefused, type RawEnvelope } from '@/model/raw_response';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { appNavigator, navigatorKey } from '@/platform/navigator/navigator_state';
 import { onPageHide } from '@/platform/page_lifecycle';
@@ -218,7 +218,7 @@ export class LoginViewmodel extends ChangeNotifier {
     const answer: RawEnvelope<LoginData> = response.data ?? {};
     debugLog('登录：', logText(answer));
     await SpUtil.getInstance();
-    if (answer.hasError) {
+    if (envelopeRefused(answer)) {
       showToast(answer.msg || '登录失败');
       return;
     }
@@ -282,7 +282,7 @@ export class LoginViewmodel extends ChangeNotifier {
     await SpUtil.getInstance();
     try {
       const answer = await tokenLoginModel();
-      if (answer.data.hasError) await SpUtil.remove(SpKeys.token);
+      if (envelopeRefused(answer.data)) await SpUtil.remove(SpKeys.token);
     } catch (error) {
       endOnTransportError(error);
     }
@@ -373,7 +373,7 @@ export class LoginViewmodel extends ChangeNotifier {
       if (account === undefined) return;
       const answer = await this.envelopeOf(changePasswordSend({ account, code: this.getVerfiy.text }));
       if (!answer) return;
-      if (answer.hasError) showToast(answer.msg ?? '');
+      if (envelopeRefused(answer)) showToast(answer.msg ?? '');
       else void appNavigator().pushReplacementNamed(AccountRouteNames.changePassword);
     });
   }
@@ -392,7 +392,7 @@ export class LoginViewmodel extends ChangeNotifier {
       const request = changePasswordSend({ account, password: this.getComfirmPassword.text, code: this.getVerfiy.text });
       const answer = await this.envelopeOf(request);
       if (!answer) return;
-      if (answer.hasError) {
+      if (envelopeRefused(answer)) {
         showToast(answer.msg ?? '');
         return;
       }
@@ -409,7 +409,7 @@ export class LoginViewmodel extends ChangeNotifier {
       if (account === undefined) return;
       const answer = await this.envelopeOf(verifyPhone({ account, code: this.getVerfiy.text }));
       if (!answer) return;
-      if (answer.hasError) {
+      if (envelopeRefused(answer)) {
         showToast(answer.msg ?? '');
         return;
       }
@@ -438,7 +438,7 @@ export class LoginViewmodel extends ChangeNotifier {
       const newAccount = this.getUser.text;
       const answer = await this.envelopeOf(bindNewPhone({ newAccount, account, code: this.getCheckPhone.text }));
       if (!answer) return;
-      if (answer.hasError) {
+      if (envelopeRefused(answer)) {
         showToast(answer.msg ?? '');
         return;
       }

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { showToast } from '@/platform/toast';
 import { debugLog, logText } from '@/utils/debug_log';
 import type { AuthorizeProvider } from '@/viewmodel/authorize_provider';
+import { envelopeRefused } from '@/model/raw_response';
 
 /** The counters in the order the answer is read; each is named by its key in the answer. */
 const READ_ORDER = ['fansUnread', 'commentUnread', 'travelUnread', 'discussUnread', 'courseUnread', 'likeUnread', 'classBeginsUnread', 'systemUnread'] as const;
@@ -50,7 +51,7 @@ export class MessageTips extends ChangeNotifier {
     debugLog('未读消息：', logText(isJsonMap(body) ? body.data : body));
     if (session !== this.session) return;
     if (!isJsonMap(body)) throw new DataShapeError(`the unread answer is not an envelope: ${JSON.stringify(body)}`);
-    if (required(asBool(body, 'hasError'), 'hasError')) {
+    if (required(asBool(body, 'hasError'), 'hasError') || envelopeRefused(body)) {
       const msg = asString(body, 'msg');
       if (msg) showToast(msg);
       return;

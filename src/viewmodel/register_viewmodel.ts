@@ -8,6 +8,7 @@ import { clearFocus, FocusNode, TextController } from '@/platform/text_controlle
 import { showToast } from '@/platform/toast';
 import { BusyGate } from '@/utils/busy_gate';
 import { failedCheck, type InputCheck } from '@/viewmodel/input_checks';
+import { envelopeRefused } from '@/model/raw_response';
 
 const DISCUSS_ROWS = 10;
 /** The home page's tabs that every account has: 推荐, 找课程, 找老师, 找院校. */
@@ -100,7 +101,7 @@ export class RegisterViewmodel extends ChangeNotifier {
     await this.registering.run(async () => {
       try {
         const answer = (await registerModel(phone, this.getPass.text, code)).data;
-        if (answer.hasError) {
+        if (envelopeRefused(answer)) {
           showToast(answer.msg ?? '');
         } else {
           showToast('注册成功');
@@ -159,7 +160,7 @@ export class RegisterViewmodel extends ChangeNotifier {
    */
   async sendMessage(content: string, courseId: number): Promise<void> {
     const answer = (await submitDiscussCrouse({ courseId, content, pid: this.pid ?? null })).data;
-    if (answer.hasError) {
+    if (envelopeRefused(answer)) {
       showToast(answer.msg || '发送失败');
       return;
     }

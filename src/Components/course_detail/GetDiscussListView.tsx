@@ -13,6 +13,7 @@ import { TimestampFormatterUtil } from '@/utils/timestamp_formatter_util';
 import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
 import { showDiscussRegion } from './DiscussRegion';
 import styles from './GetDiscussListView.module.css';
+import { envelopeRefused } from '@/model/raw_response';
 
 /** The "flag" of a like on a course discussion. */
 export const DISCUSSION_LIKE_FLAG = 10;
@@ -50,7 +51,7 @@ export function GetDiscussListView({ discussion, courseId }: GetDiscussListViewP
     liking.current = true;
     try {
       const answer = (await createLike({ uuId: discussion.id, flag: DISCUSSION_LIKE_FLAG })).data;
-      if (answer.hasError === true) {
+      if (envelopeRefused(answer)) {
         showToast(answer.msg ?? '');
         return;
       }

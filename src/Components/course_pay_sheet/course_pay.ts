@@ -5,6 +5,7 @@ import { payOrderLine } from '@/model/teacher_model';
 import { showToast } from '@/platform/toast';
 import type { WxPayParams } from '@/platform/wechat';
 import { debugLog, logText } from '@/utils/debug_log';
+import { envelopeRefused } from '@/model/raw_response';
 
 /** The course record as the course page holds it; the sheet reads only these keys. */
 export interface PayCourse {
@@ -61,7 +62,7 @@ export async function createCoursePayment(course: PayCourse): Promise<CoursePaym
   );
   if (answer === null) return undefined;
   debugLog('payOrderLine', logText(answer));
-  if (answer?.hasError === true) {
+  if (envelopeRefused(answer)) {
     showToast(answer.msg || PAY_FAILED);
     return undefined;
   }

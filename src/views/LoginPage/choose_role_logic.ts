@@ -7,6 +7,7 @@ import { debugLog, logText } from '@/utils/debug_log';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 import { forgetTypedTexts, replaceStackWithShell } from '@/viewmodel/login_viewmodel';
+import { envelopeRefused } from '@/model/raw_response';
 
 /**
  * The account chosen in advance: the only one; else the first enterprise account; else the
@@ -31,7 +32,7 @@ export async function sendChangeUserProfile(userId: string): Promise<void> {
     if (isTransportError(error)) return;
     throw error;
   }
-  if (answer.hasError) {
+  if (envelopeRefused(answer)) {
     showToast(answer.msg ?? '');
     return;
   }

@@ -6,6 +6,7 @@ import { AccountRouteNames } from '@/routes/account_route_names';
 import { debugLog, logText } from '@/utils/debug_log';
 import type { LoginViewmodel } from '@/viewmodel/login_viewmodel';
 import { pushDirect } from './push_direct';
+import { envelopeRefused } from '@/model/raw_response';
 
 /** The route argument of the phone binding page. */
 export interface BindIphoneArgs {
@@ -76,7 +77,7 @@ export class WechatLogin {
     }
     const answer = response.data;
     debugLog('微信登录：', logText(answer));
-    if (answer.hasError) {
+    if (envelopeRefused(answer)) {
       showToast(answer.msg ?? '');
       return;
     }

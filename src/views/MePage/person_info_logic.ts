@@ -6,6 +6,7 @@ import { showToast } from '@/platform/toast';
 import { debugLog, logText } from '@/utils/debug_log';
 import { readUserRecord, SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 import { ignoreTransportError } from './transport_errors';
+import { envelopeRefused } from '@/model/raw_response';
 
 export type SexLabel = '男' | '女';
 
@@ -98,7 +99,7 @@ export async function saveProfile(body: Record<string, unknown>): Promise<void> 
   const response = await changeUserInfo(body).catch(ignoreTransportError);
   if (!response) return;
   const answer = response.data;
-  if (answer.hasError) {
+  if (envelopeRefused(answer)) {
     showToast(answer.msg ?? '');
     return;
   }

@@ -3,11 +3,12 @@ import { isJsonMap } from '@/bean/json_reader';
 import { tokenLoginModel } from '@/model/login_model';
 import { SpKeys, SpUtil, readUserRecord } from '@/utils/shared_preferences_util';
 import type { AuthorizeProvider } from '@/viewmodel/authorize_provider';
+import { envelopeRefused } from '@/model/raw_response';
 
 /**
  * The personal study page's session check: confirms the stored token and takes the stored user
  * record back into the session; nothing of the answer is stored. Resolves true when the session
- * is confirmed; a failed request, an answer with "hasError", and a missing stored record end it
+ * is confirmed; a failed request, a refusing answer ("hasError", or a "code" other than 0), and a missing stored record end it
  * quietly with false. Without a stored token the session is cleared and nothing is sent.
  */
 export async function checkStoredSession(authorize: AuthorizeProvider): Promise<boolean> {
@@ -28,7 +29,7 @@ export async function checkStoredSession(authorize: AuthorizeProvider): Promise<
     // The client's interceptors have dealt with it (a 401 marks the session expired).
     return false;
   }
-  if (!isJsonMap(body) || body.hasError === true) return false;
+  if (!isJsonMap(body) || envelopeRefused(body)) return false;
   const record = readUserRecord();
   if (record === undefined) return false;
   global.data = record;

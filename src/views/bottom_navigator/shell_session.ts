@@ -5,6 +5,7 @@ import { CompanyModelService } from '@/model/company_model_service';
 import { tokenLoginModel } from '@/model/login_model';
 import { SpKeys, SpUtil, readUserRecord } from '@/utils/shared_preferences_util';
 import type { AuthorizeProvider } from '@/viewmodel/authorize_provider';
+import { envelopeRefused } from '@/model/raw_response';
 
 /** The shell's session check: re-establishes the session, then caches the company when it was confirmed. */
 export async function isGoLogin(authorize: AuthorizeProvider): Promise<void> {
@@ -35,7 +36,7 @@ export async function restoreSession(authorize: AuthorizeProvider): Promise<bool
     return false;
   }
   // An answer without a record is a failed check: nothing of it is stored.
-  if (!isJsonMap(body) || body.hasError === true || !isJsonMap(body.data)) return false;
+  if (!isJsonMap(body) || envelopeRefused(body) || !isJsonMap(body.data)) return false;
   const record = body.data;
   SpUtil.setStorage(SpKeys.token, record.token);
   SpUtil.setStorage(SpKeys.data, JSON.stringify(record));

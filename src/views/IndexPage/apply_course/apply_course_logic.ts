@@ -9,6 +9,7 @@ import { BusyGate } from '@/utils/busy_gate';
 import { debugLog } from '@/utils/debug_log';
 import type { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
 import { endQuietly } from '@/views/IndexPage/course_actions/end_quietly';
+import { envelopeRefused } from '@/model/raw_response';
 
 /** The route argument of the application form. */
 export interface ApplyCourseArguments {
@@ -120,7 +121,7 @@ export class ApplyCourseLogic extends ChangeNotifier {
       try {
         const answer = (await answerSubmit(formAnswers(items, texts, course.id as number))).data;
         if (this.closed) return;
-        if (answer.hasError === true) {
+        if (envelopeRefused(answer)) {
           showToast(answer.msg || '提交失败');
           return;
         }

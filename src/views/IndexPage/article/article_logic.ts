@@ -7,6 +7,7 @@ import { appNavigator } from '@/platform/navigator/navigator_state';
 import { AccountRouteNames } from '@/routes/account_route_names';
 import { BusyGate } from '@/utils/busy_gate';
 import { debugLog } from '@/utils/debug_log';
+import { envelopeRefused } from '@/model/raw_response';
 
 /** The "flag" that marks an article among the things a user can like or collect. */
 const ARTICLE_FLAG = 1;
@@ -51,7 +52,7 @@ export class ArticleLogic extends ChangeNotifier {
   collect(): Promise<void> {
     return this.withSession(this.collecting, async (articleId) => {
       const body = (await collectArticles({ articleId, flag: ARTICLE_FLAG })).data;
-      if (body.hasError !== true) await this.loadData();
+      if (!envelopeRefused(body)) await this.loadData();
     });
   }
 

@@ -8,6 +8,7 @@ import { AccountRouteNames } from '@/routes/account_route_names';
 import { CourseRouteNames } from '@/routes/course_route_names';
 import { BusyGate } from '@/utils/busy_gate';
 import { endQuietly } from './end_quietly';
+import { envelopeRefused } from '@/model/raw_response';
 
 /** What the course page hands its actions: its own place on the stack, and its reload. */
 export interface CoursePageHandle {
@@ -43,7 +44,7 @@ export class CourseActions {
       }
       try {
         const answer = (await joinFreee({ courseId: course.id })).data;
-        showToast(answer.hasError === true ? answer.msg || '加入失败' : '加入成功');
+        showToast(envelopeRefused(answer) ? answer.msg || '加入失败' : '加入成功');
         this.page.reload();
       } catch (error) {
         endQuietly(error);

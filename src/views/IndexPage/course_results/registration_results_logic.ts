@@ -2,6 +2,7 @@ import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { isTransportError } from '@/Global/service_call';
 import { getOrderDetailCourse } from '@/model/teacher_model';
 import { debugLog } from '@/utils/debug_log';
+import { envelopeRefused } from '@/model/raw_response';
 
 /** The route argument of the enrolment result. */
 export interface RegistrationResultsArguments {
@@ -28,7 +29,7 @@ export async function loadPaidOrder(args: RegistrationResultsArguments | undefin
   if (typeof orderId !== 'string' || orderId === '') return undefined;
   try {
     const answer = (await getOrderDetailCourse(orderId)).data;
-    if (answer.hasError === true) return undefined;
+    if (envelopeRefused(answer)) return undefined;
     return isJsonMap(answer.data) ? answer.data : undefined;
   } catch (error) {
     if (!isTransportError(error)) throw error;

@@ -4,6 +4,7 @@ import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { getAgencyDetail, getTeacherListModel, getZephraCrouseModel } from '@/model/teacher_model';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { debugLog } from '@/utils/debug_log';
+import { envelopeRefused } from '@/model/raw_response';
 
 /** The tab labels of the institution page. */
 export const MECHANISM_TABS = ['课程', '讲师'] as const;
@@ -48,7 +49,7 @@ export class MechanismLogic extends ChangeNotifier {
     const userId = global.token ? global.data?.userId : '';
     try {
       const body = (await getAgencyDetail({ id: this.id, userId })).data;
-      if (this.isDisposed || !isJsonMap(body) || body.hasError === true || !isJsonMap(body.data)) return;
+      if (this.isDisposed || !isJsonMap(body) || envelopeRefused(body) || !isJsonMap(body.data)) return;
       this.institution = AgencyItem.fromJson(body.data);
       this.notifyListeners();
     } catch (error) {

@@ -2,7 +2,7 @@ import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { eventBus, VideoDetailsRefresh } from '@/config/eventbus/event_bus';
 import { Global } from '@/Global/Global';
 import { isTransportError } from '@/Global/service_call';
-import type { RawResponse } from '@/model/raw_response';
+import { envelopeRefused, type RawResponse } from '@/model/raw_response';
 import { findGoodClass, getCataloguelist, getCommentListd, getStarData, getZephraCrouseDetailModel } from '@/model/teacher_model';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { RefreshController } from '@/platform/refresh_controller';
@@ -139,7 +139,7 @@ export class VideoDetailState extends ChangeNotifier {
     this.courseIdText = id;
     this.userIdText = userIdText;
     this.notifyListeners();
-    if (answer.hasError === true) {
+    if (envelopeRefused(answer)) {
       showToast(answer.msg ?? '');
       return;
     }
@@ -165,7 +165,7 @@ export class VideoDetailState extends ChangeNotifier {
   async getCatalogue(push = false, generation = this.generation, findLesson = true): Promise<boolean> {
     const query = { ...this.catalogueQuery };
     const answer = await answerOf(() => getCataloguelist(query), 'getCataloguelist');
-    if (!answer || !this.isCurrent(generation) || answer.hasError === true) return false;
+    if (!answer || !this.isCurrent(generation) || envelopeRefused(answer)) return false;
     const chapters = mapsOf(answer.data);
     if (!chapters) return false;
     for (const chapter of chapters) chapter.isExpanded = true;
@@ -207,7 +207,7 @@ export class VideoDetailState extends ChangeNotifier {
     if (id === undefined || id === null) return;
     const answer = await answerOf(() => getStarData(String(id)), 'getStarData');
     if (!answer || this.isDisposed) return;
-    if (answer.hasError === true) {
+    if (envelopeRefused(answer)) {
       showToast(answer.msg ?? '');
       return;
     }

@@ -7,6 +7,7 @@ import { pickSignedPicture } from '@/model/signed_picture_upload';
 import { showToast } from '@/platform/toast';
 import { useBusyGate } from '@/utils/busy_gate';
 import { ignoreTransportError } from '../transport_errors';
+import { envelopeRefused } from '@/model/raw_response';
 import {
   emptyFormData,
   isRejected,
@@ -99,7 +100,7 @@ export function useSettleIn(): SettleIn {
     await sending.run(async () => {
       try {
         const response = rejected ? await updateData(settleBody(data)) : await submitSettle(settleBody(data, user));
-        if (response.data?.hasError) showToast('上传失败请从新上传');
+        if (envelopeRefused(response.data)) showToast('上传失败请从新上传');
         else setShowForm(false);
       } catch (error) {
         ignoreTransportError(error);
