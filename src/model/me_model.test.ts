@@ -126,7 +126,11 @@ describe('MessageService.addMessage', () => {
   it.each<[string, unknown, object]>([
     ['an empty body is a sent message', NO_BODY, { status: NetStatus.complete, data: true, count: 0 }],
     ['an empty map is a sent message', {}, { status: NetStatus.complete, data: true, count: 0 }],
+    ['a success envelope is a sent message', { hasError: false, code: 0, msg: '成功', data: null }, { status: NetStatus.complete, data: true, count: 0 }],
+    ['a success envelope without hasError is a sent message', { code: 0 }, { status: NetStatus.complete, data: true, count: 0 }],
     ['the usual envelope is a refusal without a message', { hasError: true, code: 1, msg: '发送失败' }, { status: NetStatus.requestError, requestError: '' }],
+    ['an envelope with another code is a refusal', { hasError: false, code: 2, msg: '发送失败' }, { status: NetStatus.requestError, requestError: '' }],
+    ['a text that is no envelope is a refusal', 'failed', { status: NetStatus.requestError, requestError: '' }],
   ])('%s', async (_name, body, expected) => {
     capture(body);
     expect(await MessageService.addMessage(reminder)).toMatchObject(expected);
