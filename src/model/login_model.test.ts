@@ -97,3 +97,11 @@ describe('login_model requests', () => {
     await expect(LoginModel.loginModel('13800000000', 'x')).rejects.toBeTruthy();
   });
 });
+
+describe('readMessage ids', () => {
+  it.each([[1.5], [-3], [NaN], ['7/../../auth/logout' as unknown as number]])('%j is refused before sending', async (id) => {
+    const seen = capture();
+    await expect(LoginModel.readMessage(id)).rejects.toThrow();
+    expect(seen).toEqual([]);
+  });
+});

@@ -2,6 +2,7 @@ import { Global } from '@/Global/Global';
 import { isJsonMap } from '@/bean/json_reader';
 import { asUserRecord, asUserRecords, type UserRecord } from '@/bean/user_record';
 import { withReadData, type RawResponse } from '@/model/raw_response';
+import { idSegment } from '@/model/teacher_model';
 
 /** The kinds of SMS code, the "api" value of `getCodeModel`. */
 export const SmsKind = {
@@ -111,6 +112,6 @@ export function getFeedBack(body: Record<string, unknown>): Promise<RawResponse>
 }
 
 /** Marks a system message read. */
-export function readMessage(id: number): Promise<RawResponse> {
-  return client().post(`/message/message/findInfo/${id}`);
+export async function readMessage(id: number): Promise<RawResponse> {
+  return client().post(`/message/message/findInfo/${idSegment(id)}`);
 }

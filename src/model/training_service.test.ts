@@ -104,6 +104,22 @@ describe('TrainingService requests', () => {
   });
 });
 
+describe('ids put into paths', () => {
+  it.each<[string, () => Promise<ApiResponse<unknown>>]>([
+    ['trainingDetails of a fraction', () => TrainingService.trainingDetails(7.5)],
+    ['trainingDetails of NaN', () => TrainingService.trainingDetails(NaN)],
+    ['trainingStarLevel of a negative id', () => TrainingService.trainingStarLevel(-1)],
+    ['trainCommentDetails of a text with a path', () => TrainingService.trainCommentDetails('1/../../auth' as unknown as number)],
+    ['studyTrainDetails of Infinity', () => TrainingService.studyTrainDetails(Infinity)],
+    ['checkStartPurchasedLesson without a plan id', () => TrainingService.checkStartPurchasedLesson(NaN, 50001)],
+    ['checkStartPurchasedLesson without an item id', () => TrainingService.checkStartPurchasedLesson(7, NaN)],
+  ])('%s fails without a request', async (_name, call) => {
+    const seen = answerAll(okEnvelope);
+    expect((await call()).status).toBe(NetStatus.catchError);
+    expect(seen).toEqual([]);
+  });
+});
+
 const lists: [name: string, call: () => Promise<ApiResponse<unknown[] | undefined>>, row: string][] = [
   ['trainingList', () => TrainingService.trainingList(1), PLAN],
   ['contentList', () => TrainingService.contentList(7), '{"name":"第一章","details":[{"name":"消防课","classTime":"1719800000000"}]}'],

@@ -16,6 +16,7 @@ import {
   type AddTrainingStaffModel,
   type RemoveTrainingStaffModel,
 } from '@/bean/training_model';
+import { idSegment } from '@/model/teacher_model';
 import { debugLog } from '@/utils/debug_log';
 
 /** Answers are read with the texts of their numbers, so that 3.0 is no integer. */
@@ -31,10 +32,11 @@ const post =
   () =>
     Global.getInstance().client.post(path, body, exactNumbers);
 
+/** A GET whose path is built when the request starts: a path id that is not an integer fails the call, and nothing is sent. */
 const get =
-  (path: string): ApiRequest =>
+  (path: () => string): ApiRequest =>
   () =>
-    Global.getInstance().client.get(path, exactNumbers);
+    Global.getInstance().client.get(path(), exactNumbers);
 
 /** The "data" object of an answer; anything else fails the read. */
 function dataMap({ data }: BaseModel): JsonMap {
@@ -94,7 +96,7 @@ export class TrainingService {
   }
 
   static trainingDetails(trainId: number): Promise<ApiResponse<TrainingModel>> {
-    return callApi(get(`course/train/get/${trainId}`), (model) => TrainingModel.fromJson(dataMap(model)), catchAll);
+    return callApi(get(() => `course/train/get/${idSegment(trainId)}`), (model) => TrainingModel.fromJson(dataMap(model)), catchAll);
   }
 
   /** Creates the plan; the answer is the plan as stored, with its id and creation time. */
@@ -159,7 +161,7 @@ export class TrainingService {
   /** The plan's average star rating as the backend writes it; none when it has none. */
   static trainingStarLevel(trainId: number): Promise<ApiResponse<string | undefined>> {
     return callApi(
-      get(`course/trainEvaluate/findHeadInfo/${trainId}`),
+      get(() => `course/trainEvaluate/findHeadInfo/${idSegment(trainId)}`),
       (model) => {
         const star = dataMap(model).star ?? undefined;
         if (star !== undefined && typeof star !== 'string') throw new DataShapeError(`"star" should be a text, found ${JSON.stringify(star)}`);
@@ -171,7 +173,7 @@ export class TrainingService {
 
   /** The signed-in learner's own evaluation of the plan. */
   static trainCommentDetails(trainId: number): Promise<ApiResponse<CommentDetailsModel>> {
-    return callApi(get(`course/trainEvaluate/findInfo/${trainId}`), (model) => CommentDetailsModel.fromJson(dataMap(model)), catchAll);
+    return callApi(get(() => `course/trainEvaluate/findInfo/${idSegment(trainId)}`), (model) => CommentDetailsModel.fromJson(dataMap(model)), catchAll);
   }
 
   /** Sends the learner's evaluation; the stars go out as a real number. */
@@ -182,7 +184,7 @@ export class TrainingService {
 
   /** The signed-in learner's view of a plan. */
   static studyTrainDetails(trainId: number): Promise<ApiResponse<StudyTrainDetailsModel>> {
-    return callApi(get(`course/train/getInfo/${trainId}`), (model) => StudyTrainDetailsModel.fromJson(dataMap(model)), catchAll);
+    return callApi(get(() => `course/train/getInfo/${idSegment(trainId)}`), (model) => StudyTrainDetailsModel.fromJson(dataMap(model)), catchAll);
   }
 
   /** Signs the learner up for the offline class of content item `detailsId`. */
@@ -193,7 +195,13 @@ export class TrainingService {
   /** Whether the course item may be started: false when the course has no study seat left. */
   static checkStartPurchasedLesson(trainId: number, catalogueDetailsId: number): Promise<ApiResponse<boolean>> {
     return callApi(
-      post('course/train/checkTrainCourseInfo', { trainId, catalogueDetailsId }),
+      () => {
+        // Without both ids the check would be asked of no course: nothing is sent.
+        if (!Number.isSafeInteger(trainId) || !Number.isSafeInteger(catalogueDetailsId)) {
+          throw new DataShapeError(`the seat check needs a plan and an item id, found ${trainId} and ${catalogueDetailsId}`);
+        }
+        return post('course/train/checkTrainCourseInfo', { trainId, catalogueDetailsId })();
+      },
       ({ data }) => {
         if (!Number.isInteger(data)) throw new DataShapeError(`"data" should be an integer, found ${JSON.stringify(data)}`);
         return data !== -1;

@@ -9,7 +9,8 @@ vi.mock('@/platform/url_launcher', () => ({ launchUrl }));
 describe('bannerTarget', () => {
   it.each([
     ['an https address', 'https://example.com/a?b=1', { kind: 'link', url: 'https://example.com/a?b=1' }],
-    ['an http address', 'HTTP://example.com', { kind: 'link', url: 'http://example.com/' }],
+    ['an http address', 'HTTP://example.com', { kind: 'none' }],
+    ['an https address in capitals', 'HTTPS://example.com', { kind: 'link', url: 'https://example.com/' }],
     ['a course id', '1024', { kind: 'course', id: '1024' }],
     ['a word with "http" inside', 'xhttpx', { kind: 'none' }],
     ['a script address that mentions http', 'javascript:alert(1)//http://a', { kind: 'none' }],

@@ -11,14 +11,15 @@ export type BannerTarget = { kind: 'link'; url: string } | { kind: 'course'; id:
 const COURSE_ID = /^\d+$/;
 
 /**
- * A web page only when the text parses as an http or https address, a course only when it is a
- * course id; any other text (another scheme, a stray word, nothing) opens nothing, so a banner
- * can neither start a script nor open a course page for an id that cannot exist.
+ * A web page only when the text parses as an https address, a course only when it is a course
+ * id; any other text (plain http, another scheme, a stray word, nothing) opens nothing, so a
+ * banner can neither start a script, nor open a page that others on the way can rewrite, nor
+ * open a course page for an id that cannot exist.
  */
 export function bannerTarget(url: string): BannerTarget {
   try {
     const parsed = new URL(url);
-    if (parsed.protocol === 'http:' || parsed.protocol === 'https:') return { kind: 'link', url: parsed.href };
+    if (parsed.protocol === 'https:') return { kind: 'link', url: parsed.href };
   } catch {
     // Not an address at all: perhaps a course id.
   }
