@@ -2,36 +2,18 @@ import { beanClass, must, readFields } from '@/bean/bean_fields';
 import { DataShapeError, asInt, asString, isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { debugLog } from '@/utils/debug_log';
 
+/**
+ * The keys the institution list and page show, and only those: the backend's record also
+ * carries the legal person's name and id card, the credit code, licences and contact data,
+ * which no screen shows, so they are neither required nor kept.
+ */
 const AGENCY_FIELDS = {
   id: asInt,
-  /** The account that owns the institution. */
-  userId: must(asInt),
   /** Company name. */
   name: must(asString),
-  /** Unified credit code. */
-  creditCode: must(asString),
-  /** Picture of the business licence. */
-  businessLicense: must(asString),
-  /** Picture of the account-opening licence. */
-  opensAccountLicence: must(asString),
-  legalPerson: must(asString),
-  legalPersonIdCard: must(asString),
-  registeredAddress: must(asString),
-  /** Company telephone. */
-  tel: must(asString),
   /** Review state. */
   state: must(asInt),
-  /** Why the review turned the institution down. */
-  reviewDesc: asString,
-  videoIntroduce: asString,
   textIntroduce: asString,
-  contactInformation: asString,
-  email: asString,
-  /** QR-code picture and its caption. */
-  qrCode: asString,
-  qrCodeDesc: asString,
-  /** Deletion mark. */
-  isDel: must(asInt),
   /** Logo picture address. */
   logo: must(asString),
 };

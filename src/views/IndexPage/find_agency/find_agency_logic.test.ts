@@ -18,7 +18,7 @@ afterEach(() => logic?.dispose());
 describe('find-a-school tab', () => {
   it('skips a broken record without dropping its page or ending the list early', async () => {
     const pages: unknown[][] = [
-      [...Array.from({ length: 9 }, (_, i) => institution(i + 1)), { ...institution(10), tel: undefined }],
+      [...Array.from({ length: 9 }, (_, i) => institution(i + 1)), { ...institution(10), logo: undefined }],
       [institution(11)],
     ];
     const bodies: unknown[] = [];
