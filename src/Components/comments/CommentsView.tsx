@@ -110,7 +110,7 @@ export function CommentsView({ commentNum, commentList, onSelect, onChanged, isA
       className={styles.reply}
       onClick={(event) => {
         event.stopPropagation();
-        onSelect([item.userId ?? -1, comment.id ?? -1, text(item.userName)]);
+        onSelect([item.userId ?? -1, comment.id ?? -1, author(item)]);
       }}
     >
       <div className={styles.replyLine}>
@@ -139,7 +139,7 @@ export function CommentsView({ commentNum, commentList, onSelect, onChanged, isA
         <KEmptyBox text="暂时没有评论哦～" />
       ) : (
         shown.map((comment, index) => (
-          <div key={comment.id ?? index} className={styles.comment} onClick={() => onSelect([comment.userId ?? -1, comment.id ?? -1, text(comment.userName)])}>
+          <div key={comment.id ?? index} className={styles.comment} onClick={() => onSelect([comment.userId ?? -1, comment.id ?? -1, author(comment)])}>
             <FadeImageWidget url={isAnonymous ? ANONYMOUS_AVATAR : comment.avatar} imageType={ImageType.avatar} width={32} height={32} radius={16} />
             <div className={styles.main}>
               <div className={styles.nameLine}>

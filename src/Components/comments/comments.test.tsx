@@ -11,6 +11,7 @@ import * as toast from '@/platform/toast';
 import { renderNavigator } from '@/test/navigator_fixture';
 import { CommentsInputView } from './CommentsInputView';
 import { CommentsView, type CommentsViewProps } from './CommentsView';
+import { commentHint } from './comment_actions';
 
 afterEach(() => {
   Global.getInstance().data = undefined;
@@ -82,12 +83,13 @@ describe('the comment list', () => {
     expect(screen.queryAllByRole('button', { name: '删除' })).toHaveLength(count);
   });
 
-  it('shows authors as "匿名" when anonymous, while a reply target keeps the real name', async () => {
+  it('shows authors as "匿名" when anonymous, and a reply target by that name too, its ids kept', async () => {
     const { onSelect } = renderList({ isAnonymous: true });
     expect(screen.queryByText('张三')).not.toBeInTheDocument();
     expect(screen.getAllByText('匿名').length).toBeGreaterThan(2);
     await userEvent.click(screen.getByText('讲得好'));
-    expect(onSelect).toHaveBeenLastCalledWith([7, 1, '张三']);
+    expect(onSelect).toHaveBeenLastCalledWith([7, 1, '匿名']);
+    expect(commentHint(onSelect.mock.lastCall![0])).toBe('回复@匿名');
   });
 
   it('a reply is answered under its top-level comment', async () => {
