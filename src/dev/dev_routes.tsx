@@ -20,4 +20,5 @@ export const devRoutes: Record<string, RouteBuilder> = import.meta.env.VITE_API_
       ExamPickerHarness: page(() => import('./ExamPickerHarness')),
       PickersHarness: page(() => import('./PickersHarness')),
       TrainContentHarness: page(() => import('./TrainContentHarness')),
+      RouteHarness: page(() => import('./RouteHarness')),
     };

@@ -4,4 +4,6 @@ export const ManageRouteNames = {
   purchasedLessonDetailsPage: 'purchasedLessonDetailsPage',
   /** The company's purchased courses; its argument is the `PurchasedListType`. In the select modes it closes with the chosen courses. */
   purchasedLessonListPage: 'purchasedLessonListPage',
+  /** The company's school information; no argument. */
+  schoolInfoManager: 'schoolInfoManager',
 } as const;

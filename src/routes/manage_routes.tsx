@@ -1,14 +1,19 @@
-import { scoping, type RouteBuilder } from '@/routes/route_builder';
+import { placeholder, scoping, type RouteBuilder } from '@/routes/route_builder';
 import { ManageRouteNames } from '@/routes/manage_route_names';
 import { filteredList } from '@/routes/route_scoped';
 import { PurchasedListProvider } from '@/viewmodel/manager/purchased_lesson/purchased_list_provider';
 import type { PurchasedListType } from '@/viewmodel/manager/purchased_lesson/purchased_list_type';
 import { PurchasedTopFilterProvider } from '@/viewmodel/manager/purchased_lesson/purchased_top_filter_provider';
 
-/** The company's purchased courses; the list's view models live with its route, the list following the filters. */
+/**
+ * The management home's own pages: the company's purchased courses (the list's view models live
+ * with its route, the list following the filters) and the school information, a titled stand-in
+ * until it is built.
+ */
 export const manageRoutes: Record<string, RouteBuilder> = {
   [ManageRouteNames.purchasedLessonListPage]: scoping<PurchasedListType>(
     () => import('@/views/manage/purchased_lesson/purchased_list/PurchasedLessonListPage'),
     (type) => filteredList(new PurchasedTopFilterProvider(), new PurchasedListProvider(type)),
   ),
+  [ManageRouteNames.schoolInfoManager]: placeholder('学堂信息', 'SchoolInfoManager'),
 };

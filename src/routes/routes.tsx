@@ -16,6 +16,7 @@ import { manageExamRoutes } from '@/routes/manage_exam_routes';
 import { staffRoutes } from '@/routes/staff_routes';
 import { manageRoutes } from '@/routes/manage_routes';
 import { knowledgeRoutes } from '@/routes/knowledge_routes';
+import { companySystemRoutes } from '@/routes/company_system_routes';
 import { managerPages } from '@/routes/manager_guard';
 
 export type { RouteBuilder } from '@/routes/route_builder';
@@ -40,6 +41,7 @@ export const routes: Record<string, RouteBuilder> = Object.assign(Object.create(
   ...managerPages(staffRoutes),
   ...managerPages(manageRoutes),
   ...managerPages(knowledgeRoutes),
+  ...companySystemRoutes,
   ...walletRoutes,
   ...orderRoutes,
   ...devRoutes,

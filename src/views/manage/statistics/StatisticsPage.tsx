@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { useListenable } from '@/platform/change_notifier';
+import { TabController } from '@/platform/tab_controller';
+import type { StatisticsFlag } from '@/model/statistics_service';
+import { HomePageView, type PagedTab } from '@/views/IndexPage/HomePageView';
+import { StatisticsTab } from './StatisticsTab';
+import styles from './StatisticsPage.module.css';
+
+interface PeriodTab extends PagedTab {
+  flag: StatisticsFlag;
+}
+
+/** A period that leaves the screen is dropped, so showing it again loads it again. */
+const PERIODS: readonly PeriodTab[] = [
+  { key: 'week', label: '本周', keepAlive: false, flag: 1 },
+  { key: 'month', label: '本月', keepAlive: false, flag: 2 },
+  { key: 'year', label: '今年', keepAlive: false, flag: 3 },
+];
+
+/**
+ * "学习数据" of the management home: the company's statistics for the period chosen by a tap on
+ * its title or a swipe, on 本周 at first. The host keeps this page while it shows the workbench,
+ * so the period shown keeps its figures.
+ */
+export default function StatisticsPage() {
+  const [controller] = useState(() => new TabController(PERIODS.length));
+  useListenable(controller);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  return (
+    <div className={styles.page} data-page="StatisticsPage">
+      <div className={styles.bar} role="tablist" aria-label="统计周期">
+        {PERIODS.map((period, i) => {
+          const selected = i === controller.index;
+          return (
+            <button
+              key={period.key}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={selected ? `${styles.tab} ${styles.selected}` : styles.tab}
+              onClick={() => {
+                controller.index = i;
+              }}
+            >
+              <span className={styles.label}>{period.label}</span>
+            </button>
+          );
+        })}
+      </div>
+      <HomePageView tabs={PERIODS} controller={controller} renderTab={(period) => <StatisticsTab flag={period.flag} />} />
+    </div>
+  );
+}
