@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { isWebAddress } from '@/platform/web_address';
 import styles from './cached_network_image.module.css';
 
 export interface CachedNetworkImageProps {
@@ -15,8 +16,11 @@ export interface CachedNetworkImageProps {
 
 type Loading = { phase: 'loading' } | { phase: 'loaded' } | { phase: 'failed'; error: unknown };
 
+/** An address of another scheme than http(s) is never loaded: it shows as a picture that failed. */
+const NOT_A_WEB_ADDRESS = new Error('not a web address');
+
 function NetworkPicture({ imageUrl, fit = 'cover', placeholder, errorWidget, imageBuilder }: CachedNetworkImageProps) {
-  const [state, setState] = useState<Loading>({ phase: 'loading' });
+  const [state, setState] = useState<Loading>(() => (isWebAddress(imageUrl) ? { phase: 'loading' } : { phase: 'failed', error: NOT_A_WEB_ADDRESS }));
   if (state.phase === 'failed') return <>{errorWidget?.(imageUrl, state.error)}</>;
   const loaded = state.phase === 'loaded';
   return (

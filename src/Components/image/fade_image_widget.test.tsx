@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import logo from '@/assets/images/ic_logo.svg';
 import { AddImage } from './add_image';
+import { OrderCover } from '@/views/MePage/order/CourseOrderTabs';
 import { FadeImageWidget, ImageType } from './fade_image_widget';
 
 const pictures = (container: HTMLElement) => Array.from(container.querySelectorAll('img'), (img) => img.getAttribute('src'));
@@ -34,6 +35,18 @@ describe('FadeImageWidget', () => {
     const failing = render(<FadeImageWidget {...props} />);
     fireEvent.error(failing.container.querySelectorAll('img')[1]);
     expect(pictures(failing.container)).toEqual(['/broken.svg']);
+  });
+});
+
+describe('addresses of other schemes', () => {
+  it.each(['javascript:alert(1)', 'data:image/svg+xml,<svg onload=alert(1)>'])('%s is never loaded: the error picture shows', (url) => {
+    const { container } = render(<FadeImageWidget url={url} placeholder="/wait.svg" errorImage="/broken.svg" />);
+    expect(pictures(container)).toEqual(['/broken.svg']);
+  });
+
+  it.each(['javascript:alert(1)', 'https://demo.oss.local/c.png'])('an order cover of %s', (url) => {
+    const { container } = render(<OrderCover url={url} />);
+    expect(pictures(container)).toEqual(url.startsWith('https:') ? [url] : []);
   });
 });
 

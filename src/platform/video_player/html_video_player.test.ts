@@ -89,6 +89,15 @@ describe('HtmlVideoPlayer', () => {
     expect(player.value.state).toBe(PlayerState.error);
   });
 
+  it.each(['javascript:alert(1)', 'data:video/mp4;base64,AAAA', 'file:///sdcard/a.mp4'])('plays no %s and shows the error state', async (url) => {
+    const player = new HtmlVideoPlayer();
+    const video = mount(player);
+    await player.setDataSource(url, { autoPlay: true });
+    expect(video.getAttribute('src')).toBeNull();
+    expect(hls.instances).toEqual([]);
+    expect(player.value.state).toBe(PlayerState.error);
+  });
+
   it('drops the late events of media it was reset from, and reports nothing once released', async () => {
     const player = new HtmlVideoPlayer();
     const video = mount(player);

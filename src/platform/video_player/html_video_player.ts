@@ -3,6 +3,7 @@ import { debugLog } from '@/utils/debug_log';
 import { attachHls, isHlsAddress, playsHlsNatively, type AttachedStream } from './hls_source';
 import { BaseVideoPlayer, PlayerState } from './video_player';
 import styles from './html_video_player.module.css';
+import { isWebAddress } from '@/platform/web_address';
 
 const seconds = (ms: number) => ms / 1000;
 const millis = (s: number) => (Number.isFinite(s) ? Math.round(s * 1000) : 0);
@@ -80,6 +81,12 @@ export class HtmlVideoPlayer extends BaseVideoPlayer {
     const generation = ++this.generation;
     this.autoPlay = autoPlay;
     this.setValue({ state: PlayerState.initialized });
+    if (!isWebAddress(url)) {
+      // Only a web address is played; any other scheme shows as a video that failed.
+      debugLog('播放器错误', 'not a web address');
+      this.setValue({ state: PlayerState.error });
+      return;
+    }
     this.setValue({ state: PlayerState.asyncPreparing });
     if (isHlsAddress(url) && !playsHlsNatively(this.video)) {
       const stream = await attachHls(this.video, url, (detail) => {

@@ -8,6 +8,7 @@ import { useListenable } from '@/platform/change_notifier';
 import { ListStatus } from '@/viewmodel/list_status';
 import type { CourseOrderPager } from './course_order_pager';
 import styles from './CourseOrderTabs.module.css';
+import { isWebAddress } from '@/platform/web_address';
 
 const EMPTY_PICTURE = storageAddress('assets/app/none_course.png');
 
@@ -91,7 +92,7 @@ export function CourseOrderTabs({ title, tabs, pager, renderRow }: CourseOrderTa
 export function OrderCover({ url }: { url: string }) {
   return (
     <span className={styles.cover}>
-      {url !== '' && <img className={styles.coverPicture} src={url} alt="" />}
+      {url !== '' && isWebAddress(url) && <img className={styles.coverPicture} src={url} alt="" />}
       <svg className={styles.play} viewBox="0 0 24 24" aria-hidden="true">
         <circle cx="12" cy="12" r="10" fill="none" stroke="#ffffff" strokeWidth="1.6" />
         <path d="M10 8.5v7l5.5-3.5z" fill="#ffffff" />
