@@ -12,7 +12,7 @@ import * as toast from '@/platform/toast';
 import { SpUtil } from '@/utils/shared_preferences_util';
 import { ListStatus } from '@/viewmodel/list_status';
 import { showExamNotice } from './exam_notices';
-import { ExamQuestionsProvider } from './exam_questions_provider';
+import { ExamQuestionsProvider, TIME_UP_RETRY_DELAYS_MS } from './exam_questions_provider';
 
 vi.mock('./exam_notices', () => ({ showExamNotice: vi.fn(() => ({ close: vi.fn() })) }));
 
@@ -281,6 +281,24 @@ describe('the time of an attempt', () => {
     expect(retake.startMs).toBe(clock);
   });
 
+  it('forgets the start of an abandoned attempt once the record shows it ended, and a retake runs its full time', async () => {
+    const abandoned = await open();
+    abandoned.dispose();
+    later(45 * 60_000);
+    const endedAt = clock;
+    later(60 * 60_000);
+    const retake = await open(examRecord(801, { endTestTime: endedAt, retest: 1 }));
+    expect([retake.startMs, retake.deadline, retake.finished]).toEqual([clock, clock + 30 * 60_000, false]);
+    expect((await bodiesTo(PAPER)).at(-1)).toEqual({ testStaffId: 801, testId: 71, retest: 1 });
+    expect(await bodiesTo(SUBMIT)).toEqual([]);
+    retake.dispose();
+    const retakeStart = clock;
+    later(5 * 60_000);
+    const reloaded = await open(examRecord(801, { endTestTime: endedAt, retest: 1 }));
+    expect(reloaded.startMs).toBe(retakeStart);
+    expect((await bodiesTo(PAPER)).at(-1)).toMatchObject({ retest: 0 });
+  });
+
   it('keeps no time of another learner', async () => {
     await open();
     Global.getInstance().data = { userId: 1001 };
@@ -342,6 +360,33 @@ describe('no answer is lost', () => {
     await provider.stopCountdown();
     expect(saves).toBe(2);
     expect(await bodiesTo(SUBMIT)).toHaveLength(1);
+  });
+
+  it('a failed time-up hand-in is tried again, spaced, and meanwhile the paper takes no answer', async () => {
+    let submits = 0;
+    server.use(
+      http.post(api(SUBMIT), () => (++submits < 3 ? HttpResponse.json({ hasError: true, code: 1, msg: '网络开小差' }) : HttpResponse.json({ hasError: false, code: 0, data: null }))),
+    );
+    const provider = await open();
+    answerCurrent(provider);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await provider.stopCountdown();
+      expect([submits, provider.timeUp, provider.finished]).toEqual([1, true, false]);
+      provider.selectedAnswer('B');
+      await provider.nextQuestion();
+      expect(provider.selectedKeys).toEqual(['A']);
+      expect(await bodiesTo(ANSWER)).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(TIME_UP_RETRY_DELAYS_MS[0]);
+      await vi.waitFor(() => expect(submits).toBe(2));
+      expect(names().at(-1)).toBe('examQuestionsPage');
+      await vi.advanceTimersByTimeAsync(TIME_UP_RETRY_DELAYS_MS[1]);
+      await vi.waitFor(() => expect(names().at(-1)).toBe('examFinishPage'));
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(submits).toBe(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a failed save stops a manual hand-in with its toast', async () => {

@@ -41,6 +41,25 @@ export interface ExamFinishArguments {
 /** The anti-cheat rule marks the attempt from the return after this many trips to the background. */
 const ALLOWED_TRIPS = 3;
 
+/** After a failed time-up hand-in, the waits before each new try. */
+export const TIME_UP_RETRY_DELAYS_MS: readonly number[] = [2000, 5000, 10000];
+
+/**
+ * The stored start of an attempt, unless the record shows that attempt over: it ended (at
+ * "endTestTime", after the start was kept) or a retake is asked of a record that has not ended.
+ * A retake's own start, kept after the end of the attempt before it, stays.
+ */
+function openAttemptStart(exam: ExamModel | undefined): number {
+  const kept = ExamAttemptStart.read(exam?.id);
+  if (kept === undefined) return 0;
+  const endedAt = exam?.endTestTime ?? (exam?.retest === 1 ? Infinity : undefined);
+  if (endedAt !== undefined && kept <= endedAt) {
+    ExamAttemptStart.forget(exam?.id);
+    return 0;
+  }
+  return kept;
+}
+
 const LIFECYCLE_LOG: Record<AppLifecycleState, string> = {
   resumed: '应用进入前台======',
   paused: '应用处于不可见状态 后台======',
@@ -76,8 +95,11 @@ export class ExamQuestionsProvider extends BaseProvider {
   loadStatus: ListStatus = ListStatus.idle;
   /** When the time allowed ends, in epoch milliseconds; absent without a time limit or before the first load. */
   deadline: number | undefined;
+  /** The deadline has passed: the paper takes no answer while its hand-in is under way or tried again. */
+  timeUp = false;
 
   private submitted = false;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private running: Promise<void> | undefined;
   private deadlineTimer: ReturnType<typeof setTimeout> | undefined;
   private stopLifecycle: (() => void) | undefined;
@@ -86,7 +108,7 @@ export class ExamQuestionsProvider extends BaseProvider {
 
   constructor(readonly exam: ExamModel | undefined) {
     super();
-    this.startMs = ExamAttemptStart.read(exam?.id) ?? 0;
+    this.startMs = openAttemptStart(exam);
     void this.initExam(true);
   }
 
@@ -202,6 +224,7 @@ export class ExamQuestionsProvider extends BaseProvider {
 
   /** A tap on an option. */
   selectedAnswer(key: string): void {
+    if (this.timeUp) return;
     this.selectedKeys = toggleKey(this.question?.list?.type, this.selectedKeys, key);
     this.checkIsFinish();
   }
@@ -290,7 +313,7 @@ export class ExamQuestionsProvider extends BaseProvider {
 
   /** The main button: saves the answer and goes on to the next question, or on the last one asks to hand in. */
   async nextQuestion(): Promise<void> {
-    if (!this.currentComplete || !this.question?.list) return;
+    if (this.timeUp || !this.currentComplete || !this.question?.list) return;
     let confirm = false;
     await this.exclusive(async () => {
       if (!(await this.saveHeld())) return;
@@ -387,13 +410,14 @@ export class ExamQuestionsProvider extends BaseProvider {
     await this.exclusive(() => this.handIn());
   }
 
-  private async handIn(): Promise<void> {
-    if (this.submitted || this.isDisposed) return;
+  /** True once the paper is handed in. */
+  private async handIn(): Promise<boolean> {
+    if (this.submitted || this.isDisposed) return this.submitted;
     const minutes = this.minutesUsed();
     const result = await ExamService.submitExam({ id: this.exam?.id ?? null, testId: this.exam?.testId ?? null, time: minutes });
     if (result.status !== NetStatus.complete) {
       showToast(result.requestError ?? '交卷失败');
-      return;
+      return false;
     }
     this.submitted = true;
     this.finished = true;
@@ -401,6 +425,7 @@ export class ExamQuestionsProvider extends BaseProvider {
     ExamAttemptStart.forget(this.exam?.id);
     this.judgeNeedPerusal(minutes);
     this.refresh();
+    return true;
   }
 
   /** Whole minutes since the attempt began, at least 1, at most the time allowed. */
@@ -447,16 +472,42 @@ export class ExamQuestionsProvider extends BaseProvider {
     this.deadlineTimer = undefined;
   }
 
-  /** The time is up: a complete answer not saved yet is saved (tried twice), then the paper is handed in. */
+  /**
+   * The time is up: the paper takes no more answers, a complete answer not saved yet is saved
+   * (tried twice), then the paper is handed in; a failed hand-in is tried again after each of
+   * `TIME_UP_RETRY_DELAYS_MS`.
+   */
   async stopCountdown(): Promise<void> {
     if (this.finished || this.isDisposed) return;
     this.stopDeadline();
+    clearTimeout(this.retryTimer);
+    this.timeUp = true;
+    this.refresh();
     showLoading('考试时间已到，自动交卷中');
     while (this.running) await this.running;
+    let handed = false;
     await this.exclusive(async () => {
       await this.saveIfUnsaved(1);
-      await this.handIn();
+      handed = await this.handIn();
     });
+    if (!handed) this.retryHandIn(0);
+  }
+
+  private retryHandIn(attempt: number): void {
+    const wait = TIME_UP_RETRY_DELAYS_MS[attempt];
+    if (wait === undefined || this.submitted || this.isDisposed) return;
+    this.retryTimer = setTimeout(() => {
+      void (async () => {
+        while (this.running) await this.running;
+        if (this.isDisposed || this.submitted) return;
+        showLoading('考试时间已到，自动交卷中');
+        let handed = false;
+        await this.exclusive(async () => {
+          handed = await this.handIn();
+        });
+        if (!handed) this.retryHandIn(attempt + 1);
+      })();
+    }, wait);
   }
 
   /** The app went to the background or came back. */
@@ -497,6 +548,7 @@ export class ExamQuestionsProvider extends BaseProvider {
   override dispose(): void {
     this.finished = true;
     this.stopDeadline();
+    clearTimeout(this.retryTimer);
     this.stopLifecycle?.();
     super.dispose();
   }

@@ -60,7 +60,8 @@ function ContentView({ provider }: { provider: ExamQuestionsProvider }) {
         <span className={styles.scoreTag}>{scoreText(question.score)}分</span>
       </div>
       <h2 className={styles.questionTitle}>{question.topic?.title ?? ''}</h2>
-      <div className={styles.answerArea}>
+      {/* Past the deadline the paper takes no answer: every option and field is disabled. */}
+      <fieldset className={styles.answerArea} disabled={provider.timeUp}>
         <AnswersView
           question={question}
           selectedKeys={provider.selectedKeys}
@@ -68,7 +69,7 @@ function ContentView({ provider }: { provider: ExamQuestionsProvider }) {
           onSelect={(key) => provider.selectedAnswer(key)}
           onTextChanged={() => provider.checkIsFinish()}
         />
-      </div>
+      </fieldset>
     </div>
   );
 }
@@ -80,7 +81,7 @@ function ButtonsView({ provider }: { provider: ExamQuestionsProvider }) {
   return (
     <div className={styles.buttons}>
       <BaseOutlinedButton className={styles.selectButton} text="选题" textColor={0xff8e8e93} borderColor={0xffc7c7cc} onPressed={() => void provider.changeType()} />
-      <BaseElevatedButton className={styles.mainButton} buttonText={label} disableButton={!provider.currentComplete} onPressed={() => void provider.nextQuestion()} />
+      <BaseElevatedButton className={styles.mainButton} buttonText={label} disableButton={provider.timeUp || !provider.currentComplete} onPressed={() => void provider.nextQuestion()} />
     </div>
   );
 }
