@@ -1,4 +1,4 @@
-import { placeholder, scoping, type RouteBuilder } from '@/routes/route_builder';
+import { page, scoping, type RouteBuilder } from '@/routes/route_builder';
 import { ManageRouteNames } from '@/routes/manage_route_names';
 import { filteredList } from '@/routes/route_scoped';
 import { PurchasedListProvider } from '@/viewmodel/manager/purchased_lesson/purchased_list_provider';
@@ -7,13 +7,12 @@ import { PurchasedTopFilterProvider } from '@/viewmodel/manager/purchased_lesson
 
 /**
  * The management home's own pages: the company's purchased courses (the list's view models live
- * with its route, the list following the filters) and the school information, a titled stand-in
- * until it is built.
+ * with its route, the list following the filters) and the school information.
  */
 export const manageRoutes: Record<string, RouteBuilder> = {
   [ManageRouteNames.purchasedLessonListPage]: scoping<PurchasedListType>(
     () => import('@/views/manage/purchased_lesson/purchased_list/PurchasedLessonListPage'),
     (type) => filteredList(new PurchasedTopFilterProvider(), new PurchasedListProvider(type)),
   ),
-  [ManageRouteNames.schoolInfoManager]: placeholder('学堂信息', 'SchoolInfoManager'),
+  [ManageRouteNames.schoolInfoManager]: page(() => import('@/views/manage/school_info/SchoolInfoManager')),
 };

@@ -16,6 +16,7 @@ import { resetStudy, studyTable } from './study';
 import { certificatesTable, resetCertificates } from './certificates';
 import { examMarkingTable, resetExamMarking } from './exam_marking';
 import { resetStaff, staffTable } from './staff';
+import { resetSchools, schoolsTable } from './schools';
 
 /**
  * Every table of the demo data set, by the name it is saved under between visits. A table is a
@@ -40,6 +41,7 @@ export const demoTables: Record<string, Record<string, unknown>> = {
   certificates: certificatesTable,
   examMarking: examMarkingTable,
   staff: staffTable,
+  schools: schoolsTable,
 };
 
 /** Puts the demo data set back to its seed (between unit tests, and on a reset of the demo). */
@@ -65,4 +67,5 @@ export function resetDemoData(): void {
   resetExamMarking();
   // Reads the seeded staff.
   resetStaff();
+  resetSchools();
 }

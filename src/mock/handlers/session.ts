@@ -1,16 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { EnvConfig } from '@/config/env_config';
 import { accountForToken, openSession, publicRecord } from '../db/accounts';
+import { schoolsTable } from '../db/schools';
 import { api, fail, ok } from '../envelope';
+import { jsonBody } from '../request_parts';
 
-/** The school of each demo company, by the account's "uid". */
-const schools: Record<number, { schoolName: string; logo: string }> = {
-  501: { schoolName: '泽弗学堂', logo: `${EnvConfig.ossHost}demo/school/zephra.png` },
-  502: { schoolName: '星火学堂', logo: `${EnvConfig.ossHost}demo/school/xinghuo.png` },
-  503: { schoolName: '知行学堂', logo: `${EnvConfig.ossHost}demo/school/zhixing.png` },
-};
-
-/** The session check, the company record and the newest version. */
+/** The session check, the company record with its school's rename, and the newest version. */
 export const sessionHandlers = [
   // The answer carries a fresh token, as the backend does, so the client's rule for it shows.
   http.get(api('auth/ping'), ({ request }) => {
@@ -24,11 +19,25 @@ export const sessionHandlers = [
     if (!account) return fail('请先登录');
     const uid = account.uid ?? 0;
     return ok({
-      company: schools[uid] ?? null,
+      company: schoolsTable.byCompany[uid] ?? null,
       companyRepositoryUrl: `company/${uid}/`,
       companyDataDate: '2024-01-01',
       trainDataDate: '2024-01-01',
     });
+  }),
+
+  // A company's manager renames the school and may change its logo; the company record then carries both.
+  http.post(api('organization/company/updateSChoolName'), async ({ request }) => {
+    const account = accountForToken(request.headers.get('token'));
+    if (!account) return fail('请先登录');
+    if (account.userType !== 1 || account.roleName === '员工') return fail('没有权限');
+    const { schoolName, logo } = await jsonBody(request);
+    if (typeof schoolName !== 'string' || schoolName.trim() === '') return fail('学堂名称不能为空');
+    if ([...schoolName].length > 5) return fail('学堂名称不能超过5个字');
+    const uid = account.uid ?? 0;
+    const school = schoolsTable.byCompany[uid];
+    schoolsTable.byCompany[uid] = { schoolName, logo: typeof logo === 'string' ? logo : (school?.logo ?? '') };
+    return ok(null);
   }),
 
   // The published version equals the running one, so normal runs show no update dialog.

@@ -1,0 +1,84 @@
+import { NetStatus } from '@/Global/api_response';
+import { CompanyModelService } from '@/model/company_model_service';
+import { ImagePickCancelled, UploadFileService } from '@/model/upload_file_service';
+import { Controller } from '@/platform/controller_registry';
+import { appNavigator } from '@/platform/navigator/navigator_state';
+import { TextController } from '@/platform/text_controller';
+import { showToast } from '@/platform/toast';
+import { debugLog } from '@/utils/debug_log';
+import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
+
+/** The school name's longest text. */
+export const SCHOOL_NAME_MAX = 5;
+
+function storedText(key: string): string {
+  const value = SpUtil.getStorage(key, '');
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The page controller of "学堂信息": the school's name and logo as stored, and their save.
+ * "确认" stays disabled until the name changes or a new logo is uploaded; a save or an upload
+ * acts once until its answer arrives.
+ */
+export class SchoolInfoManagerLogic extends Controller {
+  logo = '';
+  /** While true, "确认" is disabled and the clear icon hidden. */
+  disabled = true;
+  schoolInfoController = new TextController();
+  private busy = false;
+
+  override onInit(): void {
+    this.schoolInfoController = new TextController(storedText(SpKeys.schoolName));
+    this.logo = storedText(SpKeys.schoolLogo);
+  }
+
+  /** The name field changed to `text`, or its clear icon emptied it. */
+  textChange(text: string, { clean = false }: { clean?: boolean } = {}): void {
+    if (clean) this.schoolInfoController.clear();
+    this.disabled = text === '';
+    this.update();
+  }
+
+  /** Picks and uploads a new logo; a cancelled pick or a failed upload keeps the logo shown. */
+  async chooseImageUpload(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const url = await UploadFileService.onPickImageUpload();
+      if (url === '') return;
+      this.logo = url;
+      this.textChange(this.schoolInfoController.text);
+    } catch (error) {
+      if (error instanceof ImagePickCancelled) return;
+      debugLog('学堂logo上传失败', String(error));
+      showToast('上传失败');
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Saves the name and logo; on success both are kept as the stored school and the page closes. */
+  async updateInfo(): Promise<void> {
+    const name = this.schoolInfoController.text;
+    if (name === '') {
+      showToast('请输学堂信息');
+      return;
+    }
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const result = await CompanyModelService.updateSchoolName(this.logo, name);
+      if (result.status !== NetStatus.complete) return;
+      SpUtil.setStorage(SpKeys.schoolName, name);
+      // Kept too, so the page opened again shows the logo just saved.
+      SpUtil.setStorage(SpKeys.schoolLogo, this.logo);
+      showToast('更新成功');
+      appNavigator().pop();
+    } catch (error) {
+      debugLog('学堂信息保存失败', String(error));
+    } finally {
+      this.busy = false;
+    }
+  }
+}
