@@ -16,6 +16,7 @@ import { manageExamRoutes } from '@/routes/manage_exam_routes';
 import { staffRoutes } from '@/routes/staff_routes';
 import { manageRoutes } from '@/routes/manage_routes';
 import { knowledgeRoutes } from '@/routes/knowledge_routes';
+import { teacherRoutes } from '@/routes/teacher_routes';
 import { companySystemRoutes } from '@/routes/company_system_routes';
 import { managerPages } from '@/routes/manager_guard';
 
@@ -41,6 +42,7 @@ export const routes: Record<string, RouteBuilder> = Object.assign(Object.create(
   ...managerPages(staffRoutes),
   ...managerPages(manageRoutes),
   ...managerPages(knowledgeRoutes),
+  ...managerPages(teacherRoutes),
   ...companySystemRoutes,
   ...walletRoutes,
   ...orderRoutes,

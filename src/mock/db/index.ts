@@ -16,6 +16,7 @@ import { resetStudy, studyTable } from './study';
 import { certificatesTable, resetCertificates } from './certificates';
 import { examMarkingTable, resetExamMarking } from './exam_marking';
 import { resetStaff, staffTable } from './staff';
+import { resetTeachers, teachersTable } from './teachers';
 import { resetSchools, schoolsTable } from './schools';
 
 /**
@@ -41,6 +42,7 @@ export const demoTables: Record<string, Record<string, unknown>> = {
   certificates: certificatesTable,
   examMarking: examMarkingTable,
   staff: staffTable,
+  teachers: teachersTable,
   schools: schoolsTable,
 };
 
@@ -67,5 +69,6 @@ export function resetDemoData(): void {
   resetExamMarking();
   // Reads the seeded staff.
   resetStaff();
+  resetTeachers();
   resetSchools();
 }
