@@ -1,7 +1,8 @@
-import { asRecordList, asUntyped, BASE_FIELDS, editableRecord, must, readFields, readList, recordClass } from '@/bean/bean_fields';
+import { asRecordList, asUntyped, BASE_FIELDS, beanClass, editableRecord, must, readFields, readList, recordClass } from '@/bean/bean_fields';
 import { asStrictInt } from '@/bean/json_number_source';
-import { asString, type JsonMap } from '@/bean/json_reader';
+import { asNumber, asString, type JsonMap } from '@/bean/json_reader';
 import { StudyDataModel, StudyRankingModel } from '@/bean/statistics_model';
+import { now } from '@/platform/clock';
 
 /** The keys of a job (岗位); only the id and the name are used. */
 const JOB_FIELDS = {
@@ -216,6 +217,10 @@ const STUDY_DATA_FIELDS = {
   ranking: asStrictInt,
   /** The learner's own place on the score board. */
   testRanking: asStrictInt,
+  /** The period asked for. */
+  flag: asStrictInt,
+  companyId: asStrictInt,
+  userId: asStrictInt,
   /** The learner's own value on the study-time board. */
   ownScore: asString,
   /** The learner's own value on the score board. */
@@ -228,4 +233,123 @@ export class StaffDetailsStudyDataModel extends recordClass(STUDY_DATA_FIELDS) {
   static fromJson(json: JsonMap): StaffDetailsStudyDataModel {
     return new StaffDetailsStudyDataModel(readFields(STUDY_DATA_FIELDS, json));
   }
+}
+
+const ROLE_FIELDS = {
+  ...BASE_FIELDS,
+  /** 3 is "员工", the role of a new person. */
+  id: must(asStrictInt),
+  companyId: must(asStrictInt),
+  type: must(asStrictInt),
+  name: must(asString),
+  menuId: asString,
+  isDel: asStrictInt,
+  isFrozen: asStrictInt,
+  createId: asStrictInt,
+  updateId: asStrictInt,
+};
+
+/** A role a person can hold in the company. */
+export class RoleModel extends recordClass(ROLE_FIELDS) {
+  declare readonly id: number;
+  declare readonly name: string;
+
+  /** Fails with a DataShapeError when a required key is missing or a key holds another type. */
+  static fromJson(json: JsonMap): RoleModel {
+    return new RoleModel(readFields(ROLE_FIELDS, json));
+  }
+
+  /** The roles of a JSON array, in order; one bad element fails the list. */
+  static roleModelFromJsonToList(list: readonly unknown[]): RoleModel[] {
+    return readList(list, RoleModel.fromJson);
+  }
+}
+
+const QUOTA_FIELDS = {
+  /** Seats still free. */
+  remainQuota: must(asStrictInt),
+  totalQuota: must(asStrictInt),
+};
+
+/** The company's staff seats. */
+export class QuotaModel extends recordClass(QUOTA_FIELDS) {
+  declare readonly remainQuota: number;
+  declare readonly totalQuota: number;
+
+  /** Fails with a DataShapeError when either number is missing or not an integer. */
+  static fromJson(json: JsonMap): QuotaModel {
+    return new QuotaModel(readFields(QUOTA_FIELDS, json));
+  }
+}
+
+const QUOTA_PRICE_FIELDS = {
+  ...BASE_FIELDS,
+  /** Sent as "mealId" when buying. */
+  id: must(asStrictInt),
+  /** Seats in the package. */
+  quota: must(asStrictInt),
+  /** Yuan, an integer or a real. */
+  price: must(asNumber),
+  /** The description; every "<br>" is a line break. */
+  desc: must(asString),
+};
+
+/** One package of staff seats for sale. */
+export class QuotaPriceModel extends recordClass(QUOTA_PRICE_FIELDS) {
+  declare readonly id: number;
+  declare readonly quota: number;
+  declare readonly price: number;
+  declare readonly desc: string;
+
+  /** Fails with a DataShapeError when a required key is missing or a key holds another type. */
+  static fromJson(json: JsonMap): QuotaPriceModel {
+    return new QuotaPriceModel(readFields(QUOTA_PRICE_FIELDS, json));
+  }
+
+  /** The packages of a JSON array, in order; one bad element fails the list. */
+  static quotaPriceModelFromJsonToList(list: readonly unknown[]): QuotaPriceModel[] {
+    return readList(list, QuotaPriceModel.fromJson);
+  }
+}
+
+const STAFF_STUDY_FIELDS = {
+  /** Study time of the period: whole hours, then the minutes part. */
+  studyHour: asStrictInt,
+  studyMinute: asStrictInt,
+  /** Average daily study time: hours, then minutes. */
+  averageStudyHour: asStrictInt,
+  averageStudyMinute: asStrictInt,
+  /** Trainings of the period. */
+  finish: asStrictInt,
+  completionRate: asString,
+  /** The chart's points. */
+  studyData: asRecordList(StudyDataModel.fromJson),
+};
+
+/** One person's study figures for a period (week, month or year); every key may be absent. */
+export class StaffStudyDataModel extends beanClass(STAFF_STUDY_FIELDS) {
+  /** Fails with a DataShapeError when a key holds another type. */
+  static fromJson(json: JsonMap): StaffStudyDataModel {
+    return new StaffStudyDataModel(readFields(STAFF_STUDY_FIELDS, json));
+  }
+}
+
+/** A choice on the person editor: the backend id and the name shown. */
+export type EditChoice = readonly [id: number, name: string];
+
+/** The department and the role of a new person. */
+export const DEFAULT_DEPARTMENT: EditChoice = [0, '默认部门'];
+export const DEFAULT_ROLE: EditChoice = [3, '员工'];
+
+/** The values on the person editor's form; a new form is a male 员工 of "默认部门" entering now. */
+export class StaffEditModel {
+  name: string | undefined;
+  /** 1 male, 0 female. */
+  sex = 1;
+  phone: string | undefined;
+  job: EditChoice | undefined;
+  department: EditChoice | undefined = DEFAULT_DEPARTMENT;
+  role: EditChoice | undefined = DEFAULT_ROLE;
+  /** Sent as epoch milliseconds. */
+  entryDate = new Date(now());
 }

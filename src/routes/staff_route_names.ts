@@ -6,4 +6,10 @@ export const StaffRouteNames = {
   personSelectJob: 'personSelectJob',
   /** A person's details; its argument is the pair of the staff id and the flag `isLeave`. It closes with true after it changed the person. */
   personDetails: 'personDetails',
+  /** The staff directory; no argument. */
+  personManager: 'personManager',
+  /** The departed staff; no argument. */
+  resignPersonManager: 'resignPersonManager',
+  /** The person editor; its argument is the pair of the `StaffEditType` and the record or none. It closes with true after a save. */
+  personEdit: 'personEdit',
 } as const;

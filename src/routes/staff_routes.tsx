@@ -1,13 +1,25 @@
+import { managerPages } from '@/routes/manager_guard';
 import { placeholder, scoping, type RouteBuilder } from '@/routes/route_builder';
 import { filteredList } from '@/routes/route_scoped';
 import { StaffRouteNames } from '@/routes/staff_route_names';
 import { SelectJobProvider } from '@/viewmodel/manager/staff_manager/select_job_provider';
+import { ResignManagerProvider } from '@/viewmodel/manager/staff_manager/resign_manager_provider';
 import { SelectPersonProvider } from '@/viewmodel/manager/staff_manager/select_person_provider';
+import { StaffManagerProvider } from '@/viewmodel/manager/staff_manager/staff_manager_provider';
 import { StaffTopFilterProvider } from '@/viewmodel/manager/staff_manager/staff_top_filter_provider';
 import type { SelectJobArgument } from '@/views/manage/person_manager/staff_pages';
 
-/** The staff pickers that other areas open; each one's view models live with its route. */
-export const staffRoutes: Record<string, RouteBuilder> = {
+/** The staff pages, all on the manager side; each one's view models live with its route. */
+export const staffRoutes: Record<string, RouteBuilder> = managerPages({
+  [StaffRouteNames.personManager]: scoping(
+    () => import('@/views/manage/person_manager/PersonManagerPage'),
+    () => filteredList(new StaffTopFilterProvider(), new StaffManagerProvider()),
+  ),
+  [StaffRouteNames.resignPersonManager]: scoping(
+    () => import('@/views/manage/person_manager/resign/ResignPersonManagerPage'),
+    () => filteredList(new StaffTopFilterProvider(), new ResignManagerProvider()),
+  ),
+  [StaffRouteNames.personEdit]: placeholder('新增员工', 'PersonEditPage'),
   [StaffRouteNames.selectPersonPage]: scoping<number>(
     () => import('@/views/manage/person_manager/select_person/SelectPersonPage'),
     (mode) => filteredList(new StaffTopFilterProvider(), new SelectPersonProvider(mode)),
@@ -18,4 +30,4 @@ export const staffRoutes: Record<string, RouteBuilder> = {
     (argument) => [new SelectJobProvider(argument?.[0])],
   ),
   [StaffRouteNames.personDetails]: placeholder('人员详情', 'PersonDetailsPage'),
-};
+});

@@ -27,6 +27,16 @@ export interface DemoStaffProfile {
   roleId: number;
   phone: string;
   entryDate: number;
+  /** Set once the person has left: the day (epoch milliseconds) and the reason. */
+  quitDate?: number;
+  quitDesc?: string;
+}
+
+/** A company's staff seats. */
+export interface DemoQuota {
+  companyId: number;
+  remainQuota: number;
+  totalQuota: number;
 }
 
 /** A course the company bought, with its study seats. */
@@ -49,6 +59,13 @@ const DEPARTMENTS: [id: number, pid: number, name: string][] = [
 
 /** The department of each person, by staff id; the others are in "默认部门". */
 const DEPARTMENT_OF: Record<number, number> = { 9002: 23, 9003: 211, 9004: 212, 9005: 22, 9006: 22, 9009: 24, 9010: 23, 9012: 22 };
+
+/** People who have left the demo company, with their department, entry and departure. */
+const DEPARTED: [id: number, userId: number, name: string, sex: number, jobsId: number, departmentId: number, entryDaysBefore: number, quitDaysBefore: number, quitDesc: string][] = [
+  [9013, 2113, '林涛', 1, 11, 211, 620, 95, '个人发展原因'],
+  [9014, 2114, '何静', 0, 12, 23, 410, 40, '家庭原因'],
+  [9015, 2115, '马超', 1, 13, 22, 300, 12, ''],
+];
 
 export const ROLE_NAMES: Record<number, string> = { 1: '管理员', 2: '主管', 3: '员工' };
 
@@ -75,6 +92,9 @@ export const staffTable = {
   departments: [] as DemoDepartment[],
   profiles: [] as DemoStaffProfile[],
   purchases: [] as DemoPurchase[],
+  /** People who have left; the current staff are the training table's. */
+  departed: [] as DemoStaff[],
+  quotas: [] as DemoQuota[],
 };
 
 /** Seeds from the training table's people, so it is reset after that table. */
@@ -82,6 +102,19 @@ export function resetStaff(): void {
   staffTable.departments = DEPARTMENTS.map(([id, pid, name]) => ({ id, companyId: DEMO_COMPANY, pid, name }));
   staffTable.profiles = seedProfiles(trainingTable.staff);
   staffTable.purchases = seedPurchases();
+  staffTable.departed = DEPARTED.map(([id, userId, name, sex, jobsId]) => ({ id, userId, companyId: DEMO_COMPANY, name, sex, jobsId }));
+  for (const [staffId, userId, , , , departmentId, entryDaysBefore, quitDaysBefore, quitDesc] of DEPARTED) {
+    staffTable.profiles.push({
+      staffId,
+      departmentId,
+      roleId: 3,
+      phone: `1380000${String(userId).slice(-4)}`,
+      entryDate: SEED_DAY - entryDaysBefore * DAY_MS,
+      quitDate: SEED_DAY - quitDaysBefore * DAY_MS,
+      quitDesc,
+    });
+  }
+  staffTable.quotas = [{ companyId: DEMO_COMPANY, remainQuota: 12, totalQuota: 50 }];
 }
 
 resetStaff();

@@ -72,6 +72,45 @@ describe('demo backend staff directory', () => {
   });
 });
 
+describe('demo backend departed staff, seats and access', () => {
+  /** The employee 赵敏, of the same company. */
+  const EMPLOYEE = 2002;
+
+  it('lists the three departed people only when asked with "isQuit" 1, each with the day they left', async () => {
+    signInAs(MANAGER);
+    const envelope = await StaffManagerService.staffQuitFind(1, undefined, undefined, undefined);
+    const departed = StaffModel.staffModelFromJsonToList(envelope.data as unknown[]);
+    expect(departed.map((s) => s.name)).toEqual(['林涛', '何静', '马超']);
+    expect(departed.every((s) => /^\d{4}-\d{2}-\d{2}$/.test(s.quitDateShow ?? ''))).toBe(true);
+    expect((await staff()).map((s) => s.name)).not.toContain('林涛');
+    const inSales = await StaffManagerService.staffQuitFind(1, 21, undefined, undefined);
+    expect((inSales.data as { name: string }[]).map((s) => s.name)).toEqual(['林涛']);
+  });
+
+  it('answers the total in "count", and 0 past the last page', async () => {
+    signInAs(MANAGER);
+    expect((await StaffManagerService.staffFind(1, undefined, undefined, undefined)).count).toBe(12);
+    expect(await StaffManagerService.staffFind(2, undefined, undefined, undefined)).toMatchObject({ count: 0, data: [] });
+  });
+
+  it('answers the company\'s seats', async () => {
+    signInAs(MANAGER);
+    const seats = await StaffManagerService.staffQuotaNum();
+    expect([seats.status, seats.data?.remainQuota, seats.data?.totalQuota]).toEqual([NetStatus.complete, 12, 50]);
+  });
+
+  it.each([
+    ['the staff', () => StaffManagerService.staffFind(1, undefined, undefined, undefined)],
+    ['the departed', () => StaffManagerService.staffQuitFind(1, undefined, undefined, undefined)],
+    ['the departments', () => StaffManagerService.departmentFind()],
+    ['a new job', () => StaffManagerService.jobAdd('偷偷加的')],
+  ])('refuses %s to an employee', async (_case, send) => {
+    signInAs(EMPLOYEE);
+    expect((await send()).code).not.toBe(0);
+    expect((await StaffManagerService.staffQuotaNum()).status).toBe(NetStatus.requestError);
+  });
+});
+
 describe('demo backend jobs', () => {
   it('adds, renames and deletes a job of the company', async () => {
     signInAs(MANAGER);

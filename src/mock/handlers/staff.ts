@@ -18,10 +18,28 @@ function pageOf<T>(rows: readonly T[], body: Body): T[] {
   return rows.slice((page - 1) * size, page * size);
 }
 
-/** A list answer: the page asked for and the number of rows of every page. */
-const paged = <T>(rows: readonly T[], body: Body) => ok(pageOf(rows, body), { count: rows.length });
+/** A list answer: the page asked for, and in "count" the number of rows of every page, or 0 past the last page. */
+function paged<T>(rows: readonly T[], body: Body) {
+  const page = pageOf(rows, body);
+  return ok(page, { count: page.length === 0 ? 0 : rows.length });
+}
 
 const companyOf = (account: DemoAccount) => account.uid ?? 0;
+
+/** A company's manager: an enterprise account whose role is not "员工". */
+const isManager = (account: DemoAccount) => account.userType === 1 && account.roleName !== '员工';
+
+type Resolver = Parameters<typeof http.post>[1];
+
+/** Answers only a company's manager; anyone else is refused. */
+function managing(handle: (account: DemoAccount, ...args: Parameters<Resolver>) => ReturnType<Resolver>): Resolver {
+  return (info) => {
+    const account = signedIn(info.request);
+    if (!account) return fail('请先登录');
+    if (!isManager(account)) return fail('没有权限');
+    return handle(account, info);
+  };
+}
 
 function departmentName(companyId: number, id: number): string {
   if (id === 0) return '默认部门';
@@ -36,7 +54,9 @@ function departmentWithChildren(companyId: number, id: number): Set<number> {
 
 function staffJson(person: DemoStaff): Record<string, unknown> {
   const profile = profileOf(person);
-  const days = Math.max(0, Math.floor((Date.now() - profile.entryDate) / DAY_MS));
+  const quit = profile.quitDate;
+  // Days in post: until the departure for someone who left.
+  const days = Math.max(0, Math.floor(((quit ?? Date.now()) - profile.entryDate) / DAY_MS));
   return {
     id: person.id,
     userId: person.userId,
@@ -51,11 +71,11 @@ function staffJson(person: DemoStaff): Record<string, unknown> {
     departmentId: profile.departmentId,
     roleId: profile.roleId,
     isDel: 0,
-    isQuit: 0,
+    isQuit: quit === undefined ? 0 : 1,
     isFrozen: 0,
-    quitDate: null,
-    quitDateShow: null,
-    quitDesc: null,
+    quitDate: quit ?? null,
+    quitDateShow: quit === undefined ? null : chinaTimeText(quit).slice(0, 10),
+    quitDesc: profile.quitDesc ?? null,
     entryDate: profile.entryDate,
     entryDateShow: chinaTimeText(profile.entryDate).slice(0, 10),
     entryDays: days,
@@ -64,12 +84,15 @@ function staffJson(person: DemoStaff): Record<string, unknown> {
   };
 }
 
-/** The current staff matching the filters; "全体" (1) stands for every job, and a department takes in its sub-departments. */
+/**
+ * The staff matching the filters, current or, with "isQuit" 1, departed; "全体" (1) stands for
+ * every job, and a department takes in its sub-departments.
+ */
 function staffMatching(companyId: number, body: Body): DemoStaff[] {
-  if (body.isQuit === 1) return [];
   const key = text(body.name).trim();
   const departments = isInt(body.departmentId) ? departmentWithChildren(companyId, body.departmentId) : undefined;
-  return trainingTable.staff.filter((person) => {
+  const people = body.isQuit === 1 ? staffTable.departed : trainingTable.staff;
+  return people.filter((person) => {
     if (person.companyId !== companyId) return false;
     if (isInt(body.jobsId) && body.jobsId !== 1 && person.jobsId !== body.jobsId) return false;
     if (departments && !departments.has(profileOf(person).departmentId)) return false;
@@ -134,61 +157,75 @@ function jobNameProblem(companyId: number, name: string, except?: number): strin
 
 /** The staff directory, the departments, the changes of jobs and the company's purchased courses. */
 export const staffHandlers = [
-  http.post(api('organization/staff/findPage'), async ({ request }) => {
-    const account = signedIn(request);
-    if (!account) return fail('请先登录');
-    const body = await jsonBody(request);
-    return paged(staffMatching(companyOf(account), body).map(staffJson), body);
-  }),
+  http.post(
+    api('organization/staff/findPage'),
+    managing(async (account, { request }) => {
+      const body = await jsonBody(request);
+      return paged(staffMatching(companyOf(account), body).map(staffJson), body);
+    }),
+  ),
 
-  http.post(api('organization/department/findPage'), async ({ request }) => {
-    const account = signedIn(request);
-    if (!account) return fail('请先登录');
-    const body = await jsonBody(request);
-    const mine = staffTable.departments.filter((d) => d.companyId === companyOf(account));
-    const record = (d: (typeof mine)[number]) => ({ id: d.id, pid: d.pid, companyId: d.companyId, name: d.name, type: 1 });
-    const tops = mine.filter((d) => d.pid === 0).map((top) => ({ ...record(top), subList: mine.filter((d) => d.pid === top.id).map(record) }));
-    return paged(tops, body);
-  }),
+  http.get(
+    api('organization/quota/total'),
+    managing((account) => {
+      const quota = staffTable.quotas.find((q) => q.companyId === companyOf(account)) ?? { remainQuota: 0, totalQuota: 0 };
+      return ok({ remainQuota: quota.remainQuota, totalQuota: quota.totalQuota });
+    }),
+  ),
 
-  http.post(api('organization/jobs/add'), async ({ request }) => {
-    const account = signedIn(request);
-    if (!account) return fail('请先登录');
-    const name = text((await jsonBody(request)).name);
-    const problem = jobNameProblem(companyOf(account), name);
-    if (problem) return fail(problem);
-    trainingTable.jobs.push({ id: nextTrainingId(), companyId: companyOf(account), name: name.trim() });
-    return ok();
-  }),
+  http.post(
+    api('organization/department/findPage'),
+    managing(async (account, { request }) => {
+      const body = await jsonBody(request);
+      const mine = staffTable.departments.filter((d) => d.companyId === companyOf(account));
+      const record = (d: (typeof mine)[number]) => ({ id: d.id, pid: d.pid, companyId: d.companyId, name: d.name, type: 1 });
+      const tops = mine.filter((d) => d.pid === 0).map((top) => ({ ...record(top), subList: mine.filter((d) => d.pid === top.id).map(record) }));
+      return paged(tops, body);
+    }),
+  ),
 
-  http.post(api('organization/jobs/update'), async ({ request }) => {
-    const account = signedIn(request);
-    if (!account) return fail('请先登录');
-    const body = await jsonBody(request);
-    const job = trainingTable.jobs.find((j) => j.companyId === companyOf(account) && j.id === body.id);
-    if (!job) return fail('岗位不存在');
-    const name = text(body.name);
-    const problem = jobNameProblem(job.companyId, name, job.id);
-    if (problem) return fail(problem);
-    job.name = name.trim();
-    return ok();
-  }),
+  http.post(
+    api('organization/jobs/add'),
+    managing(async (account, { request }) => {
+      const name = text((await jsonBody(request)).name);
+      const problem = jobNameProblem(companyOf(account), name);
+      if (problem) return fail(problem);
+      trainingTable.jobs.push({ id: nextTrainingId(), companyId: companyOf(account), name: name.trim() });
+      return ok();
+    }),
+  ),
 
-  http.get(api('organization/jobs/delete/:id'), ({ request, params }) => {
-    const account = signedIn(request);
-    if (!account) return fail('请先登录');
-    const id = Number(params.id);
-    const job = trainingTable.jobs.find((j) => j.companyId === companyOf(account) && j.id === id);
-    if (!job) return fail('岗位不存在');
-    if (trainingTable.staff.some((person) => person.companyId === job.companyId && person.jobsId === id)) return fail('该岗位下还有员工，不能删除');
-    trainingTable.jobs = trainingTable.jobs.filter((j) => j !== job);
-    return ok();
-  }),
+  http.post(
+    api('organization/jobs/update'),
+    managing(async (account, { request }) => {
+      const body = await jsonBody(request);
+      const job = trainingTable.jobs.find((j) => j.companyId === companyOf(account) && j.id === body.id);
+      if (!job) return fail('岗位不存在');
+      const name = text(body.name);
+      const problem = jobNameProblem(job.companyId, name, job.id);
+      if (problem) return fail(problem);
+      job.name = name.trim();
+      return ok();
+    }),
+  ),
 
-  http.post(api('course/order/findPageManage'), async ({ request }) => {
-    const account = signedIn(request);
-    if (!account) return fail('请先登录');
-    const body = await jsonBody(request);
-    return paged(purchasesMatching(companyOf(account), body), body);
-  }),
+  http.get(
+    api('organization/jobs/delete/:id'),
+    managing((account, { params }) => {
+      const id = Number(params.id);
+      const job = trainingTable.jobs.find((j) => j.companyId === companyOf(account) && j.id === id);
+      if (!job) return fail('岗位不存在');
+      if (trainingTable.staff.some((person) => person.companyId === job.companyId && person.jobsId === id)) return fail('该岗位下还有员工，不能删除');
+      trainingTable.jobs = trainingTable.jobs.filter((j) => j !== job);
+      return ok();
+    }),
+  ),
+
+  http.post(
+    api('course/order/findPageManage'),
+    managing(async (account, { request }) => {
+      const body = await jsonBody(request);
+      return paged(purchasesMatching(companyOf(account), body), body);
+    }),
+  ),
 ];

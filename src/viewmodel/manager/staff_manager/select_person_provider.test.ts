@@ -196,16 +196,19 @@ describe('SelectPersonProvider requests', () => {
 
 describe('SelectPersonProvider answers', () => {
   it.each([
-    [0, 'noMore'],
-    [undefined, 'idle'],
-    [57, 'idle'],
-  ])('a later page with "count" %s ends loading as %s', async (count, state) => {
+    ['with "count" 0', 'noMore', ['乙'], 0],
+    ['with rows and "count" absent', 'completed', ['乙'], undefined],
+    ['with rows and "count" 57', 'completed', ['乙'], 57],
+    ['without rows and "count" 57', 'noMore', [], 57],
+    ['without rows and "count" absent', 'noMore', [], undefined],
+  ])('a later page %s ends loading as %s', async (_case, state, names, count) => {
     const { list, controller } = await loaded(['甲']);
-    void list.onLoadMore();
+    const loading = list.onLoadMore();
     await requests(2);
-    pending[1].answer(staff([], count));
-    await vi.waitFor(() => expect(controller.loadState).toBe(state));
-    expect(list.staffList).toHaveLength(1);
+    pending[1].answer(staff(names, count));
+    await loading;
+    expect(controller.loadState).toBe(state);
+    expect(list.staffList).toHaveLength(1 + names.length);
   });
 
   it('a failed later page shows the failure, keeps rows and choice, and is asked for again', async () => {

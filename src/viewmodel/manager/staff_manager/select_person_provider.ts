@@ -1,8 +1,7 @@
-import { StaffModel } from '@/bean/staff_manager_model';
+import type { BaseListModel } from '@/bean/base_model';
+import type { StaffModel } from '@/bean/staff_manager_model';
 import { StaffManagerService } from '@/model/staff_manager_service';
-import { debugLog } from '@/utils/debug_log';
-import { SearchableListProvider, type PageRows } from '@/viewmodel/manager/searchable_list_provider';
-import type { StaffTopFilterProvider } from './staff_top_filter_provider';
+import { StaffListProvider } from './staff_list_provider';
 
 /** The mode in which several people may be chosen; any other mode chooses one. */
 export const MULTIPLE_CHOICE = 1;
@@ -12,21 +11,12 @@ export const MULTIPLE_CHOICE = 1;
  * with a search mode and the people chosen so far. Every reload of the first page empties the
  * choice; loading more and entering search mode keep it.
  */
-export class SelectPersonProvider extends SearchableListProvider<StaffModel, StaffTopFilterProvider> {
-  staffList: StaffModel[] = [];
+export class SelectPersonProvider extends StaffListProvider {
   /** The chosen records, in the order chosen. */
   selectedList: StaffModel[] = [];
 
   constructor(readonly mode: number) {
     super();
-  }
-
-  protected get rows(): StaffModel[] {
-    return this.staffList;
-  }
-
-  protected set rows(rows: StaffModel[]) {
-    this.staffList = rows;
   }
 
   get isMultiple(): boolean {
@@ -69,16 +59,7 @@ export class SelectPersonProvider extends SearchableListProvider<StaffModel, Sta
     this.close([...this.selectedList]);
   }
 
-  /** In search mode the menus do not narrow the search. The end is reached exactly when "count" is 0. */
-  protected async fetchPage(page: number): Promise<PageRows<StaffModel> | undefined> {
-    const filter = this.filterModel;
-    const departmentId = this.isSearch ? undefined : filter?.departmentId;
-    const jobsId = this.isSearch ? undefined : filter?.jobsId;
-    const name = this.searchName;
-    debugLog(`departmentId: ${departmentId} jobsId: ${jobsId} key: ${name}`);
-    const envelope = await StaffManagerService.staffFind(page, departmentId, jobsId, name);
-    if (envelope.code !== 0) return undefined;
-    if (!Array.isArray(envelope.data)) throw new TypeError(`"data" should be a list of staff, found ${JSON.stringify(envelope.data)}`);
-    return { rows: StaffModel.staffModelFromJsonToList(envelope.data), noMore: envelope.count === 0 };
+  protected find(page: number, departmentId: number | undefined, jobsId: number | undefined, name: string | undefined): Promise<BaseListModel> {
+    return StaffManagerService.staffFind(page, departmentId, jobsId, name);
   }
 }

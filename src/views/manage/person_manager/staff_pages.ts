@@ -1,6 +1,7 @@
 import type { JobModel, StaffModel } from '@/bean/staff_manager_model';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { StaffRouteNames } from '@/routes/staff_route_names';
+import type { StaffEditType } from '@/viewmodel/manager/staff_manager/staff_edit_type';
 
 /** The job picker's route argument: the job chosen so far or none, and the flag `isDefault`. */
 export type SelectJobArgument = readonly [job: JobModel | undefined, isDefault: boolean];
@@ -30,4 +31,17 @@ export type PersonDetailsArgument = readonly [staffId: number, isLeave: boolean]
 export async function startPersonDetailsPage(staffId: number, { isLeave = false }: { isLeave?: boolean } = {}): Promise<boolean> {
   const argument: PersonDetailsArgument = [staffId, isLeave];
   return (await appNavigator().pushNamed(StaffRouteNames.personDetails, { arguments: argument })) === true;
+}
+
+/** The person editor's route argument: add with no record, or edit the record given. */
+export type PersonEditArgument = readonly [type: StaffEditType, staff: StaffModel | undefined];
+
+/** Opens the person editor; resolves with true after a save, with nothing on back. */
+export function startPersonEditPage(argument: PersonEditArgument): Promise<boolean | undefined> {
+  return appNavigator().pushNamed<boolean>(StaffRouteNames.personEdit, { arguments: argument });
+}
+
+/** Opens the staff directory. */
+export async function startPersonManagerPage(): Promise<void> {
+  await appNavigator().pushNamed(StaffRouteNames.personManager);
 }

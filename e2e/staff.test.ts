@@ -1,0 +1,170 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { openApp, signInBeforeStart } from './helpers';
+
+const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
+const EMPLOYEE = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工', phone: '13700000000' };
+const STAFF = 'organization/staff/findPage';
+const SEATS = 'organization/quota/total';
+
+/** The bodies of the requests to `path`, in the order they were sent (GET ones as null). */
+function bodiesTo(page: Page, path: string): (Record<string, unknown> | null)[] {
+  const bodies: (Record<string, unknown> | null)[] = [];
+  page.on('request', (request: Request) => {
+    if (new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.method() === 'POST' ? request.postDataJSON() : null);
+  });
+  return bodies;
+}
+
+/** The demo manager on the staff directory, opened from the workbench. */
+async function openDirectory(page: Page): Promise<void> {
+  await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
+  await openApp(page);
+  await page.getByRole('button', { name: '人员管理', exact: true }).click();
+  await expect(title(page)).toHaveText('人员管理');
+}
+
+const title = (page: Page) => page.getByRole('heading', { level: 1 });
+const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const directoryBody = (fields: Record<string, unknown> = {}) => ({ page: 1, rows: 20, departmentId: null, jobsId: null, name: null, ...fields });
+
+async function choose(page: Page, menu: string, entry: string): Promise<void> {
+  await page.getByRole('button', { name: menu, exact: true }).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await expect(page.getByRole('menu')).toHaveCount(0);
+}
+
+test.describe('the staff directory', () => {
+  test('opens with one staff request and one seat request; rows show the grouped phone and the days in post', async ({ page }) => {
+    const staff = bodiesTo(page, STAFF);
+    const seats = bodiesTo(page, SEATS);
+    await openDirectory(page);
+    await expect(row(page, '赵敏')).toBeVisible();
+    await expect(page.getByText('剩余可用名额： 12个')).toBeVisible();
+    await expect(row(page, '赵敏')).toContainText('138 0000 2002');
+    await expect(row(page, '赵敏')).toContainText(/入职\d+天/);
+    await expect(page.getByRole('button', { name: '购买名额' })).toBeVisible();
+    expect(staff.filter((b) => b?.page === 1)).toEqual([directoryBody()]);
+    expect(seats).toHaveLength(1);
+
+    await row(page, '赵敏').getByRole('button', { name: '复制' }).click();
+    await expect(page.getByText('复制成功')).toBeVisible();
+    await expect(title(page)).toHaveText('人员管理');
+  });
+
+  test('each menu entry asks page 1 with its id', async ({ page }) => {
+    const staff = bodiesTo(page, STAFF);
+    const lastFirstPage = () => staff.filter((b) => b?.page === 1).at(-1);
+    await openDirectory(page);
+    await expect(row(page, '赵敏')).toBeVisible();
+    const table: [menu: string, entry: string, fields: Record<string, unknown>][] = [
+      ['部门筛选', '默认部门', { departmentId: 0 }],
+      ['默认部门', '   - 华东销售组', { departmentId: 211 }],
+      ['华东销售组', '所有部门', { departmentId: null }],
+      ['岗位筛选', '未分配', { jobsId: 0 }],
+      ['未分配', '全体', { jobsId: 1 }],
+      ['全体', '所有岗位', { jobsId: null }],
+    ];
+    for (const [menu, entry, fields] of table) {
+      const before = staff.length;
+      await choose(page, menu, entry);
+      await expect.poll(() => staff.length).toBeGreaterThan(before);
+      await expect.poll(lastFirstPage).toEqual(directoryBody(fields));
+    }
+  });
+
+  test('search empties the list without a request, asks by name alone; back reloads with the filters and the hints, a second back closes', async ({ page }) => {
+    const staff = bodiesTo(page, STAFF);
+    const lastFirstPage = () => staff.filter((b) => b?.page === 1).at(-1);
+    await openDirectory(page);
+    await choose(page, '部门筛选', '研发部');
+    await expect(row(page, '刘洋')).toBeVisible();
+    await expect(row(page, '赵敏')).toHaveCount(0);
+
+    const before = staff.length;
+    await page.getByRole('button', { name: '搜索姓名/手机' }).click();
+    await expect(title(page)).toHaveText('搜索');
+    await expect(row(page, '刘洋')).toHaveCount(0);
+    expect(staff).toHaveLength(before);
+    await page.getByRole('textbox', { name: '搜索姓名/手机' }).fill('赵');
+    await expect(row(page, '赵敏')).toBeVisible();
+    expect(lastFirstPage()).toEqual(directoryBody({ name: '赵' }));
+
+    await page.goBack();
+    await expect(title(page)).toHaveText('人员管理');
+    await expect(page.getByRole('button', { name: '部门筛选', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: '岗位筛选', exact: true })).toBeVisible();
+    await expect(row(page, '刘洋')).toBeVisible();
+    expect(lastFirstPage()).toEqual(directoryBody({ departmentId: 22 }));
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('button', { name: '人员管理', exact: true })).toBeVisible();
+  });
+
+  test('ends at the page answered with "count" 0 and shows 到底了~', async ({ page }) => {
+    const staff = bodiesTo(page, STAFF);
+    await openDirectory(page);
+    await expect(row(page, '孙浩')).toBeAttached();
+    await row(page, '孙浩').scrollIntoViewIfNeeded();
+    await expect(page.getByText('到底了~')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(staff.map((b) => b?.page)).toEqual([1, 2]);
+  });
+
+  test('+ 新增 leaves search and opens the person editor; a row opens the details', async ({ page }) => {
+    await openDirectory(page);
+    await page.getByRole('button', { name: '搜索姓名/手机' }).click();
+    await page.getByRole('button', { name: '+ 新增' }).dblclick();
+    await expect(title(page)).toHaveText('新增员工');
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(title(page)).toHaveText('人员管理');
+    await expect(page.getByRole('button', { name: '部门筛选', exact: true })).toBeVisible();
+    await row(page, '赵敏').click();
+    await expect(title(page)).toHaveText('人员详情');
+  });
+});
+
+test.describe('the departed staff', () => {
+  test('starts unfiltered, asks with "phone" null and "isQuit" 1, and shows no days in post', async ({ page }) => {
+    const staff = bodiesTo(page, STAFF);
+    await openDirectory(page);
+    await choose(page, '部门筛选', '研发部');
+    await expect(row(page, '刘洋')).toBeVisible();
+    await page.getByRole('button', { name: '离职人员' }).click();
+    await expect(title(page)).toHaveText('离职人员');
+    await expect(row(page, '林涛')).toBeVisible();
+    await expect(row(page, '何静')).toBeVisible();
+    await expect(row(page, '林涛')).not.toContainText('入职');
+    await expect(page.getByText(/剩余可用名额/)).toBeHidden();
+    expect(staff.filter((b) => b?.isQuit === 1 && b.page === 1)).toEqual([{ page: 1, rows: 20, departmentId: null, jobsId: null, phone: null, name: null, isQuit: 1 }]);
+
+    await row(page, '林涛').click();
+    await expect(title(page)).toHaveText('人员详情');
+  });
+});
+
+test.describe('the staff pages on the learner side', () => {
+  test('an employee pushing the directory by name sees nothing of it and sends nothing', async ({ page }) => {
+    const staff = bodiesTo(page, STAFF);
+    await signInBeforeStart(page, 'demo-token-2002-1', EMPLOYEE);
+    await openApp(page, 'RouteHarness');
+    await expect(page.getByLabel('会话')).toHaveText('已登录');
+    await page.getByLabel('路由名').fill('personManager');
+    await page.getByRole('button', { name: '打开' }).click();
+    await page.waitForTimeout(500);
+    await expect(page.getByText('剩余可用名额', { exact: false })).toHaveCount(0);
+    expect(staff).toEqual([]);
+  });
+});
+
+test.describe('the person picker', () => {
+  test('ends at 到底了~ after the page past the last', async ({ page }) => {
+    const staff = bodiesTo(page, STAFF);
+    await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
+    await openApp(page, 'PickersHarness');
+    await page.getByRole('button', { name: '选择多人' }).click();
+    await expect(row(page, '孙浩')).toBeAttached();
+    await row(page, '孙浩').scrollIntoViewIfNeeded();
+    await expect(page.getByText('到底了~')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(staff.map((b) => b?.page)).toEqual([1, 2]);
+  });
+});

@@ -1,0 +1,52 @@
+import type { BaseListModel } from '@/bean/base_model';
+import { NetStatus } from '@/Global/api_response';
+import { eventBus, QuotaNumRefresh, StaffListRefresh } from '@/config/eventbus/event_bus';
+import { StaffManagerService } from '@/model/staff_manager_service';
+import { debugLog } from '@/utils/debug_log';
+import { StaffListProvider } from './staff_list_provider';
+
+/**
+ * The staff directory: the company's current staff under the route's filters, with a search
+ * mode, and the free staff seats. The list reloads on `StaffListRefresh`, the seats on
+ * `QuotaNumRefresh`.
+ */
+export class StaffManagerProvider extends StaffListProvider {
+  /** Free seats; 0 until the first answer. */
+  quotaNum = 0;
+  private quotaListen: (() => void) | undefined;
+  /** Raised by every seat request; only the newest answer counts. */
+  private quotaRequest = 0;
+
+  init(): void {
+    void this.onRefresh();
+    void this.staffQuotaNum();
+    this.reloadOn(StaffListRefresh);
+    this.quotaListen = eventBus.on(QuotaNumRefresh, () => {
+      debugLog('QuotaNumRefresh');
+      void this.staffQuotaNum();
+    });
+  }
+
+  /** Loads the free seats; a failure keeps the number shown, silently. */
+  async staffQuotaNum(): Promise<void> {
+    const request = ++this.quotaRequest;
+    const response = await StaffManagerService.staffQuotaNum();
+    if (this.isDisposed || request !== this.quotaRequest) return;
+    if (response.status !== NetStatus.complete || !response.data) return;
+    this.quotaNum = response.data.remainQuota;
+    this.refresh();
+  }
+
+  /** Buys staff seats. The purchase sheet is not part of the client yet, so nothing happens. */
+  async buyQuota(): Promise<void> {}
+
+  override dispose(): void {
+    this.quotaListen?.();
+    this.quotaListen = undefined;
+    super.dispose();
+  }
+
+  protected find(page: number, departmentId: number | undefined, jobsId: number | undefined, name: string | undefined): Promise<BaseListModel> {
+    return StaffManagerService.staffFind(page, departmentId, jobsId, name);
+  }
+}
