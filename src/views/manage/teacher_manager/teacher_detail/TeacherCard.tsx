@@ -27,7 +27,7 @@ export function TeacherCard({ teacher }: { teacher: TeacherBean }) {
         <FadeImageWidget url={teacher.avatar} imageType={ImageType.avatar} width={w(72)} height={w(72)} radius="50%" />
         <span className={styles.fee}>
           <small>课时费</small>
-          {`¥${classChargeText(teacher)}`}
+          <span>{`¥${classChargeText(teacher)}`}</span>
         </span>
       </div>
       <div className={styles.nameRow}>
