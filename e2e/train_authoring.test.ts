@@ -285,10 +285,26 @@ test.describe('content of a new plan', () => {
     });
     const createDate = await openEditor(page);
     await addContent(page, '目录01', '知识库');
-    await expect(title(page)).toHaveText('知识库');
+    await expect(title(page)).toHaveText(String(createDate));
     expect(folders).toEqual([`company/501/培训资料/${createDate}/`]);
     await back(page).click();
     await expect(itemsOf(page, '目录01')).toHaveCount(0);
+  });
+
+  test('知识库 in select mode adds the files chosen, video, document and audio, in the order chosen', async ({ page }) => {
+    const createDate = await openEditor(page);
+    const folder = `company/501/培训资料/${createDate}/`;
+    await page.evaluate(
+      ([path, entries]) => window.demoBackend!.respond('post', path, 200, { hasError: false, code: 0, msg: 'ok', data: entries }),
+      ['organization/company/repository/current/list', [folder, `${folder}讲座录音.mp3`, `${folder}宣传片.mp4`, `${folder}员工手册.pdf`].map((destKey) => ({ destKey }))] as const,
+    );
+    await addContent(page, '目录01', '知识库');
+    await expect(button(page, '确认')).toBeDisabled();
+    for (const name of ['宣传片.mp4', '员工手册.pdf', '讲座录音.mp3']) await button(page, `选择${name}`).click();
+    await expect(title(page)).toHaveText('已选择3个文件');
+    await button(page, '确认').click();
+    await expect(title(page)).toHaveText('培训内容录入');
+    await expect(itemsOf(page, '目录01')).toHaveText(['[视频]  宣传片.mp4', '[文档]  员工手册.pdf', '[音频]  讲座录音.mp3']);
   });
 
   test('an offline session is changed on a copy: back keeps it, 确认 replaces it', async ({ page }) => {

@@ -5,4 +5,8 @@ export const KnowledgeRouteNames = {
    * "destKeyName". In select mode it closes with the chosen files.
    */
   knowledgeBasePage: 'knowledgeBasePage',
+  /** The upload and download list; its argument is the map the knowledge base hands over. */
+  fileTransferPage: 'fileTransferPage',
+  /** The purchase of more repository storage. */
+  expandCapacityPage: 'expandCapacityPage',
 } as const;

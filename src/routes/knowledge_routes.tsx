@@ -1,7 +1,10 @@
-import { placeholder, type RouteBuilder } from '@/routes/route_builder';
+import { page, placeholder, type RouteBuilder } from '@/routes/route_builder';
 import { KnowledgeRouteNames } from '@/routes/knowledge_route_names';
+import { managerPages } from '@/routes/manager_guard';
 
-/** The knowledge-base pages; the repository browser is a titled stand-in until it is built. */
-export const knowledgeRoutes: Record<string, RouteBuilder> = {
-  [KnowledgeRouteNames.knowledgeBasePage]: placeholder('知识库', 'KnowledgeBasePage'),
-};
+/** The knowledge-base pages, all on the manager side; each page reads its own arguments. */
+export const knowledgeRoutes: Record<string, RouteBuilder> = managerPages({
+  [KnowledgeRouteNames.knowledgeBasePage]: page(() => import('@/views/manage/knowledge_base/knowledge_base/KnowledgeBasePage')),
+  [KnowledgeRouteNames.fileTransferPage]: placeholder('传输列表', 'FileTransferPage'),
+  [KnowledgeRouteNames.expandCapacityPage]: placeholder('扩充容量', 'ExpandCapacityPage'),
+});

@@ -17,6 +17,7 @@ import { certificatesTable, resetCertificates } from './certificates';
 import { examMarkingTable, resetExamMarking } from './exam_marking';
 import { resetStaff, staffTable } from './staff';
 import { resetTeachers, teachersTable } from './teachers';
+import { repositoryTable, resetRepository } from './repository';
 import { resetSchools, schoolsTable } from './schools';
 
 /**
@@ -43,6 +44,7 @@ export const demoTables: Record<string, Record<string, unknown>> = {
   examMarking: examMarkingTable,
   staff: staffTable,
   teachers: teachersTable,
+  repository: repositoryTable,
   schools: schoolsTable,
 };
 
@@ -70,5 +72,6 @@ export function resetDemoData(): void {
   // Reads the seeded staff.
   resetStaff();
   resetTeachers();
+  resetRepository();
   resetSchools();
 }

@@ -22,7 +22,7 @@ const LESSON_VIDEOS: Record<string, () => Promise<{ default: string }>> = {
 };
 const videoBytes = new Map<string, Promise<ArrayBuffer>>();
 
-function videoOf(name: string): Promise<ArrayBuffer> | undefined {
+export function videoOf(name: string): Promise<ArrayBuffer> | undefined {
   const load = LESSON_VIDEOS[name];
   if (!load) return undefined;
   let bytes = videoBytes.get(name);
@@ -37,8 +37,8 @@ function videoOf(name: string): Promise<ArrayBuffer> | undefined {
   return bytes;
 }
 
-/** A one-page PDF handout with a line of text. */
-function handoutPdf(): Uint8Array {
+/** A one-page PDF handout with a line of text; the knowledge base serves it too. */
+export function handoutPdf(): Uint8Array {
   const text = 'BT /F1 20 Tf 72 720 Td (Course handout) Tj 0 -32 Td /F1 12 Tf (Key points, exercises and references of the course.) Tj ET';
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -60,7 +60,7 @@ function handoutPdf(): Uint8Array {
 }
 
 /** The whole file, or the part a media element asks for with a Range header. */
-function ranged(request: Request, bytes: ArrayBuffer, type: string): HttpResponse<ArrayBuffer> {
+export function ranged(request: Request, bytes: ArrayBuffer, type: string): HttpResponse<ArrayBuffer> {
   const size = bytes.byteLength;
   const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.get('range') ?? '');
   const headers = { 'Content-Type': type, 'Accept-Ranges': 'bytes' };

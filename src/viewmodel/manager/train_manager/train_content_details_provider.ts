@@ -20,7 +20,7 @@ import { debugLog } from '@/utils/debug_log';
 import { examEntryOf } from '@/viewmodel/exam/exam_entry';
 import { lookUpExamRecord } from '@/viewmodel/exam/exam_record_lookup';
 import { BaseProvider } from '@/viewmodel/manager/base_provider';
-import { FileType } from '@/views/manage/knowledge_base/knowledge_base/file_type';
+import { IconNames } from '@/Components/icon_font/icon_names';
 import { KnowledgeBaseLogic } from '@/views/manage/knowledge_base/knowledge_base/knowledge_base_logic';
 import { TrainContentDetailsType } from './train_content_details_type';
 
@@ -99,7 +99,7 @@ export class TrainContentDetailsProvider extends BaseProvider {
   readonly knowledgeBaseLogic: KnowledgeBaseLogic;
   commentCount = 0;
   contentPath = '';
-  fileIcon: FileType = FileType.document;
+  fileIcon: IconNames = IconNames.doc;
 
   /** Visible time counted before `visibleSince`, in milliseconds. */
   private countedMs = 0;
@@ -213,7 +213,7 @@ export class TrainContentDetailsProvider extends BaseProvider {
       debugLog('不是网络地址，不打开', url);
       return;
     }
-    if (this.fileIcon === FileType.picture) {
+    if (this.fileIcon === IconNames.tupian) {
       this.contentPath = url;
       this.refresh();
       return;

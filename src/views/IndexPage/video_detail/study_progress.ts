@@ -10,7 +10,7 @@ import { showToast } from '@/platform/toast';
 import { createVideoPlayer, PlayerState, type VideoPlayer } from '@/platform/video_player';
 import { MeRouteNames } from '@/routes/me_route_names';
 import { debugLog, logText } from '@/utils/debug_log';
-import { FileType } from '@/views/manage/knowledge_base/knowledge_base/file_type';
+import { IconNames } from '@/Components/icon_font/icon_names';
 import { KnowledgeBaseLogic } from '@/views/manage/knowledge_base/knowledge_base/knowledge_base_logic';
 import { isLastLessonOf, isLocked, lessonsOf } from './course_rules';
 import { showLessonFile } from './lesson_file_sheet';
@@ -234,7 +234,7 @@ export class StudyProgress {
     this.page.showCover = true;
     this.page.notifyListeners();
     const fileName = url.slice(url.lastIndexOf('/') + 1);
-    const isPicture = this.knowledgeBaseLogic.getFileType(fileName) === FileType.picture;
+    const isPicture = this.knowledgeBaseLogic.getFileType(fileName) === IconNames.tupian;
     let localPath = '';
     if (!isPicture) {
       try {

@@ -1,19 +1,30 @@
 import { describe, expect, it } from 'vitest';
-import { FileType, fileTypeOf } from './file_type';
+import { IconNames } from '@/Components/icon_font/icon_names';
+import { getFileType } from './file_type';
 
-describe('fileTypeOf', () => {
+describe('getFileType', () => {
   it.each([
-    ['slide.JPG', FileType.picture],
-    ['cover.jpe', FileType.picture],
-    ['a.b.png', FileType.picture],
-    ['handout.pdf', FileType.document],
-    ['plan.docx', FileType.document],
-    ['lesson.mp4', FileType.video],
-    ['talk.mp3', FileType.audio],
-    ['pack.zip', FileType.archive],
-    ['drawing.svg', FileType.other],
-    ['资料', FileType.folder],
-  ])('%s is a %s', (name, kind) => {
-    expect(fileTypeOf(name)).toBe(kind);
+    ['Report.Final.PDF', IconNames.pdf],
+    ['clip.mov', IconNames.morenwenjian],
+    ['clip.mv', IconNames.shipin],
+    ['lesson.mp4', IconNames.shipin],
+    ['a.JPE', IconNames.tupian],
+    ['slide.jpeg', IconNames.tupian],
+    ['a.b.png', IconNames.tupian],
+    ['README', IconNames.wenjianjia],
+    ['report.2024', IconNames.morenwenjian],
+    ['talk.mp3', IconNames.yinpin],
+    ['voice.WAV', IconNames.yinpin],
+    ['figures.xlsx', IconNames.exl],
+    ['notes.txt', IconNames.doc],
+    ['plan.docx', IconNames.doc],
+    ['deck.pptx', IconNames.ppt],
+    ['pack.zip', IconNames.yasuobao],
+    ['logs.tar.gz', IconNames.yasuobao],
+    ['drawing.svg', IconNames.morenwenjian],
+    ['trailing.', IconNames.morenwenjian],
+    ['资料', IconNames.wenjianjia],
+  ])('%s is %s', (name, icon) => {
+    expect(getFileType(name)).toBe(icon);
   });
 });

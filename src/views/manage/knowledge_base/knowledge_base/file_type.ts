@@ -1,53 +1,32 @@
+import { IconNames } from '@/Components/icon_font/icon_names';
 import { extensionOf } from '@/platform/document_preview';
 
-/** The kinds of file the knowledge base tells apart by name. */
-export const FileType = {
-  folder: 'folder',
-  picture: 'picture',
-  document: 'document',
-  video: 'video',
-  audio: 'audio',
-  archive: 'archive',
-  other: 'other',
-} as const;
-export type FileType = (typeof FileType)[keyof typeof FileType];
-
-const KINDS: Record<string, FileType> = {
-  jpg: FileType.picture,
-  jpeg: FileType.picture,
-  jpe: FileType.picture,
-  png: FileType.picture,
-  pdf: FileType.document,
-  doc: FileType.document,
-  docx: FileType.document,
-  xls: FileType.document,
-  xlsx: FileType.document,
-  ppt: FileType.document,
-  pptx: FileType.document,
-  txt: FileType.document,
-  mp4: FileType.video,
-  mov: FileType.video,
-  avi: FileType.video,
-  mkv: FileType.video,
-  flv: FileType.video,
-  wmv: FileType.video,
-  webm: FileType.video,
-  m3u8: FileType.video,
-  mp3: FileType.audio,
-  wav: FileType.audio,
-  aac: FileType.audio,
-  m4a: FileType.audio,
-  flac: FileType.audio,
-  ogg: FileType.audio,
-  zip: FileType.archive,
-  rar: FileType.archive,
-  '7z': FileType.archive,
-  tar: FileType.archive,
-  gz: FileType.archive,
+const KINDS: Record<string, IconNames> = {
+  jpg: IconNames.tupian,
+  jpeg: IconNames.tupian,
+  jpe: IconNames.tupian,
+  png: IconNames.tupian,
+  mv: IconNames.shipin,
+  mp4: IconNames.shipin,
+  wav: IconNames.yinpin,
+  mp3: IconNames.yinpin,
+  xls: IconNames.exl,
+  xlsx: IconNames.exl,
+  txt: IconNames.doc,
+  doc: IconNames.doc,
+  docx: IconNames.doc,
+  pdf: IconNames.pdf,
+  ppt: IconNames.ppt,
+  pptx: IconNames.ppt,
+  zip: IconNames.yasuobao,
+  gz: IconNames.yasuobao,
 };
 
-/** The kind of a file by the lower-case extension after its last "."; a name without one is a folder. */
-export function fileTypeOf(name: string): FileType {
-  if (!name.includes('.')) return FileType.folder;
-  return KINDS[extensionOf(name)] ?? FileType.other;
+/**
+ * The kind of a file by its name, as the icon that shows it: a name without "." is a folder,
+ * otherwise the lower-case text after the last "." decides; unknown extensions are "other".
+ */
+export function getFileType(name: string): IconNames {
+  if (!name.includes('.')) return IconNames.wenjianjia;
+  return KINDS[extensionOf(name)] ?? IconNames.morenwenjian;
 }

@@ -1,26 +1,444 @@
-import type { FileBean } from '@/bean/file_bean';
+import { FileBean } from '@/bean/file_bean';
+import { isJsonMap } from '@/bean/json_reader';
+import { IconNames } from '@/Components/icon_font/icon_names';
+import { showConfirmDialog } from '@/Components/common_confirm_dialog';
+import { ApiResponse, NetStatus } from '@/Global/api_response';
+import { KnowledgeBaseService } from '@/model/knowledge_base_service';
+import { UploadFileService } from '@/model/upload_file_service';
 import { appFiles } from '@/platform/app_files';
-import { Controller } from '@/platform/controller_registry';
+import { pickFiles } from '@/platform/file_picker';
+import { appNavigator } from '@/platform/navigator/navigator_state';
 import { fetchBytes } from '@/platform/plain_http';
-import { dismissLoading, showLoading } from '@/platform/toast';
+import { dismissLoading, showLoading, showToast } from '@/platform/toast';
+import { KnowledgeRouteNames } from '@/routes/knowledge_route_names';
 import { addressHash } from '@/utils/address_hash';
 import { debugLog } from '@/utils/debug_log';
 import { DownloadUtil, LocalFolders } from '@/utils/download_util';
 import { safeFileName } from '@/utils/safe_file_name';
+import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 import { FileDbProvider, FileTables } from '@/utils/sql_manager/files_database_provider';
-import { fileTypeOf, type FileType } from './file_type';
+import { TimestampFormatterUtil } from '@/utils/timestamp_formatter_util';
+import { BaseListLogic } from '@/viewmodel/base_list_logic';
+import { ListStatus } from '@/viewmodel/list_status';
+import type { KnowledgeFilePick } from '../knowledge_pages';
+import { getFileType } from './file_type';
+import { openMoveDirSheet, openUpdateDirSheet, type UpdateDirArguments } from './knowledge_sheets';
+import { DEFAULT_DIRS, KNOWLEDGE_BASE_TITLE, KnowledgeBaseState, type OptionKey } from './knowledge_base_state';
+import { fileAddress, folderKey, folderNamesBetween, getName, parentKey, rowKey } from './repository_keys';
+
+/** Where the transfer list's tap on a finished upload leads: the folder, its breadcrumbs and the file. */
+export interface TransferBackResult {
+  destKey: string;
+  /** The breadcrumbs joined with ">". */
+  srcKey: string;
+  fileName: string;
+}
+
+/** The breadcrumb separator of upload records. */
+export const BREADCRUMB_SEPARATOR = '>';
+
+function isTransferBackResult(value: unknown): value is TransferBackResult {
+  return isJsonMap(value) && typeof value.destKey === 'string' && typeof value.srcKey === 'string' && typeof value.fileName === 'string';
+}
 
 /**
- * The page controller of the knowledge base. Other screens make a bare one, never
- * registered, to fetch documents into the preview cache with `downloadFile`.
+ * The page controller of the knowledge base: one folder of the company repository at a time,
+ * its selection and the actions on it. Other screens make a bare one, never registered, for
+ * `getFileType`, `getName` and `downloadFile`.
  */
-export class KnowledgeBaseLogic extends Controller {
+export class KnowledgeBaseLogic extends BaseListLogic<FileBean> {
+  readonly state = new KnowledgeBaseState();
   /** The record of the documents fetched for preview. */
   readonly readerTable = new FileDbProvider(FileTables.fileReader);
+  /** Raised by every load: only the newest answer is shown. */
+  private generation = 0;
+  private closed = false;
+  /** A transfer hand-over or a delete is under way; a second tap waits for it. */
+  private busy = false;
 
-  /** The kind of a file by its name: pictures open without a download. */
-  getFileType(fileName: string): FileType {
-    return fileTypeOf(fileName);
+  /** `routeArguments`: the map "isSelect", "destKey", "destKeyName", or nothing for browse mode. */
+  constructor(private readonly routeArguments?: unknown) {
+    super();
+  }
+
+  override onInit(): void {
+    this.initRouter();
+    void this.initRepositoryMealInfo();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    super.onClose();
+  }
+
+  private redraw(): void {
+    if (!this.closed) this.update();
+  }
+
+  /** Select mode on the opener's folder, or browse mode on the company's top folder. */
+  initRouter(): void {
+    const args = this.routeArguments;
+    const { state } = this;
+    if (isJsonMap(args) && Object.keys(args).length > 0) {
+      state.isSelect = args.isSelect === 1;
+      state.destKey = folderKey(String(args.destKey ?? ''));
+      state.dirNameList = [String(args.destKeyName ?? '')];
+    } else {
+      state.destKey = folderKey(String(SpUtil.getStorage(SpKeys.companyRepositoryUrl)));
+      state.dirNameList = [KNOWLEDGE_BASE_TITLE];
+    }
+    state.selectList = [];
+    void this.onRefresh();
+  }
+
+  /** The folder shown, or what the search text finds in it. */
+  override async initPage(): Promise<void> {
+    const generation = ++this.generation;
+    const { destKey, searchText } = this.state;
+    let response: ApiResponse<FileBean[]>;
+    try {
+      response = searchText !== '' ? await KnowledgeBaseService.repositorySearchList(destKey, searchText) : await KnowledgeBaseService.repositoryList(destKey);
+    } catch (error) {
+      if (this.closed || generation !== this.generation) return;
+      debugLog('知识库加载失败', error);
+      this.refreshController.finishRefresh({ success: false });
+      // Before any answer there is nothing to keep: the retry view shows instead of the shimmer.
+      if (this.status === ListStatus.idle) this.status = ListStatus.networkFail;
+      this.redraw();
+      return;
+    }
+    if (this.closed || generation !== this.generation) return;
+    this.state.selectList = [];
+    this.list = this.checkStatus(response);
+    this.state.fileList = this.list.flatMap((entry) => this.rowOf(entry, destKey) ?? []);
+    this.redraw();
+  }
+
+  /** The row of an answer entry of the folder `folder`; none for the folder's own entry. */
+  private rowOf(entry: FileBean, folder: string): FileBean | undefined {
+    const key = entry.destKey ?? '';
+    const fileName = getName(key, folder);
+    if (fileName === '') return undefined;
+    const iconName = getFileType(fileName);
+    return new FileBean({
+      srcKey: entry.srcKey,
+      destKey: rowKey(key),
+      createDate: entry.createDate,
+      size: entry.size,
+      flag: entry.flag,
+      fileName,
+      iconName,
+      type: iconName === IconNames.wenjianjia ? 'dir' : 'file',
+      status: 0,
+      progress: 0,
+    });
+  }
+
+  getName(key: string, { destKey = this.state.destKey }: { destKey?: string } = {}): string {
+    return getName(key, destKey);
+  }
+
+  getFileType(name: string): IconNames {
+    return getFileType(name);
+  }
+
+  onTapItem(index: number): void {
+    if (this.state.selectList.length === 0) this.viewItem(index);
+    else this.onSelectItem(index);
+  }
+
+  /** Opens a folder one level down (every level on the way, for a search hit) or previews a file. */
+  viewItem(index: number): void {
+    const row = this.state.fileList[index];
+    if (!row) return;
+    if (row.type !== 'dir') {
+      void this.previewFile(row);
+      return;
+    }
+    const names = folderNamesBetween(this.state.destKey, row.destKey ?? '');
+    this.state.destKey = row.destKey ?? this.state.destKey;
+    this.state.dirNameList = [...this.state.dirNameList, ...(names.length > 0 ? names : [row.fileName])];
+    void this.onRefresh();
+  }
+
+  onSelectItem(index: number): void {
+    const row = this.state.fileList[index];
+    if (!row || this.isDefaultDir(row.type, row.fileName)) return;
+    const { selectList } = this.state;
+    this.state.selectList = selectList.includes(index) ? selectList.filter((i) => i !== index) : [...selectList, index];
+    this.update();
+  }
+
+  isDefaultDir(type: string, name: string): boolean {
+    return type === 'dir' && DEFAULT_DIRS.includes(name);
+  }
+
+  selectAll(): void {
+    const { state } = this;
+    state.selectList = state.selectList.length === state.fileList.length ? [] : state.fileList.map((_, i) => i);
+    this.update();
+  }
+
+  clear(): void {
+    this.state.selectList = [];
+    this.update();
+  }
+
+  /** Up one folder, by the key and by the breadcrumbs. */
+  backDir(): void {
+    const { state } = this;
+    state.destKey = parentKey(state.destKey);
+    state.dirNameList = state.dirNameList.slice(0, -1);
+    void this.onRefresh();
+  }
+
+  /** The back arrow: leaves from the top folder, goes up from any other. */
+  backButtonJudge(): void {
+    if (this.state.dirNameList.length <= 1) appNavigator().pop();
+    else this.backDir();
+  }
+
+  /** The system back: true lets the page close (top folder); otherwise it goes up. */
+  async judgeWillPopScope(): Promise<boolean> {
+    if (this.state.dirNameList.length <= 1) return true;
+    this.backDir();
+    return false;
+  }
+
+  async fileNameChanged(text: string, { clean = false }: { clean?: boolean } = {}): Promise<void> {
+    if (clean) this.state.searchController.clear();
+    this.state.searchText = text;
+    this.state.selectList = [];
+    this.update();
+    await this.onRefresh();
+  }
+
+  doOption(key: OptionKey): void {
+    const { state } = this;
+    if (key === 'delete') void this.deleteJudge();
+    else if (key === 'move') this.toMoveDir();
+    else if (key === 'download') void this.toFileTransferPage('download');
+    else {
+      const row = state.fileList[state.selectList[0] ?? -1];
+      if (row) this.toUpdateDirPage({ text: row.fileName, srcKey: state.destKey, destKey: row.destKey, type: row.type, iconName: getFileType(row.fileName) });
+    }
+  }
+
+  async deleteJudge(): Promise<void> {
+    await showConfirmDialog({
+      title: '删除确认',
+      subtitle: '删除后无法恢复，确认删除吗？',
+      confirmText: '删除',
+      buttonColor: 0xfff02d2d,
+      buttonLinearColor: 0xffff6b6b,
+      showCancel: true,
+      showCloseIcon: false,
+      onConfirm: () => void this.delete(),
+    });
+  }
+
+  /** Deletes the selected folders, then the selected files; the folder is reloaded after any answer. */
+  async delete(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    const { fileList, selectList } = this.state;
+    const rows = selectList.flatMap((i) => fileList[i] ?? []);
+    const folders = rows.filter((row) => row.type === 'dir').map((row) => ({ srcKey: row.destKey ?? '' }));
+    const files = rows.filter((row) => row.type !== 'dir').map((row) => ({ destKey: row.destKey ?? '' }));
+    let answered = false;
+    const send = async (request: () => Promise<ApiResponse<unknown>>, fallback: string) => {
+      const response = await request();
+      answered = true;
+      if (response.status === NetStatus.requestError) showToast(response.requestError ?? fallback);
+    };
+    try {
+      if (folders.length > 0) await send(() => KnowledgeBaseService.repositoryDeleteDir(folders), '删除目录失败');
+      if (files.length > 0) await send(() => KnowledgeBaseService.repositoryDeleteFile(files), '删除文件失败');
+    } catch (error) {
+      debugLog('删除失败', error);
+    } finally {
+      this.busy = false;
+    }
+    if (answered && !this.closed) await this.onRefresh();
+  }
+
+  toMoveDir(): void {
+    const { fileList, selectList } = this.state;
+    const moves = selectList.flatMap((i) => {
+      const row = fileList[i];
+      return row ? [{ srcKey: row.destKey ?? '', fileName: row.fileName, type: row.type }] : [];
+    });
+    void openMoveDirSheet({ logic: this, moves, onDone: () => this.onRefresh() });
+  }
+
+  /** The create sheet (no arguments: a new folder here) or the rename sheet of one row. */
+  toUpdateDirPage({ text, srcKey, destKey, type, iconName }: Partial<Omit<UpdateDirArguments, 'onDone'>> = {}): void {
+    void openUpdateDirSheet({
+      text,
+      srcKey: srcKey ?? this.state.destKey,
+      destKey: destKey ?? this.state.destKey,
+      type,
+      iconName: iconName ?? IconNames.wenjianjia,
+      onDone: () => this.onRefresh(),
+    });
+  }
+
+  /** From the "+" sheet, already closed: a new folder, or files to upload. */
+  toAdd(key: 'dir' | 'file'): void {
+    if (key === 'dir') this.toUpdateDirPage();
+    else void this.toFileTransferPage('upload');
+  }
+
+  /**
+   * Opens the transfer list: as it stands (empty type), with picked files to upload, or with
+   * the selected files (a folder's own files) to download. What it closes with is applied here.
+   */
+  async toFileTransferPage(type: '' | 'upload' | 'download'): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const handOver = await this.handOverOf(type);
+      if (!handOver) return;
+      const { isSelect, destKey } = this.state;
+      const result = await appNavigator().pushNamed(KnowledgeRouteNames.fileTransferPage, { arguments: { ...handOver, isSelect, destKey } });
+      if (!this.closed) await this.backFromTransfer(result);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async handOverOf(type: '' | 'upload' | 'download'): Promise<Record<string, unknown> | undefined> {
+    if (type === '') return { type: 0, downloadFiles: null };
+    if (type === 'upload') {
+      const uploadFiles = await this.pickUploads();
+      return uploadFiles && { type, uploadFiles };
+    }
+    const downloadFiles = await this.collectDownloads();
+    return downloadFiles && { type, downloadFiles };
+  }
+
+  /** Upload records of picked files; none when the pick is cancelled or a name has no extension. */
+  private async pickUploads(): Promise<FileBean[] | undefined> {
+    const picked = await pickFiles();
+    if (!picked) return undefined;
+    if (picked.some((file) => !file.name.includes('.'))) {
+      showToast('文件出错，请重新选择');
+      await Promise.all(picked.map((file) => appFiles.delete(file.path)));
+      return undefined;
+    }
+    const { dirNameList, destKey } = this.state;
+    const createDate = TimestampFormatterUtil.toDate(Date.now());
+    return picked.map(
+      (file) =>
+        new FileBean({
+          srcKey: dirNameList.join(BREADCRUMB_SEPARATOR),
+          destKey,
+          createDate,
+          size: UploadFileService.formatBytes(file.size),
+          type: 'file',
+          fileName: file.name,
+          iconName: getFileType(file.name),
+          status: 0,
+          progress: 0,
+          savedDir: file.path,
+        }),
+    );
+  }
+
+  /** The selected files, and the own files of each selected folder; none when a folder could not be read. */
+  private async collectDownloads(): Promise<FileBean[] | undefined> {
+    const { fileList, selectList } = this.state;
+    showLoading('加载中...');
+    try {
+      const records: FileBean[] = [];
+      for (const row of selectList.flatMap((i) => fileList[i] ?? [])) {
+        if (row.type === 'dir') records.push(...(await this.getDirAllFile(row.destKey ?? '', row.fileName)));
+        else records.push(row);
+      }
+      return records;
+    } catch (error) {
+      debugLog('下载文件收集失败', error);
+      showToast('加载失败');
+      return undefined;
+    } finally {
+      dismissLoading();
+    }
+  }
+
+  /** The files directly in the folder `key`, each marked with `target`; sub-folders are left out. */
+  async getDirAllFile(key: string, target: string): Promise<FileBean[]> {
+    const response = await KnowledgeBaseService.repositoryList(key);
+    if (response.status !== NetStatus.complete) return [];
+    return (response.data ?? []).flatMap((entry) => {
+      const fileName = getName(entry.destKey ?? '', key);
+      const iconName = getFileType(fileName);
+      if (fileName === '' || iconName === IconNames.wenjianjia) return [];
+      return [
+        new FileBean({
+          target,
+          destKey: rowKey(entry.destKey ?? ''),
+          createDate: entry.createDate,
+          size: entry.size,
+          flag: entry.flag,
+          type: 'file',
+          fileName,
+          iconName,
+          status: 0,
+          progress: 0,
+        }),
+      ];
+    });
+  }
+
+  /** After the transfer list: the folder of a tapped finished upload with the file selected, or a reload. */
+  async backFromTransfer(result: unknown): Promise<void> {
+    if (!isTransferBackResult(result)) {
+      await this.onRefresh();
+      return;
+    }
+    const { state } = this;
+    state.destKey = folderKey(result.destKey);
+    state.dirNameList = result.srcKey.split(BREADCRUMB_SEPARATOR);
+    await this.onRefresh();
+    const index = state.fileList.findIndex((row) => row.destKey === state.destKey + result.fileName);
+    if (index >= 0) {
+      state.selectList = [...state.selectList, index];
+      this.redraw();
+    }
+  }
+
+  /** Select mode: closes the page with the selected rows, in the order selected. */
+  selectBack(): void {
+    const { fileList, selectList } = this.state;
+    const picks: KnowledgeFilePick[] = selectList.flatMap((i) => {
+      const row = fileList[i];
+      if (!row) return [];
+      const icon = getFileType(row.fileName);
+      return [{ name: row.fileName, fileType: icon === IconNames.shipin ? 0 : icon === IconNames.yinpin ? 2 : 1, fileUrl: fileAddress(row.destKey ?? '') }];
+    });
+    appNavigator().pop(picks);
+  }
+
+  async initRepositoryMealInfo(): Promise<void> {
+    try {
+      const response = await KnowledgeBaseService.getRepositoryMealList({ rows: 1 });
+      if (response.status !== NetStatus.complete || this.closed) return;
+      this.state.mealOrderBean = response.data;
+      this.update();
+    } catch (error) {
+      debugLog('存储用量加载失败', error);
+    }
+  }
+
+  toExpandCapacityPage(): void {
+    void appNavigator()
+      .pushNamed(KnowledgeRouteNames.expandCapacityPage)
+      .then(() => this.initRepositoryMealInfo());
+  }
+
+  /** Opens a file of the list; the previews come with their pages. */
+  async previewFile(file: FileBean): Promise<void> {
+    debugLog('预览', file.fileName);
   }
 
   /**

@@ -10,7 +10,6 @@ import { appNavigator } from '@/platform/navigator/navigator_state';
 import { showModalBottomSheet } from '@/platform/navigator/dialogs';
 import { useRead } from '@/platform/providers';
 import { TrainContentDetailsProvider } from '@/viewmodel/manager/train_manager/train_content_details_provider';
-import { FileType } from '@/views/manage/knowledge_base/knowledge_base/file_type';
 import { CONTENT_COMMENT_FLAG, CONTENT_COMMENT_KEY, StudyCommentsView, type StudyCommentsViewProps } from './StudyCommentsView';
 import { reportOf } from './study_video_session';
 import styles from './train_content_details.module.css';
@@ -49,7 +48,7 @@ export function StudyDocumentationItem() {
     ));
 
   let centre;
-  if (model.fileIcon === FileType.picture) {
+  if (model.fileIcon === IconNames.tupian) {
     centre = <FadeImageWidget url={model.contentPath} fit="contain" imageType={ImageType.normal} width="100%" height="100%" />;
   } else if (model.contentPath !== '') {
     centre = <DocumentPreview path={model.contentPath} title={item.name ?? ''} />;
