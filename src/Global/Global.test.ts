@@ -155,6 +155,10 @@ describe('debug log redaction', () => {
       { data: { appid: 'wx1', partnerid: 'p', prepayid: 'pp', noncestr: 'n', partnerId: 'p', nonceStr: 'n', timestamp: '1' } },
       { data: { appid: 'wx1', partnerid: '***', prepayid: '***', noncestr: '***', partnerId: '***', nonceStr: '***', timestamp: '1' } },
     ],
+    [
+      { data: { company: { schoolName: '泽弗学堂', adminName: '王强', adminPassword: 'secret' } } },
+      { data: { company: { schoolName: '泽弗学堂', adminName: '王强', adminPassword: '***' } } },
+    ],
     ['plain', 'plain'],
   ])('hides secrets in %j', (input, expected) => {
     expect(redact(input)).toEqual(expected);

@@ -59,6 +59,8 @@ export async function startDemoBackend(): Promise<void> {
       worker.use(
         http[method](host === 'storage' ? EnvConfig.ossHost + path.replace(/^\//, '') : api(path), async () => {
           if (delayMs > 0) await delay(delayMs);
+          // A status such as 204 carries no body.
+          if ([204, 205, 304].includes(status)) return new HttpResponse(null, { status });
           return HttpResponse.json(body as JsonBodyType, { status });
         }),
       );

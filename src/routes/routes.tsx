@@ -17,6 +17,7 @@ import { staffRoutes } from '@/routes/staff_routes';
 import { manageRoutes } from '@/routes/manage_routes';
 import { knowledgeRoutes } from '@/routes/knowledge_routes';
 import { teacherRoutes } from '@/routes/teacher_routes';
+import { companyRoutes } from '@/routes/company_routes';
 import { companySystemRoutes } from '@/routes/company_system_routes';
 import { managerPages } from '@/routes/manager_guard';
 
@@ -44,6 +45,7 @@ export const routes: Record<string, RouteBuilder> = Object.assign(Object.create(
   ...managerPages(knowledgeRoutes),
   ...managerPages(teacherRoutes),
   ...companySystemRoutes,
+  ...companyRoutes,
   ...walletRoutes,
   ...orderRoutes,
   ...devRoutes,

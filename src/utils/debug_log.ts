@@ -1,8 +1,9 @@
 /**
  * Keys whose values never reach the log, in lower case: the session token, the credentials a
- * user types, the upload ticket's signature and what a payment is made with.
+ * user types (and the company administrator's, which the company record carries), the upload
+ * ticket's signature and what a payment is made with.
  */
-const SECRET_KEYS = new Set(['token', 'password', 'code', 'sign', 'partnerid', 'prepayid', 'noncestr']);
+const SECRET_KEYS = new Set(['token', 'password', 'adminpassword', 'code', 'sign', 'partnerid', 'prepayid', 'noncestr']);
 
 /** Copy of `value` with every secret field replaced, at any depth. */
 export function redact(value: unknown): unknown {

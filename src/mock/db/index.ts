@@ -17,6 +17,7 @@ import { certificatesTable, resetCertificates } from './certificates';
 import { examMarkingTable, resetExamMarking } from './exam_marking';
 import { resetStaff, staffTable } from './staff';
 import { resetTeachers, teachersTable } from './teachers';
+import { companySystemTable, resetCompanySystem } from './company_system';
 import { repositoryTable, resetRepository } from './repository';
 import { resetSchools, schoolsTable } from './schools';
 
@@ -44,6 +45,7 @@ export const demoTables: Record<string, Record<string, unknown>> = {
   examMarking: examMarkingTable,
   staff: staffTable,
   teachers: teachersTable,
+  companySystem: companySystemTable,
   repository: repositoryTable,
   schools: schoolsTable,
 };
@@ -72,6 +74,7 @@ export function resetDemoData(): void {
   // Reads the seeded staff.
   resetStaff();
   resetTeachers();
+  resetCompanySystem();
   resetRepository();
   resetSchools();
 }

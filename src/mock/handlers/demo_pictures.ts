@@ -15,6 +15,10 @@ const pictures: Record<string, string> = {
   'school/zephra.png': schoolLogo('#f02d2d', 'Z'),
   'school/xinghuo.png': schoolLogo('#ff9f1a', 'X'),
   'school/zhixing.png': schoolLogo('#285cfd', 'Z'),
+  // A hand-written name on white, the seeded rule signatures.
+  'sign/signature.png': svg('<rect width="100" height="100" fill="#fff"/><path d="M12 62c10-22 18-30 22-20s-6 26 2 22 12-30 20-24-4 24 4 22 14-16 26-12" fill="none" stroke="#000" stroke-width="3" stroke-linecap="round"/>'),
+  // The office-supplies rule's picture: a form with lines.
+  'rule/office.png': svg('<rect width="100" height="100" fill="#eef2ff"/><rect x="20" y="14" width="60" height="72" rx="4" fill="#fff" stroke="#426ffd" stroke-width="2"/><path d="M30 32h40M30 46h40M30 60h28" stroke="#426ffd" stroke-width="3"/>'),
 };
 
 /** Serves the pictures of the seeded records; any other address is left to other handlers. */

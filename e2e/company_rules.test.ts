@@ -1,0 +1,187 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { openApp, respond, signInBeforeStart } from './helpers';
+
+/*
+ * The learner's company rules on the demo backend, as the employee 赵员工: "员工手册" asks for a
+ * signature she has not given (9 agreed, 2 pending), "考勤管理制度" asks for none, she agreed to
+ * "信息安全管理规定", and "差旅费报销制度" waits for her signature too.
+ */
+
+const EMPLOYEE = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工', avatar: '', phone: '13700000000' };
+const AGREE = 'organization/system/relation/staff/update';
+const AGREE_BUTTON = '我已阅读并同意';
+const T0 = Date.UTC(2025, 6, 1, 2, 0, 0);
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
+const sheet = (page: Page) => page.getByRole('dialog', { name: '请进行签字' });
+
+/** The JSON bodies the app posted to `path`. */
+function posted(page: Page, path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.serviceWorker() || request.method() !== 'POST') return;
+    if (new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
+}
+
+/** Signed in as 赵员工, on the rule list. */
+async function openList(page: Page): Promise<void> {
+  await signInBeforeStart(page, 'demo-token-2002-1', EMPLOYEE);
+  await openApp(page, 'RouteHarness');
+  await expect(page.getByLabel('会话')).toHaveText('已登录');
+  await page.getByLabel('路由名').fill('companySystemListPage');
+  await page.getByRole('button', { name: '打开' }).click();
+  await expect(page.getByRole('heading', { name: '公司制度', level: 1 })).toBeVisible();
+}
+
+/** Signed in as 赵员工, from the rule list into the rule `title`. */
+async function openRule(page: Page, title: string): Promise<void> {
+  await openList(page);
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await expect(page.getByRole('heading', { name: title, level: 2 })).toBeVisible();
+}
+
+/** One stroke across the middle of the pad. */
+async function sign(page: Page): Promise<void> {
+  const box = (await page.getByLabel('签名区').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 60, y);
+  await page.mouse.down();
+  for (let x = 80; x <= 260; x += 20) await page.mouse.move(box.x + x, y + (x % 40 === 0 ? 15 : -15));
+  await page.mouse.up();
+}
+
+/** The colour of the stored picture's top-left pixel. */
+function cornerColour(page: Page, url: string): Promise<number[]> {
+  return page.evaluate(async (address) => {
+    const bitmap = await createImageBitmap(await (await fetch(address)).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    return [...context.getImageData(2, 2, 1, 1).data];
+  }, url);
+}
+
+async function openSheetAndSign(page: Page): Promise<void> {
+  await page.getByRole('button', { name: AGREE_BUTTON }).click();
+  await expect(sheet(page).getByText('请用正楷在此处签字')).toBeVisible();
+  await expect(sheet(page).getByRole('button', { name: '确认' })).toBeDisabled();
+  await sign(page);
+  await expect(sheet(page).getByRole('button', { name: '确认' })).toBeEnabled();
+}
+
+test.describe('the learner\'s rules', () => {
+  for (const [title, shows] of [
+    ['考勤管理制度', false],
+    ['信息安全管理规定', false],
+    ['员工手册', true],
+  ] as const) {
+    test(`"${title}" ${shows ? 'offers' : 'does not offer'} "${AGREE_BUTTON}"`, async ({ page }) => {
+      await openRule(page, title);
+      await expect(page.getByText('发布人：王强')).toBeVisible();
+      await expect(page.getByRole('button', { name: AGREE_BUTTON })).toHaveCount(shows ? 1 : 0);
+    });
+  }
+
+  test('nine agreed show eight avatars and "等9人已同意", which opens the full list', async ({ page }) => {
+    await openRule(page, '员工手册');
+    await expect(page.getByText('等9人已同意')).toBeVisible();
+    await expect(page.getByTestId('agreed-avatar')).toHaveCount(8);
+    await page.getByText('等9人已同意').click();
+    const list = page.getByRole('dialog', { name: '已同意名单' });
+    await expect(list.getByText('李娜')).toBeVisible();
+    await expect(list.getByText(/^累计阅读：\d+分钟$/)).toHaveCount(9);
+    await list.getByRole('button', { name: '关闭' }).click();
+    await expect(list).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '员工手册', level: 2 })).toBeVisible();
+  });
+
+  for (const [after, minutes, title] of [
+    [30_000, 1, '员工手册'],
+    [179_000, 2, '差旅费报销制度'],
+  ] as const) {
+    test(`signing ${after / 1000} s after opening sends "visitorsTime" ${minutes}, closes only the sheet and reloads the avatars`, async ({ page }) => {
+      const agreements = posted(page, AGREE);
+      await page.clock.setFixedTime(T0);
+      await openRule(page, title);
+      const before = Number((await page.getByText(/^等\d+人已同意$/).textContent())!.match(/\d+/)![0]);
+      await page.clock.setFixedTime(T0 + after);
+      await openSheetAndSign(page);
+      await sheet(page).getByRole('button', { name: '确认' }).click();
+      await expect(toast(page, '提交成功')).toBeVisible();
+      await expect(sheet(page)).toHaveCount(0);
+      expect(agreements).toHaveLength(1);
+      expect(Object.keys(agreements[0])).toEqual(['companySystemId', 'state', 'visitorsTime', 'signPicture']);
+      expect(agreements[0]).toMatchObject({ state: 1, visitorsTime: minutes, signPicture: expect.stringMatching(/^https:\/\/demo\.oss\.local\/.+\.jpg$/) });
+      // The pad's ground went up with the strokes: not the black of a lost transparency.
+      const ground = await cornerColour(page, agreements[0].signPicture as string);
+      [246, 245, 250, 255].forEach((value, i) => expect(Math.abs(ground[i] - value)).toBeLessThanOrEqual(6));
+      await expect(page.getByRole('heading', { name: title, level: 2 })).toBeVisible();
+      await expect(page.getByRole('button', { name: AGREE_BUTTON })).toHaveCount(0);
+      await expect(page.getByText(`等${before + 1}人已同意`)).toBeVisible();
+    });
+  }
+
+  test('storage answering 204 posts no agreement', async ({ page }) => {
+    const agreements = posted(page, AGREE);
+    await openRule(page, '员工手册');
+    await respond(page, 'post', '*', 204, null, 0, 'storage');
+    await openSheetAndSign(page);
+    await sheet(page).getByRole('button', { name: '确认' }).click();
+    await expect(toast(page, '上传失败')).toBeVisible();
+    await expect(sheet(page)).toBeVisible();
+    expect(agreements).toEqual([]);
+  });
+
+  test('a refused agreement says "提交失败" and keeps the drawing', async ({ page }) => {
+    await openRule(page, '员工手册');
+    await respond(page, 'post', AGREE, 200, { hasError: true, code: 1, msg: '签署失败', data: null });
+    await openSheetAndSign(page);
+    await sheet(page).getByRole('button', { name: '确认' }).click();
+    await expect(toast(page, '提交失败')).toBeVisible();
+    await expect(sheet(page).getByRole('button', { name: '确认' })).toBeEnabled();
+    // The close icon empties the pad and closes the sheet alone.
+    await sheet(page).getByRole('button', { name: '关闭' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await page.getByRole('button', { name: AGREE_BUTTON }).click();
+    await expect(sheet(page).getByRole('button', { name: '确认' })).toBeDisabled();
+  });
+
+  test('a reply to a reply names the top comment as "pid"', async ({ page }) => {
+    const published = posted(page, 'teacher/comment/publish');
+    await openRule(page, '员工手册');
+    await page.getByText('签署之后还能再查看吗？').click();
+    const field = page.getByRole('textbox', { name: '评论内容' });
+    await expect(field).toBeFocused();
+    await field.fill('可以，随时在公司制度里查看。');
+    await page.getByRole('button', { name: '发送' }).click();
+    await expect(toast(page, '评论成功')).toBeVisible();
+    expect(published).toEqual([
+      { companySystemId: expect.any(String), content: '可以，随时在公司制度里查看。', flag: 4, type: 0, sourceUserId: 2105, pid: 96001 },
+    ]);
+    await expect(page.getByText('可以，随时在公司制度里查看。')).toBeVisible();
+    // Shown anonymously.
+    await expect(page.getByText('刘洋')).toHaveCount(0);
+  });
+
+  test('script in a rule\'s content does not run', async ({ page }) => {
+    await openList(page);
+    await respond(page, 'get', 'organization/system/detail/*', 200, {
+      hasError: false,
+      code: 0,
+      data: {
+        _id: 'x1',
+        title: '测试制度',
+        signature: 0,
+        content: '<p>正文</p><img src="x" onerror="window.ran = 1"><a href="javascript:window.ran = 2">点我</a><svg><script>window.ran = 3</script></svg>',
+      },
+    });
+    await page.getByRole('button', { name: '员工手册', exact: true }).click();
+    await expect(page.getByText('正文')).toBeVisible();
+    await page.getByText('点我').click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
+    await expect(page.getByRole('heading', { name: '测试制度', level: 2 })).toBeVisible();
+  });
+});

@@ -1,0 +1,248 @@
+import { http } from 'msw';
+import type { DemoAccount } from '../db/accounts';
+import { companySystemTable, type DemoRule, type DemoRuleComment, type DemoRuleRelation } from '../db/company_system';
+import { trainingTable } from '../db/training';
+import { chinaTimeText } from '../db/wallet';
+import { api, fail, ok } from '../envelope';
+import { jsonBody, signedIn, type Body } from '../request_parts';
+
+/** The key under which the comment requests name a rule. */
+const RULE_KEY = 'companySystemId';
+/** The like kind of a rule comment. */
+const RULE_LIKE = 11;
+
+const isInt = (value: unknown): value is number => Number.isInteger(value);
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function pageOf<T>(rows: T[], body: Body): T[] {
+  const size = isInt(body.rows) && body.rows > 0 ? body.rows : 20;
+  const number = isInt(body.page) && body.page > 0 ? body.page : 1;
+  return rows.slice((number - 1) * size, number * size);
+}
+
+function ruleOf(account: DemoAccount, id: unknown): DemoRule | undefined {
+  return companySystemTable.rules.find((rule) => rule._id === id && rule.companyId === account.uid);
+}
+
+function relationOf(ruleId: string, userId: number): DemoRuleRelation | undefined {
+  return companySystemTable.relations.find((row) => row.companySystemId === ruleId && row.userId === userId);
+}
+
+/** The rule as the backend writes it for `reader`: "state" 1 once the reader agreed. */
+function ruleJson(rule: DemoRule, reader: DemoAccount): Record<string, unknown> {
+  return {
+    ...rule,
+    _class: 'com.training.organization.entity.CompanySystem',
+    updateId: rule.userId,
+    updateTimeShow: chinaTimeText(rule.updateTime).slice(0, 16),
+    isSignature: rule.signature,
+    state: relationOf(rule._id, reader.userId)?.state === 1 ? 1 : 0,
+  };
+}
+
+function relationJson(row: DemoRuleRelation): Record<string, unknown> {
+  const person = trainingTable.staff.find((staff) => staff.userId === row.userId);
+  return {
+    id: row.id,
+    createDate: row.createDate,
+    createDateShow: chinaTimeText(row.createDate),
+    companySystemId: row.companySystemId,
+    companyId: row.companyId,
+    userId: row.userId,
+    visitorsTime: row.visitorsTime,
+    signPicture: row.signPicture,
+    state: row.state,
+    name: person?.name ?? '',
+    avatar: '',
+    sex: person?.sex ?? 0,
+  };
+}
+
+function commentJson(comment: DemoRuleComment, userId: number): Record<string, unknown> {
+  return {
+    id: comment.id,
+    createDate: comment.createDate,
+    createDateShow: chinaTimeText(comment.createDate).slice(0, 16),
+    pid: comment.pid,
+    companySystemId: comment.ruleId,
+    userId: comment.userId,
+    sourceUserId: comment.sourceUserId,
+    type: comment.type,
+    flag: 4,
+    content: comment.content,
+    userName: comment.userName,
+    avatar: '',
+    sourceUserName: comment.sourceUserName,
+    likeFlag: comment.likes.includes(userId),
+    likeCount: comment.likes.length,
+  };
+}
+
+/** Pinned rules first, then the newest. */
+const byPinThenUpdate = (a: DemoRule, b: DemoRule) => (b.topDate ?? 0) - (a.topDate ?? 0) || b.updateTime - a.updateTime;
+
+/** Company rules, their agreements and their comments (other comment kinds pass on). */
+export const companySystemHandlers = [
+  http.post(api('organization/system/findPage'), async ({ request }) => {
+    const account = signedIn(request);
+    if (!account) return fail('请先登录');
+    const body = await jsonBody(request);
+    const title = text(body.title).trim();
+    const rows = companySystemTable.rules.filter((rule) => rule.companyId === account.uid && (title === '' || rule.title.includes(title))).sort(byPinThenUpdate);
+    return ok(pageOf(rows, body).map((rule) => ruleJson(rule, account)), { count: rows.length });
+  }),
+
+  http.get(api('organization/system/detail/:id'), ({ request, params }) => {
+    const account = signedIn(request);
+    if (!account) return fail('请先登录');
+    const rule = ruleOf(account, params.id);
+    return rule ? ok(ruleJson(rule, account)) : fail('制度不存在');
+  }),
+
+  http.post(api('organization/system/create'), async ({ request }) => {
+    const account = signedIn(request);
+    if (!account) return fail('请先登录');
+    const body = await jsonBody(request);
+    const title = text(body.title);
+    if (title === '' || text(body.content) === '') return fail('请输入标题和正文');
+    const now = Date.now();
+    const n = companySystemTable.nextId++;
+    companySystemTable.rules.push({
+      _id: `6650a1c2e4b0f3a1d2c${String(n).padStart(5, '0')}`,
+      companyId: account.uid ?? 0,
+      userId: account.userId,
+      userName: account.name ?? account.nickName ?? '',
+      title,
+      content: text(body.content),
+      synopsis: text(body.content).replace(/<[^>]*>/g, '').slice(0, 40),
+      signature: body.signature === 1 ? 1 : 0,
+      visitors: 0,
+      topDate: null,
+      createTime: now,
+      updateTime: now,
+    });
+    return ok(null);
+  }),
+
+  http.post(api('organization/system/update'), async ({ request }) => {
+    const account = signedIn(request);
+    if (!account) return fail('请先登录');
+    const body = await jsonBody(request);
+    const rule = ruleOf(account, body._id);
+    if (!rule) return fail('制度不存在');
+    if ('topDate' in body) rule.topDate = body.topDate === 1 ? Date.now() : null;
+    if (typeof body.title === 'string') rule.title = body.title;
+    if (typeof body.content === 'string') {
+      rule.content = body.content;
+      rule.synopsis = body.content.replace(/<[^>]*>/g, '').slice(0, 40);
+    }
+    if (isInt(body.signature)) rule.signature = body.signature;
+    rule.updateTime = Date.now();
+    return ok(null);
+  }),
+
+  http.get(api('organization/system/delete/:id'), ({ request, params }) => {
+    const account = signedIn(request);
+    if (!account) return fail('请先登录');
+    const rule = ruleOf(account, params.id);
+    if (!rule) return fail('制度不存在');
+    companySystemTable.rules = companySystemTable.rules.filter((r) => r !== rule);
+    companySystemTable.relations = companySystemTable.relations.filter((row) => row.companySystemId !== rule._id);
+    return ok(null);
+  }),
+
+  http.post(api('organization/system/relation/staff/findPage'), async ({ request }) => {
+    const account = signedIn(request);
+    if (!account) return fail('请先登录');
+    const body = await jsonBody(request);
+    const rule = ruleOf(account, body.companySystemId);
+    if (!rule) return fail('制度不存在');
+    const rows = companySystemTable.relations
+      .filter((row) => row.companySystemId === rule._id && (!isInt(body.state) || row.state === body.state))
+      .sort((a, b) => b.createDate - a.createDate);
+    return ok(pageOf(rows, body).map(relationJson), { count: rows.length });
+  }),
+
+  // The reader's own agreement, with the signature and the minutes read.
+  http.post(api('organization/system/relation/staff/update'), async ({ request }) => {
+    const account = signedIn(request);
+    if (!account) return fail('请先登录');
+    const body = await jsonBody(request);
+    const rule = ruleOf(account, body.companySystemId);
+    if (!rule) return fail('制度不存在');
+    if (rule.signature === 1 && text(body.signPicture) === '') return fail('请上传签名');
+    let row = relationOf(rule._id, account.userId);
+    if (!row) {
+      row = { id: companySystemTable.nextId++, companySystemId: rule._id, companyId: rule.companyId, userId: account.userId, state: 0, visitorsTime: 0, signPicture: '', createDate: Date.now() };
+      companySystemTable.relations.push(row);
+    }
+    row.state = 1;
+    row.visitorsTime += isInt(body.visitorsTime) && body.visitorsTime > 0 ? body.visitorsTime : 1;
+    row.signPicture = text(body.signPicture);
+    row.createDate = Date.now();
+    return ok(null);
+  }),
+
+  http.post(api('teacher/comment/findPage'), async ({ request }) => {
+    const body = await jsonBody(request.clone());
+    if (!(RULE_KEY in body)) return undefined;
+    const account = signedIn(request);
+    if (!account) return fail('请先登录');
+    const all = companySystemTable.comments.filter((c) => c.ruleId === body[RULE_KEY]);
+    const top = all.filter((c) => c.type === 1).sort((a, b) => b.createDate - a.createDate);
+    const data = pageOf(top, body).map((comment) => ({
+      ...commentJson(comment, account.userId),
+      teacherComments: all.filter((reply) => reply.type === 0 && reply.pid === comment.id).map((reply) => commentJson(reply, account.userId)),
+    }));
+    return ok(data, { count: top.length });
+  }),
+
+  http.post(api('teacher/comment/publish'), async ({ request }) => {
+    const body = await jsonBody(request.clone());
+    if (!(RULE_KEY in body)) return undefined;
+    const account = signedIn(request);
+    if (!account) return fail('请先登录');
+    if (!ruleOf(account, body[RULE_KEY])) return fail('制度不存在');
+    const content = text(body.content).trim();
+    if (content === '') return fail('请输入评论内容');
+    const reply = body.type === 0;
+    const top = reply ? companySystemTable.comments.find((c) => c.id === body.pid && c.type === 1) : undefined;
+    if (reply && !top) return fail('评论不存在');
+    const answered = reply ? companySystemTable.comments.find((c) => c.ruleId === top?.ruleId && c.userId === body.sourceUserId) : undefined;
+    companySystemTable.comments.push({
+      id: companySystemTable.nextId++,
+      ruleId: body[RULE_KEY] as string,
+      type: reply ? 0 : 1,
+      pid: top?.id ?? null,
+      userId: account.userId,
+      userName: account.name ?? account.nickName ?? '',
+      sourceUserId: reply && isInt(body.sourceUserId) ? body.sourceUserId : null,
+      sourceUserName: answered?.userName ?? null,
+      content,
+      createDate: Date.now(),
+      likes: [],
+    });
+    return ok(null);
+  }),
+
+  http.get(api('teacher/comment/delete/:id'), ({ request, params }) => {
+    const id = Number(params.id);
+    const comment = companySystemTable.comments.find((c) => c.id === id);
+    if (!comment) return undefined;
+    const account = signedIn(request);
+    if (!account) return fail('请先登录');
+    if (comment.userId !== account.userId && account.roleName === '员工') return fail('无权删除');
+    companySystemTable.comments = companySystemTable.comments.filter((c) => c.id !== id && c.pid !== id);
+    return ok(null);
+  }),
+
+  http.post(api('user/likes/create'), async ({ request }) => {
+    const body = await jsonBody(request.clone());
+    const comment = body.flag === RULE_LIKE ? companySystemTable.comments.find((c) => c.id === body.uuId) : undefined;
+    if (!comment) return undefined;
+    const account = signedIn(request);
+    if (!account) return fail('请先登录');
+    comment.likes = comment.likes.includes(account.userId) ? comment.likes.filter((u) => u !== account.userId) : [...comment.likes, account.userId];
+    return ok(null);
+  }),
+];
