@@ -19,7 +19,7 @@ export interface CompanySystemAgreeTabPageProps {
   state: number;
   /** The rule's title, used in reminders (pending lists only). */
   title?: string;
-  /** Told the list's total after every load. */
+  /** Told the list's total after every successful load; a failed one leaves the count as it was. */
   onCount: (count: number) => void;
 }
 

@@ -120,12 +120,12 @@ describe('the list', () => {
     expect(counts).toEqual([total, total]);
   });
 
-  it('a refused page reports 0 and keeps the rows it had', async () => {
+  it('a refused page reports no count and keeps the rows it had', async () => {
     signInManager();
     const { logic, counts } = await loaded(1);
     server.use(http.post(api('organization/system/relation/staff/findPage'), () => fail('系统繁忙')));
     await logic.onRefresh();
-    expect(counts).toEqual([9, 0]);
+    expect(counts).toEqual([9]);
     expect(logic.list).toHaveLength(9);
   });
 });

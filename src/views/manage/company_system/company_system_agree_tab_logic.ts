@@ -29,7 +29,7 @@ export function remindMessage(title: string, senderId: number | undefined, perso
 export class CompanySystemAgreeTabLogic extends BaseListLogic<SystemAgreePersonBean> {
   /** The rule's title, for the reminders; the owner may change it. */
   title = '';
-  /** Told the list's total after each load (0 for a failed one). */
+  /** Told the list's total after each successful load. */
   onCount: (count: number) => void = () => {};
   private readonly reminding = new Set<SystemAgreePersonBean>();
   private closed = false;
@@ -50,7 +50,8 @@ export class CompanySystemAgreeTabLogic extends BaseListLogic<SystemAgreePersonB
   override async initPage(): Promise<void> {
     const reply = await CompanyModelService.getIsAgreeSystemRelationList(this.companySystemId, this.page, this.state);
     if (this.closed) return;
-    this.onCount(reply.count ?? 0);
+    // A failed page leaves the owner's count as it was: it says nothing about how many there are.
+    if (reply.status === NetStatus.complete) this.onCount(reply.count ?? 0);
     this.list = this.checkStatus(reply);
     this.update();
   }
