@@ -1,8 +1,13 @@
+import type { CompanySystemBean } from '@/bean/company_system_bean';
 import { CompanySystemRouteNames } from '@/routes/company_system_route_names';
 import { managerOnly } from '@/routes/manager_guard';
-import { placeholder, type RouteBuilder } from '@/routes/route_builder';
+import { casting, page, type RouteBuilder } from '@/routes/route_builder';
 
-/** The company-rule pages; the manager's rule list is a titled stand-in until it is built. */
+/** The manager's company-rule pages: the rule list, the editor and a rule's page. */
 export const companySystemRoutes: Record<string, RouteBuilder> = {
-  [CompanySystemRouteNames.companySystemPage]: managerOnly(placeholder('公司制度', 'CompanySystemPage')),
+  [CompanySystemRouteNames.companySystemPage]: managerOnly(page(() => import('@/views/manage/company_system/CompanySystemPage'))),
+  [CompanySystemRouteNames.companySystemAddPage]: managerOnly(page(() => import('@/views/manage/company_system/company_system_add/CompanySystemAddPage'))),
+  [CompanySystemRouteNames.mangerCompanySystemDetailPage]: managerOnly(
+    casting(() => import('@/views/manage/company_system/manger_detail/MangerCompanySystemDetailPage'), (rule: CompanySystemBean) => ({ rule })),
+  ),
 };

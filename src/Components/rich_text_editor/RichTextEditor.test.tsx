@@ -74,6 +74,18 @@ describe('RichTextEditor with its controller', () => {
     }
   });
 
+  it('keeps the body, with what was inserted, when its view is let go and built again', () => {
+    const controller = new RichTextEditorController();
+    const first = renderNavigator(<RichTextEditor controller={controller} hint="请输入正文..." onImagePicked={vi.fn()} />);
+    act(() => controller.setContent('<p>第一条</p>'));
+    act(() => controller.insertNetworkImage('https://cdn.example/c.png'));
+    first.unmount();
+    expect(controller.getHtml()).toBe('<p>第一条</p><img src="https://cdn.example/c.png">');
+    renderNavigator(<RichTextEditor controller={controller} hint="请输入正文..." onImagePicked={vi.fn()} />);
+    expect(screen.getByRole('textbox', { name: '请输入正文...' })).toHaveTextContent('第一条');
+    expect(controller.getHtml()).toBe('<p>第一条</p><img src="https://cdn.example/c.png">');
+  });
+
   it('takes no more input once disabled', () => {
     const { controller, area } = renderEditor();
     act(() => controller.disable());

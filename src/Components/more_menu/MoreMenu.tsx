@@ -1,0 +1,51 @@
+import { useState, type ReactNode } from 'react';
+import moreIcon from '@/assets/images/ic_more.svg';
+import styles from './MoreMenu.module.css';
+
+/** One entry of a three-dot menu. */
+export interface MoreMenuEntry<V extends string> {
+  value: V;
+  label: string;
+  icon: ReactNode;
+}
+
+export interface MoreMenuProps<V extends string> {
+  /** Read each time the menu opens, so a label can follow the page's state. */
+  entries: () => readonly MoreMenuEntry<V>[];
+  onSelected: (value: V) => void;
+}
+
+/** The app bar's three-dot button and the white menu it opens under itself; a chosen entry closes it. */
+export function MoreMenu<V extends string>({ entries, onSelected }: MoreMenuProps<V>) {
+  const [shown, setShown] = useState<readonly MoreMenuEntry<V>[] | undefined>();
+  return (
+    <div className={styles.more}>
+      <button type="button" className={styles.moreButton} aria-label="更多" aria-haspopup="menu" aria-expanded={shown !== undefined} onClick={() => setShown(entries())}>
+        <img src={moreIcon} alt="" />
+      </button>
+      {shown && (
+        <>
+          <div className={styles.backdrop} onClick={() => setShown(undefined)} aria-hidden="true" />
+          <ul className={styles.menu} role="menu">
+            {shown.map(({ value, label, icon }) => (
+              <li key={value} role="none">
+                <button
+                  type="button"
+                  role="menuitem"
+                  className={styles.entry}
+                  onClick={() => {
+                    setShown(undefined);
+                    onSelected(value);
+                  }}
+                >
+                  {icon}
+                  {label}
+                </button>
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { ApiResponse } from '@/Global/api_response';
+import { isTransportError } from '@/Global/service_call';
+import type { CompanySystemBean } from '@/bean/company_system_bean';
+import { CompanyModelService } from '@/model/company_model_service';
+import { appNavigator } from '@/platform/navigator/navigator_state';
+import { CompanySystemRouteNames } from '@/routes/company_system_route_names';
+import { BaseListLogic } from '@/viewmodel/base_list_logic';
+import { togglePin } from './system_pin';
+
+/** The search field's longest text. */
+export const SYSTEM_SEARCH_MAX = 50;
+
+/** What the manager's rule list shows. */
+export class CompanySystemState {
+  /** The search text. */
+  title = '';
+  rules: CompanySystemBean[] = [];
+}
+
+/**
+ * The page controller of the manager's rules: a title search reloading page 1 on every change
+ * (only the newest answer shown), the pin toggle, and the editor and detail pages, after whose
+ * result the list reloads.
+ */
+export class CompanySystemLogic extends BaseListLogic<CompanySystemBean> {
+  private closed = false;
+  /** Raised by every load of page 1; an answer to an older load is dropped. */
+  private generation = 0;
+  /** Set while the editor or a detail page is open (or on its way), so a double tap opens one. */
+  private opening = false;
+
+  constructor(readonly state: CompanySystemState) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.onRefresh();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    super.onClose();
+  }
+
+  override async initPage(): Promise<void> {
+    if (this.page === 1) this.generation += 1;
+    const generation = this.generation;
+    let reply: ApiResponse<CompanySystemBean[]>;
+    try {
+      reply = await CompanyModelService.getSystemList(this.page, { rows: 20, title: this.state.title });
+    } catch (error) {
+      if (!isTransportError(error)) throw error;
+      reply = ApiResponse.catchError(error);
+    }
+    if (this.closed || generation !== this.generation) return;
+    this.list = this.checkStatus(reply);
+    this.state.rules = [...this.list];
+    this.update();
+  }
+
+  onTitleChanged(text: string): void {
+    this.state.title = text.slice(0, SYSTEM_SEARCH_MAX);
+    this.update();
+    void this.onRefresh();
+  }
+
+  /** Pins or unpins the rule at `index`; the card keeps its place. */
+  async updateSystem(index: number): Promise<void> {
+    const rule = this.state.rules[index];
+    if (rule && (await togglePin(rule)) && !this.closed) this.update();
+  }
+
+  toCompanySystemDetailPage(rule: CompanySystemBean): Promise<void> {
+    return this.openThenReload(CompanySystemRouteNames.mangerCompanySystemDetailPage, rule);
+  }
+
+  /** The editor: for the rule of `id`, or for a new rule with the empty id. */
+  toAddCompanySystemPage(id = ''): Promise<void> {
+    return this.openThenReload(CompanySystemRouteNames.companySystemAddPage, id);
+  }
+
+  private async openThenReload(name: string, argument: unknown): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    let result: unknown;
+    try {
+      result = await appNavigator().pushNamed(name, { arguments: argument });
+    } finally {
+      this.opening = false;
+    }
+    if (result !== undefined && result !== null && !this.closed) await this.onRefresh();
+  }
+}

@@ -1,0 +1,134 @@
+import { delay, http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CompanySystemBean } from '@/bean/company_system_bean';
+import type { UserRecord } from '@/bean/user_record';
+import { Global } from '@/Global/Global';
+import { api, fail, ok } from '@/mock/envelope';
+import { server } from '@/mock/node';
+import { CompanySystemAddState, systemBody } from './company_system_add/company_system_add_logic';
+import { CompanySystemLogic, CompanySystemState } from './company_system_logic';
+import { agreeTabText } from './manger_detail/manger_company_system_detail_logic';
+import { pinValue, togglePin } from './system_pin';
+import { TextController } from '@/platform/text_controller';
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('@/platform/toast', () => ({ showToast: (text: string) => toasts.push(text), showLoading: vi.fn(), dismissLoading: vi.fn() }));
+
+afterEach(() => {
+  toasts.length = 0;
+  Global.getInstance().data = undefined;
+  Global.getInstance().setTokenHeader(undefined);
+});
+
+function signInManager() {
+  Global.getInstance().data = { userId: 2001, userType: 1 } as UserRecord;
+  Global.getInstance().setTokenHeader('demo-token-2001-1');
+}
+
+/** The bodies posted to a path, answered as `answer` says. */
+function postsTo(path: string, answer: () => Response | Promise<Response>) {
+  const bodies: unknown[] = [];
+  server.use(
+    http.post(api(path), async ({ request }) => {
+      bodies.push(await request.json());
+      return answer();
+    }),
+  );
+  return bodies;
+}
+
+describe('the pin toggle', () => {
+  it.each([
+    ['not pinned', undefined, 1],
+    ['pinned at a time', 1718848800000, 0],
+    ['pinned with 1', 1, 0],
+    ['pinned with 0 (still set)', 0, 0],
+  ] as const)('a rule %s sends "topDate" %i', (_case, topDate, sent) => {
+    expect(pinValue(CompanySystemBean.fromJson({ _id: 'r1', topDate }))).toBe(sent);
+  });
+
+  it.each([
+    ['pins', undefined, '置顶成功', 1],
+    ['unpins', 1718848800000, '取消置顶成功', undefined],
+  ] as const)('%s the rule in place with its toast', async (_case, topDate, toast, after) => {
+    const bodies = postsTo('organization/system/update', () => ok(null));
+    const rule = CompanySystemBean.fromJson({ _id: 'r1', topDate });
+    expect(await togglePin(rule)).toBe(true);
+    expect(bodies).toEqual([{ _id: 'r1', topDate: pinValue(CompanySystemBean.fromJson({ topDate })) }]);
+    expect(toasts).toEqual([toast]);
+    expect(rule.topDate).toBe(after);
+  });
+
+  it.each([
+    ['its message', () => fail('没有权限'), ['没有权限']],
+    ['a plain failure without one', () => fail(''), ['置顶失败']],
+  ])('a refusal shows %s and changes nothing', async (_case, answer, shown) => {
+    postsTo('organization/system/update', answer);
+    const rule = CompanySystemBean.fromJson({ _id: 'r1' });
+    expect(await togglePin(rule)).toBe(false);
+    expect(toasts).toEqual(shown);
+    expect(rule.topDate).toBeUndefined();
+  });
+
+  it('sends once while its answer is on the way', async () => {
+    const bodies = postsTo('organization/system/update', async () => {
+      await delay(30);
+      return ok(null);
+    });
+    const rule = CompanySystemBean.fromJson({ _id: 'r1' });
+    const [first, second] = await Promise.all([togglePin(rule), togglePin(rule)]);
+    expect([first, second]).toEqual([true, false]);
+    expect(bodies).toHaveLength(1);
+    expect(rule.topDate).toBe(1);
+  });
+});
+
+describe('agreement tab labels', () => {
+  it.each([
+    [3, 0, '已同意（3）'],
+    [2, 1, '待同意（2）'],
+    [undefined, 0, '已同意（0）'],
+    [0, 1, '待同意（0）'],
+    [5, 2, '待同意（5）'],
+  ] as const)('count %s at tab %i reads %s', (count, index, label) => {
+    expect(agreeTabText(count, index)).toBe(label);
+  });
+});
+
+describe('the rule editor body', () => {
+  const state = (fields: Partial<Pick<CompanySystemAddState, 'systemId' | 'needSignature'>>, title: string) => {
+    const s = new CompanySystemAddState();
+    Object.assign(s, fields);
+    s.titleController = new TextController(title);
+    return s;
+  };
+
+  it.each([
+    ['a new rule without signature', state({}, '考勤'), { title: '考勤', content: '<p>a</p>', signature: 0 }],
+    ['a new rule to sign, title of spaces kept', state({ needSignature: true }, '  '), { title: '  ', content: '<p>a</p>', signature: 1 }],
+    ['an edited rule', state({ systemId: 'r9' }, '保密协议'), { title: '保密协议', content: '<p>a</p>', signature: 0, _id: 'r9' }],
+  ])('%s', (_case, s, body) => {
+    expect(systemBody(s, '<p>a</p>')).toStrictEqual(body);
+  });
+});
+
+describe('the manager rule search', () => {
+  it('shows only the answer to the newest text, however the answers arrive', async () => {
+    signInManager();
+    server.use(
+      http.post(api('organization/system/findPage'), async ({ request }) => {
+        const { title } = (await request.json()) as { title: string };
+        // The first keystroke's answer comes last.
+        if (title === '安') await delay(60);
+        return ok([{ _id: `r-${title}`, title: `${title}规定` }]);
+      }),
+    );
+    const logic = new CompanySystemLogic(new CompanySystemState());
+    logic.onTitleChanged('安');
+    logic.onTitleChanged('安全');
+    await vi.waitFor(() => expect(logic.state.rules.map((rule) => rule.title)).toEqual(['安全规定']));
+    await delay(100);
+    expect(logic.state.rules.map((rule) => rule.title)).toEqual(['安全规定']);
+    logic.onClose();
+  });
+});
