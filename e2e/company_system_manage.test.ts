@@ -214,6 +214,27 @@ test.describe('the manager rule page', () => {
     expect(sent.map((query) => query.title)).toEqual(['请查看《员工手册（2025版）》并完成签署']);
   });
 
+  test('the content tab shows the rule, offers 删除 on every comment, and follows an edit of the body', async ({ page }) => {
+    await openRules(page);
+    await card(page, '员工手册').getByRole('button', { name: /^员工手册/ }).click();
+    await page.getByRole('tab', { name: '制度内容' }).click();
+    const content = page.getByRole('tabpanel', { name: '制度内容' });
+    await expect(content.getByText('为规范公司管理，明确员工的权利与义务，特制定本手册。')).toBeVisible();
+    // Two comments and two replies by staff, none by the manager.
+    await expect(content.getByRole('button', { name: '删除', exact: true })).toHaveCount(4);
+
+    await page.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('menuitem', { name: '编辑' }).click();
+    await expect(editor(page)).toContainText('为规范公司管理');
+    await editor(page).click();
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.type('第一章 总则（修订）');
+    await button(page, '发布').click();
+    await expect(title(page)).toHaveText('员工手册');
+    await expect(content.getByText('第一章 总则（修订）')).toBeVisible();
+    await expect(content.getByText('为规范公司管理，明确员工的权利与义务，特制定本手册。')).toHaveCount(0);
+  });
+
   test('pins from the menu, whose next opening reads 取消置顶', async ({ page }) => {
     await openRules(page);
     await card(page, '考勤管理制度').getByRole('button', { name: /^考勤管理制度/ }).click();
