@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import { EnvConfig } from '@/config/env_config';
 import type { ProviderScopeRef } from '@/platform/providers';
 import { rootScope } from '@/platform/root_scope';
@@ -17,6 +17,12 @@ declare module 'axios' {
     bareAnswer?: boolean;
   }
 }
+
+/**
+ * The options of a request sent as the page goes away (hidden, closed, reloaded): the browser
+ * finishes it after the page is gone, and no loading indicator is shown for it.
+ */
+export const LEAVING_PAGE: AxiosRequestConfig = { adapter: 'fetch', fetchOptions: { keepalive: true }, sendTimeout: 0 };
 
 /** Long enough never to cut a slow answer short (about 28 hours). */
 const RECEIVE_TIMEOUT = 100000000;

@@ -17,6 +17,8 @@ interface SeenRequest {
   method: string;
   url: string;
   headers: Record<string, string>;
+  /** Sent to be finished by the browser after the page is gone. */
+  keepalive: boolean;
 }
 
 /** Lets a browser test make the demo backend answer as it says, and see what was sent. */
@@ -51,7 +53,7 @@ export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...savingHandlers(handlers, () => persistence.save()));
   const requests: SeenRequest[] = [];
   worker.events.on('request:start', ({ request }) => {
-    requests.push({ method: request.method, url: request.url, headers: Object.fromEntries(request.headers.entries()) });
+    requests.push({ method: request.method, url: request.url, headers: Object.fromEntries(request.headers.entries()), keepalive: request.keepalive });
   });
   window.demoBackend = {
     requests,

@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
-import { Global } from '@/Global/Global';
+import { Global, LEAVING_PAGE } from '@/Global/Global';
 import type { ApiResponse } from '@/Global/api_response';
 import { callApi, callApiList, DataShapeError } from '@/Global/service_call';
 import { ExamModel } from '@/bean/exam_model';
@@ -11,8 +11,8 @@ import { debugLog } from '@/utils/debug_log';
 /** Answers are read with the texts of their numbers, so that 3.0 is no integer. */
 const exactNumbers: AxiosRequestConfig = { transformResponse: keepNumberSource };
 
-function post(path: string, body: unknown) {
-  return () => Global.getInstance().client.post(path, body, exactNumbers);
+function post(path: string, body: unknown, config: AxiosRequestConfig = {}) {
+  return () => Global.getInstance().client.post(path, body, { ...exactNumbers, ...config });
 }
 
 /** "data" as a record object; absent, null or of another shape it is a reading failure. */
@@ -97,8 +97,8 @@ export class ExamService {
     return callApi(post('organization/test/relation/topic/query', body), record(QuestionBean.fromJson), catchAll);
   }
 
-  static answerQuestion(body: AnswerBody): Promise<ApiResponse<boolean>> {
-    return callApi(post('organization/test/answer/add', body), () => true, catchAll);
+  static answerQuestion(body: AnswerBody, { leavingPage = false }: { leavingPage?: boolean } = {}): Promise<ApiResponse<boolean>> {
+    return callApi(post('organization/test/answer/add', body, leavingPage ? LEAVING_PAGE : {}), () => true, catchAll);
   }
 
   /** Hands the paper in; "data" as it came. */

@@ -1,4 +1,4 @@
-import { Global } from '@/Global/Global';
+import { Global, LEAVING_PAGE } from '@/Global/Global';
 import { DataShapeError, type JsonMap } from '@/bean/json_reader';
 import { asUserRecords, type UserRecord } from '@/bean/user_record';
 import { withReadData, type RawResponse } from '@/model/raw_response';
@@ -72,9 +72,9 @@ export function submitBackMoney(body: RequestBody): Promise<RawResponse> {
   return client().post('course/order/refund', body);
 }
 
-/** Reports one stretch of study. */
-export function studyDeclare(body: RequestBody): Promise<RawResponse> {
-  return client().post('course/study/create', body);
+/** Reports one stretch of study; `leavingPage` sends it so that it arrives after the page is gone. */
+export function studyDeclare(body: RequestBody, { leavingPage = false }: { leavingPage?: boolean } = {}): Promise<RawResponse> {
+  return client().post('course/study/create', body, leavingPage ? LEAVING_PAGE : undefined);
 }
 
 /** The enrolment-form items of a course; none means the course has no form. */

@@ -342,6 +342,28 @@ describe('no answer is lost', () => {
     expect(navigator.entries.at(-1)?.route.settings.arguments).toEqual({ answerCount: 1, unAnswerCount: 4, time: 1 });
   });
 
+  it.each<[string, () => void]>([
+    ['closed or reloaded', () => window.dispatchEvent(new Event('pagehide'))],
+    ['hidden', () => setVisibility('hidden')],
+  ])('a page %s sends the complete answer so that it arrives after the page is gone', async (_case, leave) => {
+    const kept: boolean[] = [];
+    const watch = ({ request }: { request: Request }) => {
+      if (request.url.endsWith(ANSWER)) kept.push(request.keepalive);
+    };
+    server.events.on('request:start', watch);
+    try {
+      const provider = await open(examRecord(801, { preventCheating: 0 }));
+      answerCurrent(provider);
+      leave();
+      await vi.waitFor(() => expect(kept).toEqual([true]));
+      await vi.waitFor(() => expect(provider.isBusy).toBe(false));
+      expect(await bodiesTo(ANSWER)).toEqual([{ answer: 'A', testId: 71, topicId: 5001, type: 0 }]);
+    } finally {
+      server.events.removeListener('request:start', watch);
+      setVisibility('visible');
+    }
+  });
+
   it('the time-up saves the complete answer, then hands in without asking', async () => {
     const provider = await open();
     answerCurrent(provider);

@@ -5,7 +5,7 @@ import { ExamAttemptStart } from '@/model/exam_attempt_start';
 import { ExamService, type AnswerBody } from '@/model/exam_service';
 import { now } from '@/platform/clock';
 import { appNavigator } from '@/platform/navigator/navigator_state';
-import { onAppLifecycle, type AppLifecycleState } from '@/platform/page_lifecycle';
+import { onAppLifecycle, onPageHide, type AppLifecycleState } from '@/platform/page_lifecycle';
 import { TextController } from '@/platform/text_controller';
 import { showLoading, showToast } from '@/platform/toast';
 import { ExamRouteNames } from '@/routes/exam_route_names';
@@ -113,7 +113,21 @@ export class ExamQuestionsProvider extends BaseProvider {
   }
 
   init(): void {
-    this.stopLifecycle = onAppLifecycle((state) => this.onLifecycle(state));
+    const stopLifecycle = onAppLifecycle((state) => this.onLifecycle(state));
+    // Closed or reloaded: a complete answer not saved yet still goes out, and arrives after the page is gone.
+    const stopPageHide = onPageHide(() => this.saveOnLeaving());
+    this.stopLifecycle = () => {
+      stopLifecycle();
+      stopPageHide();
+    };
+  }
+
+  /** The page is put away: a complete answer not saved yet is sent so that it arrives even if the page is gone. */
+  private saveOnLeaving(): void {
+    if (this.finished || this.isDisposed) return;
+    void this.exclusive(async () => {
+      await this.saveIfUnsaved(0, true);
+    });
   }
 
   /** The navigator entry of the answering page, which a hand-in replaces or covers. */
@@ -256,8 +270,11 @@ export class ExamQuestionsProvider extends BaseProvider {
     return true;
   }
 
-  /** Sends the held answer of the current question; on success it counts as saved. A failure toasts when `quiet` is not set. */
-  private async saveHeld(quiet = false): Promise<boolean> {
+  /**
+   * Sends the held answer of the current question; on success it counts as saved. A failure
+   * toasts when `quiet` is not set; `leavingPage` sends it so that it arrives after the page is gone.
+   */
+  private async saveHeld(quiet = false, leavingPage = false): Promise<boolean> {
     const list = this.question?.list;
     if (!list) return false;
     const answer = answerText(list.type, this.heldAnswer);
@@ -266,7 +283,7 @@ export class ExamQuestionsProvider extends BaseProvider {
       saved?.id === undefined
         ? { answer, testId: list.testId ?? null, topicId: list.topicId ?? null, type: list.type ?? null }
         : { answer, id: saved.id };
-    const result = await ExamService.answerQuestion(body);
+    const result = await ExamService.answerQuestion(body, { leavingPage });
     if (result.status !== NetStatus.complete) {
       if (!quiet) showToast(result.requestError ?? '提交失败');
       return false;
@@ -300,10 +317,10 @@ export class ExamQuestionsProvider extends BaseProvider {
   }
 
   /** Saves the held answer when it is complete and new; false when that save failed. */
-  private async saveIfUnsaved(retries = 0): Promise<boolean> {
+  private async saveIfUnsaved(retries = 0, leavingPage = false): Promise<boolean> {
     if (!this.hasUnsavedAnswer) return true;
     for (let attempt = 0; attempt <= retries; attempt += 1) {
-      if (await this.saveHeld(attempt < retries)) {
+      if (await this.saveHeld(attempt < retries, leavingPage)) {
         await this.refreshQuestion();
         return true;
       }
@@ -517,9 +534,7 @@ export class ExamQuestionsProvider extends BaseProvider {
     if (watched) debugLog(LIFECYCLE_LOG[state]);
     if (state === 'paused') {
       if (watched) this.backgroundCount += 1;
-      void this.exclusive(async () => {
-        await this.saveIfUnsaved();
-      });
+      this.saveOnLeaving();
       this.refresh();
       return;
     }

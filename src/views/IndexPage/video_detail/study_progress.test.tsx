@@ -69,8 +69,12 @@ function setUp(course: JsonMap = {}, chapters = joinedCatalogue()) {
   const knowledgeBaseLogic = new KnowledgeBaseLogic();
   const download = vi.spyOn(knowledgeBaseLogic, 'downloadFile').mockResolvedValue('/FileReader/k/handout.pdf');
   const progress = new StudyProgress(page, { buy, player, knowledgeBaseLogic });
+  opened.push(progress);
   return { page, player, buy, download, progress };
 }
+
+/** Every course page of a test closes after it, so none of them hears the page of the next. */
+const opened: StudyProgress[] = [];
 
 /** The lesson's media was set, prepared and started playing (what autoplay does). */
 async function playing(player: FakeVideoPlayer, url: string, duration = 60_000) {
@@ -87,6 +91,7 @@ beforeEach(() => {
   vi.setSystemTime(T0);
 });
 afterEach(() => {
+  for (const progress of opened.splice(0)) progress.dispose();
   vi.useRealTimers();
   vi.mocked(showToast).mockClear();
 });
@@ -233,6 +238,32 @@ describe('StudyProgress study records', () => {
       record({ id: 12, startDate: second, endDate: T0 + 80_000, extra: { progressBar: 90_000, seeProgressBar: 31_000 } }),
     ]);
     expect(player.isReleased).toBe(true);
+  });
+
+  it('a tab closed or reloaded mid-lesson reports the stretch since the last report, sent to outlive the page', async () => {
+    schedules({ 11: 0 });
+    const kept: boolean[] = [];
+    const sent: string[] = [];
+    server.use(
+      http.post(api('course/study/create'), async ({ request }) => {
+        kept.push(request.keepalive);
+        sent.push(await request.text());
+        return HttpResponse.json({ hasError: false, code: 0, msg: 'ok', data: null });
+      }),
+    );
+    const { player, progress } = setUp();
+    progress.findSubContentByStudyId();
+    await playing(player, `${OSS}lesson_11.mp4`, 60_000);
+    const started = Date.now();
+    player.playTo(20_000);
+    vi.setSystemTime(T0 + 25_000);
+    window.dispatchEvent(new Event('pagehide'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent).toEqual([record({ id: 11, startDate: started, endDate: T0 + 25_000, extra: { progressBar: 60_000, seeProgressBar: 20_000 } })]);
+    expect(kept).toEqual([true]);
+    progress.dispose();
+    window.dispatchEvent(new Event('pagehide'));
+    expect(sent).toHaveLength(1);
   });
 
   it('a replay after the last lesson ended is a stretch of its own, from the report at the end', async () => {

@@ -6,6 +6,7 @@ import { CertificateService, CertificateType } from '@/model/certificate_service
 import { CourseService } from '@/model/course_service';
 import { studyDeclare } from '@/model/teacher_model';
 import { appNavigator } from '@/platform/navigator/navigator_state';
+import { onPageHide } from '@/platform/page_lifecycle';
 import { showToast } from '@/platform/toast';
 import { createVideoPlayer, PlayerState, type VideoPlayer } from '@/platform/video_player';
 import { MeRouteNames } from '@/routes/me_route_names';
@@ -101,9 +102,12 @@ export class StudyProgress {
     };
     player.addListener(watch);
     const stopPosition = player.onCurrentPosUpdate.listen(watch);
+    // Closed, reloaded or put away: the stretch since the last report still arrives.
+    const stopPageHide = onPageHide(() => this.putStudy({ leavingPage: true }));
     this.stopWatching = () => {
       player.removeListener(watch);
       stopPosition();
+      stopPageHide();
     };
   }
 
@@ -322,9 +326,10 @@ export class StudyProgress {
   /**
    * Reports the stretch of study of the chosen lesson, built at once from the player's length
    * and position. A stretch in which nothing was studied is not reported; after a report the
-   * next stretch begins now, so no stretch is reported twice.
+   * next stretch begins now, so no stretch is reported twice. `leavingPage` sends the report so
+   * that it arrives after the page is gone.
    */
-  putStudy(): void {
+  putStudy({ leavingPage = false }: { leavingPage?: boolean } = {}): void {
     const lesson = this.currentLesson;
     if (!lesson || !this.studied) return;
     const now = Date.now();
@@ -343,7 +348,7 @@ export class StudyProgress {
     }
     this.page.studyStartDate = now;
     this.studied = false;
-    studyDeclare(record).then(
+    studyDeclare(record, { leavingPage }).then(
       (answer) => debugLog('studyDeclare', logText(answer.data)),
       (error: unknown) => debugLog('studyDeclare failed', error),
     );
