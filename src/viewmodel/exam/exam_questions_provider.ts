@@ -424,7 +424,9 @@ export class ExamQuestionsProvider extends BaseProvider {
 
   /** Hands the paper in; a failure leaves the attempt open. */
   async submit(): Promise<void> {
-    await this.exclusive(() => this.handIn());
+    await this.exclusive(async () => {
+      await this.handIn();
+    });
   }
 
   /** True once the paper is handed in. */
