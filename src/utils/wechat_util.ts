@@ -42,12 +42,16 @@ export class WechatUtil {
     wechat.subscribe((response) => WechatUtil.onResponse(response));
   }
 
-  /** Stores `callback` and hands the payment to WeChat; the outcome arrives through the callback. */
-  static async wxPay(payModel: PayModel, callback: WxCallback): Promise<void> {
+  /**
+   * Stores `callback` and hands the payment to WeChat; the outcome arrives through the callback.
+   * False when WeChat could not take it (not installed): no outcome will come.
+   */
+  static async wxPay(payModel: PayModel, callback: WxCallback): Promise<boolean> {
     WechatUtil.callback = callback;
     WechatUtil.authState = undefined;
     const value = await wechat.pay(payModel.toPayParams());
     debugLog(`wxPay value = ${JSON.stringify(value)}`);
+    return value;
   }
 
   /** Stores `callback` and asks WeChat for an authorisation with a state of its own. */

@@ -10,7 +10,7 @@ import { WechatUtil } from '@/utils/wechat_util';
 import { WalletRechargeLogic, WalletRechargeState } from './wallet_recharge_logic';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
-vi.mock('@/utils/wechat_util', () => ({ WechatUtil: { wxPay: vi.fn(async () => {}), wxAuth: vi.fn(async () => {}), updateInfo: vi.fn(async () => {}) } }));
+vi.mock('@/utils/wechat_util', () => ({ WechatUtil: { wxPay: vi.fn(async () => true), wxAuth: vi.fn(async () => {}), updateInfo: vi.fn(async () => {}) } }));
 
 /** The recharge orders the client asked for, by their bodies. */
 let orders: unknown[];
@@ -109,7 +109,28 @@ describe('rechargeJudge', () => {
     await vi.waitFor(() => expect(WechatUtil.wxPay).toHaveBeenCalledTimes(1));
     expect(orders).toEqual([{ amount: '10.50', terminalType: 2, payType: 0, openId: null }]);
     expect(vi.mocked(WechatUtil.wxPay).mock.lastCall![0]).toBeInstanceOf(PayModel);
+  });
+
+  it.each<[string, WxResponse | undefined]>([
+    ['a cancelled payment', { kind: 'pay', errCode: -2 }],
+    ['a failed payment', { kind: 'pay', errCode: -1, errStr: 'x' }],
+  ])('"充值" stays locked until WeChat answers, then %s unlocks it', async (_case, response) => {
+    const { logic } = await paid('20');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(logic.canSubmit).toBe(false);
+    logic.rechargeJudge();
+    payCallback()({ kind: 'auth', errCode: 0 } as WxResponse);
+    expect(logic.canSubmit).toBe(false);
+    payCallback()(response!);
+    expect(logic.canSubmit).toBe(true);
+    expect(orders).toHaveLength(1);
+  });
+
+  it('unlocks at once when WeChat cannot take the payment', async () => {
+    vi.mocked(WechatUtil.wxPay).mockResolvedValueOnce(false);
+    const { logic } = await paid('20');
     await vi.waitFor(() => expect(logic.canSubmit).toBe(true));
+    expect(showToast).toHaveBeenCalledWith('没有安装微信，请安装微信后使用该功能');
   });
 
   it.each([

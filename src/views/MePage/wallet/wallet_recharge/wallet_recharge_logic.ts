@@ -19,7 +19,7 @@ export class WalletRechargeState {
   /** The smallest recharge, in yuan. */
   readonly minAmount = 10;
   readonly amountController = new TextController();
-  /** A recharge order is being made. */
+  /** A recharge order is being made or paid: from the tap until the payment's outcome arrives. */
   submitting = false;
 }
 
@@ -83,10 +83,15 @@ export class WalletRechargeLogic extends Controller {
     void this.recharge();
   }
 
-  /** Makes the recharge order for the amount as typed, then hands its payment to WeChat. */
+  /**
+   * Makes the recharge order for the amount as typed, then hands its payment to WeChat. The
+   * button stays locked until WeChat's outcome arrives: a second tap meanwhile would make a
+   * second order.
+   */
   async recharge(): Promise<void> {
     this.state.submitting = true;
     this.update();
+    let handed = false;
     try {
       const result = await WalletService.walletRecharge({
         amount: this.state.amountController.text,
@@ -95,27 +100,36 @@ export class WalletRechargeLogic extends Controller {
         openId: null,
       });
       if (this.closed) return;
-      if (result.status === NetStatus.complete && result.data) await this.wxPay(result.data);
+      if (result.status === NetStatus.complete && result.data) handed = await this.wxPay(result.data);
       else showToast(result.requestError || '充值失败');
     } finally {
-      this.state.submitting = false;
-      if (!this.closed) this.update();
+      if (!handed) this.unlock();
     }
   }
 
-  async wxPay(payModel: PayModel): Promise<void> {
+  /** True when WeChat took the payment, so that its outcome will come. */
+  async wxPay(payModel: PayModel): Promise<boolean> {
     try {
-      await WechatUtil.wxPay(payModel, (response) => this.onPayResponse(response));
+      const handed = await WechatUtil.wxPay(payModel, (response) => this.onPayResponse(response));
+      if (handed === false) showToast('没有安装微信，请安装微信后使用该功能');
+      return handed !== false;
     } catch (error) {
       // Signed parameters that cannot be handed to WeChat.
       debugLog('支付失败原因：', String(error));
       showToast('支付失败');
+      return false;
     }
+  }
+
+  private unlock(): void {
+    this.state.submitting = false;
+    if (!this.closed) this.update();
   }
 
   private onPayResponse(response: WxResponse): void {
     // The callback outlives the page, and a share or login may finish meanwhile.
     if (this.closed || response.kind !== 'pay') return;
+    this.unlock();
     if (response.errCode === WxErrCode.success) {
       this.moneyChanged('', { clean: true });
       this.close(true);
