@@ -1,11 +1,11 @@
 import type { TeacherBean } from '@/bean/teacher_model';
-import { casting, page, placeholder, type RouteBuilder } from '@/routes/route_builder';
+import { casting, page, type RouteBuilder } from '@/routes/route_builder';
 import { TeacherRouteNames } from '@/routes/teacher_route_names';
 
 /** The lecturer management pages. */
 export const teacherRoutes: Record<string, RouteBuilder> = {
   [TeacherRouteNames.teacherListPage]: page(() => import('@/views/manage/teacher_manager/teacher_list/TeacherListPage')),
-  [TeacherRouteNames.teacherAddPage]: placeholder('新增讲师', 'TeacherAddPage'),
+  [TeacherRouteNames.teacherAddPage]: page(() => import('@/views/manage/teacher_manager/teacher_add/TeacherAddPage')),
   [TeacherRouteNames.teacherDetailPage]: casting<TeacherBean | undefined, { teacher?: TeacherBean }>(
     () => import('@/views/manage/teacher_manager/teacher_detail/TeacherDetailPage'),
     (teacher) => ({ teacher }),

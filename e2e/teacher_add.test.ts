@@ -1,0 +1,213 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { openApp, respond, signInBeforeStart } from './helpers';
+
+const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
+const ADD = 'organization/teacher/add';
+const UPDATE = 'organization/teacher/update';
+/** 陈思远, the first demo lecturer: external, fee 100. */
+const DETAIL = 'organization/teacher/get/1';
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const envelope = (data: unknown) => ({ hasError: false, code: 0, msg: 'success', data });
+const refusal = { hasError: true, code: 1, msg: '保存失败', data: null };
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
+const title = (page: Page) => page.getByRole('heading', { level: 1 });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const submit = (page: Page) => button(page, '确认提交');
+const synopsis = (page: Page) => page.getByRole('textbox', { name: '讲师的基本信息介绍（选填）' });
+
+function bodiesOf(page: Page, path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+async function openList(page: Page): Promise<void> {
+  await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
+  await openApp(page);
+  await button(page, '讲师管理').click();
+  await expect(title(page)).toHaveText('讲师管理');
+}
+
+/** The form of a new external lecturer, from the list's "+ 新增" and "外聘". */
+async function openAddForm(page: Page): Promise<void> {
+  await openList(page);
+  await button(page, '+ 新增').click();
+  await page.getByRole('dialog', { name: '新增讲师' }).getByRole('button', { name: '外聘' }).click();
+  await expect(title(page)).toHaveText('新增讲师');
+  await expect(synopsis(page)).toBeVisible();
+}
+
+/** The form of 陈思远, from his page's "编辑"; `answers` run once his page shows. */
+async function openEditForm(page: Page, answers: () => Promise<void> = async () => {}): Promise<void> {
+  await openList(page);
+  await page.getByRole('button', { name: /^陈思远/ }).click();
+  await expect(title(page)).toHaveText('讲师详情');
+  await answers();
+  await page.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('menuitem', { name: '编辑' }).click();
+  await expect(title(page)).toHaveText('新增讲师');
+}
+
+async function fillRequired(page: Page, name = '王五', phone = '13512345678'): Promise<void> {
+  await field(page, '姓名').fill(name);
+  await field(page, '手机号').fill(phone);
+}
+
+test.describe('adding an external lecturer', () => {
+  test('"确认提交" stays grey until the name has two characters and the phone eleven digits', async ({ page }) => {
+    await openAddForm(page);
+    await expect(submit(page)).toBeDisabled();
+    await fillRequired(page, '王', '1351234567');
+    await expect(submit(page)).toBeDisabled();
+    await field(page, '手机号').fill('135a1234b5678');
+    await expect(field(page, '手机号')).toHaveValue('13512345678');
+    await expect(submit(page)).toBeDisabled();
+    await field(page, '姓名').fill('王五');
+    await expect(submit(page)).toBeEnabled();
+    await field(page, '姓名').fill('一二三四五六七八九十十一');
+    await expect(field(page, '姓名')).toHaveValue('一二三四五六七八九十');
+  });
+
+  test('three rows at most; removing the second sends the third second', async ({ page }) => {
+    const bodies = bodiesOf(page, ADD);
+    await openAddForm(page);
+    await respond(page, 'post', ADD, 200, refusal);
+    await fillRequired(page);
+    await button(page, '添加资质').click();
+    await button(page, '添加资质').click();
+    await expect(button(page, '添加资质')).toBeDisabled();
+    await field(page, '资质1').fill('一级培训师');
+    await field(page, '资质2').fill('去掉的一行');
+    await field(page, '资质3').fill('十年经验');
+    await button(page, '删除资质2').click();
+    await expect(field(page, '资质3')).toHaveCount(0);
+    await expect(field(page, '资质2')).toHaveValue('十年经验');
+    await submit(page).click();
+    await expect(toast(page, '新增失败')).toBeVisible();
+    await expect(title(page)).toHaveText('新增讲师');
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject({ qualifications1: '一级培训师', qualifications2: '十年经验' });
+    expect(bodies[0]).not.toHaveProperty('qualifications3');
+  });
+
+  test('the fee goes as 0 when empty and as a number, and one that does not read as a number is refused', async ({ page }) => {
+    const bodies = bodiesOf(page, ADD);
+    await openAddForm(page);
+    await respond(page, 'post', ADD, 200, refusal);
+    await fillRequired(page);
+    await submit(page).click();
+    await expect(toast(page, '新增失败')).toBeVisible();
+    await field(page, '课时费').fill('1a2.5元');
+    await expect(field(page, '课时费')).toHaveValue('12.5');
+    await submit(page).click();
+    await expect.poll(() => bodies.length).toBe(2);
+    await field(page, '课时费').fill('1.2.3');
+    await submit(page).click();
+    await expect(toast(page, '请输入正确的课时费')).toBeVisible();
+    expect(bodies.map((body) => body.classCharge)).toEqual([0, 12.5]);
+  });
+
+  test('sends the form in order, closes, says "新增成功" a second later and lists the new lecturer', async ({ page }) => {
+    const bodies = bodiesOf(page, ADD);
+    await openAddForm(page);
+    await fillRequired(page, '钱多多');
+    await button(page, '男').click();
+    await expect(button(page, '男')).toHaveAttribute('aria-pressed', 'true');
+    await field(page, '资质1').fill('注册会计师');
+    await field(page, '课时费').fill('88');
+    await synopsis(page).click();
+    await page.keyboard.type('财税讲师，');
+    await button(page, '粗体').click();
+    await page.keyboard.type('十年经验');
+    await submit(page).dblclick();
+    await expect(title(page)).toHaveText('讲师管理');
+    await expect(page.getByRole('button', { name: /^钱多多/ })).toBeVisible();
+    await expect(toast(page, '新增成功')).toBeVisible();
+    expect(bodies).toEqual([
+      { name: '钱多多', sex: 1, avatar: '', phoneNumber: '13512345678', classCharge: 88, synopsis: '<p>财税讲师，<strong>十年经验</strong></p>', qualifications1: '注册会计师' },
+    ]);
+    expect(Object.keys(bodies[0])).toEqual(['name', 'sex', 'avatar', 'phoneNumber', 'classCharge', 'synopsis', 'qualifications1']);
+  });
+});
+
+test.describe('editing a lecturer', () => {
+  const stored = {
+    id: 1,
+    name: '陈思远',
+    sex: 1,
+    avatar: 'https://demo.oss.local/demo/catalogue/teacher_1.png',
+    phoneNumber: '13512340001',
+    classCharge: 100,
+    source: 2,
+    qualifications1: '',
+    qualifications2: '人力资源管理师（一级）',
+    qualifications3: null,
+    synopsis: '<p>资深企业培训师<img src="x" onerror="window.ran=1"></p>',
+  };
+
+  test('a fee of 100 reads 100.0; only the second qualification is one row, sent first with the others emptied', async ({ page }) => {
+    const bodies = bodiesOf(page, UPDATE);
+    await openEditForm(page, () => respond(page, 'get', DETAIL, 200, envelope(stored)));
+    await expect(field(page, '课时费')).toHaveValue('100.0');
+    await expect(field(page, '资质1')).toHaveValue('人力资源管理师（一级）');
+    await expect(field(page, '资质2')).toHaveCount(0);
+    await expect(synopsis(page)).toContainText('资深企业培训师');
+    await submit(page).click();
+    await expect(title(page)).toHaveText('讲师详情');
+    await expect(toast(page, '编辑成功')).toBeVisible();
+    expect(bodies).toEqual([
+      {
+        name: '陈思远',
+        sex: 1,
+        avatar: stored.avatar,
+        phoneNumber: '13512340001',
+        classCharge: 100,
+        synopsis: '<p>资深企业培训师</p>',
+        qualifications1: '人力资源管理师（一级）',
+        qualifications2: '',
+        qualifications3: '',
+        id: 1,
+      },
+    ]);
+    expect(await page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
+  });
+
+  test('a late record fills the form and the introduction, the button grey until then', async ({ page }) => {
+    await openEditForm(page, () => respond(page, 'get', DETAIL, 200, envelope(stored), 1500));
+    await expect(submit(page)).toBeDisabled();
+    await expect(field(page, '姓名')).toHaveValue('陈思远');
+    await expect(synopsis(page)).toContainText('资深企业培训师');
+    await expect(submit(page)).toBeEnabled();
+  });
+
+  test('a refused record keeps the button grey and sends nothing', async ({ page }) => {
+    const bodies = bodiesOf(page, UPDATE);
+    await openEditForm(page, () => respond(page, 'get', DETAIL, 200, refusal));
+    await expect(toast(page, '加载失败')).toBeVisible();
+    await fillRequired(page);
+    await expect(submit(page)).toBeDisabled();
+    await submit(page).click({ force: true });
+    expect(bodies).toEqual([]);
+  });
+
+  test('an avatar upload answered 204 keeps the avatar shown, which is sent', async ({ page }) => {
+    const bodies = bodiesOf(page, UPDATE);
+    await openEditForm(page, () => respond(page, 'get', DETAIL, 200, envelope(stored)));
+    await expect(field(page, '姓名')).toHaveValue('陈思远');
+    await respond(page, 'post', '*', 204, null, 0, 'storage');
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, '上传头像').click();
+    await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG });
+    await expect(title(page)).toHaveText('头像裁剪');
+    await button(page, '完成').click();
+    await expect(toast(page, '上传失败')).toBeVisible();
+    await expect(title(page)).toHaveText('新增讲师');
+    await submit(page).click();
+    await expect(toast(page, '编辑成功')).toBeVisible();
+    expect(bodies.map((body) => body.avatar)).toEqual([stored.avatar]);
+  });
+});

@@ -1,0 +1,220 @@
+import { NetStatus, type ApiResponse } from '@/Global/api_response';
+import { TeacherBean } from '@/bean/teacher_model';
+import type { JsonMap } from '@/bean/json_reader';
+import { openCroppingImage } from '@/Components/image/cropping_image/CroppingImage';
+import { uploadEditorPicture } from '@/Components/rich_text_editor/editor_picture_upload';
+import { RichTextEditorController } from '@/Components/rich_text_editor/rich_text_editor_controller';
+import { TeacherManagerService } from '@/model/teacher_manager_service';
+import { UploadFileService } from '@/model/upload_file_service';
+import { Controller } from '@/platform/controller_registry';
+import { appNavigator } from '@/platform/navigator/navigator_state';
+import { TextController } from '@/platform/text_controller';
+import { showSuccess, showToast } from '@/platform/toast';
+import { BusyGate } from '@/utils/busy_gate';
+import { debugLog } from '@/utils/debug_log';
+import { doubleText } from '@/utils/double_text';
+import { fileExtension } from '@/utils/file_extension';
+
+/** At most this many qualification rows. */
+export const MAX_QUALIFICATIONS = 3;
+
+/** The success message shows this long after the form has closed. */
+const SUCCESS_DELAY_MS = 1000;
+
+/** A fee as the backend takes it: digits with at most one point. */
+const FEE = /^(?:\d+\.?\d*|\.\d+)$/;
+
+/** The fee field read as a number: 0 when empty, undefined when it does not read as one ("1.2.3"). */
+export function classCharge(text: string): number | undefined {
+  if (text === '') return 0;
+  return FEE.test(text) ? Number(text) : undefined;
+}
+
+/** The lecturer being written. */
+export class TeacherAddState {
+  /** The lecturer edited; none for a new external lecturer. */
+  teacherId: number | undefined;
+  teacher = TeacherBean.empty();
+  avatar = '';
+  synopsis = '';
+  /** 0 "女", 1 "男". */
+  sex = 0;
+  readonly editorController = new RichTextEditorController();
+  nameController = new TextController();
+  phoneController = new TextController();
+  feeController = new TextController();
+  qualificationControllers: TextController[] = [new TextController()];
+  /** False in edit mode until the lecturer has loaded: an empty form never replaces a stored one. */
+  loaded = true;
+}
+
+/** True when the name has at least 2 characters and the phone exactly 11. */
+export function isCanSubmit(state: TeacherAddState): boolean {
+  return state.loaded && [...state.nameController.text].length >= 2 && state.phoneController.text.length === 11;
+}
+
+/**
+ * The body "确认提交" sends, keys in order; undefined when the fee does not read as a number.
+ * The qualification rows go as "qualifications1"… in row order; an edit also empties the keys
+ * of rows the form no longer has, so a removed line is not kept.
+ */
+export function teacherBody(state: TeacherAddState, synopsis: string): JsonMap | undefined {
+  const fee = classCharge(state.feeController.text);
+  if (fee === undefined) return undefined;
+  const body: JsonMap = {
+    name: state.nameController.text,
+    sex: state.sex,
+    avatar: state.avatar,
+    phoneNumber: state.phoneController.text,
+    classCharge: fee,
+    synopsis,
+  };
+  const rows = state.qualificationControllers.map((controller) => controller.text);
+  const count = state.teacherId === undefined ? rows.length : MAX_QUALIFICATIONS;
+  for (let i = 0; i < count; i += 1) body[`qualifications${i + 1}`] = rows[i] ?? '';
+  if (state.teacherId !== undefined) body.id = state.teacherId;
+  return body;
+}
+
+/**
+ * The page controller of "新增讲师": a new external lecturer without an argument, the lecturer
+ * of the id given otherwise. It closes with true after saving.
+ */
+export class TeacherAddLogic extends Controller {
+  readonly submitting = new BusyGate();
+  private readonly uploading = new BusyGate();
+  private closed = false;
+
+  constructor(
+    readonly state: TeacherAddState,
+    private readonly argument: unknown,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    if (typeof this.argument === 'number') {
+      this.state.teacherId = this.argument;
+      this.state.loaded = false;
+      void this.getTeacherDetail();
+    }
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.state.editorController.disable();
+  }
+
+  async getTeacherDetail(): Promise<void> {
+    const id = this.state.teacherId;
+    if (id === undefined) return;
+    let result: ApiResponse<TeacherBean> | undefined;
+    try {
+      result = await TeacherManagerService.getTeacherDetail(id);
+    } catch (error) {
+      debugLog('讲师加载失败', String(error));
+    }
+    if (this.closed) return;
+    const teacher = result?.status === NetStatus.complete ? result.data : undefined;
+    if (!teacher) {
+      showToast('加载失败');
+      return;
+    }
+    const { state } = this;
+    state.teacher = teacher;
+    state.avatar = teacher.avatar ?? '';
+    state.synopsis = teacher.synopsis ?? '';
+    state.sex = teacher.sex ?? 0;
+    state.nameController = new TextController(teacher.name ?? '');
+    state.phoneController = new TextController(teacher.phoneNumber ?? '');
+    state.feeController = new TextController(teacher.classCharge === undefined || teacher.classCharge === null ? '' : doubleText(teacher.classCharge));
+    const lines = [teacher.qualifications1, teacher.qualifications2, teacher.qualifications3].filter((line): line is string => typeof line === 'string' && line !== '');
+    state.qualificationControllers = lines.length === 0 ? [new TextController()] : lines.map((line) => new TextController(line));
+    // The editor has started by now: the introduction goes in through its controller.
+    state.editorController.setContent(state.synopsis);
+    state.loaded = true;
+    this.update();
+  }
+
+  /** Picks, crops and uploads a new avatar as it is; a failed upload keeps the avatar shown. */
+  uploadAvatar(): Promise<void> {
+    return this.uploading.run(async () => {
+      try {
+        const picked = await UploadFileService.pickImage();
+        if (!picked || this.closed) return;
+        const cropped = await openCroppingImage(picked);
+        if (!cropped || this.closed) return;
+        const url = await UploadFileService.uploadImage(cropped, { compressFile: false, imageType: fileExtension(cropped.name) });
+        if (url === '' || this.closed) return;
+        this.state.avatar = url;
+        this.update();
+      } catch (error) {
+        debugLog('头像上传失败', String(error));
+        showToast('上传失败');
+      }
+    });
+  }
+
+  selectSex(value: number): void {
+    this.state.sex = value;
+    this.update();
+  }
+
+  /** Rebuilds the page so "确认提交" follows the name and phone. */
+  onChange(): void {
+    this.update();
+  }
+
+  /** The first row's icon adds a row (up to three); any other row's icon removes that row. */
+  certificationManager(index: number): void {
+    const rows = this.state.qualificationControllers;
+    if (index === 0) {
+      if (rows.length < MAX_QUALIFICATIONS) this.state.qualificationControllers = [...rows, new TextController()];
+    } else {
+      this.state.qualificationControllers = rows.filter((_, i) => i !== index);
+    }
+    this.update();
+  }
+
+  onImageUploadFile(file: File): Promise<void> {
+    return uploadEditorPicture(file, this.state.editorController);
+  }
+
+  submit(): Promise<void> {
+    return this.submitting.run(async () => {
+      const { state } = this;
+      if (!isCanSubmit(state)) return;
+      const body = teacherBody(state, state.editorController.getHtml());
+      if (!body) {
+        showToast('请输入正确的课时费');
+        return;
+      }
+      if (state.teacherId === undefined) await this.add(body);
+      else await this.updateTeacherDetail(body);
+    });
+  }
+
+  add(body: JsonMap): Promise<void> {
+    return this.send(() => TeacherManagerService.addTeacher(body), '新增成功', '新增失败');
+  }
+
+  updateTeacherDetail(body: JsonMap): Promise<void> {
+    return this.send(() => TeacherManagerService.updateTeacherDetail(body), '编辑成功', '编辑失败');
+  }
+
+  private async send(request: () => Promise<ApiResponse<unknown>>, done: string, failed: string): Promise<void> {
+    let status: NetStatus | undefined;
+    try {
+      status = (await request()).status;
+    } catch (error) {
+      debugLog(failed, String(error));
+    }
+    if (this.closed) return;
+    if (status !== NetStatus.complete) {
+      showToast(failed);
+      return;
+    }
+    appNavigator().pop(true);
+    setTimeout(() => showSuccess(done), SUCCESS_DELAY_MS);
+  }
+}
