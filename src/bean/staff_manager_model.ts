@@ -54,6 +54,12 @@ const DEPARTMENT_FIELDS = {
 
 /** A department of the company; 0 is "默认部门". Departments form a tree through "pid" and "subList". */
 export class DepartmentModel extends recordClass(DEPARTMENT_FIELDS) {
+  declare readonly id: number;
+  /** Set by the department picker on the last child listed under its department; never sent. */
+  isLast = false;
+  /** Set by the department picker on a child: the department it is listed under; never sent. */
+  parentName = '';
+
   /** Fails with a DataShapeError when "id" is missing or a key, of a child too, holds another type. */
   static fromJson(json: JsonMap): DepartmentModel {
     return new DepartmentModel(readFields(DEPARTMENT_FIELDS, json));

@@ -12,4 +12,6 @@ export const StaffRouteNames = {
   resignPersonManager: 'resignPersonManager',
   /** The person editor; its argument is the pair of the `StaffEditType` and the record or none. It closes with true after a save. */
   personEdit: 'personEdit',
+  /** The department picker; its argument is the department chosen so far or none. It closes with the chosen department. */
+  personSelectDepartment: 'personSelectDepartment',
 } as const;

@@ -2,8 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/Global/Global';
 import { NetStatus } from '@/Global/api_response';
 import { PurchasedLessonModel } from '@/bean/purchased_lesson_model';
-import { DepartmentModel, JobModel, StaffModel } from '@/bean/staff_manager_model';
+import { DepartmentModel, JobModel, RoleModel, StaffModel } from '@/bean/staff_manager_model';
 import { accountsTable, openSession } from '@/mock/db/accounts';
+import { catalogue } from '@/mock/db/catalogue';
+import { staffTable } from '@/mock/db/staff';
 import { PurchasedLessonService } from '@/model/purchased_lesson_service';
 import { StaffManagerService } from '@/model/staff_manager_service';
 
@@ -111,6 +113,66 @@ describe('demo backend departed staff, seats and access', () => {
   });
 });
 
+describe('demo backend staff changes', () => {
+  const ENTRY = Date.UTC(2025, 0, 2);
+  const seatsLeft = async () => (await StaffManagerService.staffQuotaNum()).data?.remainQuota;
+
+  it('adds a person into a seat, and changes one', async () => {
+    signInAs(MANAGER);
+    expect((await StaffManagerService.staffAdd('钱多', 1, '13912345678', 11, 22, 2, ENTRY)).code).toBe(0);
+    expect(await seatsLeft()).toBe(11);
+    const [added] = await staff(undefined, undefined, '钱多');
+    expect(added).toMatchObject({ name: '钱多', sex: 1, phone: '13912345678', jobsId: 11, departmentName: '研发部', roleName: '主管', entryDate: ENTRY });
+
+    expect((await StaffManagerService.staffUpdate(added.id, '钱少', 0, '13912345679', 12, 0, 3, ENTRY)).code).toBe(0);
+    const [changed] = await staff(undefined, undefined, '钱少');
+    expect(changed).toMatchObject({ id: added.id, sex: 0, phone: '13912345679', jobsId: 12, departmentName: '默认部门', roleName: '员工' });
+    expect(await seatsLeft()).toBe(11);
+  });
+
+  it.each([
+    ['a phone in use', () => StaffManagerService.staffAdd('重号', 1, '13800002002', 11, 0, 3, ENTRY), '该手机号已存在'],
+    ['a phone of a departed person', () => StaffManagerService.staffAdd('重号', 1, '13800002113', 11, 0, 3, ENTRY), '该手机号已存在'],
+    ['a change to a phone in use', () => StaffManagerService.staffUpdate(9003, '李娜', 0, '13800002002', 11, 211, 3, ENTRY), '该手机号已存在'],
+  ])('refuses %s', async (_case, send, msg) => {
+    signInAs(MANAGER);
+    expect(await send()).toMatchObject({ code: 1, msg });
+    expect(await seatsLeft()).toBe(12);
+  });
+
+  it('refuses an add once no seat is left', async () => {
+    signInAs(MANAGER);
+    for (let i = 0; i < 12; i++) expect((await StaffManagerService.staffAdd(`新人${i}`, 1, `139000001${String(i).padStart(2, '0')}`, 0, 0, 3, ENTRY)).code).toBe(0);
+    expect(await StaffManagerService.staffAdd('多一个', 1, '13900000199', 0, 0, 3, ENTRY)).toMatchObject({ code: 1, msg: '剩余名额不足' });
+    expect(await seatsLeft()).toBe(0);
+  });
+
+  it('answers the three roles', async () => {
+    signInAs(MANAGER);
+    const envelope = await StaffManagerService.roleFind();
+    expect(RoleModel.roleModelFromJsonToList(envelope.data as unknown[]).map((r) => [r.id, r.name])).toEqual([
+      [1, '管理员'],
+      [2, '主管'],
+      [3, '员工'],
+    ]);
+  });
+
+  it('adds a child department, renames it, and deletes a department with its children, their people going to 默认部门', async () => {
+    signInAs(MANAGER);
+    const tree = async () => DepartmentModel.departmentModelFromJsonToList((await StaffManagerService.departmentFind()).data as unknown[]);
+    expect((await StaffManagerService.departmentAdd(22, '前端组')).code).toBe(0);
+    const child = (await tree()).find((d) => d.id === 22)!.subList![0];
+    expect(child.name).toBe('前端组');
+    expect((await StaffManagerService.departmentUpdate(child.id, '  ')).code).toBe(0);
+    expect((await tree()).find((d) => d.id === 22)!.subList![0].name).toBe('  ');
+    expect(await StaffManagerService.departmentAdd(child.id, '三级')).toMatchObject({ code: 1 });
+
+    expect((await StaffManagerService.departmentDelete(21)).code).toBe(0);
+    expect((await tree()).map((d) => d.name)).toEqual(['研发部', '运营部', '财务部']);
+    expect((await staff(0)).map((s) => s.name)).toEqual(expect.arrayContaining(['李娜', '张伟']));
+  });
+});
+
 describe('demo backend jobs', () => {
   it('adds, renames and deletes a job of the company', async () => {
     signInAs(MANAGER);
@@ -151,9 +213,11 @@ describe('demo backend purchased courses', () => {
     const second = await courses({}, 2);
     expect(first).toHaveLength(20);
     expect(second).toHaveLength(6);
+    // The seats bought are the purchase's, which a course record does not keep.
+    const seats = new Map(staffTable.purchases.map((purchase) => [purchase.courseId, purchase.nums]));
     for (const course of [...first, ...second]) {
       expect([1, 2, 3]).toContain(course.courseType);
-      expect(course.surplusNums).toBeLessThanOrEqual(course.nums);
+      expect(course.surplusNums).toBeLessThanOrEqual(seats.get(course.courseId)!);
       expect(course.finish).toMatch(/%$/);
     }
     signInAs(OTHER_MANAGER);
@@ -168,7 +232,8 @@ describe('demo backend purchased courses', () => {
     expect(offline.every((c) => c.courseType === 1)).toBe(true);
     const managing = await courses({ configDetailId: 11 });
     expect(managing.length).toBeGreaterThan(0);
-    expect(managing.every((c) => c.courseConfigDetailId === 11)).toBe(true);
+    // The category is the catalogue course's, which a course record does not keep.
+    expect(managing.every((c) => catalogue.courses.find((course) => course.id === c.courseId)?.configDetailId === 11)).toBe(true);
     const teacher = all[0].teacherName!;
     expect((await courses({ name: teacher })).every((c) => c.teacherName === teacher || c.name!.includes(teacher))).toBe(true);
     expect(await courses({ name: '没有这门课' })).toEqual([]);

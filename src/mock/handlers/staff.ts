@@ -1,7 +1,8 @@
 import { http } from 'msw';
 import type { DemoAccount } from '../db/accounts';
 import { catalogue } from '../db/catalogue';
-import { profileOf, ROLE_NAMES, staffTable, type DemoPurchase } from '../db/staff';
+import { COURSE_LEARNERS, seatsTaken } from '../db/course_learners';
+import { profileOf, ROLE_NAMES, staffTable, type DemoPurchase, type DemoQuota, type DemoStaffProfile } from '../db/staff';
 import { isFinished, jobName, learnersOf, nextTrainingId, trainingTable, type DemoStaff } from '../db/training';
 import { chinaTimeText } from '../db/wallet';
 import { api, fail, ok } from '../envelope';
@@ -100,11 +101,13 @@ function staffMatching(companyId: number, body: Body): DemoStaff[] {
   });
 }
 
-function purchaseJson(purchase: DemoPurchase): Record<string, unknown> | undefined {
+/** A purchase as the purchased-course endpoints send it; only learners in 学习中 take a seat. */
+export function purchaseJson(purchase: DemoPurchase): Record<string, unknown> | undefined {
   const course = catalogue.courses.find((c) => c.id === purchase.courseId);
   if (!course) return undefined;
-  const learners = learnersOf(course.id, 0);
+  const learners = learnersOf(course.id, COURSE_LEARNERS);
   const finished = learners.filter((row) => isFinished(row.progress)).length;
+  const learning = seatsTaken(course.id);
   const usedUp = trainingTable.usedUpCourses.includes(course.id);
   return {
     id: purchase.id,
@@ -119,9 +122,9 @@ function purchaseJson(purchase: DemoPurchase): Record<string, unknown> | undefin
     nums: purchase.nums,
     source: 0,
     evaluate: 0,
-    studyNums: learners.length,
+    studyNums: learning,
     studyFinishNums: finished,
-    surplusNums: usedUp ? 0 : Math.max(0, purchase.nums - learners.length),
+    surplusNums: usedUp ? 0 : Math.max(0, purchase.nums - learning),
     finish: learners.length === 0 ? '0%' : `${Math.round((finished / learners.length) * 100)}%`,
     teacherName: course.teacherName,
     organization: course.organization ?? null,
@@ -155,8 +158,131 @@ function jobNameProblem(companyId: number, name: string, except?: number): strin
   return undefined;
 }
 
+/** A current person of the company by staff id. */
+const currentPerson = (companyId: number, id: unknown) => trainingTable.staff.find((person) => person.companyId === companyId && person.id === id);
+
+/** Whether `phone` is already someone else's in the company, current or departed. */
+function phoneTaken(companyId: number, phone: string, except?: number): boolean {
+  return [...trainingTable.staff, ...staffTable.departed].some((person) => person.companyId === companyId && person.id !== except && profileOf(person).phone === phone);
+}
+
+/** What a person's record is given from an add or an update, or why it cannot be. */
+function staffChange(companyId: number, body: Body, except?: number): { values: Omit<DemoStaffProfile, 'staffId'> & { name: string; sex: number; jobsId: number } } | { problem: string } {
+  const phone = text(body.phone);
+  if (!isInt(body.sex) || !isInt(body.jobsId) || !isInt(body.departmentId) || !isInt(body.roleId) || !isInt(body.entryDate)) return { problem: '参数错误' };
+  if (phone.length !== 11) return { problem: '手机号长度保持11位' };
+  if (phoneTaken(companyId, phone, except)) return { problem: '该手机号已存在' };
+  if (body.departmentId !== 0 && !staffTable.departments.some((d) => d.companyId === companyId && d.id === body.departmentId)) return { problem: '部门不存在' };
+  if (ROLE_NAMES[body.roleId] === undefined) return { problem: '角色不存在' };
+  return {
+    values: { name: text(body.name), sex: body.sex, jobsId: body.jobsId, phone, departmentId: body.departmentId, roleId: body.roleId, entryDate: body.entryDate },
+  };
+}
+
+/** The company's seats, made when first needed. */
+function quotaOf(companyId: number): DemoQuota {
+  let quota = staffTable.quotas.find((q) => q.companyId === companyId);
+  if (!quota) {
+    quota = { companyId, remainQuota: 0, totalQuota: 0 };
+    staffTable.quotas.push(quota);
+  }
+  return quota;
+}
+
+/** Why a department name cannot be stored, if it cannot; spaces are kept as typed. */
+function departmentNameProblem(name: string): string | undefined {
+  if (name === '') return '请输入部门名称';
+  if ([...name].length > 10) return '部门名称不能超过10个字';
+  return undefined;
+}
+
 /** The staff directory, the departments, the changes of jobs and the company's purchased courses. */
 export const staffHandlers = [
+  http.post(
+    api('organization/role/findPage'),
+    managing(async (account, { request }) => {
+      const body = await jsonBody(request);
+      const roles = Object.entries(ROLE_NAMES).map(([id, name]) => ({ id: Number(id), companyId: companyOf(account), type: 1, name, menuId: null, isDel: 0, isFrozen: 0 }));
+      return paged(roles, body);
+    }),
+  ),
+
+  http.post(
+    api('organization/staff/add'),
+    managing(async (account, { request }) => {
+      const companyId = companyOf(account);
+      const change = staffChange(companyId, await jsonBody(request));
+      if ('problem' in change) return fail(change.problem);
+      const quota = quotaOf(companyId);
+      if (quota.remainQuota <= 0) return fail('剩余名额不足');
+      quota.remainQuota -= 1;
+      const { name, sex, jobsId, ...profile } = change.values;
+      const id = nextTrainingId();
+      trainingTable.staff.push({ id, userId: nextTrainingId(), companyId, name, sex, jobsId });
+      staffTable.profiles.push({ staffId: id, ...profile });
+      return ok();
+    }),
+  ),
+
+  http.post(
+    api('organization/staff/update'),
+    managing(async (account, { request }) => {
+      const companyId = companyOf(account);
+      const body = await jsonBody(request);
+      const person = currentPerson(companyId, body.id);
+      if (!person) return fail('员工不存在');
+      const change = staffChange(companyId, body, person.id);
+      if ('problem' in change) return fail(change.problem);
+      const { name, sex, jobsId, ...profile } = change.values;
+      Object.assign(person, { name, sex, jobsId });
+      staffTable.profiles = [...staffTable.profiles.filter((p) => p.staffId !== person.id), { ...profileOf(person), ...profile, staffId: person.id }];
+      return ok();
+    }),
+  ),
+
+  http.post(
+    api('organization/department/add'),
+    managing(async (account, { request }) => {
+      const companyId = companyOf(account);
+      const body = await jsonBody(request);
+      const name = text(body.name);
+      const problem = departmentNameProblem(name);
+      if (problem) return fail(problem);
+      const pid = isInt(body.pid) ? body.pid : -1;
+      if (pid !== 0 && !staffTable.departments.some((d) => d.companyId === companyId && d.id === pid && d.pid === 0)) return fail('上级部门不存在');
+      staffTable.departments.push({ id: nextTrainingId(), companyId, pid, name });
+      return ok();
+    }),
+  ),
+
+  http.post(
+    api('organization/department/update'),
+    managing(async (account, { request }) => {
+      const body = await jsonBody(request);
+      const department = staffTable.departments.find((d) => d.companyId === companyOf(account) && d.id === body.id);
+      if (!department) return fail('部门不存在');
+      const name = text(body.name);
+      const problem = departmentNameProblem(name);
+      if (problem) return fail(problem);
+      department.name = name;
+      return ok();
+    }),
+  ),
+
+  // A department goes with its children; their people return to "默认部门".
+  http.get(
+    api('organization/department/delete/:id'),
+    managing((account, { params }) => {
+      const companyId = companyOf(account);
+      const id = Number(params.id);
+      if (!staffTable.departments.some((d) => d.companyId === companyId && d.id === id)) return fail('部门不存在');
+      const gone = departmentWithChildren(companyId, id);
+      staffTable.departments = staffTable.departments.filter((d) => d.companyId !== companyId || !gone.has(d.id));
+      for (const profile of staffTable.profiles) if (gone.has(profile.departmentId)) profile.departmentId = 0;
+      return ok();
+    }),
+  ),
+
   http.post(
     api('organization/staff/findPage'),
     managing(async (account, { request }) => {
@@ -168,7 +294,7 @@ export const staffHandlers = [
   http.get(
     api('organization/quota/total'),
     managing((account) => {
-      const quota = staffTable.quotas.find((q) => q.companyId === companyOf(account)) ?? { remainQuota: 0, totalQuota: 0 };
+      const quota = quotaOf(companyOf(account));
       return ok({ remainQuota: quota.remainQuota, totalQuota: quota.totalQuota });
     }),
   ),
@@ -221,11 +347,11 @@ export const staffHandlers = [
     }),
   ),
 
-  http.post(
-    api('course/order/findPageManage'),
-    managing(async (account, { request }) => {
-      const body = await jsonBody(request);
-      return paged(purchasesMatching(companyOf(account), body), body);
-    }),
-  ),
+  // Staff read the company's purchased courses too, in the course centre.
+  http.post(api('course/order/findPageManage'), async ({ request }) => {
+    const account = signedIn(request);
+    if (!account || account.userType !== 1) return fail('请先登录');
+    const body = await jsonBody(request);
+    return paged(purchasesMatching(companyOf(account), body), body);
+  }),
 ];

@@ -1,4 +1,4 @@
-import type { JobModel, StaffModel } from '@/bean/staff_manager_model';
+import type { DepartmentModel, JobModel, StaffModel } from '@/bean/staff_manager_model';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { StaffRouteNames } from '@/routes/staff_route_names';
 import type { StaffEditType } from '@/viewmodel/manager/staff_manager/staff_edit_type';
@@ -44,4 +44,9 @@ export function startPersonEditPage(argument: PersonEditArgument): Promise<boole
 /** Opens the staff directory. */
 export async function startPersonManagerPage(): Promise<void> {
   await appNavigator().pushNamed(StaffRouteNames.personManager);
+}
+
+/** Opens the department picker with the department chosen so far; resolves with the chosen one on "确认", with nothing on back. */
+export function startSelectDepartmentPage(department: DepartmentModel | undefined): Promise<DepartmentModel | undefined> {
+  return appNavigator().pushNamed<DepartmentModel>(StaffRouteNames.personSelectDepartment, { arguments: department });
 }

@@ -36,9 +36,16 @@ interface JobEditDialogProps {
   initialText?: string;
 }
 
-/** The job name dialog: "确认" turns red, and acts, only while the field holds text. */
-function JobEditDialog({ title, onConfirm, initialText = '' }: JobEditDialogProps) {
-  const [text, setText] = useState(initialText.slice(0, JOB_NAME_MAX));
+export interface NameEditDialogProps extends JobEditDialogProps {
+  hint: string;
+  maxLength: number;
+  /** Shown under the field as "上级部门: " and the name, when given. */
+  parentName?: string;
+}
+
+/** A name dialog: "确认" turns red, and acts, only while the field holds text. */
+function NameEditDialog({ title, onConfirm, initialText = '', hint, maxLength, parentName }: NameEditDialogProps) {
+  const [text, setText] = useState(initialText.slice(0, maxLength));
   const firstTap = useFirstTap();
   const cancel = firstTap(close);
   const confirm = firstTap(() => {
@@ -52,12 +59,13 @@ function JobEditDialog({ title, onConfirm, initialText = '' }: JobEditDialogProp
         className={styles.field}
         type="text"
         autoFocus
-        maxLength={JOB_NAME_MAX}
-        placeholder="请输入岗位名称"
-        aria-label="请输入岗位名称"
+        maxLength={maxLength}
+        placeholder={hint}
+        aria-label={hint}
         value={text}
-        onChange={(event) => setText(event.target.value.slice(0, JOB_NAME_MAX))}
+        onChange={(event) => setText(event.target.value.slice(0, maxLength))}
       />
+      {parentName !== undefined && <div className={styles.parentLine}>{`上级部门: ${parentName}`}</div>}
       <div className={styles.buttons}>
         <CancelButton onPressed={cancel} />
         <BaseElevatedButton
@@ -76,8 +84,8 @@ function JobEditDialog({ title, onConfirm, initialText = '' }: JobEditDialogProp
   );
 }
 
-/** Asks before the job `name` is deleted; the red "删除" stands first. */
-function JobDeleteDialog({ name, onConfirm }: { name: string; onConfirm: () => void }) {
+/** Asks "删除确认" with `message`; the red "删除" stands first. */
+function DeleteConfirmDialog({ message, onConfirm }: { message: string; onConfirm: () => void }) {
   const firstTap = useFirstTap();
   const cancel = firstTap(close);
   const confirm = firstTap(() => {
@@ -87,7 +95,7 @@ function JobDeleteDialog({ name, onConfirm }: { name: string; onConfirm: () => v
   return (
     <div className={styles.dialog}>
       <div className={styles.dialogTitle}>删除确认</div>
-      <div className={styles.message}>{`确认删除【${name}】岗位吗？`}</div>
+      <div className={styles.message}>{message}</div>
       <div className={styles.buttons}>
         <BaseElevatedButton
           className={styles.button}
@@ -104,20 +112,30 @@ function JobDeleteDialog({ name, onConfirm }: { name: string; onConfirm: () => v
   );
 }
 
-/** Shows the name dialog; a tap outside closes it without action. */
-export function showJobEditDialog(props: JobEditDialogProps): Promise<unknown> {
+/** Shows a name dialog; a tap outside closes it without action. */
+export function showNameEditDialog(props: NameEditDialogProps): Promise<unknown> {
   return showDialog(() => (
-    <KDialog>
-      <JobEditDialog {...props} />
+    <KDialog label={props.title}>
+      <NameEditDialog {...props} />
     </KDialog>
   ));
 }
 
-/** Shows the delete dialog; a tap outside closes it without action. */
-export function showJobDeleteDialog(name: string, onConfirm: () => void): Promise<unknown> {
+/** Shows the job name dialog, of at most 20 characters. */
+export function showJobEditDialog(props: JobEditDialogProps): Promise<unknown> {
+  return showNameEditDialog({ ...props, hint: '请输入岗位名称', maxLength: JOB_NAME_MAX });
+}
+
+/** Shows a delete dialog with `message`; a tap outside closes it without action. */
+export function showDeleteConfirmDialog(message: string, onConfirm: () => void): Promise<unknown> {
   return showDialog(() => (
-    <KDialog>
-      <JobDeleteDialog name={name} onConfirm={onConfirm} />
+    <KDialog label="删除确认">
+      <DeleteConfirmDialog message={message} onConfirm={onConfirm} />
     </KDialog>
   ));
+}
+
+/** Shows the delete dialog of the job `name`. */
+export function showJobDeleteDialog(name: string, onConfirm: () => void): Promise<unknown> {
+  return showDeleteConfirmDialog(`确认删除【${name}】岗位吗？`, onConfirm);
 }

@@ -1,0 +1,162 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { openApp, signInBeforeStart } from './helpers';
+
+const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
+const RED = 'rgb(224, 32, 32)';
+
+/** The bodies of the requests to `path` (GET ones as null), in the order they were sent. */
+function bodiesTo(page: Page, path: string): (Record<string, unknown> | null)[] {
+  const bodies: (Record<string, unknown> | null)[] = [];
+  page.on('request', (request: Request) => {
+    if (new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.method() === 'POST' ? request.postDataJSON() : null);
+  });
+  return bodies;
+}
+
+const title = (page: Page) => page.getByRole('heading', { level: 1 });
+const submit = (page: Page) => page.getByRole('button', { name: '确认提交' });
+const confirm = (page: Page) => page.getByRole('button', { name: '确认', exact: true });
+const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The demo manager on a new person's form, opened from the directory. */
+async function openAdd(page: Page): Promise<void> {
+  await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
+  await openApp(page);
+  await page.getByRole('button', { name: '人员管理', exact: true }).click();
+  await expect(row(page, '赵敏')).toBeVisible();
+  await page.getByRole('button', { name: '+ 新增' }).click();
+  await expect(title(page)).toHaveText('新增员工');
+}
+
+async function fill(page: Page, name: string, phone: string): Promise<void> {
+  await page.getByRole('textbox', { name: '姓名' }).fill(name);
+  await page.getByRole('textbox', { name: '手机' }).fill(phone);
+}
+
+async function chooseJob(page: Page, job: string): Promise<void> {
+  await page.getByRole('button', { name: '岗位', exact: true }).click();
+  await expect(title(page)).toHaveText('选择岗位');
+  await row(page, job).click();
+  await confirm(page).click();
+  await expect(title(page)).toHaveText('新增员工');
+}
+
+test.describe('adding a person', () => {
+  test('sends nothing until a job is chosen, nor with a phone of 10 characters; an untouched add sends the defaults and the form\'s time, once, and the directory reloads', async ({ page }) => {
+    const adds = bodiesTo(page, 'organization/staff/add');
+    const staff = bodiesTo(page, 'organization/staff/findPage');
+    const seats = bodiesTo(page, 'organization/quota/total');
+    const opened = Date.now();
+    await openAdd(page);
+    const shown = Date.now();
+    await fill(page, '钱多', '1391234567');
+    await submit(page).click();
+    await expect(submit(page)).not.toHaveCSS('background-color', RED);
+    await chooseJob(page, '销售专员');
+    await expect(page.getByRole('button', { name: '岗位', exact: true })).toContainText('销售专员');
+    await expect(submit(page)).toHaveCSS('background-color', RED);
+    await submit(page).click();
+    await expect(page.getByText('手机号长度保持11位')).toBeVisible();
+    expect(adds).toEqual([]);
+
+    await page.getByRole('textbox', { name: '手机' }).fill('13912345678');
+    const staffBefore = staff.length;
+    const seatsBefore = seats.length;
+    await submit(page).dblclick();
+    await expect(page.getByText('添加成功')).toBeVisible();
+    await expect(title(page)).toHaveText('人员管理');
+    await expect(page.getByText('剩余可用名额： 11个')).toBeVisible();
+    expect(adds).toHaveLength(1);
+    const { entryDate, ...rest } = adds[0]!;
+    expect(rest).toEqual({ name: '钱多', sex: 1, phone: '13912345678', jobsId: 11, departmentId: 0, roleId: 3 });
+    expect(entryDate).toBeGreaterThanOrEqual(opened - 1000);
+    expect(entryDate).toBeLessThanOrEqual(shown + 1000);
+    expect(seats.length).toBeGreaterThan(seatsBefore);
+    expect(staff.slice(staffBefore).some((body) => body?.page === 1)).toBe(true);
+  });
+
+  test('主管 from the role sheet is sent as 2, and a refused add toasts why and stays', async ({ page }) => {
+    const adds = bodiesTo(page, 'organization/staff/add');
+    await openAdd(page);
+    await fill(page, '重号', '13800002002');
+    await chooseJob(page, '客服专员');
+    await page.getByRole('button', { name: '角色', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: '选择角色' });
+    await expect(sheet.getByRole('button', { name: '管理员' })).toBeVisible();
+    await sheet.getByRole('button', { name: '主管' }).click();
+    await expect(page.getByRole('button', { name: '角色', exact: true })).toContainText('主管');
+    await page.getByRole('radio', { name: '女' }).click();
+    await submit(page).click();
+    await expect(page.getByText('该手机号已存在')).toBeVisible();
+    await expect(title(page)).toHaveText('新增员工');
+    expect(adds).toEqual([expect.objectContaining({ roleId: 2, sex: 0, jobsId: 12 })]);
+  });
+});
+
+test.describe('the department picker', () => {
+  test('opens on 默认部门 with 确认 red; a tap on it clears; 编辑 on another row opens nothing; the chosen department shows, back keeps it', async ({ page }) => {
+    await openAdd(page);
+    await page.getByRole('button', { name: '部门', exact: true }).click();
+    await expect(title(page)).toHaveText('选择部门');
+    await expect(row(page, '默认部门')).toHaveAttribute('aria-pressed', 'true');
+    await expect(confirm(page)).toHaveCSS('background-color', RED);
+    await row(page, '默认部门').click();
+    await expect(row(page, '默认部门')).toHaveAttribute('aria-pressed', 'false');
+    await expect(confirm(page)).not.toHaveCSS('background-color', RED);
+    await row(page, '研发部').getByRole('button', { name: '编辑' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await row(page, '华东销售组').click();
+    await confirm(page).dblclick();
+    await expect(title(page)).toHaveText('新增员工');
+    await expect(page.getByRole('button', { name: '部门', exact: true })).toContainText('华东销售组');
+    await page.getByRole('button', { name: '部门', exact: true }).click();
+    await expect(row(page, '华东销售组')).toHaveAttribute('aria-pressed', 'true');
+    await row(page, '财务部').click();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('button', { name: '部门', exact: true })).toContainText('华东销售组');
+  });
+
+  test('adds a child under 研发部, told after the reload, and asks before each deletion', async ({ page }) => {
+    const adds = bodiesTo(page, 'organization/department/add');
+    const deletes: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.includes('/organization/department/delete/')) deletes.push(new URL(request.url()).pathname.split('/').at(-1)!);
+    });
+    await openAdd(page);
+    await page.getByRole('button', { name: '部门', exact: true }).click();
+    await row(page, '研发部').click();
+    await row(page, '研发部').getByRole('button', { name: '添加' }).click();
+    const dialog = page.getByRole('dialog', { name: '添加子部门' });
+    await expect(dialog.getByText('上级部门: 研发部')).toBeVisible();
+    const field = dialog.getByRole('textbox', { name: '请输入子部门名称' });
+    await field.fill('一二三四五六七八九十多');
+    await expect(field).toHaveValue('一二三四五六七八九十');
+    await field.fill('前端组');
+    await dialog.getByRole('button', { name: '确认' }).dblclick();
+    await expect(page.getByText('新增成功')).toBeVisible();
+    await expect(row(page, '前端组')).toBeVisible();
+    expect(adds).toEqual([{ pid: 22, name: '前端组' }]);
+
+    const table: [name: string, message: string][] = [
+      ['销售部', '确认删除"销售部",以及下方的子部门吗？'],
+      ['研发部', '确认删除"研发部",以及下方的子部门吗？'],
+      ['华南销售组', '确认删除"华南销售组"吗？'],
+      ['财务部', '确认删除"财务部"吗？'],
+    ];
+    for (const [name, message] of table) {
+      if ((await row(page, name).getAttribute('aria-pressed')) !== 'true') await row(page, name).click();
+      await row(page, name).getByRole('button', { name: '删除' }).click();
+      const ask = page.getByRole('dialog', { name: '删除确认' });
+      await expect(ask.getByText(message)).toBeVisible();
+      await ask.getByRole('button', { name: '取消' }).click();
+      await expect(ask).toHaveCount(0);
+    }
+    await row(page, '财务部').getByRole('button', { name: '删除' }).click();
+    await page.getByRole('dialog', { name: '删除确认' }).getByRole('button', { name: '删除' }).click();
+    await expect(page.getByText('删除成功')).toBeVisible();
+    await expect(row(page, '财务部')).toHaveCount(0);
+    await expect(confirm(page)).not.toHaveCSS('background-color', RED);
+    expect(deletes).toEqual(['24']);
+  });
+});
