@@ -6,5 +6,5 @@ import { managerPages } from '@/routes/manager_guard';
 export const knowledgeRoutes: Record<string, RouteBuilder> = managerPages({
   [KnowledgeRouteNames.knowledgeBasePage]: page(() => import('@/views/manage/knowledge_base/knowledge_base/KnowledgeBasePage')),
   [KnowledgeRouteNames.fileTransferPage]: placeholder('传输列表', 'FileTransferPage'),
-  [KnowledgeRouteNames.expandCapacityPage]: placeholder('扩充容量', 'ExpandCapacityPage'),
+  [KnowledgeRouteNames.expandCapacityPage]: page(() => import('@/views/manage/knowledge_base/expand_capacity/ExpandCapacityPage')),
 });

@@ -17,6 +17,8 @@ export const SpKeys = {
   companyRepositoryUrl: 'companyRepositoryUrl',
   /** The last saved profile fields as JSON text. */
   personInfo: 'personInfo',
+  /** Paid storage orders whose registration the backend has not taken yet, as JSON text. */
+  pendingRepositoryMealOrders: 'pendingRepositoryMealOrders',
 } as const;
 
 /** What `saveCompanyInfo` reads of the company information record. */

@@ -17,6 +17,7 @@ import { certificatesTable, resetCertificates } from './certificates';
 import { examMarkingTable, resetExamMarking } from './exam_marking';
 import { resetStaff, staffTable } from './staff';
 import { resetTeachers, teachersTable } from './teachers';
+import { purchasesTable, resetPurchases } from './purchases';
 import { companySystemTable, resetCompanySystem } from './company_system';
 import { repositoryTable, resetRepository } from './repository';
 import { resetSchools, schoolsTable } from './schools';
@@ -45,6 +46,7 @@ export const demoTables: Record<string, Record<string, unknown>> = {
   examMarking: examMarkingTable,
   staff: staffTable,
   teachers: teachersTable,
+  purchases: purchasesTable,
   companySystem: companySystemTable,
   repository: repositoryTable,
   schools: schoolsTable,
@@ -74,6 +76,7 @@ export function resetDemoData(): void {
   // Reads the seeded staff.
   resetStaff();
   resetTeachers();
+  resetPurchases();
   resetCompanySystem();
   resetRepository();
   resetSchools();

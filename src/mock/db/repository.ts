@@ -13,14 +13,6 @@ export interface RepositoryEntry {
 /** The companies whose managers keep a repository. */
 export const REPOSITORY_COMPANIES = [501, 502] as const;
 
-/** The usage that the footer and the storage purchase show. */
-export const REPOSITORY_USAGE = {
-  useringAmount: '1.2G',
-  totalAmount: '10G',
-  remainAmount: '8.8G',
-  overdueDateShow: '2026-06-30',
-};
-
 const folder = (createDate: string): RepositoryEntry => ({ size: '0B', createDate, content: '' });
 
 function seedCompany(uid: number): [string, RepositoryEntry][] {

@@ -26,7 +26,8 @@ import { staffHandlers } from './staff';
 import { knowledgeBaseHandlers } from './knowledge_base';
 import { companySystemHandlers } from './company_system';
 import { teacherHandlers } from './teachers';
+import { purchaseHandlers } from './purchases';
 import { statisticsHandlers } from './statistics';
 
 /** Every demo-backend handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...trainingHandlers, ...foundationHandlers, ...sessionHandlers, ...documentHandlers, ...authHandlers, ...uploadHandlers, ...payHandlers, ...meHandlers, ...discoveryHandlers, ...accountSettingsHandlers, ...fixedPictureHandlers, ...coursePageHandlers, ...catalogueHandlers, ...homeHandlers, ...demoPictureHandlers, ...walletHandlers, ...orderHandlers, ...studyProgressHandlers, ...enrolmentHandlers, ...studyHandlers, ...certificateHandlers, ...examMarkingHandlers, ...examHandlers, ...staffHandlers, ...knowledgeBaseHandlers, ...companySystemHandlers, ...statisticsHandlers, ...teacherHandlers];
+export const handlers: RequestHandler[] = [...trainingHandlers, ...foundationHandlers, ...sessionHandlers, ...documentHandlers, ...authHandlers, ...uploadHandlers, ...payHandlers, ...meHandlers, ...discoveryHandlers, ...accountSettingsHandlers, ...fixedPictureHandlers, ...coursePageHandlers, ...catalogueHandlers, ...homeHandlers, ...demoPictureHandlers, ...walletHandlers, ...orderHandlers, ...studyProgressHandlers, ...enrolmentHandlers, ...studyHandlers, ...certificateHandlers, ...examMarkingHandlers, ...examHandlers, ...staffHandlers, ...knowledgeBaseHandlers, ...companySystemHandlers, ...statisticsHandlers, ...teacherHandlers, ...purchaseHandlers];

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { strToU8, zipSync } from 'fflate';
 import { EnvConfig } from '@/config/env_config';
 import type { DemoAccount } from '../db/accounts';
-import { REPOSITORY_USAGE, repositoryTable, type RepositoryEntry } from '../db/repository';
+import { repositoryTable, type RepositoryEntry } from '../db/repository';
 import { storedObjects } from '../db/storage';
 import { api, fail, ok } from '../envelope';
 import { jsonBody, signedIn } from '../request_parts';
@@ -217,15 +217,6 @@ export const knowledgeBaseHandlers = [
       return ok(null);
     }),
   ),
-
-  http.post(api('organization/meal/order/findPage'), async ({ request }) => {
-    const account = signedIn(request);
-    if (!account) return fail('请先登录');
-    const body = await jsonBody(request);
-    if (body.type !== 1) return fail('参数错误');
-    const { overdueDateShow, ...amounts } = REPOSITORY_USAGE;
-    return ok({ ...amounts, count: 1, data: [{ id: 1, companyId: account.uid, mealId: 1, type: 1, status: 1, isOverdue: 0, overdueDateShow }] });
-  }),
 
   http.get(`${EnvConfig.ossHost}company/*`, async ({ request }) => {
     const { origin, pathname } = new URL(request.url);
