@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/bean/json_reader';
 import { EnvConfig } from '@/config/env_config';
+import { KListRows } from '@/Components/k_list_rows';
 import { AuditonClassListView } from './AuditonClassListView';
 import styles from './CourseGrid.module.css';
 
@@ -13,13 +14,16 @@ export interface CourseGridProps {
 /** The two-column grid of course cards that the catalogue lists show; it does not scroll by itself. */
 export function CourseGrid({ courses, kindOf, showCount }: CourseGridProps) {
   return (
-    <div className={styles.grid}>
-      {courses.map((course, index) => (
+    <KListRows
+      items={courses}
+      className={styles.grid}
+      listClassName={styles.blocks}
+      renderRow={(course, index) => (
         <div key={`${String(course.id)}-${index}`} className={styles.cell}>
           <AuditonClassListView course={course} kind={kindOf(course)} showCount={showCount} />
         </div>
-      ))}
-    </div>
+      )}
+    />
   );
 }
 

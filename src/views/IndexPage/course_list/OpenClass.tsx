@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OpenClassRow } from '@/Components/course_cards/OpenClassRow';
+import { KListRows } from '@/Components/k_list_rows';
 import { LoadingList } from '@/Components/k_multi_status_widget';
 import { useRouteArguments } from '@/platform/navigator/Navigator';
 import { CourseListScreen } from './CourseListScreen';
@@ -11,13 +12,7 @@ export default function OpenClass() {
   const [logic] = useState(() => CourseListLogic.openClass(argument));
   return (
     <CourseListScreen logic={logic} skeleton={<LoadingList />}>
-      {(courses) => (
-        <div>
-          {courses.map((course, index) => (
-            <OpenClassRow key={`${String(course.id)}-${index}`} course={course} />
-          ))}
-        </div>
-      )}
+      {(courses) => <KListRows items={courses} renderRow={(course, index) => <OpenClassRow key={`${String(course.id)}-${index}`} course={course} />} />}
     </CourseListScreen>
   );
 }

@@ -1,0 +1,91 @@
+// Chromium for the runtime benchmark, driven through the DevTools protocol: a phone-sized page
+// with 4× CPU throttling, and in every page a recorder of long tasks, event timings and frames.
+import puppeteer from 'puppeteer-core';
+
+/** Collected in the page from its very start; read back with `readRecorder`. */
+function recorder() {
+  const bench = { longTasks: [], events: [], frames: [], listAnswers: 0 };
+  window.__bench = bench;
+  // Room for the answers of a long list beside its pictures.
+  performance.setResourceTimingBufferSize(100000);
+  new PerformanceObserver((list) => {
+    bench.listAnswers += list.getEntries().filter((entry) => entry.name.includes('course/findGoodClass')).length;
+  }).observe({ type: 'resource' });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.events.push({ name: entry.name, start: entry.startTime, duration: entry.duration, id: entry.interactionId });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
+export async function launch(chromePath) {
+  const args = ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-background-networking', '--disable-renderer-backgrounding', '--disable-background-timer-throttling'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return puppeteer.launch({ executablePath: chromePath, headless: true, args, protocolTimeout: 600000 });
+}
+
+/**
+ * A new page in a fresh browser context (empty storage, cold cache), 375×812 at 4× CPU
+ * throttling; `storage` is written into the origin's localStorage before the app starts.
+ */
+export async function openPage(browser, { storage, throttle = 4 } = {}) {
+  const context = await browser.createBrowserContext();
+  const page = await context.newPage();
+  await page.setViewport({ width: 375, height: 812, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  await page.evaluateOnNewDocument(recorder);
+  if (storage) {
+    await page.evaluateOnNewDocument((entries) => {
+      if (sessionStorage.getItem('__bench_seeded')) return;
+      sessionStorage.setItem('__bench_seeded', '1');
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    }, Object.entries(storage));
+  }
+  const cdp = await page.createCDPSession();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  page.setDefaultTimeout(30000);
+  return { page, cdp, close: () => context.close() };
+}
+
+export const readRecorder = (page) => page.evaluate(() => window.__bench);
+
+/** Resolves after the next two frames have been drawn: what a change made is on the screen. */
+export const painted = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())))));
+
+/** The centre of the first visible element matching `selector` whose text or label is `text`. */
+export async function find(page, text, selector = '*') {
+  const handle = await page.waitForFunction(
+    (wanted, sel) => {
+      const visible = (el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && getComputedStyle(el).visibility !== 'hidden';
+      };
+      const candidates = [...document.querySelectorAll(sel)].filter((el) => (el.getAttribute('aria-label') === wanted || el.textContent?.trim() === wanted) && visible(el));
+      // The innermost match, the one a finger would land on.
+      return candidates.find((el) => !candidates.some((other) => other !== el && el.contains(other))) ?? null;
+    },
+    { polling: 50 },
+    text,
+    selector,
+  );
+  return handle;
+}
+
+/**
+ * Taps the element by its text and gives the longest event of that tap (ms) and when it began;
+ * `settled` (optional) is awaited in the page after the tap.
+ */
+export async function tap(page, text, { selector } = {}) {
+  const element = await find(page, text, selector);
+  const box = await element.boundingBox();
+  const before = await page.evaluate(() => performance.now());
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  return before;
+}
+
+/** The longest event timing entry that began after `since` (ms in the page's clock). */
+export async function longestEvent(page, since) {
+  await painted(page);
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  return page.evaluate((t) => Math.max(0, ...window.__bench.events.filter((e) => e.start >= t - 1).map((e) => e.duration)), since);
+}
