@@ -36,7 +36,10 @@ function bodiesTo(page: Page, path: string): unknown[] {
 /** Signed in as the demo manager, the knowledge base opened from the workbench. */
 async function openKnowledgeBase(page: Page): Promise<void> {
   await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
+  // The repository's key comes with the company record that the shell stores.
+  const company = page.waitForResponse((response) => response.url().endsWith('/organization/company/get'));
   await openApp(page);
+  await company;
   await button(page, '知识库').click();
   await expect(title(page)).toHaveText('知识库');
   await expect(row(page, 'README')).toBeVisible();
@@ -212,7 +215,9 @@ test.describe('delete', () => {
 
 test('a first load lost on its way offers 重试', async ({ page }) => {
   await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
+  const company = page.waitForResponse((response) => response.url().endsWith('/organization/company/get'));
   await openApp(page);
+  await company;
   await page.evaluate((path) => window.demoBackend!.respond('post', path, 500, null), LIST);
   await button(page, '知识库').click();
   await expect(button(page, '重试')).toBeVisible();

@@ -1,5 +1,6 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { SpinLoading } from 'antd-mobile';
 import { CustomAppBar } from '@/Components/common_appbar';
-import { DocumentPreview } from '@/platform/document_preview_view';
 import styles from './FileReaderPage.module.css';
 
 export interface FileReaderPageProps {
@@ -11,14 +12,49 @@ export interface FileReaderPageProps {
   isPicture: boolean;
 }
 
+type DocumentView = ComponentType<{ path: string; title: string }>;
+
+/** The document engine, loaded when a document is first shown; undefined while it loads. */
+function useDocumentEngine(wanted: boolean): DocumentView | 'failed' | undefined {
+  const [engine, setEngine] = useState<DocumentView | 'failed'>();
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    import('@/platform/document_preview_view').then(
+      (module) => live && setEngine(() => module.DocumentPreview),
+      () => live && setEngine('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+  return engine;
+}
+
+function DocumentBody({ path, title }: { path: string; title: string }) {
+  const Engine = useDocumentEngine(true);
+  if (Engine === 'failed') return <div className={styles.note}>引擎加载失败,请退出重试</div>;
+  if (!Engine) {
+    return (
+      <div className={styles.note}>
+        <SpinLoading />
+      </div>
+    );
+  }
+  return <Engine path={path} title={title} />;
+}
+
 /** The viewer of one file: a picture, or the document at its stored path. */
 export function FileReaderPage({ title, url, localPath, isPicture }: FileReaderPageProps) {
   return (
     <div className={styles.page}>
       <CustomAppBar title={title} />
       <main className={styles.body}>
-        {isPicture && localPath === '' ? <img className={styles.picture} src={url} alt={title} /> : <DocumentPreview path={localPath} title={title} />}
+        {isPicture && localPath === '' ? <img className={styles.picture} src={url} alt={title} /> : <DocumentBody path={localPath} title={title} />}
       </main>
     </div>
   );
 }
+
+/** The viewer as a page of its own. */
+export default FileReaderPage;

@@ -1,11 +1,9 @@
 import { appNavigator } from '@/platform/navigator/navigator_state';
-import { useEntering } from '@/platform/navigator/entrance_shield';
 import type { AddTypeEntry, AddTypeKey } from './knowledge_base_state';
 import styles from './KnowledgeBasePage.module.css';
 
 /** The "+" sheet: a new folder or an upload. It closes before the choice is acted on. */
 export function AddTypeSheet({ entries, onChoose }: { entries: readonly AddTypeEntry[]; onChoose: (key: AddTypeKey) => void }) {
-  const entering = useEntering();
   return (
     <div className={styles.addSheet} role="dialog" aria-label="新建">
       {entries.map((entry) => (
@@ -14,7 +12,6 @@ export function AddTypeSheet({ entries, onChoose }: { entries: readonly AddTypeE
           type="button"
           className={styles.addType}
           onClick={() => {
-            if (entering) return;
             appNavigator().pop();
             onChoose(entry.key);
           }}

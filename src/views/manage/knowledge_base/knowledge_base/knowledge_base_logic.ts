@@ -2,6 +2,7 @@ import { FileBean } from '@/bean/file_bean';
 import { isJsonMap } from '@/bean/json_reader';
 import { IconNames } from '@/Components/icon_font/icon_names';
 import { showConfirmDialog } from '@/Components/common_confirm_dialog';
+import { EnvConfig } from '@/config/env_config';
 import { ApiResponse, NetStatus } from '@/Global/api_response';
 import { KnowledgeBaseService } from '@/model/knowledge_base_service';
 import { UploadFileService } from '@/model/upload_file_service';
@@ -37,6 +38,19 @@ export interface TransferBackResult {
 /** The breadcrumb separator of upload records. */
 export const BREADCRUMB_SEPARATOR = '>';
 
+/**
+ * The web address of a key for preview: the storage host followed by the key; a key that is
+ * itself an address only when it lies on the storage host.
+ */
+function previewAddress(key: string): string | undefined {
+  if (!/^[a-z][a-z0-9+.-]*:/i.test(key)) return fileAddress(key);
+  try {
+    return new URL(key).origin === new URL(EnvConfig.ossHost).origin ? key : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function isTransferBackResult(value: unknown): value is TransferBackResult {
   return isJsonMap(value) && typeof value.destKey === 'string' && typeof value.srcKey === 'string' && typeof value.fileName === 'string';
 }
@@ -55,6 +69,8 @@ export class KnowledgeBaseLogic extends BaseListLogic<FileBean> {
   private closed = false;
   /** A transfer hand-over or a delete is under way; a second tap waits for it. */
   private busy = false;
+  /** A preview is being opened. */
+  private previewing = false;
 
   /** `routeArguments`: the map "isSelect", "destKey", "destKeyName", or nothing for browse mode. */
   constructor(private readonly routeArguments?: unknown) {
@@ -268,7 +284,7 @@ export class KnowledgeBaseLogic extends BaseListLogic<FileBean> {
       const row = fileList[i];
       return row ? [{ srcKey: row.destKey ?? '', fileName: row.fileName, type: row.type }] : [];
     });
-    void openMoveDirSheet({ logic: this, moves, onDone: () => this.onRefresh() });
+    void openMoveDirSheet({ moves, onDone: () => this.onRefresh() });
   }
 
   /** The create sheet (no arguments: a new folder here) or the rename sheet of one row. */
@@ -436,9 +452,47 @@ export class KnowledgeBaseLogic extends BaseListLogic<FileBean> {
       .then(() => this.initRepositoryMealInfo());
   }
 
-  /** Opens a file of the list; the previews come with their pages. */
+  /**
+   * Opens the preview of a file: media in the player, a picture from its address, a document
+   * from its local copy (fetched once). Archives and unknown kinds have none. One preview at a
+   * time: a second tap while the first is being fetched does nothing.
+   */
   async previewFile(file: FileBean): Promise<void> {
-    debugLog('预览', file.fileName);
+    if (this.previewing) return;
+    const icon = getFileType(file.fileName);
+    if (icon === IconNames.yasuobao || icon === IconNames.morenwenjian) {
+      if (file.taskId) await DownloadUtil.openFile(file.taskId);
+      else showToast('该文件类型不支持预览');
+      return;
+    }
+    const url = previewAddress(file.destKey ?? '');
+    if (url === undefined) {
+      showToast('加载失败');
+      return;
+    }
+    this.previewing = true;
+    try {
+      const pages = await import('../file_reader/preview_pages');
+      if (icon === IconNames.shipin || icon === IconNames.yinpin) {
+        void pages.openMediaFileReaderPage({ title: file.fileName, url });
+        return;
+      }
+      if (icon === IconNames.tupian) {
+        void pages.openFileReaderPage({ title: file.fileName, url, localPath: '', isPicture: true });
+        return;
+      }
+      let localPath: string;
+      try {
+        localPath = await this.downloadFile(url, file);
+      } catch (error) {
+        debugLog('文件下载失败', error);
+        showToast('加载失败');
+        return;
+      }
+      if (!this.closed) void pages.openFileReaderPage({ title: file.fileName, url, localPath, isPicture: false });
+    } finally {
+      this.previewing = false;
+    }
   }
 
   /**
