@@ -4,6 +4,7 @@ import type { CompanySystemBean } from '@/bean/company_system_bean';
 import { CompanyModelService } from '@/model/company_model_service';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { CompanySystemRouteNames } from '@/routes/company_system_route_names';
+import { BusyGate } from '@/utils/busy_gate';
 import { BaseListLogic } from '@/viewmodel/base_list_logic';
 import { togglePin } from './system_pin';
 
@@ -26,8 +27,8 @@ export class CompanySystemLogic extends BaseListLogic<CompanySystemBean> {
   private closed = false;
   /** Raised by every load of page 1; an answer to an older load is dropped. */
   private generation = 0;
-  /** Set while the editor or a detail page is open (or on its way), so a double tap opens one. */
-  private opening = false;
+  /** Closed while the editor or a detail page is open (or on its way), so a double tap opens one. */
+  private readonly opening = new BusyGate();
 
   constructor(readonly state: CompanySystemState) {
     super();
@@ -80,15 +81,10 @@ export class CompanySystemLogic extends BaseListLogic<CompanySystemBean> {
     return this.openThenReload(CompanySystemRouteNames.companySystemAddPage, id);
   }
 
-  private async openThenReload(name: string, argument: unknown): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    let result: unknown;
-    try {
-      result = await appNavigator().pushNamed(name, { arguments: argument });
-    } finally {
-      this.opening = false;
-    }
-    if (result !== undefined && result !== null && !this.closed) await this.onRefresh();
+  private openThenReload(name: string, argument: unknown): Promise<void> {
+    return this.opening.run(async () => {
+      const result = await appNavigator().pushNamed(name, { arguments: argument });
+      if (result !== undefined && result !== null && !this.closed) void this.onRefresh();
+    });
   }
 }

@@ -43,7 +43,7 @@ export default function SchoolInfoManager() {
         </button>
       </div>
       <div className={styles.button}>
-        <BaseElevatedButton disableButton={logic.disabled} disabledButtonColor={0x66285cfd} onPressed={() => void logic.updateInfo()} />
+        <BaseElevatedButton className={styles.confirm} disableButton={logic.disabled} disabledButtonColor={0x66285cfd} onPressed={() => void logic.updateInfo()} />
       </div>
     </section>
   );

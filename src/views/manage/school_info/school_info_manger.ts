@@ -5,6 +5,7 @@ import { Controller } from '@/platform/controller_registry';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { TextController } from '@/platform/text_controller';
 import { showToast } from '@/platform/toast';
+import { BusyGate } from '@/utils/busy_gate';
 import { debugLog } from '@/utils/debug_log';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 
@@ -26,11 +27,17 @@ export class SchoolInfoManagerLogic extends Controller {
   /** While true, "确认" is disabled and the clear icon hidden. */
   disabled = true;
   schoolInfoController = new TextController();
-  private busy = false;
+  /** One upload or save at a time. */
+  private readonly gate = new BusyGate();
+  private closed = false;
 
   override onInit(): void {
     this.schoolInfoController = new TextController(storedText(SpKeys.schoolName));
     this.logo = storedText(SpKeys.schoolLogo);
+  }
+
+  override onClose(): void {
+    this.closed = true;
   }
 
   /** The name field changed to `text`, or its clear icon emptied it. */
@@ -41,44 +48,41 @@ export class SchoolInfoManagerLogic extends Controller {
   }
 
   /** Picks and uploads a new logo; a cancelled pick or a failed upload keeps the logo shown. */
-  async chooseImageUpload(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      const url = await UploadFileService.onPickImageUpload();
-      if (url === '') return;
-      this.logo = url;
-      this.textChange(this.schoolInfoController.text);
-    } catch (error) {
-      if (error instanceof ImagePickCancelled) return;
-      debugLog('学堂logo上传失败', String(error));
-      showToast('上传失败');
-    } finally {
-      this.busy = false;
-    }
+  chooseImageUpload(): Promise<void> {
+    return this.gate.run(async () => {
+      try {
+        const url = await UploadFileService.onPickImageUpload();
+        if (url === '') return;
+        this.logo = url;
+        this.textChange(this.schoolInfoController.text);
+      } catch (error) {
+        if (error instanceof ImagePickCancelled) return;
+        debugLog('学堂logo上传失败', String(error));
+        showToast('上传失败');
+      }
+    });
   }
 
   /** Saves the name and logo; on success both are kept as the stored school and the page closes. */
-  async updateInfo(): Promise<void> {
+  updateInfo(): Promise<void> {
     const name = this.schoolInfoController.text;
     if (name === '') {
       showToast('请输学堂信息');
-      return;
+      return Promise.resolve();
     }
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      const result = await CompanyModelService.updateSchoolName(this.logo, name);
-      if (result.status !== NetStatus.complete) return;
-      SpUtil.setStorage(SpKeys.schoolName, name);
-      // Kept too, so the page opened again shows the logo just saved.
-      SpUtil.setStorage(SpKeys.schoolLogo, this.logo);
-      showToast('更新成功');
-      appNavigator().pop();
-    } catch (error) {
-      debugLog('学堂信息保存失败', String(error));
-    } finally {
-      this.busy = false;
-    }
+    return this.gate.run(async () => {
+      try {
+        const result = await CompanyModelService.updateSchoolName(this.logo, name);
+        if (result.status !== NetStatus.complete) return;
+        SpUtil.setStorage(SpKeys.schoolName, name);
+        // Kept too, so the page opened again shows the logo just saved.
+        SpUtil.setStorage(SpKeys.schoolLogo, this.logo);
+        showToast('更新成功');
+        // Left by the back arrow meanwhile: nothing more to close.
+        if (!this.closed) appNavigator().pop();
+      } catch (error) {
+        debugLog('学堂信息保存失败', String(error));
+      }
+    });
   }
 }

@@ -8,6 +8,7 @@ import { Controller } from '@/platform/controller_registry';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { TextController } from '@/platform/text_controller';
 import { showToast } from '@/platform/toast';
+import { BusyGate } from '@/utils/busy_gate';
 import { debugLog } from '@/utils/debug_log';
 
 /** The title's longest text. */
@@ -41,7 +42,7 @@ export function systemBody(state: CompanySystemAddState, content: string) {
  * editing; "发布" sends once until its answer arrives.
  */
 export class CompanySystemAddLogic extends Controller {
-  private sending = false;
+  private readonly sending = new BusyGate();
   private closed = false;
 
   constructor(
@@ -96,28 +97,27 @@ export class CompanySystemAddLogic extends Controller {
     return uploadEditorPicture(file, this.state.editorController);
   }
 
-  async submit(): Promise<void> {
+  submit(): Promise<void> {
     const { state } = this;
-    if (!state.loaded || this.sending) return;
-    if (state.titleController.text === '') {
-      showToast('请输入标题');
-      return;
-    }
-    const content = state.editorController.getHtml();
-    if (content === '') {
-      showToast('请输入正文');
-      return;
-    }
-    const body = systemBody(state, content);
-    this.sending = true;
-    try {
-      if ('_id' in body) await this.updateSystem(body);
-      else await this.createSystem(body);
-    } catch (error) {
-      debugLog('制度发布失败', String(error));
-    } finally {
-      this.sending = false;
-    }
+    if (!state.loaded) return Promise.resolve();
+    return this.sending.run(async () => {
+      if (state.titleController.text === '') {
+        showToast('请输入标题');
+        return;
+      }
+      const content = state.editorController.getHtml();
+      if (content === '') {
+        showToast('请输入正文');
+        return;
+      }
+      const body = systemBody(state, content);
+      try {
+        if ('_id' in body) await this.updateSystem(body);
+        else await this.createSystem(body);
+      } catch (error) {
+        debugLog('制度发布失败', String(error));
+      }
+    });
   }
 
   async createSystem(body: { title: string; content: string; signature: number }): Promise<void> {

@@ -7,6 +7,7 @@ import { appNavigator } from '@/platform/navigator/navigator_state';
 import { TabController } from '@/platform/tab_controller';
 import { showToast } from '@/platform/toast';
 import { CompanySystemRouteNames } from '@/routes/company_system_route_names';
+import { BusyGate } from '@/utils/busy_gate';
 import { debugLog } from '@/utils/debug_log';
 import { togglePin } from '../system_pin';
 
@@ -38,7 +39,8 @@ export class CompanySystemDetailState {
  */
 export class CompanySystemDetailLogic extends Controller {
   private closed = false;
-  private busy = false;
+  /** One edit or deletion at a time. */
+  private readonly gate = new BusyGate();
 
   constructor(readonly state: CompanySystemDetailState) {
     super();
@@ -62,18 +64,13 @@ export class CompanySystemDetailLogic extends Controller {
   }
 
   /** The editor for this rule; the title it saved becomes the rule's title (for the reminders). */
-  async toAddCompanySystemPage(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    let title: unknown;
-    try {
-      title = await appNavigator().pushNamed(CompanySystemRouteNames.companySystemAddPage, { arguments: this.state.rule._id ?? '' });
-    } finally {
-      this.busy = false;
-    }
-    if (typeof title !== 'string' || this.closed) return;
-    this.state.rule.title = title;
-    this.update();
+  toAddCompanySystemPage(): Promise<void> {
+    return this.gate.run(async () => {
+      const title = await appNavigator().pushNamed(CompanySystemRouteNames.companySystemAddPage, { arguments: this.state.rule._id ?? '' });
+      if (typeof title !== 'string' || this.closed) return;
+      this.state.rule.title = title;
+      this.update();
+    });
   }
 
   async updateSystem(): Promise<void> {
@@ -90,22 +87,22 @@ export class CompanySystemDetailLogic extends Controller {
     });
   }
 
-  async deleteSystem(): Promise<void> {
+  deleteSystem(): Promise<void> {
     const id = this.state.rule._id;
-    if (this.busy || id === undefined) return;
-    this.busy = true;
-    let result: ApiResponse<unknown> | undefined;
-    try {
-      result = await CompanyModelService.deleteSystem(id);
-    } catch (error) {
-      debugLog('制度删除失败', String(error));
-    } finally {
-      this.busy = false;
-    }
-    if (!result || this.closed) return;
-    if (result.status === NetStatus.requestError) showToast(result.requestError || '删除失败');
-    if (result.status !== NetStatus.complete) return;
-    appNavigator().pop(true);
-    setTimeout(() => showToast('删除成功'), DELETED_TOAST_DELAY_MS);
+    if (id === undefined) return Promise.resolve();
+    return this.gate.run(async () => {
+      let result: ApiResponse<unknown>;
+      try {
+        result = await CompanyModelService.deleteSystem(id);
+      } catch (error) {
+        debugLog('制度删除失败', String(error));
+        return;
+      }
+      if (this.closed) return;
+      if (result.status === NetStatus.requestError) showToast(result.requestError || '删除失败');
+      if (result.status !== NetStatus.complete) return;
+      appNavigator().pop(true);
+      setTimeout(() => showToast('删除成功'), DELETED_TOAST_DELAY_MS);
+    });
   }
 }

@@ -113,6 +113,7 @@ export default function TeacherAddPage() {
       </div>
       <footer className={styles.footer}>
         <BaseElevatedButton
+          className={styles.submit}
           buttonText="确认提交"
           buttonColor={0xffd42020}
           disabledButtonColor={0x66f02d2d}
