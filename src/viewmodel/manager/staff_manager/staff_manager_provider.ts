@@ -2,7 +2,9 @@ import type { BaseListModel } from '@/bean/base_model';
 import { NetStatus } from '@/Global/api_response';
 import { eventBus, QuotaNumRefresh, StaffListRefresh } from '@/config/eventbus/event_bus';
 import { StaffManagerService } from '@/model/staff_manager_service';
+import { BusyGate } from '@/utils/busy_gate';
 import { debugLog } from '@/utils/debug_log';
+import { buyStaffQuota } from '@/views/manage/person_manager/widgets/buy_staff_quota';
 import { StaffListProvider } from './staff_list_provider';
 
 /**
@@ -16,6 +18,8 @@ export class StaffManagerProvider extends StaffListProvider {
   private quotaListen: (() => void) | undefined;
   /** Raised by every seat request; only the newest answer counts. */
   private quotaRequest = 0;
+  /** Closed from "购买名额" until its sheet has closed, so a double tap opens one sheet. */
+  private readonly buying = new BusyGate();
 
   init(): void {
     void this.onRefresh();
@@ -37,8 +41,10 @@ export class StaffManagerProvider extends StaffListProvider {
     this.refresh();
   }
 
-  /** Buys staff seats. The purchase sheet is not part of the client yet, so nothing happens. */
-  async buyQuota(): Promise<void> {}
+  /** Offers the seat packages in the seat sheet; a paid package reloads the free seats. */
+  buyQuota(): Promise<void> {
+    return this.buying.run(() => buyStaffQuota(() => this.staffQuotaNum()));
+  }
 
   override dispose(): void {
     this.quotaListen?.();
