@@ -1,4 +1,4 @@
-import { asRecord, asRecordList, asUntyped, must, readFields, readList, recordClass } from '@/bean/bean_fields';
+import { asRecord, asRecordList, asUntyped, must, readFields, readList, recordClass, type FieldValues } from '@/bean/bean_fields';
 import { OrganizationBean } from '@/bean/course_model';
 import { asStrictInt } from '@/bean/json_number_source';
 import { asString, type JsonMap } from '@/bean/json_reader';
@@ -34,7 +34,7 @@ export class PurchasedLessonStudyModel extends recordClass(PURCHASED_LESSON_STUD
   }
 }
 
-/** The keys of a purchased course, in reading order; those the client never uses are only checked. */
+/** The keys of a purchased course, in reading order; those not in `KEPT_KEYS` are only checked. */
 const PURCHASED_LESSON_FIELDS = {
   id: must(asStrictInt),
   /** The purchased course: the key of its details, statistics, learners and seats. */
@@ -97,14 +97,16 @@ const PURCHASED_LESSON_FIELDS = {
   organization: asRecord(OrganizationBean.fromJson),
 };
 
+/** The keys a purchased course keeps; the others (the order's id, the buyer's card and phone…) are checked and dropped. */
+const KEPT_KEYS = ['courseId', 'createDate', 'name', 'courseType', 'flag', 'previewImage', 'studyNums', 'studyFinishNums', 'surplusNums', 'finish', 'teacherName', 'organization'] as const;
+
+type KeptKey = (typeof KEPT_KEYS)[number];
+const KEPT_FIELDS = Object.fromEntries(KEPT_KEYS.map((key) => [key, PURCHASED_LESSON_FIELDS[key]])) as Pick<typeof PURCHASED_LESSON_FIELDS, KeptKey>;
+
 /** One course the company bought, with its seats and study counts. */
-export class PurchasedLessonModel extends recordClass(PURCHASED_LESSON_FIELDS) {
+export class PurchasedLessonModel extends recordClass(KEPT_FIELDS) {
   // The keys a record cannot be read without.
-  declare readonly id: number;
   declare readonly courseId: number;
-  declare readonly nums: number;
-  declare readonly source: number;
-  declare readonly evaluate: number;
   declare readonly studyNums: number;
   declare readonly studyFinishNums: number;
   declare readonly surplusNums: number;
@@ -112,7 +114,8 @@ export class PurchasedLessonModel extends recordClass(PURCHASED_LESSON_FIELDS) {
 
   /** Fails with a DataShapeError when a required key is missing or a key holds another type. */
   static fromJson(json: JsonMap): PurchasedLessonModel {
-    return new PurchasedLessonModel(readFields(PURCHASED_LESSON_FIELDS, json));
+    const values = readFields(PURCHASED_LESSON_FIELDS, json);
+    return new PurchasedLessonModel(Object.fromEntries(KEPT_KEYS.map((key) => [key, values[key]])) as FieldValues<typeof KEPT_FIELDS>);
   }
 
   /** The courses of a JSON array, in order; one bad element fails the list. */

@@ -4,7 +4,8 @@ import { callApi, callApiList, DataShapeError } from '@/Global/service_call';
 import { keepNumberSource } from '@/bean/json_number_source';
 import { isJsonMap } from '@/bean/json_reader';
 import { PayModel } from '@/bean/pay_model';
-import { PurchasedLessonModel, PurchasedLessonTagModel } from '@/bean/purchased_lesson_model';
+import { PurchasedLessonModel, PurchasedLessonStudyModel, PurchasedLessonTagModel } from '@/bean/purchased_lesson_model';
+import { idSegment } from '@/model/teacher_model';
 import { debugLog } from '@/utils/debug_log';
 
 /** The body of a seat purchase: the course, the number of seats and the pay way (0 WeChat). */
@@ -44,6 +45,31 @@ export class PurchasedLessonService {
     });
     if (result.status === NetStatus.catchError) debugLog(`error: ${result.message instanceof Error ? result.message.stack : String(result.message)}`);
     return result;
+  }
+
+  /** One purchased course's record by its course id ("courseId" of a list row, not the order's "id"). */
+  static purchasedDetails(id: number): Promise<ApiResponse<PurchasedLessonModel>> {
+    return callApi(
+      // The path is built when the request starts: an id that is not a whole number sends nothing.
+      () => Global.getInstance().client.get(`course/getCourseInfo/${idSegment(id)}`, exactNumbers),
+      ({ data }) => {
+        if (!isJsonMap(data)) throw new DataShapeError(`"data" should be the course, found ${JSON.stringify(data)}`);
+        return PurchasedLessonModel.fromJson(data);
+      },
+      { catchAll: true },
+    );
+  }
+
+  /** A purchased course's study figures for a period: 1 this week, 2 this month, 3 this year, 0 all time. */
+  static purchasedLessonStudyData(courseId: number, flag: number): Promise<ApiResponse<PurchasedLessonStudyModel>> {
+    return callApi(
+      () => Global.getInstance().client.post('course/order/getStudyData', { courseId, flag }, exactNumbers),
+      ({ data }) => {
+        if (!isJsonMap(data)) throw new DataShapeError(`"data" should be the study figures, found ${JSON.stringify(data)}`);
+        return PurchasedLessonStudyModel.fromJson(data);
+      },
+      { catchAll: true },
+    );
   }
 
   /** The course categories that filter the list. */

@@ -1,10 +1,9 @@
 import { page, placeholder, type RouteBuilder } from '@/routes/route_builder';
 import { CourseRouteNames } from '@/routes/course_route_names';
-import { ManageRouteNames } from '@/routes/manage_route_names';
 
 /**
  * The course lists, the course pages, the teacher and search pages, the enrolment form and the
- * payment result, and stand-ins for the share page and the purchased-course details.
+ * payment result, and a stand-in for the share page.
  */
 export const courseRoutes: Record<string, RouteBuilder> = {
   [CourseRouteNames.allCourses]: page(() => import('@/views/IndexPage/course_list/AllCourses')),
@@ -15,7 +14,6 @@ export const courseRoutes: Record<string, RouteBuilder> = {
   [CourseRouteNames.applyCourse]: page(() => import('@/views/IndexPage/apply_course/ApplyCourse')),
   [CourseRouteNames.paymentResults]: page(() => import('@/views/IndexPage/course_results/PaymentResults')),
   [CourseRouteNames.courseDetailPage]: page(() => import('@/views/IndexPage/course_detail/CourseDetailPage')),
-  // Stand-ins until these pages are built.
+  // A stand-in until the page is built.
   [CourseRouteNames.courseSharePage]: placeholder('课程分享'),
-  [ManageRouteNames.purchasedLessonDetailsPage]: placeholder('课程详情'),
 };

@@ -1,5 +1,5 @@
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import styles from './TrainDetailsTabView.module.css';
 
 export interface TrainDetailsTabViewProps {
@@ -7,6 +7,10 @@ export interface TrainDetailsTabViewProps {
   labels: readonly string[];
   /** One page per title. */
   pages: readonly ReactNode[];
+  /** Shown at the right end of the bar for the tab that has come to rest. */
+  trailing?: (index: number) => ReactNode;
+  /** Told each time a tab comes to rest. */
+  onIndexChange?: (index: number) => void;
 }
 
 /**
@@ -14,14 +18,16 @@ export interface TrainDetailsTabViewProps {
  * over pages switched by a tap on a title or a swipe. Only the shown tab's page is mounted, so
  * showing a tab again builds its page anew and it loads again. The host gives it a bounded height.
  */
-export function TrainDetailsTabView({ labels, pages }: TrainDetailsTabViewProps) {
+export function TrainDetailsTabView({ labels, pages, trailing, onIndexChange }: TrainDetailsTabViewProps) {
   // The number of tabs is fixed by the first build, as the tab controller's length is.
   const [count] = useState(labels.length);
   const [index, setIndex] = useState(0);
   const swiper = useRef<SwiperRef>(null);
+  const changed = useEffectEvent((shown: number) => onIndexChange?.(shown));
 
   useEffect(() => {
     swiper.current?.swipeTo(index);
+    changed(index);
   }, [index]);
 
   const titles = labels.slice(0, count);
@@ -33,6 +39,7 @@ export function TrainDetailsTabView({ labels, pages }: TrainDetailsTabViewProps)
             <Tabs.Tab key={String(i)} title={label} />
           ))}
         </Tabs>
+        {trailing?.(index)}
       </div>
       <Swiper
         className={styles.pages}

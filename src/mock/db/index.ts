@@ -16,6 +16,7 @@ import { resetStudy, studyTable } from './study';
 import { certificatesTable, resetCertificates } from './certificates';
 import { examMarkingTable, resetExamMarking } from './exam_marking';
 import { resetStaff, staffTable } from './staff';
+import { resetCourseLearners } from './course_learners';
 import { resetTeachers, teachersTable } from './teachers';
 import { purchasesTable, resetPurchases } from './purchases';
 import { companySystemTable, resetCompanySystem } from './company_system';
@@ -75,6 +76,8 @@ export function resetDemoData(): void {
   resetExamMarking();
   // Reads the seeded staff.
   resetStaff();
+  // Reads the seeded staff and purchases.
+  resetCourseLearners();
   resetTeachers();
   resetPurchases();
   resetCompanySystem();

@@ -84,7 +84,8 @@ function seedPurchases(): DemoPurchase[] {
   return catalogue.courses
     .filter((course) => course.type !== 4)
     .slice(0, 26)
-    .map((course, index) => ({ id: 30001 + index, companyId: DEMO_COMPANY, courseId: course.id, nums: 20 + (index % 4) * 10, createDate: SEED_DAY - index * 5 * DAY_MS }));
+    // The newest has 10 seats, 8 of them taken by its learners in 学习中.
+    .map((course, index) => ({ id: 30001 + index, companyId: DEMO_COMPANY, courseId: course.id, nums: index === 0 ? 10 : 20 + (index % 4) * 10, createDate: SEED_DAY - index * 5 * DAY_MS }));
 }
 
 /** The directory data of the demo companies; persisted between visits. */

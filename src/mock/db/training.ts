@@ -526,7 +526,14 @@ export function planProgress(userId: number, trainId: number): string {
 
 /** Statistics of a plan for a period: 1 this week, 2 this month, 3 this year, 0 all. */
 export function planStatistics(plan: DemoPlan, flag: number): Record<string, unknown> {
-  const learners = learnersOf(plan.id);
+  return { ...learnerStatistics(learnersOf(plan.id), flag, plan.id), courseId: null, trainId: plan.id };
+}
+
+/**
+ * Study statistics of a plan's or a purchased course's learners for a period: 1 this week,
+ * 2 this month, 3 this year, 0 all; `seed` varies the curves from one plan or course to another.
+ */
+export function learnerStatistics(learners: readonly DemoLearner[], flag: number, seed: number): Record<string, unknown> {
   const minutes = learners.reduce((sum, row) => sum + row.studyMinutes, 0);
   const share = [1, 0.15, 0.4, 0.8][flag] ?? 1;
   const studyMinutes = Math.round(minutes * share);
@@ -539,7 +546,7 @@ export function planStatistics(plan: DemoPlan, flag: number): Record<string, unk
         : flag === 3
           ? Array.from({ length: 12 }, (_, i) => `${i + 1}月`)
           : ['2023', '2024', '2025'];
-  const series = (scale: number) => labels.map((name, i) => ({ name, value: String(Math.round(((i * 7 + plan.id) % 10) * scale)) }));
+  const series = (scale: number) => labels.map((name, i) => ({ name, value: String(Math.round(((i * 7 + seed) % 10) * scale)) }));
   return {
     studyHour: Math.floor(studyMinutes / 60),
     studyMinute: studyMinutes,
@@ -549,8 +556,6 @@ export function planStatistics(plan: DemoPlan, flag: number): Record<string, unk
     finishCount: learners.filter((row) => isFinished(row.progress)).length,
     studyNum: series(learners.length / 10),
     studyData: series(studyMinutes / 40),
-    courseId: null,
-    trainId: plan.id,
     flag,
   };
 }

@@ -18,8 +18,10 @@ import {
   trainingTable,
   type DemoDirectory,
   type DemoItem,
+  type DemoLearner,
   type DemoPlan,
 } from '../db/training';
+import { COURSE_LEARNERS, courseLearnerStatus } from '../db/course_learners';
 import { examsTable } from '../db/exams';
 import { studyTable } from '../db/study';
 import { profileOf } from '../db/staff';
@@ -394,9 +396,11 @@ export const trainingHandlers = [
     signedIn(async (_account, { request }) => {
       const body = await jsonBody(request);
       const content = text(body.content).trim();
-      const finished = body.status === 1;
-      const rows = learnersOf(intOr(body.trainId, -1), intOr(body.type, 1))
-        .filter((row) => isFinished(row.progress) === finished)
+      // A plan's learners are 0 learning or 1 finished; a purchased course's 0 not begun, 1 learning or 2 finished.
+      const type = intOr(body.type, 1);
+      const inState = (row: DemoLearner) => (type === COURSE_LEARNERS ? courseLearnerStatus(row.progress) === body.status : isFinished(row.progress) === (body.status === 1));
+      const rows = learnersOf(intOr(body.trainId, -1), type)
+        .filter(inState)
         .map(learnerJson)
         .filter((row): row is Record<string, unknown> => row !== undefined && (content === '' || String(row.name).includes(content) || phoneOf(row.staffId).includes(content)));
       return ok(pageOf(rows, body), { count: rows.length });

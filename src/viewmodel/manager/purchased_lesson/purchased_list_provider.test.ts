@@ -80,6 +80,24 @@ describe('PurchasedListProvider choice', () => {
     expect(list.isSelectLesson).toBe(false);
   });
 
+  it.each([
+    ['left as it is', false, ['A', 'B']],
+    ['its new row tapped, which unticks it', true, ['A']],
+  ] as const)('a course chosen before a reload stays chosen, one choice: %s', async (_case, tapAgain, chosen) => {
+    const { list } = await loaded();
+    list.onItem(list.lessonList[0]);
+    list.onItem(list.lessonList[1]);
+    eventBus.fire(new PurchasedListRefresh());
+    await requests(2);
+    pending[1].answer(courses('A', 'B', 'C'));
+    // The reloaded rows are new records.
+    await vi.waitFor(() => expect(list.lessonList[1]).not.toBe(list.selectList[1]));
+    expect(list.lessonList.map((row) => list.isSelected(row))).toEqual([true, true, false]);
+    if (tapAgain) list.onItem(list.lessonList[1]);
+    list.onButton();
+    expect(pop.mock.calls.map(([picked]) => names(picked as { name?: string }[]))).toEqual([chosen]);
+  });
+
   it('确认 with nothing chosen does nothing; back closes with nothing', async () => {
     const { list } = await loaded();
     list.onButton();

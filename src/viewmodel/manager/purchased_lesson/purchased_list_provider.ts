@@ -19,7 +19,7 @@ const DISCOVERY_TAB = 1;
  */
 export class PurchasedListProvider extends SearchableListProvider<PurchasedLessonModel, PurchasedTopFilterProvider> {
   lessonList: PurchasedLessonModel[] = [];
-  /** The chosen records, in the order chosen. */
+  /** The chosen records, in the order chosen; a course is one choice however often its row is reloaded. */
   selectList: PurchasedLessonModel[] = [];
 
   constructor(readonly type: PurchasedListType) {
@@ -47,8 +47,9 @@ export class PurchasedListProvider extends SearchableListProvider<PurchasedLesso
     void this.onRefresh();
   }
 
+  /** Choices go by course, so a course chosen before a reload stays chosen in its new row. */
   isSelected(record: PurchasedLessonModel): boolean {
-    return this.selectList.includes(record);
+    return this.selectList.some((chosen) => chosen.courseId === record.courseId);
   }
 
   /** A tap on a row: browsing opens the course; choosing ticks or unticks it. */
@@ -60,7 +61,7 @@ export class PurchasedListProvider extends SearchableListProvider<PurchasedLesso
   setSelectList(record: PurchasedLessonModel): void {
     const chosen = this.isSelected(record);
     if (this.type === PurchasedListType.select) this.selectList = chosen ? [] : [record];
-    else this.selectList = chosen ? this.selectList.filter((r) => r !== record) : [...this.selectList, record];
+    else this.selectList = chosen ? this.selectList.filter((r) => r.courseId !== record.courseId) : [...this.selectList, record];
     this.refresh();
   }
 

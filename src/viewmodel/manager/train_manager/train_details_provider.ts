@@ -1,13 +1,12 @@
 import { NetStatus } from '@/Global/api_response';
-import { RemoveTrainingStaffModel, type TrainingModel, type TrainingStaffModel } from '@/bean/training_model';
+import type { TrainingModel } from '@/bean/training_model';
 import { eventBus, TrainDetailsRefresh, TrainListRefresh } from '@/config/eventbus/event_bus';
 import { TrainingService, type TrainingDeleteChange } from '@/model/training_service';
 import { appNavigator } from '@/platform/navigator/navigator_state';
-import { TextController } from '@/platform/text_controller';
 import { showToast } from '@/platform/toast';
 import { debugLog } from '@/utils/debug_log';
 import { ListStatus } from '@/viewmodel/list_status';
-import { BaseProvider } from '@/viewmodel/manager/base_provider';
+import { LearnerSelectionProvider } from '@/viewmodel/manager/learner_selection_provider';
 
 /** Shown when ending or deleting fails without an answer of the server's. */
 const CHANGE_FAILED = '操作失败，请稍后重试';
@@ -16,11 +15,8 @@ const CHANGE_FAILED = '操作失败，请稍后重试';
  * One plan's details page: the loaded plan, ending and deleting it, and the learners tab's
  * delete mode, ticked learners and search text, which the tab's header and lists share.
  */
-export class TrainDetailsProvider extends BaseProvider {
+export class TrainDetailsProvider extends LearnerSelectionProvider {
   model: TrainingModel | undefined;
-  isDeleteMode = false;
-  selectedList: TrainingStaffModel[] = [];
-  readonly searchController = new TextController();
   private listen: (() => void) | undefined;
   /** Raised by every load; an answer of an earlier one would show an older plan. */
   private latest = 0;
@@ -39,7 +35,6 @@ export class TrainDetailsProvider extends BaseProvider {
   override dispose(): void {
     this.listen?.();
     this.listen = undefined;
-    this.searchController.dispose();
     super.dispose();
   }
 
@@ -77,35 +72,9 @@ export class TrainDetailsProvider extends BaseProvider {
     });
   }
 
-  toggleDeleteMode(): void {
-    this.isDeleteMode = !this.isDeleteMode;
-    this.selectedList = [];
-    this.refresh();
-  }
-
-  /** Ticks the learner, or unticks a ticked one. */
-  onSelect(item: TrainingStaffModel): void {
-    this.selectedList = this.selectedList.includes(item) ? this.selectedList.filter((s) => s !== item) : [...this.selectedList, item];
-    this.refresh();
-  }
-
-  get isSelected(): boolean {
-    return this.selectedList.length > 0;
-  }
-
   /** Takes the ticked learners off the plan, in ticking order; true when the server did. */
-  async onRemove(): Promise<boolean> {
-    if (!this.isSelected) return false;
-    const ids = this.selectedList.flatMap((s) => (s.id === undefined ? [] : [new RemoveTrainingStaffModel(s.id)]));
-    const response = await TrainingService.trainingStaffDelete(ids);
-    return response.status === NetStatus.complete;
-  }
-
-  restoreDeleteMode(): void {
-    if (!this.isDeleteMode) return;
-    this.isDeleteMode = false;
-    this.selectedList = [];
-    this.refresh();
+  onRemove(): Promise<boolean> {
+    return this.removeSelected();
   }
 
   private async change(change: TrainingDeleteChange, onDone: () => Promise<void>): Promise<void> {

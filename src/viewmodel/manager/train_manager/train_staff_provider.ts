@@ -8,13 +8,33 @@ import { debugLog } from '@/utils/debug_log';
 import { ListStatus } from '@/viewmodel/list_status';
 import { BaseListProvider } from '@/viewmodel/manager/base_list_provider';
 
-/** A plan's learner type of the learner endpoints. */
-const PLAN_LEARNERS = 1;
+/** The learner kinds of the learner endpoints: a purchased course's, a plan's. */
+export const LearnerType = { course: 0, plan: 1 } as const;
+export type LearnerType = (typeof LearnerType)[keyof typeof LearnerType];
 
 /**
- * The learners of a plan in one state (0 still learning, 1 finished), paged and filtered by a
- * search text. Only the newest request's answer is applied, so that the learners shown always
- * match the last text typed; a load-more after a failed page asks for that page again.
+ * Makes the staff picked learners of a plan or a purchased course; a refusal toasts the
+ * server's message, any other failure "添加失败". True when they were stored.
+ */
+export async function assignLearners(trainId: number, type: LearnerType, staff: readonly Pick<StaffModel, 'id' | 'userId'>[]): Promise<boolean> {
+  const companyId = Global.getInstance().data?.uid;
+  const list = staff.flatMap((s) => (s.id === undefined ? [] : [new AddTrainingStaffModel(s.id, s.userId, trainId, type, companyId)]));
+  const response = await TrainingService.addTrainingStaff(list);
+  if (response.status === NetStatus.complete) return true;
+  if (response.status === NetStatus.requestError) {
+    showToast(response.requestError ?? '添加失败');
+  } else {
+    showToast('添加失败');
+    debugLog(`error: ${String(response.message)}`);
+  }
+  return false;
+}
+
+/**
+ * The learners of a plan or of a purchased course in one state, paged and filtered by a search
+ * text. Only the newest request's answer is applied, so that the learners shown always match
+ * the last text typed; a load-more after a failed page asks for that page again. Given `ready`,
+ * the first load waits for it (learners being added that the list should show).
  */
 export class TrainStaffProvider extends BaseListProvider {
   staffList: TrainingStaffModel[] = [];
@@ -27,12 +47,20 @@ export class TrainStaffProvider extends BaseListProvider {
     private readonly trainId: number,
     private readonly staffStatus: number,
     public searchText: string,
+    private readonly type: LearnerType = LearnerType.plan,
+    private readonly ready?: Promise<unknown>,
   ) {
     super();
   }
 
   init(): void {
-    void this.getData();
+    if (!this.ready) {
+      void this.getData();
+      return;
+    }
+    void this.ready.then(() => {
+      if (!this.isDisposed) void this.getData();
+    });
   }
 
   onRefresh(): Promise<void> {
@@ -51,29 +79,20 @@ export class TrainStaffProvider extends BaseListProvider {
     return this.getData();
   }
 
-  /** Assigns the staff picked to the plan, then reloads; nobody picked assigns nobody. */
+  /** Assigns the staff picked, then reloads; nobody picked assigns nobody. */
   async addStaff(staff: readonly Pick<StaffModel, 'id' | 'userId'>[]): Promise<void> {
     if (staff.length === 0) return;
-    const companyId = Global.getInstance().data?.uid;
-    const list = staff.flatMap((s) => (s.id === undefined ? [] : [new AddTrainingStaffModel(s.id, s.userId, this.trainId, PLAN_LEARNERS, companyId)]));
-    const response = await TrainingService.addTrainingStaff(list);
-    if (this.isDisposed) return;
-    if (response.status === NetStatus.complete) {
-      await this.onRefresh();
-      showToast('新增成功');
-    } else if (response.status === NetStatus.requestError) {
-      showToast(response.requestError ?? '添加失败');
-    } else {
-      showToast('添加失败');
-      debugLog(`error: ${String(response.message)}`);
-    }
+    const stored = await assignLearners(this.trainId, this.type, staff);
+    if (this.isDisposed || !stored) return;
+    await this.onRefresh();
+    showToast('新增成功');
   }
 
   private async getData(): Promise<void> {
     const request = ++this.latest;
     const page = this.page;
     this.pageMerged = false;
-    const response = await TrainingService.trainingStaffList(page, this.searchText, this.staffStatus, this.trainId, PLAN_LEARNERS);
+    const response = await TrainingService.trainingStaffList(page, this.searchText, this.staffStatus, this.trainId, this.type);
     if (this.isDisposed || request !== this.latest) return;
     if (response.status === NetStatus.complete) {
       this.staffList = this.mergePage(this.staffList, page, response.data ?? []);

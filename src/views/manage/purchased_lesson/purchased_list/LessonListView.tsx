@@ -18,7 +18,7 @@ export function LessonListView() {
           const tap = () => provider.onItem(lesson);
           const chosen = provider.isSelectMode && provider.isSelected(lesson);
           return (
-            <li key={`${lesson.id}-${index}`} role="button" tabIndex={0} aria-label={lesson.name} aria-pressed={provider.isSelectMode ? chosen : undefined} onClick={tap} onKeyDown={onActivateKey(tap)}>
+            <li key={`${lesson.courseId}-${index}`} role="button" tabIndex={0} aria-label={lesson.name} aria-pressed={provider.isSelectMode ? chosen : undefined} onClick={tap} onKeyDown={onActivateKey(tap)}>
               <PurchasedLessonItem model={lesson} isSelect={chosen} backgroundColor={ROW_COLOUR} />
             </li>
           );

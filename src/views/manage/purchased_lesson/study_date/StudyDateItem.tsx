@@ -6,6 +6,7 @@ import { StatisticsDateItem } from '@/Components/statistics/StatisticsDateItem';
 import { StatisticsLineChart } from '@/Components/statistics/StatisticsLineChart';
 import { StatisticsShimmerWidget } from '@/Components/statistics/StatisticsShimmerWidget';
 import { usePeriodRecord } from '@/Components/statistics/use_period_record';
+import { PurchasedLessonService } from '@/model/purchased_lesson_service';
 import { TrainingService } from '@/model/training_service';
 import { studyTimeValue } from '@/views/StudyPage/study_achievement/achievement_values';
 import styles from './StudyDateItem.module.css';
@@ -49,19 +50,24 @@ function StudyDate({ record, tag }: { record: PurchasedLessonStudyModel; tag: nu
 }
 
 export interface StudyDateItemProps {
-  /** The training plan's id. */
+  /** The purchased course's id in course mode, the training plan's in training mode. */
   id: number;
   /** The period's position in "本周", "本月", "今年", "全部". */
   index: number;
+  /** 0 course mode; any other value training mode. */
+  isTrain: number;
 }
 
 /**
- * One period of a plan's study data: the placeholder until the first answer, then the tiles and
- * charts, or the failure view whose retry asks again. An answer after the page left is dropped.
+ * One period of a purchased course's or a plan's study data: the placeholder until the first
+ * answer, then the tiles and charts, or the failure view whose retry asks again. An answer after
+ * the page left is dropped.
  */
-export function StudyDateItem({ id, index }: StudyDateItemProps) {
+export function StudyDateItem({ id, index, isTrain }: StudyDateItemProps) {
   const tag = studyDateTag(index);
-  const { status, record, reload } = usePeriodRecord(() => TrainingService.trainingDataStatistics(id, tag));
+  const { status, record, reload } = usePeriodRecord(() =>
+    isTrain === 0 ? PurchasedLessonService.purchasedLessonStudyData(id, tag) : TrainingService.trainingDataStatistics(id, tag),
+  );
 
   return (
     <div className={styles.page}>

@@ -1,46 +1,22 @@
 import { useState } from 'react';
-import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
-import { MaterialIcon } from '@/Components/material_icon';
-import { eventBus, TrainLessonPersonContentFilter } from '@/config/eventbus/event_bus';
-import { useListenable } from '@/platform/change_notifier';
-import { useRead, useWatch } from '@/platform/providers';
-import { w } from '@/platform/screen_scale';
-import { applyInputRules } from '@/platform/text_controller';
+import { eventBus, TrainDetailsRefresh, TrainLessonPersonContentFilter } from '@/config/eventbus/event_bus';
+import { useWatch } from '@/platform/providers';
 import { RouteScoped } from '@/routes/route_scoped';
 import { TrainDetailsProvider } from '@/viewmodel/manager/train_manager/train_details_provider';
 import { TrainStaffProvider } from '@/viewmodel/manager/train_manager/train_staff_provider';
+import { startSelectPersonPage } from '@/views/manage/person_manager/staff_pages';
+import { LearnerSearchField } from './LearnerSearchField';
 import { TrainingStaffList } from './TrainingStaffList';
 import styles from './TrainStudyPersonTab.module.css';
 
 const TABS = ['培训中', '已学完'];
-const SEARCH_RULES = { maxLength: 11 };
 
-/** The search field; its text is the details page's, so it outlives the status tabs. */
-function TextFiled() {
-  const details = useRead(TrainDetailsProvider);
-  const controller = useListenable(details.searchController);
-  const change = (text: string) => {
-    controller.text = text;
-    eventBus.fire(new TrainLessonPersonContentFilter(text));
-  };
-  return (
-    <div className={styles.search}>
-      <IconFont name={IconNames.sousuo} size={w(16)} color="#999999" />
-      <input
-        className={styles.field}
-        type="text"
-        enterKeyHint="search"
-        placeholder="姓名/手机号"
-        aria-label="姓名/手机号"
-        value={controller.text}
-        onChange={(e) => change(applyInputRules(e.target.value, SEARCH_RULES))}
-      />
-      <button type="button" className={styles.clear} style={{ opacity: controller.text === '' ? 0 : 1 }} aria-label="清除" onClick={() => change('')}>
-        <MaterialIcon name="clear" size={w(16)} color="#999999" />
-      </button>
-    </div>
-  );
+async function addLearners(provider: TrainStaffProvider): Promise<void> {
+  const staff = await startSelectPersonPage(1);
+  if (staff) await provider.addStaff(staff);
 }
+
+const detailsChanged = () => eventBus.fire(new TrainDetailsRefresh());
 
 /**
  * "培训人员": the plan's learners still learning and those finished, searched by name or phone,
@@ -61,7 +37,7 @@ export function TrainStudyPersonTab() {
   return (
     <div className={styles.view}>
       <div className={styles.searchBar}>
-        <TextFiled />
+        <LearnerSearchField details={details} onSearch={(text) => eventBus.fire(new TrainLessonPersonContentFilter(text))} />
       </div>
       <div className={styles.tabRow}>
         <div role="tablist" className={styles.tabs}>
@@ -79,7 +55,7 @@ export function TrainStudyPersonTab() {
       </div>
       {trainId !== undefined && (
         <RouteScoped key={currentIndex} create={() => [new TrainStaffProvider(trainId, currentIndex, details.searchController.text)]}>
-          <TrainingStaffList />
+          <TrainingStaffList details={details} filterEvent={TrainLessonPersonContentFilter} addLabel="+ 新增" onAdd={addLearners} onChanged={detailsChanged} />
         </RouteScoped>
       )}
     </div>

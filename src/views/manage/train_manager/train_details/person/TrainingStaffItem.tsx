@@ -2,9 +2,9 @@ import type { TrainingStaffModel } from '@/bean/training_model';
 import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
 import { CachedNetworkImage } from '@/Components/image/cached_network_image';
 import { cacheCircleErrorWidget, cacheCircleImageBuilder, cacheCirclePlaceHolder } from '@/Components/image/k_cache_network_image';
-import { useWatch } from '@/platform/providers';
+import { useListenable } from '@/platform/change_notifier';
 import { w } from '@/platform/screen_scale';
-import { TrainDetailsProvider } from '@/viewmodel/manager/train_manager/train_details_provider';
+import type { LearnerSelectionProvider } from '@/viewmodel/manager/learner_selection_provider';
 import styles from './TrainStudyPersonTab.module.css';
 
 /** A study duration of any JSON type as it came; 0 when absent. */
@@ -13,9 +13,16 @@ function durationText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
+export interface TrainingStaffItemProps {
+  record: TrainingStaffModel;
+  /** The details page holding the delete mode and the ticked learners. */
+  details: LearnerSelectionProvider;
+  onOpen: (staffId: number) => void;
+}
+
 /** One learner: ticked or unticked in delete mode, otherwise opening the person's details. */
-export function TrainingStaffItem({ record, onOpen }: { record: TrainingStaffModel; onOpen: (staffId: number) => void }) {
-  const details = useWatch(TrainDetailsProvider);
+export function TrainingStaffItem({ record, details: source, onOpen }: TrainingStaffItemProps) {
+  const details = useListenable(source);
   const ticked = details.selectedList.includes(record);
   const tap = () => {
     if (details.isDeleteMode) details.onSelect(record);

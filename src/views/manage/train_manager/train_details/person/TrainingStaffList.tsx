@@ -3,18 +3,19 @@ import emptyImage from '@/assets/images/ic_common_empty.svg';
 import { KEmptyBox } from '@/Components/k_empty_box';
 import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
 import { KRefreshList } from '@/Components/k_refresh_list';
-import { eventBus, TrainDetailsRefresh, TrainLessonPersonContentFilter } from '@/config/eventbus/event_bus';
+import { eventBus, type EventClass } from '@/config/eventbus/event_bus';
+import { useListenable } from '@/platform/change_notifier';
 import { ProviderScopeCapture, ProviderScopeRef, useRead, useWatch } from '@/platform/providers';
 import { RefreshController } from '@/platform/refresh_controller';
 import { useBusyGate } from '@/utils/busy_gate';
-import { startPersonDetailsPage, startSelectPersonPage } from '@/views/manage/person_manager/staff_pages';
-import { TrainDetailsProvider } from '@/viewmodel/manager/train_manager/train_details_provider';
+import { startPersonDetailsPage } from '@/views/manage/person_manager/staff_pages';
+import type { LearnerSelectionProvider } from '@/viewmodel/manager/learner_selection_provider';
 import { TrainStaffProvider } from '@/viewmodel/manager/train_manager/train_staff_provider';
 import { TrainingStaffItem } from './TrainingStaffItem';
 import styles from './TrainStudyPersonTab.module.css';
 
 /** The scrolling learner rows with pull-to-refresh and load-more. */
-function StaffListView({ onOpen }: { onOpen: (staffId: number) => void }) {
+function StaffListView({ details, onOpen }: { details: LearnerSelectionProvider; onOpen: (staffId: number) => void }) {
   const provider = useRead(TrainStaffProvider);
   const [controller] = useState(() => new RefreshController());
   useLayoutEffect(() => provider.setController(controller));
@@ -24,7 +25,7 @@ function StaffListView({ onOpen }: { onOpen: (staffId: number) => void }) {
       <ul className={styles.rows}>
         {provider.staffList.map((record, i) => (
           <li key={`${record.id ?? 'row'}-${i}`}>
-            <TrainingStaffItem record={record} onOpen={onOpen} />
+            <TrainingStaffItem record={record} details={details} onOpen={onOpen} />
           </li>
         ))}
       </ul>
@@ -32,25 +33,35 @@ function StaffListView({ onOpen }: { onOpen: (staffId: number) => void }) {
   );
 }
 
+export interface TrainingStaffListProps {
+  /** The details page holding the delete mode, the ticked learners and the search text. */
+  details: LearnerSelectionProvider;
+  /** The search-text event of this kind of learners. */
+  filterEvent: EventClass<{ readonly content: string }>;
+  /** The add button's text. */
+  addLabel: string;
+  /** Picks and adds learners; the list's view model is that of the status shown. */
+  onAdd: (provider: TrainStaffProvider) => Promise<void>;
+  /** Run after a person's details closed with a change. */
+  onChanged: () => void;
+}
+
 /**
- * One status tab's learners: the list follows the search text, and below it "+ 新增" or, in
- * delete mode, "取消" and "移除". Each of those taps runs once until its answer is in.
+ * One status tab's learners, for a plan or a purchased course: the list follows the search
+ * text, and below it the add button or, in delete mode, "取消" and "移除". Each of those taps
+ * runs once until its answer is in.
  */
-export function TrainingStaffList() {
+export function TrainingStaffList({ details: source, filterEvent, addLabel, onAdd, onChanged }: TrainingStaffListProps) {
   const provider = useWatch(TrainStaffProvider);
-  const details = useWatch(TrainDetailsProvider);
+  const details = useListenable(source);
   const [scope] = useState(() => new ProviderScopeRef());
   const adding = useBusyGate();
   const removing = useBusyGate();
   const opening = useBusyGate();
   useEffect(() => provider.setContext(scope));
-  useEffect(() => eventBus.on(TrainLessonPersonContentFilter, (event) => void provider.onContentFilter(event.content)), [provider]);
+  useEffect(() => eventBus.on(filterEvent, (event) => void provider.onContentFilter(event.content)), [provider, filterEvent]);
 
-  const add = () =>
-    void adding.run(async () => {
-      const staff = await startSelectPersonPage(1);
-      if (staff) await provider.addStaff(staff);
-    });
+  const add = () => void adding.run(() => onAdd(provider));
   const remove = () =>
     void removing.run(async () => {
       if (!(await details.onRemove())) return;
@@ -61,7 +72,7 @@ export function TrainingStaffList() {
     void opening.run(async () => {
       if (!(await startPersonDetailsPage(staffId))) return;
       void provider.onRefresh();
-      eventBus.fire(new TrainDetailsRefresh());
+      onChanged();
     });
 
   return (
@@ -69,7 +80,7 @@ export function TrainingStaffList() {
       <ProviderScopeCapture target={scope} />
       <KMultiStatusWidget
         status={provider.status}
-        content={<StaffListView onOpen={open} />}
+        content={<StaffListView details={details} onOpen={open} />}
         emptyView={<KEmptyBox image={emptyImage} text="暂时没有记录~" />}
         onRetry={() => void provider.onRefresh()}
       />
@@ -84,7 +95,7 @@ export function TrainingStaffList() {
         </div>
       ) : (
         <button type="button" className={styles.add} onClick={add}>
-          + 新增
+          {addLabel}
         </button>
       )}
     </div>
