@@ -265,3 +265,36 @@ test.describe('the manager rule page', () => {
     await expect(toast(page, '删除成功')).toBeVisible();
   });
 });
+
+test.describe('the rule pages opened by name', () => {
+  /** Pushes `name` without an argument from the test page, as a stray push or a link would. */
+  async function push(page: Page, user: Record<string, unknown>, token: string, name: string): Promise<void> {
+    await signInBeforeStart(page, token, user);
+    await openApp(page, 'RouteHarness');
+    await expect(page.getByLabel('会话')).toHaveText('已登录');
+    await page.getByLabel('路由名').fill(name);
+    await page.getByRole('button', { name: '打开' }).click();
+  }
+
+  test('a rule page without its rule shows its bar and asks nothing', async ({ page }) => {
+    const relations = bodiesOf(page, 'organization/system/relation/staff/findPage');
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await push(page, MANAGER, 'demo-token-2001-1', 'mangerCompanySystemDetailPage');
+    await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(relations).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  for (const name of ['companySystemPage', 'companySystemAddPage', 'schoolInfoManager']) {
+    test(`an employee's push of "${name}" opens nothing and asks nothing`, async ({ page }) => {
+      const lists = bodiesOf(page, LIST);
+      const employee = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工', phone: '13700000000' };
+      await push(page, employee, 'demo-token-2002-1', name);
+      await page.waitForTimeout(500);
+      await expect(page.getByRole('heading', { level: 1, name: /公司制度|学堂信息/ })).toHaveCount(0);
+      expect(lists).toEqual([]);
+    });
+  }
+});

@@ -8,6 +8,6 @@ export const companySystemRoutes: Record<string, RouteBuilder> = {
   [CompanySystemRouteNames.companySystemPage]: managerOnly(page(() => import('@/views/manage/company_system/CompanySystemPage'))),
   [CompanySystemRouteNames.companySystemAddPage]: managerOnly(page(() => import('@/views/manage/company_system/company_system_add/CompanySystemAddPage'))),
   [CompanySystemRouteNames.mangerCompanySystemDetailPage]: managerOnly(
-    casting(() => import('@/views/manage/company_system/manger_detail/MangerCompanySystemDetailPage'), (rule: CompanySystemBean) => ({ rule })),
+    casting(() => import('@/views/manage/company_system/manger_detail/MangerCompanySystemDetailPage'), (rule: CompanySystemBean | undefined) => ({ rule })),
   ),
 };

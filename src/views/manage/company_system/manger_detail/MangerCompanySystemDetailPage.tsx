@@ -28,7 +28,13 @@ function menuEntries(rule: CompanySystemBean): MoreMenuEntry<DetailOption>[] {
 }
 
 /** The manager's page of one rule: who agreed, who has not yet (with reminders), and its content. */
-export default function MangerCompanySystemDetailPage({ rule }: { rule: CompanySystemBean }) {
+export default function MangerCompanySystemDetailPage({ rule }: { rule?: CompanySystemBean }) {
+  // Opened by name without its rule: nothing to show or ask for.
+  if (!rule) return <CustomAppBar title="" />;
+  return <RulePage rule={rule} />;
+}
+
+function RulePage({ rule }: { rule: CompanySystemBean }) {
   const { entry } = useRoute();
   const logic = useController(() => new CompanySystemDetailLogic(new CompanySystemDetailState(rule)), entry.key);
   const { state } = logic;
