@@ -95,7 +95,7 @@ async function main() {
   const backend = await startBackend({ port: basePort + 2, repoDir });
   const servers = await Promise.all([serve({ root: appDir, port: basePort }), serve({ root: demoDir, port: basePort + 1 })]);
   const browser = await launch(chromePath);
-  const context = { browser, appUrl, storage };
+  const context = { browser, appUrl, storage, failures: outDir };
   const results = { list: [], sheetShort: [], sheetLong: [], start: [], taps: [] };
   try {
     for (let round = 1; round <= runs; round += 1) {

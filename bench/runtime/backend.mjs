@@ -45,7 +45,7 @@ async function seed(vite) {
   const catalogueModule = await vite.ssrLoadModule('/src/mock/db/catalogue.ts');
   exams.demoPapers.long = longPaper(exams.demoPapers.product[0]);
   const short = exams.examsTable.records.find((r) => r.id === SHORT_EXAM.id);
-  exams.examsTable.records.push({ ...short, id: LONG_EXAM.id, testId: 99, testName: LONG_EXAM.name, paper: 'long' });
+  exams.examsTable.records.unshift({ ...short, id: LONG_EXAM.id, testId: 99, testName: LONG_EXAM.name, paper: 'long' });
   const { catalogue } = catalogueModule;
   const open = catalogue.courses.find((c) => c.isOpen);
   const firstId = Math.max(...catalogue.courses.map((c) => c.id)) + 1;

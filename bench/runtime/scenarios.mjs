@@ -4,6 +4,19 @@ import { LONG_EXAM, SHORT_EXAM } from './backend.mjs';
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Runs `measure` on a new page; a failure leaves a picture of the page in `failures` (e.g. the build folder). */
+async function onPage({ browser, failures }, options, name, measure) {
+  const { page, cdp, close } = await openPage(browser, options);
+  try {
+    return await measure(page, cdp);
+  } catch (error) {
+    if (failures) await page.screenshot({ path: `${failures}/${name}-failed.png` }).catch(() => undefined);
+    throw error;
+  } finally {
+    await close();
+  }
+}
+
 async function throttle(cdp, rate) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
@@ -81,10 +94,9 @@ async function openOpenCourses(page, appUrl) {
  * The long list: the append at 20 rows, the list filled to 1,000 rows (at full speed), the
  * append there, the elements in the page at both lengths, and a wheel scroll over it.
  */
-export async function longList({ browser, appUrl, storage }) {
-  const { page, cdp, close } = await openPage(browser, { storage, throttle: 1 });
-  try {
-    await openOpenCourses(page, appUrl);
+export function longList(context) {
+  return onPage(context, { storage: context.storage, throttle: 1 }, 'list', async (page, cdp) => {
+    await openOpenCourses(page, context.appUrl);
     // The first page may have brought the second along by itself (its end was in reach).
     while ((await page.evaluate(listAnswers)) < 2) await appendPage(page);
     await pause(300);
@@ -100,9 +112,7 @@ export async function longList({ browser, appUrl, storage }) {
     const longElements = await elementCount(page);
     const scroll = await wheelScroll(page);
     return { short, long, shortElements, longElements, scroll };
-  } finally {
-    await close();
-  }
+  });
 }
 
 /** A wheel scroll from the top down the long list: the share of frames over 50 ms and the median frame. */
@@ -159,10 +169,9 @@ async function openExam(page, appUrl, name) {
  * "选题" on the paper of `exam`: its longest event, the time until the sheet is painted, and
  * the taps of "同意并了解" before it, of a number on the sheet and of the next question after it.
  */
-export async function answerSheet({ browser, appUrl, storage }, exam) {
-  const { page, close } = await openPage(browser, { storage, throttle: 4 });
-  try {
-    const agree = await openExam(page, appUrl, exam.name);
+export function answerSheet(context, exam) {
+  return onPage(context, { storage: context.storage, throttle: 4 }, `sheet-${exam.questions}`, async (page) => {
+    const agree = await openExam(page, context.appUrl, exam.name);
     const at = await tap(page, '选题');
     await page.waitForFunction(() => document.body.textContent?.includes('返回答题'), { polling: 'raf' });
     const paintedAt = await painted(page);
@@ -177,19 +186,17 @@ export async function answerSheet({ browser, appUrl, storage }, exam) {
     await page.waitForFunction(() => document.body.textContent?.includes('下一题3/'), { polling: 'raf' });
     const next = await longestEvent(page, nextAt);
     return { paint: paintedAt - at, sheetEvent, agree, number, next };
-  } finally {
-    await close();
-  }
+  });
 }
 
 /**
  * A signed-in learner's start: the total of long tasks over 50 ms from the navigation until the
- * study centre's list is shown and the page has been quiet for a while. `visits` 2 measures the
- * second visit (what the first left stored: the demo's data set and service worker).
+ * study centre's list is shown and the page has been quiet for a while. `visit` "later" measures
+ * a second visit (with what the first left stored: the demo's data set and service worker),
+ * "fresh" the first one of a new install.
  */
-export async function signedInStart({ browser, storage }, url, visit) {
-  const { page, close } = await openPage(browser, { storage, throttle: 4 });
-  try {
+export function signedInStart(context, url, visit) {
+  return onPage(context, { storage: context.storage, throttle: 4 }, `start-${visit}`, async (page) => {
     if (visit === 'later') {
       await page.goto(url);
       await find(page, '新员工入职培训');
@@ -199,21 +206,18 @@ export async function signedInStart({ browser, storage }, url, visit) {
     await find(page, '新员工入职培训');
     await pause(3000);
     return page.evaluate(() => window.__bench.longTasks.filter((t) => t.duration > 50).reduce((sum, t) => sum + t.duration, 0));
-  } finally {
-    await close();
-  }
+  });
 }
 
 /** The taps of the shell and the study centre: the bottom tabs with their first visits, the study centre's tabs, a course from the home list, a filter menu. */
-export async function taps({ browser, appUrl, storage }) {
-  const { page, close } = await openPage(browser, { storage, throttle: 4 });
-  const timed = async (name, text, settle, options) => {
-    const at = await tap(page, text, options);
-    if (settle) await settle();
-    return [name, await longestEvent(page, at)];
-  };
-  try {
-    await page.goto(appUrl);
+export function taps(context) {
+  return onPage(context, { storage: context.storage, throttle: 4 }, 'taps', async (page) => {
+    const timed = async (name, text, settle, options) => {
+      const at = await tap(page, text, options);
+      if (settle) await settle();
+      return [name, await longestEvent(page, at)];
+    };
+    await page.goto(context.appUrl);
     await find(page, '新员工入职培训');
     await pause(1500);
     const results = [];
@@ -233,9 +237,7 @@ export async function taps({ browser, appUrl, storage }) {
     await pause(1500);
     results.push(await timed('filter menu 课程类型', '课程类型', () => pause(800)));
     return Object.fromEntries(results);
-  } finally {
-    await close();
-  }
+  });
 }
 
 export const EXAMS = { short: SHORT_EXAM, long: LONG_EXAM };

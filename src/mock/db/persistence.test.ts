@@ -195,6 +195,23 @@ describe('the demo data set across visits', () => {
     expect([...storedObjects.keys()]).toEqual(['good.png']);
   });
 
+  it('answers a burst of changes with two writes, each answer once its change is stored', async () => {
+    await reload();
+    const changes: [userId: number, nickName: string][] = [[1001, '小甲'], [2001, '小乙'], [2002, '小丙'], [3001, '小丁']];
+    // The first change's write is under way (the store takes 30 ms) when the other three come.
+    const storedAtAnswer = await Promise.all(
+      changes.map(async ([userId, nickName], i) => {
+        if (i > 0) await new Promise((resolve) => setTimeout(resolve, 10));
+        await post('user/update', { userId, body: { nickName } });
+        return String(visit.held.tables).includes(`"nickName":"${nickName}"`);
+      }),
+    );
+    expect(storedAtAnswer).toEqual([true, true, true, true]);
+    expect(visit.held.writes).toBe(2);
+    await reload();
+    expect(changes.map(([userId]) => accountsTable.rows.find((a) => a.userId === userId)?.nickName)).toEqual(changes.map(([, nickName]) => nickName));
+  });
+
   it('a failed write is reported, keeps the change for the visit, answers as usual and is written by the next save', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await reload();

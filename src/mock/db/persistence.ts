@@ -88,6 +88,9 @@ export class DemoDataPersistence {
   /** The tables text the store holds; undefined while it holds none. */
   private savedText: string | undefined;
   private readonly savedObjects = new Map<string, StoredObject>();
+  /** The write under way, and the one that will follow it for the answers that came meanwhile. */
+  private writing: Promise<void> | undefined;
+  private nextWrite: Promise<void> | undefined;
 
   constructor(private readonly store: DemoDataStore) {}
 
@@ -121,8 +124,26 @@ export class DemoDataPersistence {
     return 'saved';
   }
 
-  /** Writes what changed since the last write; resolves when it is stored (or has failed). */
-  async save(): Promise<void> {
+  /**
+   * Writes what changed since the last write; resolves when it is stored (or has failed). The
+   * answers of a burst of requests share writes: while one is under way, every later call
+   * waits for the one write that starts after it, which takes in all their changes.
+   */
+  save(): Promise<void> {
+    if (!this.writing) {
+      this.writing = this.write().finally(() => {
+        this.writing = undefined;
+      });
+      return this.writing;
+    }
+    this.nextWrite ??= this.writing.then(() => {
+      this.nextWrite = undefined;
+      return this.save();
+    });
+    return this.nextWrite;
+  }
+
+  private async write(): Promise<void> {
     const text = tablesText(this.seed, demoTables);
     const newObjects = [...storedObjects].filter(([key, object]) => this.savedObjects.get(key) !== object);
     // Files without tables are dropped at the next load, so the first file brings the tables along.
