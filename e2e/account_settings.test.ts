@@ -131,7 +131,7 @@ test.describe('profile', () => {
     await pickPicture(page, () => page.getByRole('button', { name: '更换头像' }).click(), 'me.jpeg');
     expect((await storage).status()).toBe(200);
     await expect(page.getByRole('button', { name: '删除头像' })).toBeVisible();
-    expect((await queriesTo(page, 'auth/unifiedGetSign')).map((q) => q.fileType)).toEqual(['peg']);
+    expect((await queriesTo(page, 'auth/unifiedGetSign')).map((q) => q.fileType)).toEqual(['jpeg']);
 
     await nickName.fill('学习达人');
     await page.getByRole('button', { name: '男' }).click();
@@ -145,7 +145,7 @@ test.describe('profile', () => {
     await expect(page.getByRole('textbox', { name: '昵称' })).toHaveValue('学习达人');
     const saved = (await stored(page, 'data')) as { nickName: string; avatar: string; userId: number };
     expect(saved).toMatchObject({ userId: 1001, nickName: '学习达人' });
-    expect(saved.avatar).toMatch(/^https:\/\/demo\.oss\.local\/app\/organization\/\d+\.peg$/);
+    expect(saved.avatar).toMatch(/^https:\/\/demo\.oss\.local\/app\/organization\/\d+\.jpeg$/);
   });
 });
 

@@ -93,7 +93,7 @@ test.describe('home tabs', () => {
     );
     await expect(homeTabs(page)).toHaveText(['星火学院', ...DEFAULT_TABS]);
     await expect(homeTab(page, '星火学院')).toHaveAttribute('aria-selected', 'true');
-    await expect(panel(page, '星火学院').getByRole('heading', { name: '企业课程中心' })).toBeVisible();
+    await expect(panel(page, '星火学院').getByRole('heading', { name: '公司制度', level: 2 })).toBeVisible();
 
     for (const [section, tab] of [
       ['讲师推荐', '找老师'],
@@ -227,7 +227,7 @@ test.describe('find-a-teacher and find-a-school tabs', () => {
       id, userId: 5000 + id, name, creditCode: 'X', businessLicense: '', opensAccountLicence: '', legalPerson: '张明', legalPersonIdCard: '1',
       registeredAddress: '上海', tel: '021', state: 7, isDel: 0, logo: '',
     });
-    await respond(page, 'post', 'organization/organization/findPage', 200, envelope([school(1, '甲学院'), { ...school(2, '乙学院'), tel: 21 }, school(3, '丙学院')]));
+    await respond(page, 'post', 'organization/organization/findPage', 200, envelope([school(1, '甲学院'), { ...school(2, '乙学院'), state: '7' }, school(3, '丙学院')]));
     await homeTab(page, '找院校').click();
     const tab = panel(page, '找院校');
     // The list asks for more after a short page; this backend answers every page alike.
