@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond, signInBeforeStart } from './helpers';
+import { openApp, respond, signInBeforeStart, untilTappable } from './helpers';
 
 /*
  * The learner's company rules on the demo backend, as the employee 赵员工: "员工手册" asks for a
@@ -44,6 +44,7 @@ async function openRule(page: Page, title: string): Promise<void> {
 
 /** One stroke across the middle of the pad. */
 async function sign(page: Page): Promise<void> {
+  await untilTappable(page);
   const box = (await page.getByLabel('签名区').boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + 60, y);

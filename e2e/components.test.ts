@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp } from './helpers';
+import { openApp, untilTappable } from './helpers';
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 const fills = (icon: Locator) => icon.locator('path').evaluateAll((paths) => paths.map((p) => p.getAttribute('fill')));
@@ -65,6 +65,7 @@ test.describe('DropdownBelow', () => {
 
     await page.getByRole('button', { name: '部门 12' }).click();
     await expect(page.getByRole('menu')).toBeVisible();
+    await untilTappable(page);
     await page.mouse.click(200, 760);
     await expect(page.getByRole('menu')).toBeHidden();
 

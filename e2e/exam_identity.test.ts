@@ -1,5 +1,5 @@
 import { test as base, expect, type Page, type Request } from '@playwright/test';
-import { openApp, respond } from './helpers';
+import { openApp, respond, untilTappable } from './helpers';
 
 /*
  * Face verification and the signature before answering, on the demo backend, for the employee
@@ -123,6 +123,7 @@ async function startExam(page: Page, name: string, { refuseCamera = false } = {}
 
 /** One stroke across the middle of the pad. */
 async function sign(page: Page): Promise<void> {
+  await untilTappable(page);
   const box = (await page.getByLabel('签名区').boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + 60, y);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Opens the built demo app, optionally on a test page named by its route. */
 export async function openApp(page: Page, route?: string): Promise<void> {
@@ -45,4 +45,12 @@ export async function signInBeforeStart(page: Page, token: string, user: Record<
     },
     [token, user] as const,
   );
+}
+
+/**
+ * Waits until what was just shown takes taps: a page, dialog or step takes none for a moment
+ * after it appears. Needed only before a tap at a spot (`page.mouse`), which does not wait.
+ */
+export async function untilTappable(page: Page): Promise<void> {
+  await expect(page.locator('[data-entrance-shield]:visible')).toHaveCount(0);
 }

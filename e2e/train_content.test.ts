@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond } from './helpers';
+import { openApp, respond, untilTappable } from './helpers';
 
 /*
  * The content of training plan 317 "项目管理基础", in the order the viewer steps through it:
@@ -148,6 +148,7 @@ test.describe('the manager content tab', () => {
     await expect(page.getByText('吴佳宁')).toBeVisible();
     await expect(page.getByRole('button', { name: '已参加培训' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: '取消' })).toHaveCount(0);
+    await untilTappable(page);
     await page.mouse.click(10, 10);
     await expect(page.getByText('线下培训')).toHaveCount(0);
     await page.getByRole('button', { name: /新员工入职考试/ }).click();

@@ -4,6 +4,7 @@ import { ErrorBoundary } from '../error_boundary';
 import { NavigatorState, navigatorKey, type RouteFactory, type StackEntry } from './navigator_state';
 import type { AppRoute } from './route';
 import { takeBack } from './back_interceptor';
+import { EntranceShield } from './entrance_shield';
 import { PageFallback, ReadinessScope } from './readiness';
 import styles from './Navigator.module.css';
 
@@ -38,8 +39,15 @@ function EntryView({ entry, visible, isCurrent, navigator }: { entry: StackEntry
     </RouteContext.Provider>
   );
   const hidden = visible ? undefined : styles.hidden;
+  // Each time the entry comes to the top of what is shown, it takes no tap for a moment.
+  const shield = visible && isCurrent && <EntranceShield />;
   if (route.kind === 'page') {
-    return <div className={[styles.page, hidden].filter(Boolean).join(' ')} aria-hidden={!visible || undefined}>{body}</div>;
+    return (
+      <div className={[styles.page, hidden].filter(Boolean).join(' ')} aria-hidden={!visible || undefined}>
+        {body}
+        {shield}
+      </div>
+    );
   }
   return (
     <div className={[styles.overlay, route.kind === 'sheet' ? styles.sheet : styles.dialog, hidden].filter(Boolean).join(' ')}>
@@ -51,6 +59,7 @@ function EntryView({ entry, visible, isCurrent, navigator }: { entry: StackEntry
         }}
       />
       <div className={styles.overlayBody}>{body}</div>
+      {shield}
     </div>
   );
 }

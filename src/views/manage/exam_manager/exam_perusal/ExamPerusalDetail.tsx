@@ -8,6 +8,7 @@ import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
 import { NetStatus } from '@/Global/api_response';
 import type { ExamQuestionBean } from '@/bean/exam_perusal_model';
 import { ExamMangerService } from '@/model/exam_manger_service';
+import { EntranceShield } from '@/platform/navigator/entrance_shield';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { w } from '@/platform/screen_scale';
 import { showToast } from '@/platform/toast';
@@ -160,6 +161,8 @@ export default function ExamPerusalDetail({ argument }: { argument: Partial<Peru
       <footer className={styles.footer}>
         <BaseElevatedButton buttonText={`${isLast ? '批阅完毕' : '下一题'}${paper.position + 1}/${topics.length}`} onPressed={() => void perusalQuestion()} />
       </footer>
+      {/* Each question is a step of its own: the second tap of a double tap on the button does not mark the next one. */}
+      <EntranceShield key={paper.position} />
     </div>
   );
 

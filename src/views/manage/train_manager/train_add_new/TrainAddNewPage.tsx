@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { CustomAppBar } from '@/Components/common_appbar';
 import { useBlurWhenCovered } from '@/platform/navigator/blur_when_covered';
-import { useEntering } from '@/platform/navigator/entrance_shield';
 import { ProviderScopeCapture, ProviderScopeRef, useWatch } from '@/platform/providers';
 import { useBusyGate } from '@/utils/busy_gate';
 import { TrainAddNewProvider } from '@/viewmodel/manager/train_manager/train_add_new_provider';
@@ -18,7 +17,6 @@ export default function TrainAddNewPage() {
   const sending = useBusyGate();
   const uploading = useBusyGate();
   const picking = useBusyGate();
-  const entering = useEntering();
   useBlurWhenCovered();
   useEffect(() => form.setContext(scope));
 
@@ -34,7 +32,7 @@ export default function TrainAddNewPage() {
     <section className={styles.page}>
       <ProviderScopeCapture target={scope} />
       <CustomAppBar title={form.isAdd ? '新增培训计划' : '编辑培训计划'} />
-      <div className={entering ? styles.bodyEntering : styles.body}>
+      <div className={styles.body}>
         <SelectCover coverImage={record?.coverImage ?? ''} onTap={() => void uploading.run(() => form.onImageUpload())} />
         <div className={styles.rows}>
           <TextInput label="培训名称" hint="请输入培训名称" initial={record?.name ?? ''} maxLength={30} onChanged={(text) => form.onTrainName(text)} />

@@ -1,0 +1,58 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { openApp, signInBeforeStart } from './helpers';
+
+/* A tap acts once: a step just shown takes no tap for a moment, and a payment locks its button until its outcome. */
+
+/** The JSON bodies the page posted to `path`, in order. */
+function postsTo(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request: Request) => {
+    if (request.serviceWorker() || request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith(`/${path}`)) return;
+    bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+test('a double tap on "下一题1/2" marks question 1 only, and question 2 shows unmarked', async ({ page }) => {
+  const reviews = postsTo(page, 'organization/test/answer/review');
+  await signInBeforeStart(page, 'demo-token-2001-1', { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' });
+  await openApp(page);
+  await page.getByRole('button', { name: '批阅试卷', exact: true }).click();
+  await page.getByText('安全生产简答考试', { exact: true }).locator('visible=true').click();
+  await page.getByText('赵敏', { exact: true }).click();
+  const bottom = page.getByRole('button', { name: /^(下一题|批阅完毕)\d+\/\d+$/ });
+  await expect(bottom).toHaveText('下一题1/2');
+  await page.getByRole('textbox', { name: '本题得分' }).fill('5');
+  // The second tap of a quick double tap lands as soon as question 2 is drawn, as a finger would: no waiting.
+  await bottom.click();
+  await expect(bottom).toHaveText('批阅完毕2/2');
+  await bottom.click({ force: true });
+  await page.waitForTimeout(500);
+  expect(reviews).toHaveLength(1);
+  await expect(page.getByRole('textbox', { name: '本题得分' })).toHaveValue('');
+  await expect(page.getByText(/^当前: /)).toHaveText('当前: 65.0分');
+});
+
+test('"充值" stays locked until the payment\'s outcome: one order for two taps', async ({ page }) => {
+  const orders = postsTo(page, 'course/order/recharge');
+  await page.addInitScript(() => {
+    localStorage.setItem('token', JSON.stringify('demo-token-1001-1'));
+    localStorage.setItem('data', JSON.stringify(JSON.stringify({ userId: 1001, uid: 0, userType: 0, roleName: '', nickName: '李同学', avatar: '', phone: '13800000000' })));
+  });
+  await openApp(page, 'MePage');
+  await page.getByText('钱包', { exact: true }).click();
+  await page.getByRole('button', { name: '充值', exact: true }).click();
+  await page.getByRole('textbox', { name: '请输入充值金额' }).fill('20');
+  const recharge = page.getByRole('button', { name: '充值', exact: true });
+  await recharge.click();
+  const wechat = page.getByRole('dialog', { name: '模拟微信' });
+  await expect(wechat).toBeVisible();
+  await expect(recharge).toBeDisabled();
+  await recharge.dispatchEvent('click');
+  await page.waitForTimeout(300);
+  expect(orders).toHaveLength(1);
+  await wechat.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByText('已取消支付')).toBeVisible();
+  await expect(recharge).toBeEnabled();
+  expect(orders).toHaveLength(1);
+});
