@@ -19,6 +19,8 @@ const title = (page: Page) => page.getByRole('heading', { level: 1 });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** A lecturer's row by the start of its text. */
 const row = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
+/** The first row of a fixed answer, which the list's next page brings again. */
+const firstRow = (page: Page, name: string) => row(page, name).first();
 const searchField = (page: Page) => page.getByRole('searchbox', { name: '搜索姓名/手机' });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -177,7 +179,7 @@ test.describe('lecturer page', () => {
   test('the introduction tab trims the qualifications, drops the blank ones, and runs nothing of the introduction', async ({ page }) => {
     const hostile = '<p>十年经验</p><img src=x onerror="window.__ran=1"><script>window.__ran=2</script>';
     await openList(page, () => respond(page, 'post', LIST, 200, envelope([lecturer({ qualifications1: ' a ', qualifications2: '', qualifications3: 'c', synopsis: hostile })])));
-    await row(page, '测试讲师').click();
+    await firstRow(page, '测试讲师').click();
     await tab(page, '讲师简介').click();
     const synopsis = page.getByRole('tabpanel', { name: '讲师简介' });
     await expect(synopsis.getByRole('heading', { name: '资质' })).toBeVisible();
@@ -192,7 +194,7 @@ test.describe('lecturer page', () => {
       await respond(page, 'post', LIST, 200, envelope([lecturer({ qualifications1: '  ', qualifications2: '', synopsis: null })]));
       await respond(page, 'get', 'organization/teacher/getSynopsis/7', 200, envelope({ _id: 'a1', content: '<p>来自简介文档</p>' }));
     });
-    await row(page, '测试讲师').click();
+    await firstRow(page, '测试讲师').click();
     await tab(page, '讲师简介').click();
     const synopsis = page.getByRole('tabpanel', { name: '讲师简介' });
     await expect(synopsis.getByText('来自简介文档')).toBeVisible();

@@ -100,3 +100,62 @@ describe('BaseListLogic mends', () => {
     expect(logic.refreshController.loadState).toBe(loadState);
   });
 });
+
+/** A list page whose answers the test hands out by hand, in any order. */
+class HeldLogic extends BaseListLogic<string> {
+  readonly held: { page: number; answer: (a: Answer) => void }[] = [];
+
+  override async initPage(): Promise<void> {
+    const page = this.page;
+    const merged = await this.loadNewest(
+      () =>
+        new Promise<ApiResponse<string[]>>((resolve, reject) => {
+          this.held.push({ page, answer: (a) => (a instanceof Error ? reject(a) : resolve(a)) });
+        }),
+    );
+    if (merged) this.update();
+  }
+}
+
+describe('BaseListLogic.loadNewest', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('merges only the answers of the newest page-1 load, a later page of it included', async () => {
+    const logic = new HeldLogic();
+    void logic.onRefresh();
+    void logic.onRefresh();
+    logic.held[1].answer(rows('new'));
+    await settle();
+    void logic.onLoadMore();
+    logic.held[0].answer(rows('old'));
+    logic.held[2].answer(rows('next'));
+    await settle();
+    expect(logic.list).toEqual(['new', 'next']);
+  });
+
+  it('drops a later page asked before a newer page-1 load', async () => {
+    const logic = new HeldLogic();
+    void logic.onRefresh();
+    logic.held[0].answer(rows('a'));
+    await settle();
+    void logic.onLoadMore();
+    void logic.onRefresh();
+    logic.held[2].answer(rows('fresh'));
+    logic.held[1].answer(rows('stale'));
+    await settle();
+    expect(logic.list).toEqual(['fresh']);
+  });
+
+  it('ends a load whose connection failed as a failed one, and merges nothing once closed', async () => {
+    const logic = new HeldLogic();
+    void logic.onRefresh();
+    logic.held[0].answer(new Error('offline'));
+    await settle();
+    expect([logic.status, logic.refreshController.refreshState]).toEqual([ListStatus.fail, 'failed']);
+    void logic.onRefresh();
+    logic.onClose();
+    logic.held[1].answer(rows('late'));
+    await settle();
+    expect(logic.list).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 import { Controller } from '@/platform/controller_registry';
 import { RefreshController } from '@/platform/refresh_controller';
-import { NetStatus, type ApiResponse } from '@/Global/api_response';
+import { ApiResponse, NetStatus } from '@/Global/api_response';
 import { debugLog } from '@/utils/debug_log';
 import { ListStatus, listStatusText } from '@/viewmodel/list_status';
 
@@ -19,9 +19,33 @@ export class BaseListLogic<T = unknown> extends Controller {
    * instead of skipping it.
    */
   private pageMerged = false;
+  /** Raised by every page-1 load of `loadNewest`. */
+  private newestLoad = 0;
+  private pageGone = false;
 
   override onClose(): void {
+    this.pageGone = true;
     this.refreshController.dispose();
+  }
+
+  /**
+   * Requests page `page` with `request` and merges the answer with `checkStatus`, unless the page
+   * has closed or a newer page-1 load has started meanwhile, so that a quick run of filter or
+   * search changes ends with the list of the last one. A lost connection ends the load as a
+   * failed one. Returns whether the answer was merged (then `list` holds it).
+   */
+  protected async loadNewest(request: () => Promise<ApiResponse<T[]>>): Promise<boolean> {
+    if (this.page === 1) this.newestLoad += 1;
+    const load = this.newestLoad;
+    let response: ApiResponse<T[]>;
+    try {
+      response = await request();
+    } catch (error) {
+      response = ApiResponse.catchError(error);
+    }
+    if (this.pageGone || load !== this.newestLoad) return false;
+    this.list = this.checkStatus(response);
+    return true;
   }
 
   /** Requests page `page`, assigns `checkStatus`'s result to `list` and calls `update`. */

@@ -1,4 +1,3 @@
-import { ApiResponse } from '@/Global/api_response';
 import type { ExamManagerBean } from '@/bean/exam_manager_bean';
 import { JobModel } from '@/bean/staff_manager_model';
 import type { FilterModel } from '@/Components/filter_view';
@@ -43,8 +42,6 @@ export class ExamListState {
  * load as a failed one.
  */
 export class ExamListLogic extends BaseListLogic<ExamManagerBean> {
-  /** Raised by every page-1 load; the answer of an older one is dropped. */
-  private generation = 0;
   private closed = false;
 
   constructor(readonly state: ExamListState) {
@@ -64,21 +61,10 @@ export class ExamListLogic extends BaseListLogic<ExamManagerBean> {
 
   override async initPage(): Promise<void> {
     const { state } = this;
-    if (this.page === 1) {
-      state.selectedIndexes = [];
-      this.generation += 1;
-    }
-    const generation = this.generation;
+    if (this.page === 1) state.selectedIndexes = [];
     const jobsId = state.jobFilters[state.jobIndex]?.id ?? null;
     const examState = state.stateFilters[state.stateIndex]?.id ?? null;
-    let response: ApiResponse<ExamManagerBean[]>;
-    try {
-      response = await ExamMangerService.getManagerExamList(this.page, jobsId, state.searchText, examState);
-    } catch (error) {
-      response = ApiResponse.catchError(error);
-    }
-    if (this.closed || generation !== this.generation) return;
-    this.list = this.checkStatus(response);
+    if (!(await this.loadNewest(() => ExamMangerService.getManagerExamList(this.page, jobsId, state.searchText, examState)))) return;
     state.examList = this.list;
     this.update();
   }

@@ -1,4 +1,4 @@
-import { ApiResponse, NetStatus } from '@/Global/api_response';
+import { NetStatus, type ApiResponse } from '@/Global/api_response';
 import type { SynopsisBean, TeacherEvaluateBean } from '@/bean/teacher_model';
 import type { TrainingModel } from '@/bean/training_model';
 import { TeacherManagerService } from '@/model/teacher_manager_service';
@@ -12,7 +12,6 @@ import { TeacherDetailLogic } from './teacher_detail_logic';
  * the lecturer's id is read at every request.
  */
 abstract class TeacherPagedLogic<T> extends BaseListLogic<T> {
-  private closed = false;
   protected readonly detail: TeacherDetailLogic;
 
   constructor(tag: string) {
@@ -30,21 +29,10 @@ abstract class TeacherPagedLogic<T> extends BaseListLogic<T> {
     void this.onRefresh();
   }
 
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
-  }
-
   override async initPage(): Promise<void> {
     const id = this.detail.state.teacher.id;
-    let response: ApiResponse<T[]>;
-    try {
-      response = id === undefined ? ApiResponse.catchError(new Error('no lecturer')) : await this.load(id, this.page);
-    } catch (error) {
-      response = ApiResponse.catchError(error);
-    }
-    if (this.closed) return;
-    this.list = this.checkStatus(response);
+    if (id === undefined) return;
+    if (!(await this.loadNewest(() => this.load(id, this.page)))) return;
     this.keep(this.list);
     this.update();
   }

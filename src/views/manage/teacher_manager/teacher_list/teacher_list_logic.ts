@@ -1,4 +1,4 @@
-import { ApiResponse, NetStatus } from '@/Global/api_response';
+import { NetStatus, type ApiResponse } from '@/Global/api_response';
 import type { JsonMap } from '@/bean/json_reader';
 import type { StaffModel } from '@/bean/staff_manager_model';
 import type { TeacherBean } from '@/bean/teacher_model';
@@ -49,15 +49,12 @@ export function addedMessage(data: unknown): string {
 }
 
 /**
- * The page controller of "讲师管理". Only the answers of the newest page-1 load are applied, so
- * a quick run of keystrokes ends with the list of the last text. Adding and opening the next
- * page act once until their answer arrives.
+ * The page controller of "讲师管理": only the newest search or filter's answers show. Adding and
+ * opening the next page act once until their answer arrives.
  */
 export class TeacherListLogic extends BaseListLogic<TeacherBean> {
   /** Closed while an add or an opened page is under way. */
   readonly busy = new BusyGate();
-  /** Raised by every page-1 load; the answers of older loads are dropped. */
-  private generation = 0;
   private closed = false;
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -78,18 +75,8 @@ export class TeacherListLogic extends BaseListLogic<TeacherBean> {
 
   override async initPage(): Promise<void> {
     const { state } = this;
-    if (this.page === 1) this.generation += 1;
-    const generation = this.generation;
     const source = state.filterList[state.filterIndex]?.id ?? null;
-    let response: ApiResponse<TeacherBean[]>;
-    try {
-      response = await TeacherManagerService.getTeacherList(state.searchText, this.page, source);
-    } catch (error) {
-      // A lost connection ends the refresh or the load as a failed one.
-      response = ApiResponse.catchError(error);
-    }
-    if (this.closed || generation !== this.generation) return;
-    this.list = this.checkStatus(response);
+    if (!(await this.loadNewest(() => TeacherManagerService.getTeacherList(state.searchText, this.page, source)))) return;
     state.teacherList = this.list;
     this.update();
   }
