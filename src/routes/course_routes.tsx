@@ -1,9 +1,9 @@
-import { page, placeholder, type RouteBuilder } from '@/routes/route_builder';
+import { page, type RouteBuilder } from '@/routes/route_builder';
 import { CourseRouteNames } from '@/routes/course_route_names';
 
 /**
  * The course lists, the course pages, the teacher and search pages, the enrolment form and the
- * payment result, and a stand-in for the share page.
+ * payment result, and the course's share poster.
  */
 export const courseRoutes: Record<string, RouteBuilder> = {
   [CourseRouteNames.allCourses]: page(() => import('@/views/IndexPage/course_list/AllCourses')),
@@ -14,6 +14,5 @@ export const courseRoutes: Record<string, RouteBuilder> = {
   [CourseRouteNames.applyCourse]: page(() => import('@/views/IndexPage/apply_course/ApplyCourse')),
   [CourseRouteNames.paymentResults]: page(() => import('@/views/IndexPage/course_results/PaymentResults')),
   [CourseRouteNames.courseDetailPage]: page(() => import('@/views/IndexPage/course_detail/CourseDetailPage')),
-  // A stand-in until the page is built.
-  [CourseRouteNames.courseSharePage]: placeholder('课程分享'),
+  [CourseRouteNames.courseSharePage]: page(() => import('@/views/FindCoursePage/course_share/CourseSharePage')),
 };

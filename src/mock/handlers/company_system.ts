@@ -1,7 +1,8 @@
 import { http } from 'msw';
 import type { DemoAccount } from '../db/accounts';
 import { companySystemTable, type DemoRule, type DemoRuleComment, type DemoRuleRelation } from '../db/company_system';
-import { trainingTable } from '../db/training';
+import { DEMO_COMPANY, trainingTable } from '../db/training';
+import { staffTable } from '../db/staff';
 import { chinaTimeText } from '../db/wallet';
 import { api, fail, ok } from '../envelope';
 import { jsonBody, signedIn, type Body } from '../request_parts';
@@ -81,8 +82,18 @@ function commentJson(comment: DemoRuleComment, userId: number): Record<string, u
 /** Pinned rules first, then the newest. */
 const byPinThenUpdate = (a: DemoRule, b: DemoRule) => (b.topDate ?? 0) - (a.topDate ?? 0) || b.updateTime - a.updateTime;
 
-/** Company rules, their agreements and their comments (other comment kinds pass on). */
+/** Company rules, their agreements and their comments (other comment kinds pass on), and the seat check of a purchased course. */
 export const companySystemHandlers = [
+  // -1: the company has no study seat left for the course.
+  http.post(api('course/train/checkCourseInfo/:id'), ({ request, params }) => {
+    const account = signedIn(request);
+    if (!account) return fail('请先登录');
+    const courseId = Number(params.id);
+    const company = account.uid ?? DEMO_COMPANY;
+    if (!staffTable.purchases.some((purchase) => purchase.companyId === company && purchase.courseId === courseId)) return fail('公司未购买该课程');
+    return ok(trainingTable.usedUpCourses.includes(courseId) ? -1 : 0);
+  }),
+
   http.post(api('organization/system/findPage'), async ({ request }) => {
     const account = signedIn(request);
     if (!account) return fail('请先登录');

@@ -11,6 +11,8 @@ const banner = (from: string, to: string) =>
 
 /** The fixed pictures the client loads from the storage host, drawn for the demo. */
 const pictures: Record<string, string> = {
+  // The brand's logo line over the course share posters.
+  'brin_logo_line.svg': svg('<text x="300" y="42" font-size="34" font-weight="700" text-anchor="end" fill="#f02d2d">布琳朵学堂</text>', '0 0 300 60'),
   'weixinpay.png': svg('<circle cx="50" cy="50" r="48" fill="#09bb07"/><path d="M28 52l14 14 30-32" stroke="#fff" stroke-width="9" fill="none"/>'),
   'ic_select.png': svg('<circle cx="50" cy="50" r="46" fill="#f02d2d"/><path d="M28 52l14 14 30-32" stroke="#fff" stroke-width="9" fill="none"/>'),
   'brinImportant_line.png': svg('<rect x="10" y="46" width="80" height="8" rx="4" fill="#f02d2d"/>'),

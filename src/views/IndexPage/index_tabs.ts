@@ -28,5 +28,6 @@ export const DEFAULT_SCHOOL_NAME = '泽弗学堂';
 export function homeTabs(): HomeTab[] {
   if (!SpUtil.isManagerPort()) return [...DEFAULT_HOME_TABS];
   const label = String(SpUtil.getStorage(SpKeys.schoolName, DEFAULT_SCHOOL_NAME));
-  return [{ key: 'school', label, keepAlive: false }, ...DEFAULT_HOME_TABS];
+  // The course centre loads once and keeps what it shows while another tab is chosen.
+  return [{ key: 'school', label, keepAlive: true }, ...DEFAULT_HOME_TABS];
 }

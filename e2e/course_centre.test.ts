@@ -1,0 +1,194 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { openApp, respond, signInBeforeStart } from './helpers';
+
+/*
+ * The company course centre, the school tab of "找课", as the employee 赵员工 of the demo
+ * company (school "泽弗学堂"): 8 rules, 26 purchased courses and 25 plans, one for "未分配".
+ */
+
+const EMPLOYEE = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工', avatar: '', phone: '13700000000' };
+const RULES = 'organization/system/findPage';
+const COURSES = 'course/order/findPageManage';
+const PLANS = 'course/train/findPage';
+const SEATS = 'course/train/checkCourseInfo/*';
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
+const centre = (page: Page) => page.getByRole('tabpanel', { name: '泽弗学堂', exact: true });
+const section = (page: Page, name: string) => centre(page).getByRole('region', { name, exact: true });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
+
+/** The JSON bodies the app posted to `path`. */
+function posted(page: Page, path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.serviceWorker() || request.method() !== 'POST') return;
+    if (new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
+}
+
+/** Signed in as 赵员工, on "找课"; `answers` are put in place before the tab is opened. */
+async function openCentre(page: Page, answers: (page: Page) => Promise<void> = async () => {}): Promise<void> {
+  await signInBeforeStart(page, 'demo-token-2002-1', EMPLOYEE);
+  await openApp(page);
+  // The school tab follows the confirmed session of the enterprise account.
+  await page.waitForFunction(() => localStorage.getItem('tokenValida') === 'true');
+  await answers(page);
+  await page.getByRole('tab', { name: '找课', exact: true }).click();
+  await expect(page.getByRole('tab', { name: '泽弗学堂', exact: true })).toHaveAttribute('aria-selected', 'true');
+}
+
+async function choose(page: Page, menu: string, entry: string): Promise<void> {
+  await page.getByRole('button', { name: menu, exact: true }).click();
+  await page.getByRole('menuitem', { name: new RegExp(`^${entry}`) }).click();
+  await expect(page.getByRole('menu')).toHaveCount(0);
+}
+
+test.describe('the company course centre', () => {
+  test('shows the three sections with six entries at most, loaded once in turn', async ({ page }) => {
+    const rules = posted(page, RULES);
+    const courses = posted(page, COURSES);
+    const plans = posted(page, PLANS);
+    await openCentre(page);
+    for (const name of ['公司制度', '公司已购课程', '培训计划']) await expect(section(page, name).getByRole('listitem')).toHaveCount(6);
+    await expect(section(page, '公司已购课程').getByText(/^\d+人学习$/).first()).toBeVisible();
+    await expect(section(page, '培训计划').getByText(/^\d+人参加$/).first()).toBeVisible();
+    expect(rules).toEqual([{ title: '', page: 1, rows: 6 }]);
+    expect(courses).toEqual([{ page: 1, rows: 6, configDetailId: null, courseType: null, name: null }]);
+    expect(plans).toEqual([{ page: 1, rows: 6, status: null, jobsId: null, name: null }]);
+    // Another home tab and back: nothing is loaded again.
+    await page.getByRole('tab', { name: '推荐', exact: true }).click();
+    await page.getByRole('tab', { name: '泽弗学堂', exact: true }).click();
+    await expect(section(page, '公司制度')).toBeVisible();
+    expect(rules).toHaveLength(1);
+  });
+
+  for (const [name, title] of [
+    ['公司制度', '公司制度'],
+    ['公司已购课程', '公司已购课程'],
+    ['培训计划', '公司培训计划'],
+  ]) {
+    test(`"查看更多" of "${name}" opens "${title}"`, async ({ page }) => {
+      await openCentre(page);
+      await section(page, name).getByRole('button', { name: '查看更多' }).click();
+      await expect(heading(page, title)).toBeVisible();
+    });
+  }
+
+  for (const [label, answer, expectations] of [
+    [
+      'no seat left warns, and "去购买" opens the course',
+      { hasError: false, code: 0, data: -1 },
+      async (page: Page) => {
+        const dialog = page.getByText('该课程学习名额已用完，请联系管理员购买或自行购买学习');
+        await expect(dialog).toBeVisible();
+        await page.getByRole('button', { name: '去购买' }).click();
+        await expect(page.getByRole('button', { name: '分享' })).toBeVisible();
+      },
+    ],
+    ['a seat opens the course at once', { hasError: false, code: 0, data: 0 }, async (page: Page) => expect(page.getByRole('button', { name: '分享' })).toBeVisible()],
+    [
+      'a refusal shows its message and opens nothing',
+      { hasError: true, code: 1, msg: '该课程已下架', data: null },
+      async (page: Page) => {
+        await expect(toast(page, '该课程已下架')).toBeVisible();
+        await expect(page.getByRole('button', { name: '分享' })).toHaveCount(0);
+      },
+    ],
+  ] as const) {
+    test(`a course: ${label}`, async ({ page }) => {
+      await openCentre(page, (p) => respond(p, 'post', SEATS, 200, answer));
+      const row = section(page, '公司已购课程').getByRole('listitem').first();
+      await row.getByText('学习', { exact: true }).dblclick();
+      await expectations(page);
+      // A double tap checks once.
+      expect(await page.evaluate(() => window.demoBackend!.requests.filter((r) => r.url.includes('checkCourseInfo')).length)).toBe(1);
+    });
+  }
+
+  test('refused rules leave out their section, without a message', async ({ page }) => {
+    await openCentre(page, (p) => respond(p, 'post', RULES, 200, { hasError: true, code: 1, msg: '没有权限', data: null }));
+    await expect(section(page, '公司已购课程')).toBeVisible();
+    await expect(section(page, '培训计划')).toBeVisible();
+    await expect(section(page, '公司制度')).toHaveCount(0);
+    await expect(toast(page, '没有权限')).toHaveCount(0);
+  });
+
+  test('rules lost on the way show the failure view, and "重试" loads all three', async ({ page }) => {
+    const courses = posted(page, COURSES);
+    await openCentre(page, (p) => respond(p, 'post', RULES, 503, {}));
+    await expect(centre(page).getByText('出错了，请稍后重试')).toBeVisible();
+    expect(courses).toEqual([]);
+    await page.evaluate(() => window.demoBackend!.reset());
+    const rules = posted(page, RULES);
+    const plans = posted(page, PLANS);
+    await centre(page).getByRole('button', { name: '重试' }).click();
+    await expect(section(page, '公司制度')).toBeVisible();
+    expect([rules.length, courses.length, plans.length]).toEqual([1, 1, 1]);
+  });
+});
+
+test.describe('the full lists', () => {
+  test('"录播" asks for "courseType" 2 from page 1; the same entry again asks nothing', async ({ page }) => {
+    await openCentre(page);
+    await expect(section(page, '公司已购课程')).toBeVisible();
+    const courses = posted(page, COURSES);
+    await section(page, '公司已购课程').getByRole('button', { name: '查看更多' }).click();
+    await expect(heading(page, '公司已购课程')).toBeVisible();
+    await expect.poll(() => courses.length).toBeGreaterThan(0);
+    expect(courses[0]).toEqual({ page: 1, rows: 20, configDetailId: null, courseType: null, name: null });
+    courses.length = 0;
+    await choose(page, '课程类型', '录播');
+    await expect.poll(() => courses.length).toBeGreaterThan(0);
+    expect(courses[0]).toEqual({ page: 1, rows: 20, configDetailId: null, courseType: 2, name: null });
+    await page.waitForTimeout(300);
+    courses.length = 0;
+    await choose(page, '录播', '录播');
+    await page.waitForTimeout(500);
+    expect(courses).toEqual([]);
+  });
+
+  test('"未分配" asks for "jobsId" 0 and shows its plans; the same entry again asks nothing', async ({ page }) => {
+    await openCentre(page);
+    await expect(section(page, '培训计划')).toBeVisible();
+    const plans = posted(page, PLANS);
+    await section(page, '培训计划').getByRole('button', { name: '查看更多' }).click();
+    await expect(heading(page, '公司培训计划')).toBeVisible();
+    await expect.poll(() => plans.length).toBeGreaterThan(0);
+    expect(plans[0]).toEqual({ page: 1, rows: 20, status: null, jobsId: null, name: null });
+    plans.length = 0;
+    await choose(page, '适用岗位', '未分配');
+    await expect.poll(() => plans.length).toBeGreaterThan(0);
+    expect(plans[0]).toEqual({ page: 1, rows: 20, status: null, jobsId: 0, name: null });
+    const list = page.locator('[data-page="TrainPlanListPage"]');
+    await expect(list.getByText('高效沟通与协作')).toBeVisible();
+    await page.waitForTimeout(300);
+    plans.length = 0;
+    await choose(page, '未分配', '未分配');
+    await page.waitForTimeout(500);
+    expect(plans).toEqual([]);
+    await list.getByText('高效沟通与协作').click();
+    await expect(page.locator('[data-page="StudyTrainDetailsPage"]')).toBeVisible();
+  });
+});
+
+test.describe('the course share poster', () => {
+  test('from a course page: the QR code, "保存图片" saves and stays, "取消" leaves', async ({ page }) => {
+    await openCentre(page);
+    await section(page, '公司已购课程').getByRole('listitem').first().click();
+    await page.getByRole('button', { name: '分享' }).click();
+    await expect(heading(page, '课程分享')).toBeVisible();
+    await expect(page.getByRole('img', { name: '课程二维码' }).first()).toBeVisible();
+    await expect(page.getByText('长按识别二维码').first()).toBeVisible();
+    await expect(page.getByText('布琳朵，学有所成').first()).toBeVisible();
+    await expect(page.getByText(/^讲师：/).first()).toBeVisible();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '保存图片' }).click();
+    await download;
+    await expect(toast(page, '保存成功')).toBeVisible();
+    await expect(heading(page, '课程分享')).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(heading(page, '课程分享')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '分享' })).toBeVisible();
+  });
+});
