@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, requestsTo, signInBeforeStart } from './helpers';
+import { openApp, requestsTo, respond, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const PAY = 'organization/quota/pay';
@@ -106,4 +106,19 @@ test.describe('buying staff seats', () => {
     expect(shown).toContain('已取消支付');
     expect(shown.filter((text) => text === '购买成功' || text === '购买失败')).toEqual([]);
   });
+
+  for (const [name, answer] of [
+    ['an empty package list', { hasError: false, code: 0, msg: 'ok', data: [] }],
+    ['a refused package list', { hasError: true, code: 1, msg: '暂无套餐', data: null }],
+  ] as const) {
+    test(`${name} opens no sheet`, async ({ page }) => {
+      await openStaff(page);
+      await respond(page, 'get', 'organization/quota/meal/findPage', 200, answer);
+      const packages = page.waitForResponse((response) => response.url().endsWith('/organization/quota/meal/findPage'));
+      await button(page, '购买名额').click();
+      await packages;
+      await page.waitForTimeout(300);
+      await expect(sheet(page)).toHaveCount(0);
+    });
+  }
 });
