@@ -32,7 +32,7 @@ let closed: Promise<unknown>;
 let logic: TeacherDetailLogic;
 
 beforeEach(() => {
-  navigator = renderNavigator(null, { teacherDetailPage: () => null }).navigator;
+  navigator = renderNavigator(null, { teacherDetailPage: () => null, teacherAddPage: () => null }).navigator;
   closed = navigator.pushNamed('teacherDetailPage').catch(() => undefined);
   logic = new TeacherDetailLogic(teacher);
   logic.onInit();
@@ -78,5 +78,24 @@ describe('TeacherDetailLogic', () => {
     await logic.deleteTeacher();
     expect(showToast).toHaveBeenCalledWith('删除失败');
     expect(navigator.entries).toHaveLength(2);
+  });
+
+  it.each([
+    ['saved', true, 1],
+    ['left by back', undefined, 0],
+  ])('reloads the record when the form was %s', async (_case, result, reloads) => {
+    let asked = 0;
+    server.use(
+      http.get(api('organization/teacher/get/3'), () => {
+        asked += 1;
+        return HttpResponse.json(envelope({ id: 3, name: '王建国', classCharge: 80 }));
+      }),
+    );
+    const editing = logic.toTeacherAddPage();
+    expect(navigator.top?.route.settings).toEqual({ name: 'teacherAddPage', arguments: 3 });
+    navigator.pop(result);
+    await editing;
+    expect(asked).toBe(reloads);
+    expect(logic.state.teacher.classCharge).toBe(reloads === 1 ? 80 : undefined);
   });
 });
