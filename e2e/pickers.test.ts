@@ -107,7 +107,9 @@ test.describe('the person picker', () => {
 
     await page.goBack();
     await expect(title(page)).toHaveText('选择人员');
-    await expect(page.getByRole('button', { name: '部门筛选' })).toBeVisible();
+    // The pills show the filters still applied.
+    await expect(page.getByRole('button', { name: '研发部', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: '研发工程师', exact: true })).toBeVisible();
     await expect(row(page, '刘洋')).toBeVisible();
     expect(lastFirstPage()).toEqual({ page: 1, rows: 20, departmentId: 22, jobsId: 13, name: null });
     await page.getByRole('button', { name: '返回' }).click();
@@ -270,7 +272,9 @@ test.describe('the purchased-course picker', () => {
 
     await page.goBack();
     await expect(title(page)).toHaveText('已购课程');
-    await expect(page.getByRole('button', { name: '订单类型', exact: true })).toBeVisible();
+    // The pills show the filters still applied: the type chosen, and no category.
+    await expect(page.getByRole('button', { name: '线下', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: '类别筛选', exact: true })).toBeVisible();
     await expect.poll(() => bodies.at(-1)).toEqual({ page: 1, rows: 20, configDetailId: null, courseType: 1, name: null });
     await page.getByRole('button', { name: '返回' }).click();
     await expect(result(page)).toHaveText('null');

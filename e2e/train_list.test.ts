@@ -147,6 +147,23 @@ test.describe('plan list search', () => {
     await expect.poll(() => bodies.at(-1)).toEqual(body({ status: 1 }));
   });
 
+  test('after search the pills show the state and job still applied, and the reload asks for them', async ({ page }) => {
+    const bodies = await openList(page);
+    await choose(page, '状态筛选', '进行中');
+    await choose(page, '适用岗位', '全体');
+    await page.getByRole('button', { name: '搜索培训' }).click();
+    await searchField(page).fill('安全');
+    await expect.poll(() => bodies.at(-1)).toEqual(body({ status: 1, jobsId: 1, name: '安全' }));
+    await back(page).click();
+    await expect(title(page)).toHaveText('培训计划管理');
+    await expect.poll(() => bodies.at(-1)).toEqual(body({ status: 1, jobsId: 1 }));
+    await expect(menuButton(page, '进行中')).toBeVisible();
+    await expect(menuButton(page, '全体')).toBeVisible();
+    await expect(menuButton(page, '状态筛选')).toHaveCount(0);
+    await menuButton(page, '进行中').click();
+    await expect(page.getByRole('menuitem', { name: /^进行中/ }).getByAltText('已选')).toBeVisible();
+  });
+
   for (const [way, goBack] of [
     ['the back button', (page: Page) => back(page).click()],
     ['the system back', (page: Page) => page.goBack()],

@@ -61,6 +61,37 @@ describe('FilterDropDown', () => {
   });
 });
 
+/** A job drop-down showing the job its owner holds, as a list's filter keeps it across search mode. */
+function HeldJobs({ onChanged }: { onChanged: (job: Job) => void }) {
+  const [generation, setGeneration] = useState(0);
+  const [held, setHeld] = useState<Job>();
+  const change = (job: Job) => {
+    setHeld(job);
+    onChanged(job);
+  };
+  return (
+    <>
+      <FilterDropDown key={generation} items={jobs} hint="适用岗位" selected={held} onChanged={change} itemBuilder={(job) => <span>{`行 ${job.name}`}</span>} selectedText={(job) => job.name} />
+      <button type="button" onClick={() => setGeneration((g) => g + 1)}>
+        重建
+      </button>
+    </>
+  );
+}
+
+describe('FilterDropDown showing the filter held', () => {
+  it('made anew shows the value still applied, and picking it again reports nothing', async () => {
+    const onChanged = vi.fn();
+    renderNavigator(<HeldJobs onChanged={onChanged} />);
+    expect(dropDown()).toHaveTextContent('适用岗位');
+    await pick('行 销售专员');
+    fireEvent.click(screen.getByText('重建'));
+    expect(dropDown()).toHaveTextContent('销售专员');
+    await pick('行 销售专员');
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('TopSearchTextFiled', () => {
   function renderField() {
     const onChanged = vi.fn();

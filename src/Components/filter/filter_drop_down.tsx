@@ -15,23 +15,30 @@ export interface FilterDropDownProps<T> {
   itemBuilder: (value: T) => ReactNode;
   /** The button's text for the picked value. */
   selectedText: (value: T) => string;
+  /**
+   * The value the list's filter holds, when the filter keeps it: the button shows it (the hint
+   * when none), also when the drop-down is made anew, after search mode for one.
+   */
+  selected?: T;
 }
 
 /**
- * A grey drop-down pill, 96 by 28, whose menu opens below it across the screen. It holds its own
- * pick, so a drop-down made anew shows its hint again.
+ * A grey drop-down pill, 96 by 28, whose menu opens below it across the screen. Without
+ * `selected` it holds its own pick, so a drop-down made anew shows its hint again.
  */
-export function FilterDropDown<T>({ items, hint, onChanged, itemBuilder, selectedText }: FilterDropDownProps<T>) {
-  const [picked, setPicked] = useState<{ value: T }>();
+export function FilterDropDown<T>(props: FilterDropDownProps<T>) {
+  const { items, hint, onChanged, itemBuilder, selectedText } = props;
+  const [own, setOwn] = useState<{ value: T }>();
+  const held = 'selected' in props ? (props.selected === undefined ? undefined : { value: props.selected }) : own;
   const pick = (value: T) => {
-    if (picked && Object.is(picked.value, value)) return;
-    setPicked({ value });
+    if (held && Object.is(held.value, value)) return;
+    setOwn({ value });
     onChanged(value);
   };
   return (
     <DropdownBelow
       items={items.map((value) => ({ value, child: itemBuilder(value) }))}
-      value={picked?.value}
+      value={held?.value}
       hint={<span className={styles.pillText}>{hint}</span>}
       labelOf={(value) => selectedText(value)}
       onChanged={pick}

@@ -15,6 +15,7 @@ export function PersonManagerTopFilter({ onSearch }: { onSearch: () => void }) {
       <FilterDropDown<DepartmentModel>
         items={filter.departmentList}
         hint={DEPARTMENT_HINT}
+        selected={filter.selectDepartmentModel}
         onChanged={(department) => filter.setSelectDepartmentModel(department)}
         itemBuilder={(department) => <FilterMenuRow keepSpaces label={menuName(department)} checked={filter.selectDepartmentModel === department} />}
         selectedText={(department) => department.name ?? ''}
@@ -22,6 +23,7 @@ export function PersonManagerTopFilter({ onSearch }: { onSearch: () => void }) {
       <FilterDropDown<JobModel>
         items={filter.jobList}
         hint={STAFF_JOB_HINT}
+        selected={filter.jobModel}
         onChanged={(job) => filter.setJobModel(job)}
         itemBuilder={(job) => <FilterMenuRow keepSpaces label={job.name ?? ''} checked={filter.jobModel === job} />}
         selectedText={(job) => job.name ?? ''}

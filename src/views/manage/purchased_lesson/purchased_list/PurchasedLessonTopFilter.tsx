@@ -18,6 +18,7 @@ export function PurchasedLessonTopFilter({ onSearch }: { onSearch: () => void })
       <FilterDropDown<LessonTagDetailModel>
         items={filter.lessonTags}
         hint={LESSON_TAG_HINT}
+        selected={filter.selectLessonTag}
         onChanged={(tag) => filter.setSelectLessonTag(tag)}
         itemBuilder={(tag) => <FilterMenuRow look="course" label={tag.name ?? ''} checked={filter.selectLessonTag === tag} />}
         selectedText={(tag) => tag.name ?? ''}
@@ -25,6 +26,7 @@ export function PurchasedLessonTopFilter({ onSearch }: { onSearch: () => void })
       <FilterDropDown<LessonTypeEntry>
         items={filter.lessonTypes}
         hint={LESSON_TYPE_HINT}
+        selected={filter.selectLessonType}
         onChanged={(entry) => filter.setSelectLessonType(entry)}
         itemBuilder={(entry) => <FilterMenuRow look="course" label={entry[1]} checked={sameEntry(filter.selectLessonType, entry)} />}
         selectedText={(entry) => entry[1]}

@@ -13,6 +13,7 @@ export function TrainTopFilter({ onSearch }: { onSearch: () => void }) {
       <FilterDropDown<TrainStatusEntry>
         items={filter.statusList}
         hint={STATUS_HINT}
+        selected={filter.selectStatus}
         onChanged={(entry) => filter.setSelectStatus(entry)}
         itemBuilder={(entry) => <FilterMenuRow label={entry[1]} checked={sameEntry(filter.selectStatus, entry)} />}
         selectedText={(entry) => entry[1]}
@@ -20,6 +21,7 @@ export function TrainTopFilter({ onSearch }: { onSearch: () => void }) {
       <FilterDropDown<JobModel>
         items={filter.jobList}
         hint={JOB_HINT}
+        selected={filter.jobModel}
         onChanged={(job) => filter.setJobModel(job)}
         itemBuilder={(job) => <FilterMenuRow label={job.name ?? ''} checked={filter.jobModel === job} />}
         selectedText={(job) => job.name ?? ''}
