@@ -141,6 +141,30 @@ test.describe('the manager content tab', () => {
     expect(reports).toEqual([]);
   });
 
+  test('in the preview "下一个" goes on past the offline class and the course, and nobody is signed up', async ({ page }) => {
+    const signUps: string[] = [];
+    page.on('request', (request) => {
+      if (!request.serviceWorker() && request.url().endsWith('/course/study/addTrainFix')) signUps.push(request.url());
+    });
+    await managerTab(page);
+    await page.getByRole('button', { name: /项目组织架构图\.png/ }).click();
+    await expect(page.getByRole('main').getByText('项目组织架构图.png', { exact: true })).toBeVisible();
+    await nextButton(page).click();
+    await expect(page.getByText('线下培训')).toBeVisible();
+    await expect(page.getByRole('button', { name: '已参加培训' })).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByText('线下培训')).toHaveCount(0);
+    await nextButton(page).click();
+    await expect(page.getByRole('main').getByText('项目计划模板.pdf', { exact: true })).toBeVisible();
+    await nextButton(page).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await nextButton(page).click();
+    await expect(page.getByRole('main').getByText('会议纪要.txt', { exact: true })).toBeVisible();
+    expect(signUps).toEqual([]);
+  });
+
   test('an offline class shows its details without the learner buttons; an exam is not previewed', async ({ page }) => {
     await managerTab(page);
     await page.getByRole('button', { name: /项目启动会/ }).click();

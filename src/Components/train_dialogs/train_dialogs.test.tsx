@@ -44,8 +44,12 @@ describe('TrainJoinDialog', () => {
     expect(screen.queryByRole('button', { name: '取消' })).toBeNull();
   });
 
-  it('hides the buttons when "join" is absent', () => {
-    act(() => void showTrainJoinDialog(offline({ join: undefined })));
+  it.each([
+    ['"join" is absent', offline({ join: undefined }), {}],
+    ['nobody signs up there (the manager\'s preview)', offline({ join: 0 }), { signUp: false }],
+  ])('hides the buttons when %s', (_case, item, options) => {
+    act(() => void showTrainJoinDialog(item, undefined, options));
+    expect(screen.getByText('消防演练')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '已参加培训' })).toBeNull();
   });
 

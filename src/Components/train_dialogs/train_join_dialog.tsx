@@ -16,10 +16,12 @@ export interface TrainJoinDialogProps {
   item: SubContentModel;
   /** Run after a successful sign-up, once the dialog has closed. */
   callback?: () => void;
+  /** False where nobody signs up (the manager's preview): the class is shown without the learner's buttons. */
+  signUp?: boolean;
 }
 
 /** An offline class of a plan: topic, lecturer, time, place, and the learner's sign-up while not yet signed up. */
-export function TrainJoinDialog({ item, callback }: TrainJoinDialogProps) {
+export function TrainJoinDialog({ item, callback, signUp = true }: TrainJoinDialogProps) {
   const gate = useBusyGate();
   const join = () =>
     gate.run(async () => {
@@ -35,7 +37,7 @@ export function TrainJoinDialog({ item, callback }: TrainJoinDialogProps) {
   return (
     <div className={styles.content}>
       <SessionLines item={item} />
-      {item.join === 0 && (
+      {signUp && item.join === 0 && (
         <div className={styles.buttons}>
           <BaseOutlinedButton
             className={styles.button}
@@ -64,10 +66,10 @@ export function TrainJoinDialog({ item, callback }: TrainJoinDialogProps) {
 }
 
 /** Shows `TrainJoinDialog` in the dialog frame; a tap outside closes it. Resolves when it closes. */
-export function showTrainJoinDialog(item: SubContentModel, callback?: () => void): Promise<unknown> {
+export function showTrainJoinDialog(item: SubContentModel, callback?: () => void, { signUp = true }: { signUp?: boolean } = {}): Promise<unknown> {
   return showDialog(() => (
     <KDialog>
-      <TrainJoinDialog item={item} callback={callback} />
+      <TrainJoinDialog item={item} callback={callback} signUp={signUp} />
     </KDialog>
   ));
 }

@@ -138,15 +138,34 @@ describe('next', () => {
     expect(model.index).toBe(0);
   });
 
-  it('onto a file shows it in the same viewer; onto an offline class opens its dialog and stays', () => {
-    const offline = item({ id: 3, wareType: 1, name: '启动会' });
+  it('onto a file shows it in the same viewer; onto an offline class opens its dialog, and the next tap goes on past it', async () => {
+    const offline = item({ id: 3, wareType: 1, name: '启动会', join: 0 });
     const model = viewer([video(1), video(2), offline, video(4)]);
     model.next();
     expect(model.index).toBe(1);
     expect(model.contentPath).toBe('https://demo.oss.local/2.mp4');
     model.next();
     expect(model.index).toBe(1);
-    expect(showTrainJoinDialog).toHaveBeenCalledWith(offline, expect.any(Function));
+    expect(showTrainJoinDialog).toHaveBeenCalledWith(offline, expect.any(Function), { signUp: true });
+    await flush();
+    model.next();
+    expect(showTrainJoinDialog).toHaveBeenCalledTimes(1);
+    expect([model.index, model.contentPath, model.isLastContent]).toEqual([3, 'https://demo.oss.local/4.mp4', true]);
+  });
+
+  it('in the preview goes through every kind of item, the offline class without its sign-up, and nothing is asked twice', async () => {
+    vi.spyOn(TrainingService, 'checkStartPurchasedLesson').mockResolvedValue(ApiResponse.requestError('课程不存在'));
+    const exams = vi.spyOn(ExamService, 'getExamDetail').mockResolvedValue(ApiResponse.requestError('考试不存在'));
+    const offline = item({ id: 3, wareType: 1, name: '启动会', join: 0 });
+    const model = viewer([video(1), offline, item({ id: 5, wareType: 0, courseWareId: 1 }), exam(6), doc(7)], 0, TrainContentDetailsType.watch);
+    for (let tap = 0; tap < 4; tap += 1) {
+      model.next();
+      await flush();
+    }
+    expect(showTrainJoinDialog).toHaveBeenCalledExactlyOnceWith(offline, expect.any(Function), { signUp: false });
+    expect(vi.mocked(showToast).mock.calls).toEqual([['课程不存在'], ['考试不存在']]);
+    expect(exams).toHaveBeenCalledTimes(1);
+    expect([model.index, model.isLastContent]).toEqual([4, true]);
   });
 
   it('onto a course opens it in the viewer’s place when a seat is left, else the seats dialog, whose buy opens it', async () => {

@@ -108,6 +108,14 @@ export class TrainContentDetailsProvider extends BaseProvider {
   private stopLifecycle: (() => void) | undefined;
   /** A course check or exam record is on its way: "下一个" waits for it. */
   private handingOver = false;
+  /**
+   * The furthest item after the current one that "下一个" handed over without leaving the viewer
+   * (an offline class's dialog, a course or exam that only told something): the next "下一个"
+   * goes on after it instead of offering it again.
+   */
+  private passedIndex: number | undefined;
+  /** The last hand-over replaced the viewer by the item's own page. */
+  private leftViewer = false;
 
   constructor(list: readonly SubContentModel[], index: number, type: TrainContentDetailsType, knowledgeBaseLogic = new KnowledgeBaseLogic()) {
     super();
@@ -147,8 +155,13 @@ export class TrainContentDetailsProvider extends BaseProvider {
     return this._list[this._index];
   }
 
+  /** The position "下一个" moves to. */
+  private get nextIndex(): number {
+    return (this.passedIndex ?? this._index) + 1;
+  }
+
   get isLastContent(): boolean {
-    return this._index >= this._list.length - 1;
+    return this.nextIndex > this._list.length - 1;
   }
 
   // The minute counter.
@@ -276,17 +289,24 @@ export class TrainContentDetailsProvider extends BaseProvider {
 
   next(): void {
     if (this.isLastContent || this.handingOver) return;
-    const item = this._list[this._index + 1];
+    const at = this.nextIndex;
+    const item = this._list[at];
     switch (item.wareType) {
       case WareType.file:
         this.contentPath = '';
-        this._index += 1;
+        this._index = at;
+        this.passedIndex = undefined;
         void this.initFile();
         break;
       case WareType.course:
       case WareType.offline:
       case WareType.exam:
-        void this.toDetailPage(item);
+        this.leftViewer = false;
+        void this.toDetailPage(item).then(() => {
+          if (this.isDisposed || this.leftViewer) return;
+          this.passedIndex = at;
+          this.refresh();
+        });
         break;
       default:
         break;
@@ -301,7 +321,8 @@ export class TrainContentDetailsProvider extends BaseProvider {
         await this.handOver(() => this.toCoursePage(item));
         return;
       case WareType.offline:
-        void showTrainJoinDialog(item, () => {});
+        // The manager's preview shows the class without the learner's sign-up.
+        void showTrainJoinDialog(item, () => {}, { signUp: this.isStudyType });
         return;
       case WareType.exam:
         await this.handOver(() => this.toExamDetailPage(item));
@@ -369,6 +390,7 @@ export class TrainContentDetailsProvider extends BaseProvider {
   }
 
   private replaceViewer(name: string, argument?: unknown): void {
+    this.leftViewer = true;
     void appNavigator().pushReplacementNamed(name, { arguments: argument });
   }
 }
