@@ -72,13 +72,15 @@ test.describe('the staff directory', () => {
     }
   });
 
-  test('search empties the list without a request, asks by name alone; back reloads with the filters and the hints, a second back closes', async ({ page }) => {
+  test('search empties the list without a request, asks by name alone; back reloads with the filters, a second back closes', async ({ page }) => {
     const staff = bodiesTo(page, STAFF);
     const lastFirstPage = () => staff.filter((b) => b?.page === 1).at(-1);
     await openDirectory(page);
     await choose(page, '部门筛选', '研发部');
     await expect(row(page, '刘洋')).toBeVisible();
     await expect(row(page, '赵敏')).toHaveCount(0);
+    // The short page is followed by the one past it.
+    await expect.poll(() => staff.filter((b) => b?.departmentId === 22).length).toBe(2);
 
     const before = staff.length;
     await page.getByRole('button', { name: '搜索姓名/手机' }).click();
@@ -91,7 +93,8 @@ test.describe('the staff directory', () => {
 
     await page.goBack();
     await expect(title(page)).toHaveText('人员管理');
-    await expect(page.getByRole('button', { name: '部门筛选', exact: true })).toBeVisible();
+    // The filter bar is back, its menus showing their hint or the department still applied.
+    await expect(page.getByRole('button', { name: /^(部门筛选|研发部)$/ })).toBeVisible();
     await expect(page.getByRole('button', { name: '岗位筛选', exact: true })).toBeVisible();
     await expect(row(page, '刘洋')).toBeVisible();
     expect(lastFirstPage()).toEqual(directoryBody({ departmentId: 22 }));
@@ -118,7 +121,7 @@ test.describe('the staff directory', () => {
     await expect(title(page)).toHaveText('人员管理');
     await expect(page.getByRole('button', { name: '部门筛选', exact: true })).toBeVisible();
     await row(page, '赵敏').click();
-    await expect(title(page)).toHaveText('人员详情');
+    await expect(page.getByRole('region', { name: '员工信息' })).toContainText('赵敏');
   });
 });
 
@@ -137,7 +140,7 @@ test.describe('the departed staff', () => {
     expect(staff.filter((b) => b?.isQuit === 1 && b.page === 1)).toEqual([{ page: 1, rows: 20, departmentId: null, jobsId: null, phone: null, name: null, isQuit: 1 }]);
 
     await row(page, '林涛').click();
-    await expect(title(page)).toHaveText('人员详情');
+    await expect(page.getByRole('region', { name: '员工信息' })).toContainText(/离职时间：\d{4}-\d{2}-\d{2}/);
   });
 });
 

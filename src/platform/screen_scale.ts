@@ -48,6 +48,12 @@ export function designUnitOf(element: Element): number {
   return Number.isFinite(unit) && unit > 0 ? unit : 1;
 }
 
+/** Pixels of one height-scaled design unit where `element` is drawn; 1 outside the scaled frame. */
+export function heightUnitOf(element: Element): number {
+  const unit = Number.parseFloat(getComputedStyle(element).getPropertyValue('--h'));
+  return Number.isFinite(unit) && unit > 0 ? unit : 1;
+}
+
 /** Keeps the scale factors of `ref`'s element in step with the window size. */
 export function useScreenScale(ref: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {

@@ -173,6 +173,44 @@ describe('demo backend staff changes', () => {
   });
 });
 
+describe('demo backend person details', () => {
+  it('answers a current and a departed person\'s record', async () => {
+    signInAs(MANAGER);
+    expect((await StaffManagerService.staffDetails(9002)).data).toMatchObject({ name: '赵敏', isQuit: 0, quitDateShow: undefined });
+    expect((await StaffManagerService.staffDetails(9013)).data).toMatchObject({ name: '林涛', isQuit: 1, quitDesc: '个人发展原因' });
+    expect((await StaffManagerService.staffDetails(1)).status).toBe(NetStatus.requestError);
+  });
+
+  it('moves a resigned person to the departed and frees the seat; a deletion removes her', async () => {
+    signInAs(MANAGER);
+    const quitDate = String(Date.UTC(2025, 5, 1));
+    expect((await StaffManagerService.staffOperate(9002, 2002, '', quitDate)).status).toBe(NetStatus.complete);
+    expect((await staff()).map((s) => s.name)).not.toContain('赵敏');
+    const departed = await StaffManagerService.staffQuitFind(1, undefined, undefined, undefined);
+    expect((departed.data as { name: string; quitDate: number }[]).find((s) => s.name === '赵敏')?.quitDate).toBe(Number(quitDate));
+    expect((await StaffManagerService.staffQuotaNum()).data?.remainQuota).toBe(13);
+    expect((await StaffManagerService.staffOperate(9002, 2002, '', quitDate)).status).toBe(NetStatus.requestError);
+
+    expect((await StaffManagerService.staffDelete(9002, 2002)).status).toBe(NetStatus.complete);
+    expect((await StaffManagerService.staffDetails(9002)).status).toBe(NetStatus.requestError);
+    expect((await StaffManagerService.staffQuotaNum()).data?.remainQuota).toBe(13);
+  });
+
+  it.each([
+    [1, 0, 45],
+    [2, 2, 30],
+  ])('answers 赵敏\'s study figures of period %s', async (flag, hours, minutes) => {
+    signInAs(MANAGER);
+    expect((await StaffManagerService.staffStudyData(flag, 2002)).data).toMatchObject({ studyHour: hours, studyMinute: minutes });
+  });
+
+  it('answers her finished plans apart from the running ones', async () => {
+    signInAs(MANAGER);
+    const finished = await StaffManagerService.staffDetailsFinishTrainingList(1, 2002);
+    expect(finished.data?.map((plan) => plan.progress)).toEqual(['100%', '100%']);
+  });
+});
+
 describe('demo backend jobs', () => {
   it('adds, renames and deletes a job of the company', async () => {
     signInAs(MANAGER);

@@ -196,8 +196,87 @@ function departmentNameProblem(name: string): string | undefined {
   return undefined;
 }
 
+/** 赵敏's account, the one person of the demo company with study figures of her own. */
+const EMPLOYEE_USER = 2002;
+
+const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
+
+/** A manager's view of a person's study figures of a period (1 this week, 2 this month, 3 this year). */
+function personFigures(userId: number, flag: number): Record<string, unknown> {
+  const minutes = (values: number[]) => values.map((value, i) => ({ name: flag === 1 ? WEEKDAYS[i] : flag === 2 ? `${i + 1}日` : `${i + 1}月`, value: String(value) }));
+  if (userId !== EMPLOYEE_USER) return { studyHour: 0, studyMinute: 0, averageStudyHour: 0, averageStudyMinute: 0, finish: 0, completionRate: '0', studyData: [] };
+  switch (flag) {
+    case 1:
+      return { studyHour: 0, studyMinute: 45, averageStudyHour: 0, averageStudyMinute: 6, finish: 1, completionRate: '50', studyData: minutes([10, 0, 15, 5, 15, 0, 0]) };
+    case 2:
+      return {
+        studyHour: 2,
+        studyMinute: 30,
+        averageStudyHour: 0,
+        averageStudyMinute: 5,
+        finish: 2,
+        completionRate: '66.7',
+        studyData: minutes(Array.from({ length: 30 }, (_, i) => (i % 3 === 0 ? 10 : i % 4 === 0 ? 5 : 0))),
+      };
+    default:
+      return { studyHour: 12, studyMinute: 40, averageStudyHour: 0, averageStudyMinute: 3, finish: 5, completionRate: '62.5', studyData: minutes([60, 80, 95, 70, 120, 90, 0, 0, 0, 0, 0, 0]) };
+  }
+}
+
+/** A person of the company, current or departed, by staff id. */
+const anyPerson = (companyId: number, id: unknown) => [...trainingTable.staff, ...staffTable.departed].find((person) => person.companyId === companyId && person.id === id);
+
 /** The staff directory, the departments, the changes of jobs and the company's purchased courses. */
 export const staffHandlers = [
+  http.get(
+    api('organization/staff/detail/:id'),
+    managing((account, { params }) => {
+      const person = anyPerson(companyOf(account), Number(params.id));
+      return person ? ok(staffJson(person)) : fail('员工不存在');
+    }),
+  ),
+
+  // With a reason and a day the person leaves, and the seat is free again; without them the person is removed.
+  http.post(
+    api('organization/staff/operate'),
+    managing(async (account, { request }) => {
+      const companyId = companyOf(account);
+      const body = await jsonBody(request);
+      const person = anyPerson(companyId, body.id);
+      if (!person) return fail('员工不存在');
+      const resigning = 'quitDate' in body;
+      const current = trainingTable.staff.includes(person);
+      if (resigning) {
+        if (!current) return fail('该员工已离职');
+        const quitDate = typeof body.quitDate === 'string' && /^\d+$/.test(body.quitDate) ? Number(body.quitDate) : NaN;
+        if (!Number.isSafeInteger(quitDate)) return fail('离职日期有误');
+        const profile = profileOf(person);
+        staffTable.profiles = [...staffTable.profiles.filter((p) => p.staffId !== person.id), { ...profile, quitDate, quitDesc: text(body.quitDesc) }];
+        staffTable.departed.push(person);
+      } else {
+        staffTable.profiles = staffTable.profiles.filter((p) => p.staffId !== person.id);
+        staffTable.departed = staffTable.departed.filter((p) => p !== person);
+      }
+      if (current) {
+        trainingTable.staff = trainingTable.staff.filter((p) => p !== person);
+        trainingTable.learners = trainingTable.learners.filter((learner) => learner.staffId !== person.id);
+        quotaOf(companyId).remainQuota += 1;
+      }
+      return ok();
+    }),
+  ),
+
+  http.post(
+    api('course/staff/study/getData'),
+    managing(async (account, { request }) => {
+      const body = await jsonBody(request);
+      if (!isInt(body.flag) || body.flag < 1 || body.flag > 3) return fail('参数错误');
+      const person = [...trainingTable.staff, ...staffTable.departed].find((p) => p.companyId === companyOf(account) && p.userId === body.userId);
+      if (!person) return fail('员工不存在');
+      return ok(personFigures(person.userId, body.flag));
+    }),
+  ),
+
   http.post(
     api('organization/role/findPage'),
     managing(async (account, { request }) => {

@@ -32,6 +32,17 @@ export const studyHandlers = [
     return ok(page(plans, body, 20).map((plan) => planItemJson(plan, now)));
   }),
 
+  // The plans a learner has finished, or those of the person whose "userId" a manager asks for.
+  http.post(api('course/study/findFinishPage'), async ({ request }) => {
+    const account = accountForToken(request.headers.get('token'));
+    if (!account) return fail('请先登录');
+    const body = await jsonBody(request);
+    const userId = isInt(body.userId) ? body.userId : account.userId;
+    const now = Date.now();
+    const plans = studyTable.plans.filter((plan) => plan.userId === userId && plan.progress === '100%');
+    return ok(page(plans, body, 20).map((plan) => planItemJson(plan, now)));
+  }),
+
   http.post(api('course/study/findStudyPage'), async ({ request }) => {
     const account = accountForToken(request.headers.get('token'));
     if (!account) return fail('请先登录');

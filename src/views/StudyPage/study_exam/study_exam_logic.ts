@@ -11,6 +11,11 @@ import { ListStatus } from '@/viewmodel/list_status';
  * does (the offline view when the device has no connection), so no load is left hanging.
  */
 export class StudyExamLogic extends BaseListLogic<ExamModel> {
+  /** Whose exams: a staff member's, or without one the signed-in learner's. */
+  constructor(private readonly staffId?: number) {
+    super();
+  }
+
   /** False once the tab is gone: late answers change nothing. */
   active = true;
   /** Raised by every load of page 1; the answer of a load begun before the latest one is dropped. */
@@ -21,7 +26,7 @@ export class StudyExamLogic extends BaseListLogic<ExamModel> {
     const generation = this.generation;
     let response: ApiResponse<ExamModel[]>;
     try {
-      response = await ExamService.getExamList(this.page);
+      response = await ExamService.getExamList(this.page, this.staffId);
     } catch (error) {
       // A transport failure; the client's interceptors have done what it needs (a 401 ends the session).
       response = ApiResponse.catchError(error);

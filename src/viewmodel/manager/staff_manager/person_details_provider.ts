@@ -1,0 +1,81 @@
+import { NetStatus, type ApiResponse } from '@/Global/api_response';
+import type { StaffModel } from '@/bean/staff_manager_model';
+import { eventBus, QuotaNumRefresh, StaffListRefresh } from '@/config/eventbus/event_bus';
+import { StaffManagerService } from '@/model/staff_manager_service';
+import { appNavigator } from '@/platform/navigator/navigator_state';
+import { showToast } from '@/platform/toast';
+import { debugLog } from '@/utils/debug_log';
+import { ListStatus } from '@/viewmodel/list_status';
+import { BaseProvider } from '@/viewmodel/manager/base_provider';
+
+/**
+ * One person's details: the record, and the person's resignation or removal. A change goes out
+ * once until its answer arrives; a success closes the page with true and tells the seats, then
+ * the staff lists.
+ */
+export class PersonDetailsProvider extends BaseProvider {
+  staffModel: StaffModel | undefined;
+  private latest = 0;
+  private changing = false;
+  private closed = false;
+
+  constructor(
+    private readonly staffId: number,
+    readonly isLeave: boolean,
+  ) {
+    super();
+  }
+
+  init(): void {
+    void this.getData();
+  }
+
+  /** Loads the record; the retry of the failure view and the reload after an edit. */
+  async getData(): Promise<void> {
+    const request = ++this.latest;
+    const response = await StaffManagerService.staffDetails(this.staffId);
+    if (this.isDisposed || request !== this.latest) return;
+    if (response.status === NetStatus.complete && response.data) {
+      this.staffModel = response.data;
+      this.changeListStatus(ListStatus.success);
+      this.refresh();
+    } else if (response.status === NetStatus.requestError) {
+      showToast(response.requestError ?? '');
+      this.changeListStatus(ListStatus.fail);
+      this.refresh();
+    } else {
+      await this.checkNetworkError();
+    }
+  }
+
+  /** Removes the person. */
+  onDelete(): Promise<void> {
+    return this.change(() => StaffManagerService.staffDelete(this.staffId, this.staffModel?.userId));
+  }
+
+  /** Records the person's leaving on `quitDate` (epoch milliseconds as a text) with the reason. */
+  onOperate(quitDate: string, quitDesc: string): Promise<void> {
+    return this.change(() => StaffManagerService.staffOperate(this.staffId, this.staffModel?.userId, quitDesc, quitDate));
+  }
+
+  private async change(send: () => Promise<ApiResponse<boolean>>): Promise<void> {
+    if (this.changing || this.closed) return;
+    this.changing = true;
+    const response = await send().finally(() => {
+      this.changing = false;
+    });
+    if (this.isDisposed) return;
+    if (response.status === NetStatus.complete) {
+      this.closed = true;
+      appNavigator().pop(true);
+      eventBus.fire(new QuotaNumRefresh());
+      eventBus.fire(new StaffListRefresh());
+    } else if (response.status === NetStatus.requestError) {
+      showToast(response.requestError ?? '');
+    } else {
+      // The caught error's own text is for the log, not for the manager.
+      debugLog(`error: ${response.message instanceof Error ? response.message.stack : String(response.message)}`);
+      showToast('操作失败，请稍后重试');
+    }
+  }
+}
