@@ -1,7 +1,7 @@
-import { page, placeholder, type RouteBuilder } from '@/routes/route_builder';
+import { page, type RouteBuilder } from '@/routes/route_builder';
 import { MeRouteNames } from '@/routes/me_route_names';
 
-/** The personal centre, its message pages, the certificates, and stand-ins for the entries whose pages are not built yet. */
+/** The personal centre, its message pages, the certificates, the favourites, the learning data and the feedback. */
 export const meRoutes: Record<string, RouteBuilder> = {
   [MeRouteNames.mePage]: page(() => import('@/views/MePage/MePage')),
   [MeRouteNames.messageCenter]: page(() => import('@/views/MePage/message/MessageCenter')),
@@ -12,8 +12,7 @@ export const meRoutes: Record<string, RouteBuilder> = {
   [MeRouteNames.personalComment]: page(() => import('@/views/MePage/message/PersonalComment')),
   [MeRouteNames.courseRelease]: page(() => import('@/views/MePage/message/CourseRelease')),
   [MeRouteNames.certificatePage]: page(() => import('@/views/StudyPage/certificate/CertificatePage')),
-  // Stand-ins until the pages of these entries are built.
-  [MeRouteNames.myCollect]: placeholder('我的收藏'),
-  [MeRouteNames.learningData]: placeholder('学习数据'),
-  [MeRouteNames.feedBack]: placeholder('来吐槽'),
+  [MeRouteNames.myCollect]: page(() => import('@/views/MePage/collect/MyCollect')),
+  [MeRouteNames.learningData]: page(() => import('@/views/MePage/learning_data/LearningData')),
+  [MeRouteNames.feedBack]: page(() => import('@/views/MePage/feedback/FeedBack')),
 };

@@ -109,6 +109,42 @@ export const articles: DemoArticle[] = [
   },
 ];
 
+/** Short articles of the lecturers: [title, picture, readers, day]. */
+const SHORT_ARTICLES: [title: string, cover: number, visitors: number, day: string][] = [
+  ['如何开好一场周例会', 3, 932, '2024-05-06'],
+  ['绩效面谈前要准备的三件事', 4, 745, '2024-05-02'],
+  ['报销单据的五个常见错误', 6, 1520, '2024-04-28'],
+  ['写好工作汇报的金字塔结构', 8, 1108, '2024-04-24'],
+  ['新员工入职第一周指南', 1, 2044, '2024-04-19'],
+  ['识别钓鱼邮件的七个信号', 2, 1789, '2024-04-15'],
+  ['四象限法安排每日工作', 5, 967, '2024-04-11'],
+  ['客户投诉处理的标准话术', 7, 688, '2024-04-08'],
+  ['项目风险清单怎么列', 3, 573, '2024-04-03'],
+  ['短视频获客的第一步', 4, 1342, '2024-03-29'],
+  ['劳动合同签订的注意事项', 6, 815, '2024-03-25'],
+  ['跨部门协作中的目标对齐', 8, 1201, '2024-03-20'],
+];
+
+const shortArticles = SHORT_ARTICLES.map(
+  ([title, cover, visitors, day], i): DemoArticle => ({
+    _id: `65f1a2b3c4d5e6f708192b${String(i + 1).padStart(2, '0')}`,
+    title,
+    name: teacher(1 + (i % 6)).name,
+    avatar: teacher(1 + (i % 6)).avatar,
+    createTimeShow: day,
+    content: `<p>${title}：要点与练习。</p>`,
+    image: cataloguePicture(`cover_${cover}`),
+    visitors,
+    comments: [],
+    likeBase: i,
+    collectBase: 0,
+  }),
+);
+articles.push(...shortArticles);
+
+/** The personal demo user (13800000000) has collected the twelve short articles. */
+const SEEDED_COLLECTOR = 1001;
+
 /** What the demo's users did: searches by user id, and the users who liked or collected each article. */
 export const discoveryTable = {
   searchHistory: new Map<number, string[]>(),
@@ -120,7 +156,7 @@ function seedDiscovery(): void {
   // The personal demo user has searched before, so the history shows at once.
   discoveryTable.searchHistory = new Map([[1001, ['沟通技巧', 'Excel']]]);
   discoveryTable.likes = new Map();
-  discoveryTable.collects = new Map();
+  discoveryTable.collects = new Map(shortArticles.map((article) => [article._id, [SEEDED_COLLECTOR]]));
 }
 
 seedDiscovery();
@@ -151,6 +187,11 @@ export function articleRecord(article: DemoArticle): Record<string, unknown> {
     likeCount: likeBase + (discoveryTable.likes.get(article._id)?.length ?? 0),
     collectCount: collectBase + (discoveryTable.collects.get(article._id)?.length ?? 0),
   };
+}
+
+/** The articles a user has collected, in the order of the articles. */
+export function collectedBy(userId: number): DemoArticle[] {
+  return articles.filter((article) => discoveryTable.collects.get(article._id)?.includes(userId));
 }
 
 /** An article as a search result or a favourites row lists it: no body, no comments. */

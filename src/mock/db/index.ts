@@ -17,6 +17,7 @@ import { certificatesTable, resetCertificates } from './certificates';
 import { examMarkingTable, resetExamMarking } from './exam_marking';
 import { resetStaff, staffTable } from './staff';
 import { resetCourseLearners } from './course_learners';
+import { feedbackTable, resetFeedback } from './feedback';
 import { resetTeachers, teachersTable } from './teachers';
 import { purchasesTable, resetPurchases } from './purchases';
 import { companySystemTable, resetCompanySystem } from './company_system';
@@ -29,6 +30,7 @@ import { resetSchools, schoolsTable } from './schools';
  */
 export const demoTables: Record<string, Record<string, unknown>> = {
   accounts: accountsTable,
+  feedback: feedbackTable,
   storage: storageTable,
   discussions: discussionsTable,
   payOrders: payOrdersTable,
@@ -78,6 +80,7 @@ export function resetDemoData(): void {
   resetStaff();
   // Reads the seeded staff and purchases.
   resetCourseLearners();
+  resetFeedback();
   resetTeachers();
   resetPurchases();
   resetCompanySystem();

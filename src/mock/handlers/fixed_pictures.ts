@@ -17,6 +17,8 @@ const pictures: Record<string, string> = {
   'ic_select.png': svg('<circle cx="50" cy="50" r="46" fill="#f02d2d"/><path d="M28 52l14 14 30-32" stroke="#fff" stroke-width="9" fill="none"/>'),
   'brinImportant_line.png': svg('<rect x="10" y="46" width="80" height="8" rx="4" fill="#f02d2d"/>'),
   'noMessage.png': svg('<rect x="14" y="26" width="72" height="50" rx="6" fill="#eef0f4"/><path d="M16 30l34 26 34-26" stroke="#c7c9d1" stroke-width="4" fill="none"/>'),
+  // The favourites' empty view: a star on a card.
+  'noCollect.png': svg('<rect x="14" y="18" width="72" height="64" rx="8" fill="#eef0f4"/><path d="M50 30l6 13 14 2-10 10 2 14-12-7-12 7 2-14-10-10 14-2z" fill="#c7c9d1"/>'),
   'lineOpacity.png': svg('<rect y="40" width="100" height="20" rx="10" fill="#f02d2d" opacity=".35"/>'),
   'wallet.png': svg('<rect x="12" y="24" width="76" height="56" rx="10" fill="#f02d2d"/><rect x="56" y="42" width="32" height="20" rx="6" fill="#ffb4b4"/><circle cx="66" cy="52" r="4" fill="#f02d2d"/>'),
   'yigou.png': svg('<path d="M22 34h56l-6 46H28z" fill="#ff9f1a"/><path d="M36 36v-6a14 14 0 0 1 28 0v6" stroke="#ff9f1a" stroke-width="6" fill="none"/>'),

@@ -29,6 +29,7 @@ import { teacherHandlers } from './teachers';
 import { purchaseHandlers } from './purchases';
 import { statisticsHandlers } from './statistics';
 import { purchasedLessonHandlers } from './purchased_lessons';
+import { mePageHandlers } from './me_pages';
 
 /** Every demo-backend handler; each area adds its own list here. */
-export const handlers: RequestHandler[] = [...trainingHandlers, ...foundationHandlers, ...sessionHandlers, ...documentHandlers, ...authHandlers, ...uploadHandlers, ...payHandlers, ...meHandlers, ...discoveryHandlers, ...accountSettingsHandlers, ...fixedPictureHandlers, ...coursePageHandlers, ...catalogueHandlers, ...homeHandlers, ...demoPictureHandlers, ...walletHandlers, ...orderHandlers, ...studyProgressHandlers, ...enrolmentHandlers, ...studyHandlers, ...certificateHandlers, ...examMarkingHandlers, ...examHandlers, ...staffHandlers, ...knowledgeBaseHandlers, ...companySystemHandlers, ...statisticsHandlers, ...purchasedLessonHandlers, ...teacherHandlers, ...purchaseHandlers];
+export const handlers: RequestHandler[] = [...trainingHandlers, ...foundationHandlers, ...sessionHandlers, ...documentHandlers, ...authHandlers, ...uploadHandlers, ...payHandlers, ...meHandlers, ...discoveryHandlers, ...accountSettingsHandlers, ...fixedPictureHandlers, ...coursePageHandlers, ...catalogueHandlers, ...homeHandlers, ...demoPictureHandlers, ...walletHandlers, ...orderHandlers, ...studyProgressHandlers, ...enrolmentHandlers, ...studyHandlers, ...certificateHandlers, ...examMarkingHandlers, ...examHandlers, ...staffHandlers, ...knowledgeBaseHandlers, ...companySystemHandlers, ...statisticsHandlers, ...purchasedLessonHandlers, ...mePageHandlers, ...teacherHandlers, ...purchaseHandlers];

@@ -1,0 +1,44 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { api } from '@/mock/api_url';
+import { server } from '@/mock/node';
+import { loadCollectedArticles } from './collect_articles';
+
+vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
+
+const article = (title: string) => ({ _id: `id-${title}`, title, image: '', visitors: 3 });
+
+function answer(reply: () => Response): unknown[] {
+  const bodies: unknown[] = [];
+  server.use(
+    http.post(api('teacher/collect/findPage'), async ({ request }) => {
+      bodies.push(await request.json());
+      return reply();
+    }),
+  );
+  return bodies;
+}
+
+describe('loadCollectedArticles', () => {
+  it('asks for the first ten article favourites and keeps their articles in order, leaving out entries it cannot show', async () => {
+    const bodies = answer(() =>
+      HttpResponse.json({
+        hasError: false,
+        code: 0,
+        data: [{ articleDoc: article('A') }, { id: 2 }, { articleDoc: { _id: 'x', image: '' } }, 'broken', { articleDoc: article('B') }],
+      }),
+    );
+    expect((await loadCollectedArticles())?.map((a) => a.title)).toEqual(['A', 'B']);
+    expect(bodies).toEqual([{ flag: 1, page: 1, rows: 10 }]);
+  });
+
+  it.each([
+    ['an empty list', () => HttpResponse.json({ hasError: false, code: 0, data: [] }), []],
+    ['"data" that is no list', () => HttpResponse.json({ hasError: false, code: 0, data: {} }), undefined],
+    ['an error status', () => new HttpResponse('{}', { status: 503 }), undefined],
+    ['a broken connection', () => HttpResponse.error(), undefined],
+  ])('%s', async (_, reply, expected) => {
+    answer(reply);
+    expect(await loadCollectedArticles()).toEqual(expected);
+  });
+});

@@ -1,0 +1,131 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { CustomAppBar } from '@/Components/common_appbar';
+import { StudyDisplay } from '@/Components/course_cards/StudyDisplay';
+import { studyFindInfo } from '@/model/me_model';
+import { useListenable } from '@/platform/change_notifier';
+import { TabController } from '@/platform/tab_controller';
+import { debugLog } from '@/utils/debug_log';
+import { HomePageView, type PagedTab } from '@/views/IndexPage/HomePageView';
+import { LearningChart } from './LearningChart';
+import { barOption, pieOption, timeLineOption } from './learning_chart_options';
+import { readLearningFigures, type LearningFigures, type LearningFlag } from './learning_figures';
+import styles from './LearningData.module.css';
+
+interface PeriodTab extends PagedTab {
+  flag: LearningFlag;
+}
+
+const PERIODS: readonly PeriodTab[] = [
+  { key: 'today', label: '今天', keepAlive: true, flag: 0 },
+  { key: 'week', label: '本周', keepAlive: true, flag: 1 },
+  { key: 'month', label: '本月', keepAlive: true, flag: 2 },
+  { key: 'year', label: '今年', keepAlive: true, flag: 3 },
+];
+
+/** Before any answer the pie is all courses. */
+const NO_SHARES = { courseShare: 100, articleShare: 0 };
+
+/** One period's figures, or nothing of them before its answer. */
+function Period({ flag, figures }: { flag: LearningFlag; figures: LearningFigures | undefined }) {
+  const { courseShare, articleShare } = figures ?? NO_SHARES;
+  const chart = useMemo(() => {
+    if (figures?.weekdays) return barOption(figures.weekdays);
+    if (figures?.points) return timeLineOption(figures.points);
+    return undefined;
+  }, [figures]);
+  const pie = useMemo(() => pieOption(courseShare, articleShare), [courseShare, articleShare]);
+  return (
+    <div className={styles.content}>
+      {figures && <StudyDisplay items={figures.summary} />}
+      <section className={styles.card} aria-label="学习时长">
+        <div className={styles.cardHead}>
+          <span className={styles.cardTitle}>学习时长</span>
+          <span className={styles.cardUnit}>单位：分钟</span>
+        </div>
+        <div className={styles.chartArea}>{chart && <LearningChart option={chart} label={flag <= 1 ? '每日学习时长' : '学习时长走势'} />}</div>
+      </section>
+      {figures && <StudyDisplay items={figures.reading} />}
+      <section className={`${styles.card} ${styles.shares}`} aria-label="学习占比">
+        <div className={styles.pie}>
+          <LearningChart option={pie} label="课程与文章占比" />
+          <span className={styles.pieText}>100%</span>
+        </div>
+        <div className={styles.legend}>
+          <span className={styles.legendRow}>
+            <span className={styles.square} style={{ background: '#4ca2ff' }} />
+            {`阅读课程${courseShare}%`}
+          </span>
+          <span className={styles.legendRow}>
+            <span className={styles.square} style={{ background: '#a9d2ff' }} />
+            {`阅读文章  ${articleShare}%`}
+          </span>
+        </div>
+      </section>
+    </div>
+  );
+}
+
+/**
+ * "学习数据": the user's own figures of today, this week, this month and this year, by tab or
+ * swipe. Each change of tab asks for its period once; each tab shows the answer of its own
+ * period, so a late answer of another one changes nothing in view. An answer that does not
+ * read keeps what was shown.
+ */
+export default function LearningData() {
+  const [controller] = useState(() => new TabController(PERIODS.length));
+  useListenable(controller);
+  const [byFlag, setByFlag] = useState<Partial<Record<LearningFlag, LearningFigures>>>({});
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    const load = async (flag: LearningFlag) => {
+      try {
+        const response = await studyFindInfo({ flag });
+        const figures = readLearningFigures(response.data?.data, flag, new Date());
+        if (live.current && figures) setByFlag((before) => ({ ...before, [flag]: figures }));
+      } catch (error) {
+        debugLog('studyFindInfo failed', String(error));
+      }
+    };
+    void load(0);
+    let shown = controller.index;
+    const onChange = () => {
+      if (controller.index === shown) return;
+      shown = controller.index;
+      void load(PERIODS[shown].flag);
+    };
+    controller.addListener(onChange);
+    return () => {
+      live.current = false;
+      controller.removeListener(onChange);
+    };
+  }, [controller]);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  return (
+    <section className={styles.page} data-page="LearningData">
+      <CustomAppBar title="学习数据" />
+      <div className={styles.bar} role="tablist" aria-label="统计周期">
+        {PERIODS.map((period, i) => {
+          const selected = i === controller.index;
+          return (
+            <button
+              key={period.key}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={selected ? `${styles.tab} ${styles.selected}` : styles.tab}
+              onClick={() => {
+                controller.index = i;
+              }}
+            >
+              <span className={styles.label}>{period.label}</span>
+            </button>
+          );
+        })}
+      </div>
+      <HomePageView tabs={PERIODS} controller={controller} renderTab={(period) => <Period flag={period.flag} figures={byFlag[period.flag]} />} />
+    </section>
+  );
+}
