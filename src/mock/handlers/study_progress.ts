@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { bypass, http, HttpResponse } from 'msw';
 import { EnvConfig } from '@/config/env_config';
 import { accountForToken } from '../db/accounts';
 import { certificateIssued, courseFinished, issueCertificate, recordStudy, scheduleOf } from '../db/study_progress';
@@ -11,27 +11,47 @@ const numberOr = (value: unknown, fallback: number) => {
 };
 const millisOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
+/** Where a lesson video's bytes come from: a file of the build, or (in unit tests) a data address. */
+type VideoSource = () => Promise<{ default: string }>;
+
 /**
- * The demo lesson videos, a few seconds each, as data addresses in chunks of their own: fetched
- * only when a lesson plays, and readable in the browser and in unit tests alike.
+ * The demo lesson videos, a few seconds each: files of the build, fetched only when a lesson
+ * plays. Unit tests run without the built files and read them as data addresses instead.
  */
-const LESSON_VIDEOS: Record<string, () => Promise<{ default: string }>> = {
-  'lesson_1.mp4': () => import('../assets/lessons/lesson_1.mp4?inline'),
-  'lesson_2.mp4': () => import('../assets/lessons/lesson_2.mp4?inline'),
-  'lesson_3.mp4': () => import('../assets/lessons/lesson_3.mp4?inline'),
-};
+const LESSON_VIDEOS: Record<string, VideoSource> =
+  import.meta.env.MODE === 'test'
+    ? {
+        'lesson_1.mp4': () => import('../assets/lessons/lesson_1.mp4?inline'),
+        'lesson_2.mp4': () => import('../assets/lessons/lesson_2.mp4?inline'),
+        'lesson_3.mp4': () => import('../assets/lessons/lesson_3.mp4?inline'),
+      }
+    : {
+        'lesson_1.mp4': () => import('../assets/lessons/lesson_1.mp4?url'),
+        'lesson_2.mp4': () => import('../assets/lessons/lesson_2.mp4?url'),
+        'lesson_3.mp4': () => import('../assets/lessons/lesson_3.mp4?url'),
+      };
 const videoBytes = new Map<string, Promise<ArrayBuffer>>();
+
+async function bytesAt(address: string): Promise<ArrayBuffer> {
+  if (!address.startsWith('data:')) {
+    // The app's own file, fetched past the demo backend.
+    const response = await fetch(bypass(address));
+    if (!response.ok) throw new Error(`lesson video ${address}: ${response.status}`);
+    return response.arrayBuffer();
+  }
+  // Read by hand: the interceptor of the unit tests does not pass data addresses to fetch.
+  const text = atob(address.slice(address.indexOf(',') + 1));
+  return Uint8Array.from(text, (c) => c.charCodeAt(0)).buffer;
+}
 
 export function videoOf(name: string): Promise<ArrayBuffer> | undefined {
   const load = LESSON_VIDEOS[name];
   if (!load) return undefined;
   let bytes = videoBytes.get(name);
   if (!bytes) {
-    bytes = load().then(({ default: address }) => {
-      // Read by hand: the interceptor of the unit tests does not pass data addresses to fetch.
-      const text = atob(address.slice(address.indexOf(',') + 1));
-      return Uint8Array.from(text, (c) => c.charCodeAt(0)).buffer;
-    });
+    bytes = load().then(({ default: address }) => bytesAt(address));
+    // A failed read is tried again by the next request.
+    bytes.catch(() => videoBytes.delete(name));
     videoBytes.set(name, bytes);
   }
   return bytes;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import backgroundImage from '@/assets/images/ic_exam_questions_background.svg';
 import { BaseElevatedButton, BaseOutlinedButton } from '@/Components/base_buttons';
 import { KBackButton } from '@/Components/common_appbar';
@@ -105,16 +105,16 @@ export default function ExamQuestionsPage() {
     provider.setContext(scope);
   });
   usePopGuard(() => provider.mayLeaveByBack());
+  const onSelect = useCallback((typeIndex: number, indexInType: number) => void provider.selectQuestion(typeIndex, indexInType), [provider]);
+  const onBack = useCallback(() => void provider.changeType(), [provider]);
+  // The switch between answering and the sheet is drawn after the tap has been answered on the
+  // screen: a long paper's sheet then never holds the tap up, and is drawn in slices.
+  const mode = useDeferredValue(provider.mode);
   const body =
-    provider.mode === 'answer' ? (
+    mode === 'answer' ? (
       <AnswerView provider={provider} />
     ) : (
-      <ExamQuestionsSelect
-        typeLists={provider.typeLists}
-        position={provider.index}
-        onSelect={(typeIndex, indexInType) => void provider.selectQuestion(typeIndex, indexInType)}
-        onBack={() => void provider.changeType()}
-      />
+      <ExamQuestionsSelect typeLists={provider.typeLists} position={provider.index} onSelect={onSelect} onBack={onBack} />
     );
   return (
     <div className={styles.page} style={{ backgroundImage: `url(${backgroundImage})` }}>
