@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KEmptyBox } from '@/Components/k_empty_box';
 import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
 import { KRefreshList } from '@/Components/k_refresh_list';
@@ -39,12 +39,14 @@ function CardView({ title, onMore, className, children }: CardViewProps) {
  * The company course centre, the enterprise's school tab: previews of the company's rules, its
  * purchased courses and its training plans, each with "查看更多" to the full list.
  */
-export function CompanyCourseCenterPage() {
+export default function CompanyCourseCenterPage() {
   const logic = useController(() => new CompanyCourseCenterLogic(new CompanyCourseCenterState()));
   const { state, actions } = logic;
-  const openRule = (id: string) => logic.toCompanySystemDetailPage(id);
-  const openCourse = (courseId: number) => void actions.toPurchasedLessonDetailsPage(courseId);
-  const openPlan = actions.toTrainDetailsPagePage.bind(actions);
+  const [open] = useState(() => ({
+    rule: (id: string) => logic.toCompanySystemDetailPage(id),
+    course: (courseId: number) => void actions.toPurchasedLessonDetailsPage(courseId),
+    plan: actions.toTrainDetailsPagePage.bind(actions),
+  }));
 
   const sections = logic.isEmpty ? (
     emptyBox
@@ -55,7 +57,7 @@ export function CompanyCourseCenterPage() {
           <ul className={styles.ruleRow}>
             {state.rules.map((rule, index) => (
               <li key={rule._id ?? `rule-${index}`} className={styles.ruleCell} onClick={(event) => event.stopPropagation()}>
-                <CompanySystemCard rule={rule} colour={ruleCardColour(index, state.colours)} onOpen={openRule} />
+                <CompanySystemCard rule={rule} colour={ruleCardColour(index, state.colours)} onOpen={open.rule} />
               </li>
             ))}
           </ul>
@@ -66,7 +68,7 @@ export function CompanyCourseCenterPage() {
           <ul className={styles.courseList}>
             {state.courses.map((course) => (
               <li key={course.courseId}>
-                <PurchasedCourseRow course={course} onOpen={openCourse} />
+                <PurchasedCourseRow course={course} onOpen={open.course} />
               </li>
             ))}
           </ul>
@@ -77,7 +79,7 @@ export function CompanyCourseCenterPage() {
           <ul className={styles.planGrid}>
             {state.plans.map((plan, index) => (
               <li key={plan.id ?? `plan-${index}`}>
-                <TrainPlanCard plan={plan} onOpen={openPlan} />
+                <TrainPlanCard plan={plan} onOpen={open.plan} />
               </li>
             ))}
           </ul>

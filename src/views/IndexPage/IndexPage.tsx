@@ -1,10 +1,10 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { lazyPage } from '@/platform/navigator/lazy_page';
 import type { TabController } from '@/platform/tab_controller';
 import { useRead } from '@/platform/providers';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
 import { restoreSession } from '@/views/bottom_navigator/shell_session';
-import { CompanyCourseCenterPage } from '@/views/FindCoursePage/CompanyCourseCenterPage';
 import { FindAgency } from './find_agency/FindAgency';
 import { FindCourseIndex } from './find_course/FindCourseIndex';
 import { HomeHeader } from './HomeHeader';
@@ -15,10 +15,17 @@ import { RecommendIndex } from './recommend/RecommendIndex';
 import { TeacherListIndex } from './teacher_list/TeacherListIndex';
 import styles from './IndexPage.module.css';
 
+// Only enterprise accounts have the school tab: its code comes when it is first shown.
+const CompanyCourseCenterPage = lazyPage(() => import('@/views/FindCoursePage/CompanyCourseCenterPage'));
+
 function TabPage({ tab }: { tab: HomeTab }) {
   switch (tab.key) {
     case 'school':
-      return <CompanyCourseCenterPage />;
+      return (
+        <Suspense fallback={null}>
+          <CompanyCourseCenterPage />
+        </Suspense>
+      );
     case 'recommend':
       return <RecommendIndex />;
     case 'course':

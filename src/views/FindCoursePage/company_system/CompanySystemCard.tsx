@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { CompanySystemBean } from '@/bean/company_system_bean';
 import { argb } from '@/config/app_theme';
 import styles from './CompanySystemCard.module.css';
@@ -11,7 +12,7 @@ export interface CompanySystemCardProps {
 }
 
 /** A coloured rule card: its title, its summary, a light circle and "阅读"; a tap anywhere opens the rule. */
-export function CompanySystemCard({ rule, colour, onOpen, className }: CompanySystemCardProps) {
+export const CompanySystemCard = memo(function CompanySystemCard({ rule, colour, onOpen, className }: CompanySystemCardProps) {
   return (
     <button
       type="button"
@@ -29,4 +30,4 @@ export function CompanySystemCard({ rule, colour, onOpen, className }: CompanySy
       </span>
     </button>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { CustomAppBar } from '@/Components/common_appbar';
 import { KEmptyBox } from '@/Components/k_empty_box';
 import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
@@ -17,7 +18,7 @@ export default function CompanySystemListPage() {
   const { entry } = useRoute();
   const logic = useController(() => new CompanySystemListLogic(new CompanySystemListState()), entry.key);
   const { state } = logic;
-  const open = (id: string) => logic.toCompanySystemDetailPage(id);
+  const [open] = useState(() => (id: string) => logic.toCompanySystemDetailPage(id));
 
   const grid =
     state.rules.length === 0 ? (

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { FilterView } from '@/Components/filter_view';
 import { useController } from '@/platform/controller_registry';
 import { useRoute } from '@/platform/navigator/Navigator';
@@ -10,7 +11,7 @@ export default function PurchasedCoursesListPage() {
   const { entry } = useRoute();
   const logic = useController(() => new PurchasedCoursesListLogic(new PurchasedCoursesListState()), entry.key);
   const { state } = logic;
-  const open = (courseId: number) => void logic.actions.toPurchasedLessonDetailsPage(courseId);
+  const [open] = useState(() => (courseId: number) => void logic.actions.toPurchasedLessonDetailsPage(courseId));
   return (
     <CourseCentreListFrame
       page="PurchasedCoursesListPage"

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { FilterView } from '@/Components/filter_view';
 import { useController } from '@/platform/controller_registry';
 import { useRoute } from '@/platform/navigator/Navigator';
@@ -10,7 +11,7 @@ export default function TrainPlanListPage() {
   const { entry } = useRoute();
   const logic = useController(() => new TrainPlanListLogic(new TrainPlanListState()), entry.key);
   const { state } = logic;
-  const open = logic.actions.toTrainDetailsPagePage.bind(logic.actions);
+  const [open] = useState(() => logic.actions.toTrainDetailsPagePage.bind(logic.actions));
   return (
     <CourseCentreListFrame
       page="TrainPlanListPage"

@@ -25,6 +25,13 @@ export interface CompanySystemAgreeTabPageProps {
 
 const emptyBox = <KEmptyBox />;
 
+/*
+ * The design's red (0xFFF02D2D) and grey (0x993C3C43) a shade darker, so that the buttons'
+ * small text keeps 4.5:1 on their grounds.
+ */
+const REMIND_RED = 0xffd92323;
+const REMINDED_TEXT = 0xff5a5a5f;
+
 interface RowProps {
   person: SystemAgreePersonBean;
   index: number;
@@ -40,9 +47,9 @@ const PersonRow = memo(function PersonRow({ person, index, agreed, mark, onRemin
   const trailing = agreed ? (
     <FadeImageWidget url={person.signPicture} imageType={ImageType.custom} width={w(80)} height={w(48)} radius={w(4)} />
   ) : reminded ? (
-    <BaseOutlinedButton text="已经提醒" onPressed={() => {}} backgroundColor={0x7fc7c7cc} textColor={0x993c3c43} borderColor={0x7fc7c7cc} fontSize={11} height={25} radius={4} className={styles.remind} />
+    <BaseOutlinedButton text="已经提醒" onPressed={() => {}} backgroundColor={0x7fc7c7cc} textColor={REMINDED_TEXT} borderColor={0x7fc7c7cc} fontSize={11} height={25} radius={4} className={styles.remind} />
   ) : (
-    <BaseOutlinedButton text="提醒签署" onPressed={() => onRemind(index)} textColor={0xfff02d2d} borderColor={0xfff02d2d} fontSize={11} height={25} radius={4} className={styles.remind} />
+    <BaseOutlinedButton text="提醒签署" onPressed={() => onRemind(index)} textColor={REMIND_RED} borderColor={REMIND_RED} fontSize={11} height={25} radius={4} className={styles.remind} />
   );
   return (
     <li
