@@ -307,6 +307,26 @@ test.describe('content of a new plan', () => {
     await expect(itemsOf(page, '目录01')).toHaveText(['[视频]  宣传片.mp4', '[文档]  员工手册.pdf', '[音频]  讲座录音.mp3']);
   });
 
+  test('知识库 in select mode takes files uploaded into the plan\'s folder, picked in the transfer list', async ({ page }) => {
+    await openEditor(page);
+    await addContent(page, '目录01', '知识库');
+    await button(page, '新建').click();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, '上传文件').click();
+    await (await chooser).setFiles([
+      { name: '宣传.mp4', mimeType: 'video/mp4', buffer: Buffer.from('video') },
+      { name: '讲座.mp3', mimeType: 'audio/mpeg', buffer: Buffer.from('audio') },
+    ]);
+    await expect(title(page)).toHaveText('传输列表');
+    const done = page.getByRole('region', { name: '已完成' }).getByRole('listitem');
+    await expect(done).toHaveCount(2);
+    await button(page, '选择讲座.mp3').click();
+    await button(page, '选择宣传.mp4').click();
+    await button(page, '确认').click();
+    await expect(title(page)).toHaveText('培训内容录入');
+    await expect(itemsOf(page, '目录01')).toHaveText(['[音频]  讲座.mp3', '[视频]  宣传.mp4']);
+  });
+
   test('an offline session is changed on a copy: back keeps it, 确认 replaces it', async ({ page }) => {
     await openEditor(page);
     await addContent(page, '目录01', '线下');

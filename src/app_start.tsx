@@ -22,6 +22,8 @@ export async function startApp(authorize: AuthorizeProvider, homeIndex: HomeInde
     () => import('@/viewmodel/login_viewmodel').then(({ LoginViewmodel }) => new LoginViewmodel()),
     () => import('@/viewmodel/register_viewmodel').then(({ RegisterViewmodel }) => new RegisterViewmodel()),
     () => import('@/viewmodel/message_tips').then(({ MessageTips }) => new MessageTips(authorize)),
+    // Leaves no transfer record of one account to the next.
+    () => import('@/views/manage/knowledge_base/file_transfer/transfer_session_guard').then(({ TransferSessionGuard }) => new TransferSessionGuard(authorize)),
   ];
   // Once the first screen is drawn: the table of the other pages, and the view models made at
   // their first use, so that the pages opened next need not wait for them.

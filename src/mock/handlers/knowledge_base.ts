@@ -1,6 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { strToU8, zipSync } from 'fflate';
 import { EnvConfig } from '@/config/env_config';
+import { UploadFileService } from '@/model/upload_file_service';
 import type { DemoAccount } from '../db/accounts';
 import { repositoryTable, type RepositoryEntry } from '../db/repository';
 import { storedObjects } from '../db/storage';
@@ -27,6 +28,10 @@ function ownKey(account: DemoAccount, raw: unknown): string | undefined {
 }
 
 const isFolderKey = (key: string) => key.endsWith('/');
+/** The largest file the demo repository takes. */
+const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
+const UPLOAD_ANSWER_DELAY_MS = 1000;
+
 const rootOf = (account: DemoAccount) => `company/${account.uid}/`;
 
 /** The folder holding `key`. */
@@ -217,6 +222,27 @@ export const knowledgeBaseHandlers = [
       return ok(null);
     }),
   ),
+
+  http.post(api('organization/company/repository/uploadFile'), async ({ request }) => {
+    const account = signedIn(request);
+    if (!account) return fail('请先登录');
+    const form = await request.formData().catch(() => undefined);
+    const folder = ownKey(account, form?.get('destKey'));
+    const parts = form?.getAll('file').filter((part): part is File => typeof part !== 'string') ?? [];
+    if (!folder || !isFolderKey(folder) || parts.length === 0) return fail('参数错误');
+    if (!repositoryTable.entries.has(folder)) return fail('目标文件夹不存在');
+    if (parts.some((part) => part.size > MAX_UPLOAD_BYTES)) return fail('文件过大');
+    // Long enough for the transfer list to show the file as being sent.
+    await delay(UPLOAD_ANSWER_DELAY_MS);
+    for (const part of parts) {
+      const key = ownKey(account, folder + part.name);
+      if (!key || isFolderKey(key) || part.name.includes('/')) return fail('文件名不合法');
+      const object = `repository-uploads/${repositoryTable.nextUpload++}`;
+      storedObjects.set(object, { bytes: await part.arrayBuffer(), type: part.type || 'application/octet-stream' });
+      repositoryTable.entries.set(key, { size: UploadFileService.formatBytes(part.size), createDate: now(), content: `stored:${object}` });
+    }
+    return ok(null);
+  }),
 
   http.get(`${EnvConfig.ossHost}company/*`, async ({ request }) => {
     const { origin, pathname } = new URL(request.url);

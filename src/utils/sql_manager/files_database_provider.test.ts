@@ -129,12 +129,23 @@ describe('"FileReader" operations', () => {
     expect(await reader.selectFile(record().destKey!)).toHaveLength(1);
   });
 
-  it('an update whose key matches no row changes nothing and inserts nothing', async () => {
+  it('an update whose key matches no row changes nothing, but a write of that record stores it anew', async () => {
     const reader = new m.FileDbProvider('FileReader');
     const stray = record({ timeCreated: 42 });
-    expect(await reader.insertFile(stray)).toBe(0);
+    expect(await reader.updateUploadFile(stray)).toBe(0);
     expect(stray.timeCreated).toBe(42);
     expect(await reader.getAllFile()).toEqual([]);
+    const rowId = await reader.insertFile(stray);
+    expect(stray.timeCreated).toBe(rowId);
+    expect(rowId).not.toBe(42);
+    expect((await reader.getAllFile()).map((f) => f.timeCreated)).toEqual([rowId]);
+  });
+
+  it('two first uses at once create the table once', async () => {
+    const uploads = new m.FileDbProvider('UploadFile');
+    const other = new m.FileDbProvider('UploadFile');
+    await Promise.all([uploads.getAllFile(), other.insertFile(record()), uploads.insertFile(record({ destKey: 'b' }))]);
+    expect(await uploads.getAllFile()).toHaveLength(2);
   });
 
   it('getFile gives the first of several rows of a key; deleteFile removes them all and answers how many', async () => {

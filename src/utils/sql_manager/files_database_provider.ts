@@ -78,13 +78,18 @@ export class FileDbProvider extends BaseDbProvider {
   }
 
   /**
-   * Stores the record: a record read from the table rewrites its row, any other becomes a
-   * new row. Either way the row's key becomes the time of this write, and the record keeps
+   * Stores the record: a record read from the table rewrites its row, any other (or one whose
+   * row is gone) becomes a new row. Either way the row's key becomes the time of this write, and the record keeps
    * that key in `timeCreated` so its row can be found again. Answers the new row id after
    * an insert, the number of rows changed after a rewrite.
    */
   async insertFile(record: FileBean): Promise<number> {
-    if (record.timeCreated !== undefined && record.timeCreated !== null) return this.updateUploadFile(record);
+    if (record.timeCreated !== undefined && record.timeCreated !== null) {
+      const changes = await this.updateUploadFile(record);
+      if (changes > 0) return changes;
+      // Its row is gone (deleted meanwhile): the record is stored anew rather than lost.
+      record.timeCreated = undefined;
+    }
     const db = await this.getDataBase();
     const time = writeTime();
     const values = this.values(record, time);
