@@ -1,10 +1,9 @@
-import { ApiResponse } from '@/Global/api_response';
-import { isTransportError } from '@/Global/service_call';
+import type { ApiResponse } from '@/Global/api_response';
 import type { CompanySystemBean } from '@/bean/company_system_bean';
 import { CompanyModelService } from '@/model/company_model_service';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { CompanyRouteNames } from '@/routes/company_route_names';
-import { BaseListLogic } from '@/viewmodel/base_list_logic';
+import { GuardedListLogic } from '@/viewmodel/guarded_list_logic';
 import { RULE_CARD_COLOURS } from './rule_card_colours';
 
 /** What the learner's rule list shows. */
@@ -14,11 +13,7 @@ export class CompanySystemListState {
 }
 
 /** Every rule of the company, 20 a page; a card opens the rule. */
-export class CompanySystemListLogic extends BaseListLogic<CompanySystemBean> {
-  private closed = false;
-  /** Raised by every load of page 1; an answer to an older load is dropped. */
-  private generation = 0;
-
+export class CompanySystemListLogic extends GuardedListLogic<CompanySystemBean> {
   constructor(readonly state: CompanySystemListState) {
     super();
   }
@@ -28,26 +23,12 @@ export class CompanySystemListLogic extends BaseListLogic<CompanySystemBean> {
     void this.onRefresh();
   }
 
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
+  protected load(page: number): Promise<ApiResponse<CompanySystemBean[]>> {
+    return CompanyModelService.getSystemList(page);
   }
 
-  override async initPage(): Promise<void> {
-    if (this.page === 1) this.generation += 1;
-    const generation = this.generation;
-    let reply: ApiResponse<CompanySystemBean[]>;
-    try {
-      reply = await CompanyModelService.getSystemList(this.page);
-    } catch (error) {
-      // A failure on the way ends the refresh or load as failed; the cards stay.
-      if (!isTransportError(error)) throw error;
-      reply = ApiResponse.catchError(error);
-    }
-    if (this.closed || generation !== this.generation) return;
-    this.list = this.checkStatus(reply);
-    this.state.rules = [...this.list];
-    this.update();
+  protected show(list: CompanySystemBean[]): void {
+    this.state.rules = list;
   }
 
   toCompanySystemDetailPage(id: string): void {
