@@ -1,5 +1,3 @@
-import { ApiResponse } from '@/Global/api_response';
-import { isTransportError } from '@/Global/service_call';
 import type { CompanySystemBean } from '@/bean/company_system_bean';
 import { CompanyModelService } from '@/model/company_model_service';
 import { appNavigator } from '@/platform/navigator/navigator_state';
@@ -25,8 +23,6 @@ export class CompanySystemState {
  */
 export class CompanySystemLogic extends BaseListLogic<CompanySystemBean> {
   private closed = false;
-  /** Raised by every load of page 1; an answer to an older load is dropped. */
-  private generation = 0;
   /** Closed while the editor or a detail page is open (or on its way), so a double tap opens one. */
   private readonly opening = new BusyGate();
 
@@ -45,17 +41,8 @@ export class CompanySystemLogic extends BaseListLogic<CompanySystemBean> {
   }
 
   override async initPage(): Promise<void> {
-    if (this.page === 1) this.generation += 1;
-    const generation = this.generation;
-    let reply: ApiResponse<CompanySystemBean[]>;
-    try {
-      reply = await CompanyModelService.getSystemList(this.page, { rows: 20, title: this.state.title });
-    } catch (error) {
-      if (!isTransportError(error)) throw error;
-      reply = ApiResponse.catchError(error);
-    }
-    if (this.closed || generation !== this.generation) return;
-    this.list = this.checkStatus(reply);
+    const { title } = this.state;
+    if (!(await this.loadNewest(() => CompanyModelService.getSystemList(this.page, { rows: 20, title })))) return;
     this.state.rules = [...this.list];
     this.update();
   }

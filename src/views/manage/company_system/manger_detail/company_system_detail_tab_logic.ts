@@ -28,7 +28,6 @@ export class CompanySystemDetailTabLogic extends BaseListLogic<CommentItemBean> 
   commentCount = 0;
   private listen: (() => void) | undefined;
   private closed = false;
-  private generation = 0;
 
   constructor(readonly systemId: string) {
     super();
@@ -53,12 +52,14 @@ export class CompanySystemDetailTabLogic extends BaseListLogic<CommentItemBean> 
   }
 
   override async initPage(): Promise<void> {
-    if (this.page === 1) this.generation += 1;
-    const generation = this.generation;
-    const reply = await onTheWay(() => CommentsService.getCommentList('companySystemId', this.systemId, this.page));
-    if (this.closed || generation !== this.generation) return;
-    this.commentCount = reply.count ?? 0;
-    this.list = this.checkStatus(reply);
+    let count = 0;
+    const merged = await this.loadNewest(async () => {
+      const reply = await CommentsService.getCommentList('companySystemId', this.systemId, this.page);
+      count = reply.count ?? 0;
+      return reply;
+    });
+    if (!merged) return;
+    this.commentCount = count;
     this.comments = [...this.list];
     this.update();
   }
