@@ -13,12 +13,24 @@ const scope = self as unknown as {
 
 let database: Promise<Database> | undefined;
 
+/**
+ * The database file at `path`; where the browser cannot keep it (no file system for the app, or
+ * a second tab holds it) a database in memory for this visit, so the features that use it
+ * still work, without their history.
+ */
 async function open(path: string, version: number): Promise<Database> {
   const sqlite3 = await sqlite3InitModule();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({});
-  const db = new pool.OpfsSAHPoolDb(path);
-  applyVersion(db, version);
-  return db;
+  try {
+    const pool = await sqlite3.installOpfsSAHPoolVfs({});
+    const db = new pool.OpfsSAHPoolDb(path);
+    applyVersion(db, version);
+    return db;
+  } catch (error) {
+    console.warn('The database file could not be opened; using a database in memory', error);
+    const db = new sqlite3.oo1.DB(':memory:');
+    applyVersion(db, version);
+    return db;
+  }
 }
 
 async function handle(request: WorkerRequest): Promise<SqlAnswer> {
