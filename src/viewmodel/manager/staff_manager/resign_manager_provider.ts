@@ -10,7 +10,7 @@ export class ResignManagerProvider extends StaffListProvider {
     this.reloadOn(StaffListRefresh);
   }
 
-  protected find(page: number, departmentId: number | undefined, jobsId: number | undefined, name: string | undefined): Promise<BaseListModel> {
+  protected override find(page: number, departmentId: number | undefined, jobsId: number | undefined, name: string | undefined): Promise<BaseListModel> {
     return StaffManagerService.staffQuitFind(page, departmentId, jobsId, name);
   }
 }

@@ -2,10 +2,10 @@ import type { BaseModel } from '@/bean/base_model';
 import { DepartmentModel } from '@/bean/staff_manager_model';
 import { StaffManagerService } from '@/model/staff_manager_service';
 import { appNavigator } from '@/platform/navigator/navigator_state';
-import { showToast } from '@/platform/toast';
 import { debugLog } from '@/utils/debug_log';
 import { ListStatus } from '@/viewmodel/list_status';
 import { BaseListProvider } from '@/viewmodel/manager/base_list_provider';
+import { sendPickerChange } from './picker_change';
 
 /** The department every person is in until another is chosen. */
 export const DEFAULT_DEPARTMENT_ID = 0;
@@ -128,19 +128,7 @@ export class SelectDepartmentProvider extends BaseListProvider {
     appNavigator().pop(this.selectDepartment);
   }
 
-  /** Sends a change; on success reloads the rows first, then tells. A failed transport is the client's to report. */
-  private async change(send: () => Promise<BaseModel>, done: string, applied?: () => void): Promise<void> {
-    try {
-      const answer = await send();
-      if (answer.code !== 0) {
-        showToast(answer.msg ?? '');
-        return;
-      }
-      applied?.();
-      await this.departmentFind();
-      showToast(done);
-    } catch (error) {
-      debugLog(`error: ${error instanceof Error ? error.stack : String(error)}`);
-    }
+  private change(send: () => Promise<BaseModel>, done: string, applied?: () => void): Promise<void> {
+    return sendPickerChange(send, () => this.departmentFind(), done, applied);
   }
 }

@@ -1,6 +1,4 @@
-import type { BaseListModel } from '@/bean/base_model';
 import type { StaffModel } from '@/bean/staff_manager_model';
-import { StaffManagerService } from '@/model/staff_manager_service';
 import { StaffListProvider } from './staff_list_provider';
 
 /** The mode in which several people may be chosen; any other mode chooses one. */
@@ -57,9 +55,5 @@ export class SelectPersonProvider extends StaffListProvider {
   /** Closes the page with the choice, which may be empty. */
   onConfirm(): void {
     this.close([...this.selectedList]);
-  }
-
-  protected find(page: number, departmentId: number | undefined, jobsId: number | undefined, name: string | undefined): Promise<BaseListModel> {
-    return StaffManagerService.staffFind(page, departmentId, jobsId, name);
   }
 }

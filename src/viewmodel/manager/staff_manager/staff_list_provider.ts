@@ -1,5 +1,6 @@
 import type { BaseListModel } from '@/bean/base_model';
 import { StaffModel } from '@/bean/staff_manager_model';
+import { StaffManagerService } from '@/model/staff_manager_service';
 import { debugLog } from '@/utils/debug_log';
 import { SearchableListProvider, type PageRows } from '@/viewmodel/manager/searchable_list_provider';
 import type { StaffTopFilterProvider } from './staff_top_filter_provider';
@@ -31,8 +32,10 @@ export abstract class StaffListProvider extends SearchableListProvider<StaffMode
     this.staffList = rows;
   }
 
-  /** The list's own request for a page with these filter values. */
-  protected abstract find(page: number, departmentId: number | undefined, jobsId: number | undefined, name: string | undefined): Promise<BaseListModel>;
+  /** The request for a page with these filter values: the current staff unless a list asks for others. */
+  protected find(page: number, departmentId: number | undefined, jobsId: number | undefined, name: string | undefined): Promise<BaseListModel> {
+    return StaffManagerService.staffFind(page, departmentId, jobsId, name);
+  }
 
   protected async fetchPage(page: number): Promise<PageRows<StaffModel> | undefined> {
     const filter = this.filterModel;

@@ -1,4 +1,3 @@
-import type { BaseListModel } from '@/bean/base_model';
 import { NetStatus } from '@/Global/api_response';
 import { eventBus, QuotaNumRefresh, StaffListRefresh } from '@/config/eventbus/event_bus';
 import { StaffManagerService } from '@/model/staff_manager_service';
@@ -50,9 +49,5 @@ export class StaffManagerProvider extends StaffListProvider {
     this.quotaListen?.();
     this.quotaListen = undefined;
     super.dispose();
-  }
-
-  protected find(page: number, departmentId: number | undefined, jobsId: number | undefined, name: string | undefined): Promise<BaseListModel> {
-    return StaffManagerService.staffFind(page, departmentId, jobsId, name);
   }
 }

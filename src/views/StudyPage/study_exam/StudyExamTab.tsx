@@ -1,4 +1,3 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { KEmptyBox } from '@/Components/k_empty_box';
 import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
 import { KRefreshList } from '@/Components/k_refresh_list';
@@ -7,7 +6,7 @@ import { ExamRouteNames } from '@/routes/exam_route_names';
 import { useBusyGate } from '@/utils/busy_gate';
 import { openExamRecord } from '@/viewmodel/exam/exam_entry';
 import { ExamItem } from './ExamItem';
-import { StudyExamLogic } from './study_exam_logic';
+import { useExamListLogic } from './use_exam_list_logic';
 import styles from './StudyExamTab.module.css';
 
 const OPENED_ROUTES = [ExamRouteNames.examGuidePage, ExamRouteNames.examResultPage, ExamRouteNames.examResultAuditPage];
@@ -17,22 +16,9 @@ const OPENED_ROUTES = [ExamRouteNames.examGuidePage, ExamRouteNames.examResultPa
  * state of the attempt, one page at a time; the list is loaded anew each time the tab is made.
  */
 export default function StudyExamTab() {
-  const [logic] = useState(() => new StudyExamLogic());
-  useSyncExternalStore(
-    (onChange) => logic.subscribe(onChange),
-    () => logic.updateCount,
-  );
+  const logic = useExamListLogic();
   const opening = useBusyGate();
   usePrefetchRoutes(OPENED_ROUTES);
-
-  useEffect(() => {
-    logic.active = true;
-    void logic.onRefresh();
-    return () => {
-      logic.active = false;
-      logic.onClose();
-    };
-  }, [logic]);
 
   const toExamDetailPage = (index: number) => {
     const exam = logic.list[index];

@@ -37,6 +37,18 @@ describe('the learner\'s exam list', () => {
     expect(asked).toEqual([{ page: 1, rows: 20 }, { page: 2, rows: 20 }, { page: 3, rows: 20 }]);
   });
 
+  it('asks for a staff member\'s exams by the staff id, and a broken later page ends as failed', async () => {
+    const asked = answers([envelope([exam(1)]), 'broken']);
+    const logic = new StudyExamLogic(9002);
+    await logic.onRefresh();
+    await logic.onLoadMore();
+    expect(asked).toEqual([
+      { page: 1, rows: 20, staffId: 9002 },
+      { page: 2, rows: 20, staffId: 9002 },
+    ]);
+    expect([logic.status, logic.refreshController.loadState]).toEqual([ListStatus.fail, 'failed']);
+  });
+
   it.each([
     ['an empty first page', envelope([]), true, ListStatus.empty],
     ['an error answer', { hasError: true, code: 1, msg: '失败', data: null } as JsonBodyType, true, ListStatus.fail],

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import { ExamModel } from '@/bean/exam_model';
 import { KEmptyBox } from '@/Components/k_empty_box';
 import { InkWell } from '@/Components/ink_well';
@@ -8,7 +8,7 @@ import { appNavigator } from '@/platform/navigator/navigator_state';
 import { showToast } from '@/platform/toast';
 import { ExamRouteNames } from '@/routes/exam_route_names';
 import { useBusyGate } from '@/utils/busy_gate';
-import { StudyExamLogic } from '@/views/StudyPage/study_exam/study_exam_logic';
+import { useExamListLogic } from '@/views/StudyPage/study_exam/use_exam_list_logic';
 import { examStateOf } from './person_details_values';
 import styles from './person_details.module.css';
 
@@ -31,20 +31,8 @@ const ExamRow = memo(function ExamRow({ exam, onTap }: { exam: ExamModel; onTap:
 
 /** "考试记录": the person's exams in pages of 20; a marked one opens its result under the person's name and picture. */
 export function ExamRecordTab({ staffId, name, avatar }: { staffId: number; name: string | undefined; avatar: string | undefined }) {
-  const [logic] = useState(() => new StudyExamLogic(staffId));
-  useSyncExternalStore(
-    (onChange) => logic.subscribe(onChange),
-    () => logic.updateCount,
-  );
+  const logic = useExamListLogic(staffId);
   const opening = useBusyGate();
-  useEffect(() => {
-    logic.active = true;
-    void logic.onRefresh();
-    return () => {
-      logic.active = false;
-      logic.onClose();
-    };
-  }, [logic]);
 
   const open = (exam: ExamModel) => {
     const state = examStateOf(exam);

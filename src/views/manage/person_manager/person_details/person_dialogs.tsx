@@ -7,6 +7,7 @@ import { showDialog } from '@/platform/navigator/dialogs';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { applyInputRules } from '@/platform/text_controller';
 import { pickDay } from '@/views/MePage/wallet/wallet_bill/date_picker_sheet';
+import { useFirstTap } from '../first_tap';
 import { dayText } from '../person_edit/edit_fields';
 import { PersonBadge } from './PersonBadge';
 import styles from './person_details.module.css';
@@ -18,15 +19,6 @@ const REASON_MAX = 150;
 
 const close = () => appNavigator().pop();
 
-/** Only the first tap of any button of a dialog acts: a dialog closes once. */
-function useFirstTap(): (action: () => void) => () => void {
-  const done = useRef(false);
-  return (action) => () => {
-    if (done.current) return;
-    done.current = true;
-    action();
-  };
-}
 
 function DialogButtons({ first, second }: { first: { text: string; red: boolean; onPressed: () => void }; second: { text: string; red: boolean; onPressed: () => void } }) {
   const button = ({ text, red, onPressed }: typeof first) =>

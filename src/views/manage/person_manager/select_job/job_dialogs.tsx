@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { BaseElevatedButton, BaseOutlinedButton } from '@/Components/base_buttons';
 import { KDialog } from '@/Components/k_dialog';
 import { showDialog } from '@/platform/navigator/dialogs';
 import { appNavigator } from '@/platform/navigator/navigator_state';
+import { useFirstTap } from '../first_tap';
 import styles from './select_job.module.css';
 
 /** The longest job name. */
@@ -12,18 +13,6 @@ const GREY = 0x42000000;
 
 const close = () => appNavigator().pop();
 
-/**
- * Wraps the actions of a dialog's buttons so that only the first tap of any of them acts: a
- * dialog closes once, so a double tap never closes the page below it.
- */
-function useFirstTap(): (action: () => void) => () => void {
-  const done = useRef(false);
-  return (action) => () => {
-    if (done.current) return;
-    done.current = true;
-    action();
-  };
-}
 
 function CancelButton({ onPressed }: { onPressed: () => void }) {
   return <BaseOutlinedButton className={styles.button} text="取消" textColor={0x993c3c43} borderColor={0xffc7c7cc} fontSize={14} height={40} radius={20} onPressed={onPressed} />;

@@ -1,0 +1,23 @@
+import type { BaseModel } from '@/bean/base_model';
+import { showToast } from '@/platform/toast';
+import { debugLog } from '@/utils/debug_log';
+
+/**
+ * A change made on a picker (a job or a department added, renamed, deleted): a refusal toasts its
+ * "msg"; a success runs `applied`, reloads the rows and only then tells `done`. A failed transport
+ * is the client's common handling's to report.
+ */
+export async function sendPickerChange(send: () => Promise<BaseModel>, reload: () => Promise<void>, done: string, applied?: () => void): Promise<void> {
+  try {
+    const answer = await send();
+    if (answer.code !== 0) {
+      showToast(answer.msg ?? '');
+      return;
+    }
+    applied?.();
+    await reload();
+    showToast(done);
+  } catch (error) {
+    debugLog(`error: ${error instanceof Error ? error.stack : String(error)}`);
+  }
+}
