@@ -1,5 +1,5 @@
 import { catalogue, courseRecord, type DemoCourse } from './catalogue';
-import { DemoOrderStatus, ordersTable, preparePayment, refundableOf, type DemoOrder } from './orders';
+import { completePayment, DemoOrderStatus, ordersTable, preparePayment, type DemoOrder } from './orders';
 import { payOrdersTable } from './pay_orders';
 
 /*
@@ -108,7 +108,8 @@ export function seatPriceFen(course: DemoCourse, nums: number): number {
 
 const nextOrderId = () => ordersTable.rows.reduce((max, order) => Math.max(max, order.id), 5000) + 1;
 
-function newOrder(userId: number, course: DemoCourse, orderId: string, amountFen: number, paid: boolean, now: number): DemoOrder {
+/** An unpaid order of the course; WeChat's report of its payment makes it paid. */
+function newOrder(userId: number, course: DemoCourse, orderId: string, amountFen: number, now: number): DemoOrder {
   const amount = amountFen / 100;
   return {
     id: nextOrderId(),
@@ -120,13 +121,13 @@ function newOrder(userId: number, course: DemoCourse, orderId: string, amountFen
     courseType: course.type,
     price: Number(course.registrationFee),
     previewImage: typeof course.previewImage === 'string' ? course.previewImage : '',
-    status: paid ? DemoOrderStatus.paid : DemoOrderStatus.unpaid,
-    payType: paid ? 0 : null,
+    status: DemoOrderStatus.unpaid,
+    payType: null,
     amount,
     payAmount: amount,
-    refundAmount: paid ? refundableOf(amount) : 0,
+    refundAmount: 0,
     createTime: now,
-    payTime: paid ? now : null,
+    payTime: null,
     evaluate: 0,
   };
 }
@@ -134,19 +135,21 @@ function newOrder(userId: number, course: DemoCourse, orderId: string, amountFen
 /** A manager's order of `nums` study seats, unpaid until WeChat reports it; its prepay id for the payment. */
 export function createSeatOrder(userId: number, course: DemoCourse, nums: number, now = Date.now()): { order: DemoOrder; prepayId: string } {
   const id = nextOrderId();
-  const order = newOrder(userId, course, `ZFQ${String(id).padStart(9, '0')}`, seatPriceFen(course, nums) * nums, false, now);
+  const order: DemoOrder = { ...newOrder(userId, course, `ZFQ${String(id).padStart(9, '0')}`, seatPriceFen(course, nums) * nums, now), seats: nums };
   ordersTable.rows.push(order);
   return { order, prepayId: preparePayment(order) };
 }
 
 /**
  * WeChat's report of a payment made through the course purchase sheet: the order that the
- * sheet created becomes a paid order of the user who made it (once).
+ * sheet created becomes a paid order of the user who made it (once), as any paid order does.
  */
 export function recordCoursePurchase(prepayId: string, now = Date.now()): void {
   const payment = payOrdersTable.orders.find((order) => order.prepayId === prepayId);
   if (payment?.userId === undefined || ordersTable.rows.some((order) => order.orderId === payment.orderId)) return;
   const course = courseById(payment.courseId);
   if (!course) return;
-  ordersTable.rows.push(newOrder(payment.userId, course, payment.orderId, Math.round(Number(course.registrationFee) * 100), true, now));
+  const order = newOrder(payment.userId, course, payment.orderId, Math.round(Number(course.registrationFee) * 100), now);
+  ordersTable.rows.push(order);
+  completePayment(order, now);
 }

@@ -40,6 +40,8 @@ export interface DemoOrder extends DemoOrderCourse {
   evaluate: number;
   /** Absent until a refund was asked for. */
   refundRecords?: DemoRefundRecord[];
+  /** A manager's order of study seats for others: the number of seats. Absent on a learner's own order. */
+  seats?: number;
 }
 
 /** An evaluation the demo backend accepted. */
@@ -179,15 +181,56 @@ export function preparePayment(order: DemoOrder): string {
   return prepayId;
 }
 
-/** WeChat's report of a payment: an order still unpaid becomes paid by WeChat. */
+/** A learner's own order of a course, which puts the learner in it; a seat order buys seats for others. */
+const ownOrder = (order: DemoOrder) => order.seats === undefined;
+
+/** The user's paid own order of the course, other than `except`: the user has bought the course. */
+export function boughtCourseOrder(userId: number, courseId: number, except?: DemoOrder): DemoOrder | undefined {
+  return ordersTable.rows.find(
+    (order) =>
+      order !== except &&
+      ownOrder(order) &&
+      order.userId === userId &&
+      order.courseId === courseId &&
+      (order.status === DemoOrderStatus.paid || order.status === DemoOrderStatus.refundPending),
+  );
+}
+
+/** The refusal of paying for a course the user has bought already. */
+export const ALREADY_BOUGHT = '您已购买该课程，无需重复支付';
+
+/** A payment that buys nothing goes back to the payer. */
+function payBack(order: DemoOrder, now: number): void {
+  order.status = DemoOrderStatus.refunded;
+  order.refundAmount = 0;
+  order.refundRecords = [...(order.refundRecords ?? []), { avatar: '', name: '系统', status: '已退款', content: '订单已关闭或课程已购买，本次支付已原路退回', files: '', createDateShow: orderTimeText(now) }];
+}
+
+/**
+ * WeChat took the payment of `order`: it becomes paid, and the user's other unpaid orders of the
+ * course are closed, so the course cannot be paid for twice. The payment of an order closed in
+ * the meantime, or of a course the user bought through another order, goes back.
+ */
+export function completePayment(order: DemoOrder, now: number): void {
+  order.payType = 0;
+  order.payTime = now;
+  if (order.status !== DemoOrderStatus.unpaid || (ownOrder(order) && boughtCourseOrder(order.userId, order.courseId, order))) {
+    payBack(order, now);
+    return;
+  }
+  order.status = DemoOrderStatus.paid;
+  order.refundAmount = refundableOf(order.payAmount);
+  if (!ownOrder(order)) return;
+  for (const other of ordersTable.rows) {
+    if (other !== order && ownOrder(other) && other.userId === order.userId && other.courseId === order.courseId && other.status === DemoOrderStatus.unpaid) other.status = DemoOrderStatus.closed;
+  }
+}
+
+/** WeChat's report of a payment: an order still unpaid is paid by WeChat; one closed since is paid back. */
 export function settleOrderPayment(prepayId: string, now = Date.now()): void {
   const id = ordersTable.payments.get(prepayId);
   if (id === undefined) return;
   ordersTable.payments.delete(prepayId);
   const order = ordersTable.rows.find((o) => o.id === id);
-  if (!order || order.status !== DemoOrderStatus.unpaid) return;
-  order.status = DemoOrderStatus.paid;
-  order.payType = 0;
-  order.payTime = now;
-  order.refundAmount = refundableOf(order.payAmount);
+  if (order?.status === DemoOrderStatus.unpaid || order?.status === DemoOrderStatus.closed) completePayment(order, now);
 }

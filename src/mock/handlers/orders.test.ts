@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/Global/Global';
 import { accountsTable, openSession } from '@/mock/db/accounts';
-import { DemoOrderStatus, ordersTable, settleOrderPayment } from '@/mock/db/orders';
+import { recordCoursePurchase } from '@/mock/db/enrolment';
+import { ALREADY_BOUGHT, DemoOrderStatus, ordersTable, settleOrderPayment } from '@/mock/db/orders';
 import { OrderService } from '@/model/order_service';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
@@ -128,5 +129,86 @@ describe('demo backend orders', () => {
     const detail = await OrderService.orderDetail(String(order.id));
     expect(detail.ok && detail.data.isEvaluated).toBe(true);
     expect((await OrderService.evaluate({ star: 5, content: '再评', registrationId: order.id, courseId: order.courseId })).ok).toBe(false);
+  });
+
+  describe('a course bought once', () => {
+    /** Buys the course through the purchase sheet as the signed-in user; the backend's refusal, if any. */
+    async function buyFromSheet(courseId: number): Promise<string | undefined> {
+      const answer = (await client.client.post('course/order/pay', { courseId: String(courseId), payType: 0 })).data as { hasError: boolean; msg: string; data: Record<string, unknown> };
+      if (answer.hasError) return answer.msg;
+      recordCoursePurchase(String(answer.data.prepayid));
+      return undefined;
+    }
+    const ordersOf = (userId: number, courseId: number) => ordersTable.rows.filter((o) => o.userId === userId && o.courseId === courseId);
+    const prepayOf = async (id: number) => {
+      const answer = await OrderService.orderGoPay(String(id));
+      return answer.ok ? String(answer.data?.prepayid) : '';
+    };
+
+    it('closes the other unpaid orders of the course and refuses paying for it again', async () => {
+      signInAs(STUDENT);
+      const old = orderIn(DemoOrderStatus.unpaid);
+      expect(await buyFromSheet(old.courseId)).toBeUndefined();
+      expect(await statusOf(old.id)).toBe(DemoOrderStatus.closed);
+      expect(await OrderService.orderGoPay(String(old.id))).toMatchObject({ ok: false });
+      expect(await buyFromSheet(old.courseId)).toBe(ALREADY_BOUGHT);
+      expect(ordersOf(STUDENT, old.courseId).map((o) => o.status).sort()).toEqual([DemoOrderStatus.paid, DemoOrderStatus.closed]);
+    });
+
+    it('refuses an unpaid order of a course bought through another order', async () => {
+      signInAs(STUDENT);
+      const bought = ordersTable.rows.find((o) => o.userId === STUDENT && o.status === DemoOrderStatus.paid)!;
+      const stale = { ...bought, id: 9901, orderId: 'ZF2025060009901', status: DemoOrderStatus.unpaid, payType: null, payTime: null, refundAmount: 0 };
+      ordersTable.rows.push(stale);
+      expect(await OrderService.orderGoPay(String(stale.id))).toEqual({ ok: false, msg: ALREADY_BOUGHT });
+      expect(await statusOf(stale.id)).toBe(DemoOrderStatus.unpaid);
+    });
+
+    it.each<[string, (old: { prepay: string }, sheet: () => Promise<string | undefined>) => Promise<void>, number]>([
+      [
+        'the order paid, then the sheet asked',
+        async (old, sheet) => {
+          settleOrderPayment(old.prepay);
+          expect(await sheet()).toBe(ALREADY_BOUGHT);
+        },
+        DemoOrderStatus.paid,
+      ],
+      [
+        'the sheet paid, then the order reported',
+        async (old, sheet) => {
+          expect(await sheet()).toBeUndefined();
+          settleOrderPayment(old.prepay);
+        },
+        DemoOrderStatus.refunded,
+      ],
+    ])('keeps one paid order and pays back the rest: %s', async (_case, steps, oldStatus) => {
+      signInAs(STUDENT);
+      const old = orderIn(DemoOrderStatus.unpaid);
+      await steps({ prepay: await prepayOf(old.id) }, () => buyFromSheet(old.courseId));
+      expect(ordersOf(STUDENT, old.courseId).filter((o) => o.status === DemoOrderStatus.paid)).toHaveLength(1);
+      expect(await statusOf(old.id)).toBe(oldStatus);
+    });
+
+    it('pays back the sheet\'s payment reported after the course was bought through its order', async () => {
+      signInAs(STUDENT);
+      const old = orderIn(DemoOrderStatus.unpaid);
+      const prepay = await prepayOf(old.id);
+      const sheet = (await client.client.post('course/order/pay', { courseId: String(old.courseId), payType: 0 })).data as { data: Record<string, unknown> };
+      settleOrderPayment(prepay);
+      recordCoursePurchase(String(sheet.data.prepayid));
+      expect(ordersOf(STUDENT, old.courseId).map((o) => [o.id === old.id, o.status])).toEqual([
+        [true, DemoOrderStatus.paid],
+        [false, DemoOrderStatus.refunded],
+      ]);
+    });
+
+    it('takes any number of seat orders of one course', async () => {
+      signInAs(2001);
+      for (let i = 0; i < 2; i += 1) {
+        const payment = (await client.client.post('course/order/quotaPay', { courseId: 1003, nums: 2, payType: 0 })).data as { data: Record<string, unknown> };
+        settleOrderPayment(String(payment.data.prepayid));
+      }
+      expect(ordersOf(2001, 1003).map((o) => o.status)).toEqual([DemoOrderStatus.paid, DemoOrderStatus.paid]);
+    });
   });
 });

@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { EnvConfig } from '@/config/env_config';
 import { onDemoPayment } from '@/platform/wechat';
 import {
+  ALREADY_BOUGHT,
+  boughtCourseOrder,
   DemoOrderStatus,
   orderOf,
   ordersTable,
@@ -120,6 +122,7 @@ export const orderHandlers = [
     const order = orderOf(account.userId, body.id);
     if (!order) return fail('订单不存在');
     if (order.status !== DemoOrderStatus.unpaid) return fail('订单已支付或已关闭');
+    if (order.seats === undefined && boughtCourseOrder(account.userId, order.courseId)) return fail(ALREADY_BOUGHT);
     const prepayId = preparePayment(order);
     return ok({
       appid: EnvConfig.wechatAppId,
