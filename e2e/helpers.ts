@@ -54,3 +54,12 @@ export async function signInBeforeStart(page: Page, token: string, user: Record<
 export async function untilTappable(page: Page): Promise<void> {
   await expect(page.locator('[data-entrance-shield]:visible')).toHaveCount(0);
 }
+
+/** The JSON bodies of the POST requests to a backend path sent from now on, in the order sent. */
+export function postBodiesTo(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}

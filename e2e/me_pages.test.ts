@@ -1,5 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, requestsTo, respond, signInBeforeStart } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, postBodiesTo, requestsTo, respond, signInBeforeStart } from './helpers';
 
 const LEARNER = { userId: 1001, uid: 0, userType: 0, roleName: '', nickName: '李同学', phone: '13800000000' };
 const EMPLOYEE = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工', phone: '13700000000' };
@@ -10,15 +10,6 @@ const envelope = (data: unknown) => ({ hasError: false, code: 0, msg: 'ok', data
 
 /** A small PNG, as a picked picture. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
-/** The bodies of the POST requests to `path`, in the order they were sent. */
-function bodiesOf(page: Page, path: string): unknown[] {
-  const bodies: unknown[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
 
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
 const tab = (page: Page, name: string) => page.locator('[role="tablist"]:not(nav)').getByRole('tab', { name, exact: true });
@@ -37,7 +28,7 @@ const figures = (fields: Record<string, unknown>) => ({ studyHour: 0, studyMinut
 
 test.describe('learning data', () => {
   test('asks for today, then for this month on "本月", which shows its time line', async ({ page }) => {
-    const bodies = bodiesOf(page, FIGURES);
+    const bodies = postBodiesTo(page, FIGURES);
     await openEntry(page, '学习数据');
     await expect(title(page)).toHaveText('学习数据');
     await expect(shown(page).getByRole('img', { name: '每日学习时长' })).toBeVisible();
@@ -92,7 +83,7 @@ test.describe('feedback', () => {
   }
 
   test('a blank text says "吐槽不能为空" and sends nothing', async ({ page }) => {
-    const bodies = bodiesOf(page, FEEDBACK);
+    const bodies = postBodiesTo(page, FEEDBACK);
     await openEntry(page, '来吐槽');
     await field(page).fill('   ');
     await expect(page.getByText('3/150')).toBeVisible();
@@ -102,7 +93,7 @@ test.describe('feedback', () => {
   });
 
   test('three pictures, the second deleted: the first and the third are sent, and the page closes', async ({ page }) => {
-    const bodies = bodiesOf(page, FEEDBACK) as { image: string[] }[];
+    const bodies = postBodiesTo(page, FEEDBACK) as { image: string[] }[];
     // A picture's address is where it was posted on the storage host.
     const uploads: string[] = [];
     page.on('request', (request) => {
@@ -137,7 +128,7 @@ test.describe('feedback', () => {
 
 test.describe('favourites', () => {
   test('lists the first ten of twelve; the third opens its article', async ({ page }) => {
-    const bodies = bodiesOf(page, COLLECTS);
+    const bodies = postBodiesTo(page, COLLECTS);
     await openEntry(page, '我的收藏');
     const rows = page.locator('[data-page="MyCollect"] li');
     await expect(rows).toHaveCount(10);

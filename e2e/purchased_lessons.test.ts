@@ -1,5 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond, signInBeforeStart } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, postBodiesTo, respond, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const STUDY_DATA = 'course/order/getStudyData';
@@ -8,15 +8,6 @@ const ADD = 'course/staffTrainLog/create';
 const REMOVE = 'course/staffTrainLog/del';
 const LIST = 'course/order/findPageManage';
 const refused = { hasError: true, code: 1, msg: '系统维护', data: null };
-
-/** The bodies of the POST requests to `path`, in the order they were sent. */
-function bodiesOf(page: Page, path: string): unknown[] {
-  const bodies: unknown[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
 
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -76,7 +67,7 @@ test.describe('a purchased course', () => {
 
 test.describe('its study data', () => {
   test('asks by course and period: all time shows tiles only; a refusal fails and "重试" asks the same period', async ({ page }) => {
-    const bodies = bodiesOf(page, STUDY_DATA);
+    const bodies = postBodiesTo(page, STUDY_DATA);
     await openCourse(page);
     await expect(page.getByRole('group', { name: '学习人数' })).toBeVisible();
     await expect(page.getByRole('region', { name: '学习时长' })).toBeVisible();
@@ -103,7 +94,7 @@ test.describe('its study data', () => {
 
 test.describe('its learners', () => {
   test('each state asks with its status and type 0; the search goes to every state and clears', async ({ page }) => {
-    const bodies = bodiesOf(page, LEARNERS) as Record<string, unknown>[];
+    const bodies = postBodiesTo(page, LEARNERS) as Record<string, unknown>[];
     await openLearners(page);
     await expect(learner(page, '赵敏')).toBeVisible();
     await tab(page, '待学习').click();
@@ -132,8 +123,8 @@ test.describe('its learners', () => {
   });
 
   test('two added from "学习中" are listed on "待学习", with "新增成功", and the course list reloads', async ({ page }) => {
-    const added = bodiesOf(page, ADD);
-    const lists = bodiesOf(page, LIST);
+    const added = postBodiesTo(page, ADD);
+    const lists = postBodiesTo(page, LIST);
     await openLearners(page, 1);
     await button(page, '+ 添加').click();
     await expect(title(page)).toHaveText('选择人员');
@@ -155,7 +146,7 @@ test.describe('its learners', () => {
   });
 
   test('two ticked are removed together and the seats left change', async ({ page }) => {
-    const removed = bodiesOf(page, REMOVE);
+    const removed = postBodiesTo(page, REMOVE);
     await openLearners(page);
     await button(page, '移除').click();
     await learner(page, '赵敏').click();

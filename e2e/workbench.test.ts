@@ -1,18 +1,9 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond, signInBeforeStart } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, postBodiesTo, respond, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const EMPLOYEE = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工', phone: '13700000000' };
 const STATISTICS = 'course/manage/getData';
-
-/** The bodies of the POST requests to `path`, in the order they were sent. */
-function bodiesOf(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
 
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
 const unit = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -101,7 +92,7 @@ test.describe('the workbench', () => {
 
 test.describe('the learning statistics', () => {
   test('asks for this week first and for this year on "今年"', async ({ page }) => {
-    const bodies = bodiesOf(page, STATISTICS);
+    const bodies = postBodiesTo(page, STATISTICS) as Record<string, unknown>[];
     await openWorkbench(page);
     await tab(page, '学习数据').click();
     await expect(tile(page, '学习人数')).toBeVisible();
@@ -147,7 +138,7 @@ test.describe('the learning statistics', () => {
   });
 
   test('a refusal shows the failure view, and "重试" asks again', async ({ page }) => {
-    const bodies = bodiesOf(page, STATISTICS);
+    const bodies = postBodiesTo(page, STATISTICS) as Record<string, unknown>[];
     await openWorkbench(page, () => respond(page, 'post', STATISTICS, 200, { hasError: true, code: 1, msg: '统计失败', data: null }));
     await tab(page, '学习数据').click();
     await expect(page.getByText('出错了，请稍后重试')).toBeVisible();
@@ -178,7 +169,7 @@ test.describe('the learning statistics', () => {
   });
 
   test('keeps its figures across the workbench, and loads a period shown again', async ({ page }) => {
-    const bodies = bodiesOf(page, STATISTICS);
+    const bodies = postBodiesTo(page, STATISTICS) as Record<string, unknown>[];
     await openWorkbench(page);
     await tab(page, '学习数据').click();
     await expect(tile(page, '学习人数')).toBeVisible();

@@ -1,10 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { StudyDataModel } from '@/bean/statistics_model';
 import { designUnitOf } from '@/platform/screen_scale';
-import type { LineChartInstance } from './line_chart_engine';
 import { seriesLineModel } from './series_line_model';
 import { seriesLineOption } from './series_line_option';
 import styles from './statistics.module.css';
+import { useLazyChart } from './use_lazy_chart';
+
+const startLineChart = () => import('./line_chart_engine').then(({ initLineChart }) => initLineChart);
 
 export interface SeriesLineChatProps {
   /** The points in the order of the bottom axis. */
@@ -21,37 +23,13 @@ export interface SeriesLineChatProps {
  * empty. No points, or values that are no numbers, give an empty chart.
  */
 export function SeriesLineChat({ data, flag, unit }: SeriesLineChatProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const [chart, setChart] = useState<LineChartInstance>();
+  const { box, chart } = useLazyChart(startLineChart);
   const model = useMemo(() => seriesLineModel(data, flag), [data, flag]);
-
-  useEffect(() => {
-    let live = true;
-    let instance: LineChartInstance | undefined;
-    let observer: ResizeObserver | undefined;
-    import('./line_chart_engine')
-      .then(({ initLineChart }) => {
-        const element = box.current;
-        if (!live || !element) return;
-        instance = initLineChart(element);
-        if (typeof ResizeObserver !== 'undefined') {
-          observer = new ResizeObserver(() => instance?.resize());
-          observer.observe(element);
-        }
-        setChart(instance);
-      })
-      .catch((error: unknown) => console.error('The chart could not be drawn', error));
-    return () => {
-      live = false;
-      observer?.disconnect();
-      instance?.dispose();
-    };
-  }, []);
 
   useEffect(() => {
     const element = box.current;
     if (chart && element) chart.setOption(seriesLineOption(model, unit, designUnitOf(element)));
-  }, [chart, model, unit]);
+  }, [box, chart, model, unit]);
 
   return <div ref={box} className={styles.chart} />;
 }

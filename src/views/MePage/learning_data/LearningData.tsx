@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { CustomAppBar } from '@/Components/common_appbar';
 import { StudyDisplay } from '@/Components/course_cards/StudyDisplay';
+import { ControllerTabBar } from '@/Components/tab_bar/ControllerTabBar';
 import { studyFindInfo } from '@/model/me_model';
-import { useListenable } from '@/platform/change_notifier';
 import { TabController } from '@/platform/tab_controller';
 import { debugLog } from '@/utils/debug_log';
 import { HomePageView, type PagedTab } from '@/views/IndexPage/HomePageView';
@@ -21,6 +21,8 @@ const PERIODS: readonly PeriodTab[] = [
   { key: 'month', label: '本月', keepAlive: true, flag: 2 },
   { key: 'year', label: '今年', keepAlive: true, flag: 3 },
 ];
+
+const TAB_CLASSES = { bar: styles.bar, tab: styles.tab, selected: styles.selected, label: styles.label };
 
 /** Before any answer the pie is all courses. */
 const NO_SHARES = { courseShare: 100, articleShare: 0 };
@@ -73,7 +75,6 @@ function Period({ flag, figures }: { flag: LearningFlag; figures: LearningFigure
  */
 export default function LearningData() {
   const [controller] = useState(() => new TabController(PERIODS.length));
-  useListenable(controller);
   const [byFlag, setByFlag] = useState<Partial<Record<LearningFlag, LearningFigures>>>({});
   const live = useRef(true);
 
@@ -106,25 +107,7 @@ export default function LearningData() {
   return (
     <section className={styles.page} data-page="LearningData">
       <CustomAppBar title="学习数据" />
-      <div className={styles.bar} role="tablist" aria-label="统计周期">
-        {PERIODS.map((period, i) => {
-          const selected = i === controller.index;
-          return (
-            <button
-              key={period.key}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              className={selected ? `${styles.tab} ${styles.selected}` : styles.tab}
-              onClick={() => {
-                controller.index = i;
-              }}
-            >
-              <span className={styles.label}>{period.label}</span>
-            </button>
-          );
-        })}
-      </div>
+      <ControllerTabBar tabs={PERIODS} controller={controller} name="统计周期" classes={TAB_CLASSES} />
       <HomePageView tabs={PERIODS} controller={controller} renderTab={(period) => <Period flag={period.flag} figures={byFlag[period.flag]} />} />
     </section>
   );

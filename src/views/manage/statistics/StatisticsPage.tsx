@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useListenable } from '@/platform/change_notifier';
+import { ControllerTabBar } from '@/Components/tab_bar/ControllerTabBar';
 import { TabController } from '@/platform/tab_controller';
 import type { StatisticsFlag } from '@/model/statistics_service';
 import { HomePageView, type PagedTab } from '@/views/IndexPage/HomePageView';
@@ -9,6 +9,8 @@ import styles from './StatisticsPage.module.css';
 interface PeriodTab extends PagedTab {
   flag: StatisticsFlag;
 }
+
+const TAB_CLASSES = { bar: styles.bar, tab: styles.tab, selected: styles.selected, label: styles.label };
 
 /** A period that leaves the screen is dropped, so showing it again loads it again. */
 const PERIODS: readonly PeriodTab[] = [
@@ -24,30 +26,11 @@ const PERIODS: readonly PeriodTab[] = [
  */
 export default function StatisticsPage() {
   const [controller] = useState(() => new TabController(PERIODS.length));
-  useListenable(controller);
   useEffect(() => () => controller.dispose(), [controller]);
 
   return (
     <div className={styles.page} data-page="StatisticsPage">
-      <div className={styles.bar} role="tablist" aria-label="统计周期">
-        {PERIODS.map((period, i) => {
-          const selected = i === controller.index;
-          return (
-            <button
-              key={period.key}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              className={selected ? `${styles.tab} ${styles.selected}` : styles.tab}
-              onClick={() => {
-                controller.index = i;
-              }}
-            >
-              <span className={styles.label}>{period.label}</span>
-            </button>
-          );
-        })}
-      </div>
+      <ControllerTabBar tabs={PERIODS} controller={controller} name="统计周期" classes={TAB_CLASSES} />
       <HomePageView tabs={PERIODS} controller={controller} renderTab={(period) => <StatisticsTab flag={period.flag} />} />
     </div>
   );

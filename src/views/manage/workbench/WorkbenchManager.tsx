@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useState } from 'react';
 import { StatisticsShimmerWidget } from '@/Components/statistics/StatisticsShimmerWidget';
-import { useListenable } from '@/platform/change_notifier';
+import { ControllerTabBar } from '@/Components/tab_bar/ControllerTabBar';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { TabController } from '@/platform/tab_controller';
 import { HomePageView, type PagedTab } from '@/views/IndexPage/HomePageView';
@@ -16,38 +16,21 @@ const TABS: readonly PagedTab[] = [
   { key: 'statistics', label: '学习数据', keepAlive: true },
 ];
 
+const TAB_CLASSES = { bar: styles.tabs, tab: styles.tab, selected: styles.selected, label: styles.label };
+
 /**
  * The management side's first tab: the workbench and the company's learning statistics,
  * switched by the tab bar in the header or by a swipe; it starts on the workbench.
  */
 export default function WorkbenchManager() {
   const [controller] = useState(() => new TabController(TABS.length));
-  useListenable(controller);
   useEffect(() => () => controller.dispose(), [controller]);
 
   return (
     <section className={styles.page} data-page="WorkbenchManager">
       <header className={styles.bar}>
         <h1 className={styles.heading}>工作台</h1>
-        <div className={styles.tabs} role="tablist" aria-label="工作台">
-          {TABS.map((tab, i) => {
-            const selected = i === controller.index;
-            return (
-              <button
-                key={tab.key}
-                type="button"
-                role="tab"
-                aria-selected={selected}
-                className={selected ? `${styles.tab} ${styles.selected}` : styles.tab}
-                onClick={() => {
-                  controller.index = i;
-                }}
-              >
-                <span className={styles.label}>{tab.label}</span>
-              </button>
-            );
-          })}
-        </div>
+        <ControllerTabBar tabs={TABS} controller={controller} name="工作台" classes={TAB_CLASSES} />
       </header>
       <HomePageView
         tabs={TABS}
