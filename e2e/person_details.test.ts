@@ -64,6 +64,26 @@ test.describe('a person\'s details', () => {
     ]);
   });
 
+  test('the person shows in the app bar past 100 of scroll; a period without points or figures still shows its tiles and chart', async ({ page }) => {
+    await openZhao(page);
+    await respond(page, 'post', 'course/staff/study/getData', 200, { hasError: false, code: 0, msg: 'ok', data: { studyData: null } });
+    const barTitle = page.locator('header > div[aria-hidden]');
+    await expect(barTitle).toHaveAttribute('aria-hidden', 'true');
+    await page.getByRole('tab', { name: '考试记录' }).click();
+    await expect(row(page, '信息安全考试')).toBeAttached();
+    const scroller = page.getByRole('region', { name: '员工信息' }).locator('..');
+    await scroller.evaluate((element) => element.scrollTo(0, 150));
+    await expect(barTitle).toHaveAttribute('aria-hidden', 'false');
+    await scroller.evaluate((element) => element.scrollTo(0, 0));
+    await expect(barTitle).toHaveAttribute('aria-hidden', 'true');
+
+    await page.getByRole('tab', { name: '学习数据' }).click();
+    await page.getByRole('tab', { name: '今年' }).click();
+    await expect(page.getByText('单位：分钟')).toBeVisible();
+    await expect(page.getByText('培训次数', { exact: true })).toBeVisible();
+    await expect(page.getByText('undefined')).toHaveCount(0);
+  });
+
   test('the exam rows say their state, and only a marked one opens its result', async ({ page }) => {
     await openZhao(page);
     await page.getByRole('tab', { name: '考试记录' }).click();
