@@ -1,14 +1,12 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { openApp, respond, signInBeforeStart } from './helpers';
+import { button, MANAGER, openKnowledgeBase, toast } from './knowledge_base_helpers';
 
-const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const ROOT = '/company/501/';
 const LIST = 'organization/company/repository/current/list';
 const SEARCH = 'organization/company/repository/search/list';
 
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 const rows = (page: Page) => page.locator('section:visible li');
 const row = (page: Page, name: string) => rows(page).filter({ has: page.getByText(name, { exact: true }) });
 const circle = (page: Page, name: string) => button(page, `选择${name}`);
@@ -31,18 +29,6 @@ function bodiesTo(page: Page, path: string): unknown[] {
     if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON());
   });
   return bodies;
-}
-
-/** Signed in as the demo manager, the knowledge base opened from the workbench. */
-async function openKnowledgeBase(page: Page): Promise<void> {
-  await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
-  // The repository's key comes with the company record that the shell stores.
-  const company = page.waitForResponse((response) => response.url().endsWith('/organization/company/get'));
-  await openApp(page);
-  await company;
-  await button(page, '知识库').click();
-  await expect(title(page)).toHaveText('知识库');
-  await expect(row(page, 'README')).toBeVisible();
 }
 
 const TOP = ['公司资料', '培训资料', '方案', '员工手册.pdf', '宣传片.mp4', '讲座录音.mp3', '团建合影.jpg', '资料包.zip', 'README'];

@@ -1,16 +1,13 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond, signInBeforeStart } from './helpers';
+import { respond } from './helpers';
+import { button, folderList, folderRow, openKnowledgeBase, title, toast } from './knowledge_base_helpers';
 
-const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const ROOT = '/company/501/';
 const REPOSITORY = 'organization/company/repository/';
 const OSS = 'https://demo.oss.local';
 
-const title = (page: Page) => page.getByRole('heading', { level: 1 }).last();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
-const list = (page: Page) => page.getByRole('list', { name: /^知识库/ });
-const row = (page: Page, name: string) => list(page).getByRole('listitem').filter({ has: page.getByText(name, { exact: true }) });
+const list = folderList;
+const row = folderRow;
 const open = (page: Page, name: string) => row(page, name).getByRole('button').first().click();
 const circle = (page: Page, name: string) => button(page, `选择${name}`);
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
@@ -33,18 +30,6 @@ function fetchesOf(page: Page, key: string): () => number {
     if (decodeURIComponent(request.url()) === OSS + key) count += 1;
   });
   return () => count;
-}
-
-/** Signed in as the demo manager, the knowledge base opened from the workbench; `before` runs before it opens. */
-async function openKnowledgeBase(page: Page, before?: () => Promise<void>): Promise<void> {
-  await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
-  // The repository's key comes with the company record that the shell stores.
-  const company = page.waitForResponse((response) => response.url().endsWith('/organization/company/get'));
-  await openApp(page);
-  await company;
-  await before?.();
-  await button(page, '知识库').click();
-  await expect(list(page).getByRole('listitem').first()).toBeVisible();
 }
 
 /** Answers the top folder's listing with entries of the given names (folders end in "/"). */

@@ -2,16 +2,11 @@ import { closeSync, ftruncateSync, mkdtempSync, openSync, writeFileSync } from '
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond, signInBeforeStart } from './helpers';
+import { respond } from './helpers';
+import { button, folderList as kbList, folderRow as kbRow, openKnowledgeBase, title, toast } from './knowledge_base_helpers';
 
-const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const UPLOAD = 'organization/company/repository/uploadFile';
 
-const title = (page: Page) => page.getByRole('heading', { level: 1 }).last();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
-const kbList = (page: Page) => page.getByRole('list', { name: /^知识库/ });
-const kbRow = (page: Page, name: string) => kbList(page).getByRole('listitem').filter({ has: page.getByText(name, { exact: true }) });
 const section = (page: Page, name: '进行中' | '已完成') => page.getByRole('region', { name });
 const header = (page: Page, name: '进行中' | '已完成') => section(page, name).getByRole('button').first();
 const rowsOf = (page: Page, name: '进行中' | '已完成') => section(page, name).getByRole('listitem');
@@ -35,15 +30,6 @@ function uploadsOf(page: Page) {
   page.on('requestfinished', end);
   page.on('requestfailed', end);
   return seen;
-}
-
-async function openKnowledgeBase(page: Page): Promise<void> {
-  await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
-  const company = page.waitForResponse((response) => response.url().endsWith('/organization/company/get'));
-  await openApp(page);
-  await company;
-  await button(page, '知识库').click();
-  await expect(kbRow(page, 'README')).toBeVisible();
 }
 
 async function openScheme(page: Page): Promise<void> {

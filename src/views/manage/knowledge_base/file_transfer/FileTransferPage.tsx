@@ -1,10 +1,10 @@
 import { BaseElevatedButton } from '@/Components/base_buttons';
 import { CustomAppBar } from '@/Components/common_appbar';
-import { MaterialIcon } from '@/Components/material_icon';
 import { useController } from '@/platform/controller_registry';
 import { useRoute } from '@/platform/navigator/Navigator';
 import { FileTransferLogic } from './file_transfer_logic';
 import { TransferTab } from './file_transfer_state';
+import { SelectionBar } from '../selection_bar/SelectionBar';
 import { FileTransferTabView } from './FileTransferTabView';
 import styles from './FileTransferPage.module.css';
 
@@ -24,15 +24,7 @@ export default function FileTransferPage() {
   return (
     <section className={styles.page}>
       {selecting ? (
-        <header className={styles.selectionBar}>
-          <button type="button" className={styles.barIcon} aria-label="取消选择" onClick={() => logic.clearSelect()}>
-            <MaterialIcon name="clear" size={24} color="#000000" />
-          </button>
-          <h1 className={styles.selectionTitle}>{`已选择${state.selectionCount}个文件`}</h1>
-          <button type="button" className={styles.selectAll} onClick={() => logic.selectAll()}>
-            {logic.selectAllJudge() ? '取消全选' : '全选'}
-          </button>
-        </header>
+        <SelectionBar count={state.selectionCount} allSelected={logic.selectAllJudge()} onClear={() => logic.clearSelect()} onSelectAll={() => logic.selectAll()} />
       ) : (
         <CustomAppBar title="传输列表" />
       )}

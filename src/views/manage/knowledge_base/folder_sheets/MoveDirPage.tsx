@@ -18,6 +18,7 @@ import { FileItemView, FileItemViewType } from '../file_item/FileItemView';
 import type { MoveDirArguments } from '../knowledge_base/knowledge_sheets';
 import { MoveDirModel } from './move_dir_model';
 import { sendSheetChange } from './sheet_change';
+import barStyles from '../selection_bar/SelectionBar.module.css';
 import styles from './folder_sheets.module.css';
 
 const FolderRow = memo(function FolderRow({ model, index, file, chosen }: { model: MoveDirModel; index: number; file: FileBean; chosen: boolean }) {
@@ -74,7 +75,7 @@ export default function MoveDirPage({ moves: items, onDone }: MoveDirArguments) 
         onBack={close}
         actions={
           model.chosenName !== '' && (
-            <button type="button" className={styles.barIcon} aria-label="回到知识库" onClick={() => model.initRouter()}>
+            <button type="button" className={barStyles.icon} aria-label="回到知识库" onClick={() => model.initRouter()}>
               <MaterialIcon name="clear" size={24} color="#000000" />
             </button>
           )

@@ -7,23 +7,21 @@ import { useTextField } from '@/platform/text_controller';
 import { w } from '@/platform/screen_scale';
 import type { KnowledgeBaseLogic } from './knowledge_base_logic';
 import { FILE_SEARCH_MAX } from './knowledge_base_state';
+import { SelectionBar } from '../selection_bar/SelectionBar';
+import barStyles from '../selection_bar/SelectionBar.module.css';
 import styles from './KnowledgeBasePage.module.css';
 
 /** The folder's bar, or the selection's bar while rows are selected. */
 export function KnowledgeBaseAppBar({ logic }: { logic: KnowledgeBaseLogic }) {
   const { state } = logic;
   if (state.selectList.length > 0) {
-    const all = state.selectList.length === state.fileList.length;
     return (
-      <header className={styles.selectionBar}>
-        <button type="button" className={styles.barIcon} aria-label="取消选择" onClick={() => logic.clear()}>
-          <MaterialIcon name="clear" size={24} color="#000000" />
-        </button>
-        <h1 className={styles.selectionTitle}>{`已选择${state.selectList.length}个文件`}</h1>
-        <button type="button" className={styles.selectAll} onClick={() => logic.selectAll()}>
-          {all ? '取消全选' : '全选'}
-        </button>
-      </header>
+      <SelectionBar
+        count={state.selectList.length}
+        allSelected={state.selectList.length === state.fileList.length}
+        onClear={() => logic.clear()}
+        onSelectAll={() => logic.selectAll()}
+      />
     );
   }
   return (
@@ -32,11 +30,11 @@ export function KnowledgeBaseAppBar({ logic }: { logic: KnowledgeBaseLogic }) {
       onBack={() => logic.backButtonJudge()}
       actions={
         <>
-          <button type="button" className={styles.barIcon} aria-label="传输列表" onClick={() => void logic.toFileTransferPage('')}>
+          <button type="button" className={barStyles.icon} aria-label="传输列表" onClick={() => void logic.toFileTransferPage('')}>
             <IconFont name={IconNames.chuanshuliebiao} size={22} color="#333333" />
           </button>
           {state.dirNameList.length > 1 && (
-            <button type="button" className={styles.barIcon} aria-label="关闭" onClick={() => appNavigator().pop()}>
+            <button type="button" className={barStyles.icon} aria-label="关闭" onClick={() => appNavigator().pop()}>
               <MaterialIcon name="clear" size={24} color="#000000" />
             </button>
           )}
