@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { observeNearView } from '@/platform/near_view';
 
 /** Rows per block: a page or two of a paged list. */
@@ -49,7 +49,8 @@ const Block = memo(function Block<T>({ items, first, render, className, windowed
         if (drawn === 0) return;
         height.current = drawn;
       }
-      setNear(isNear);
+      // Drawn in slices, so a scroll never waits for a block's rows.
+      startTransition(() => setNear(isNear));
     });
   }, [windowed]);
   if (!near && windowed) return <div ref={box} className={className} style={{ height: height.current }} aria-hidden="true" />;
