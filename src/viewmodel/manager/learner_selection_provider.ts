@@ -1,22 +1,68 @@
-import { NetStatus } from '@/Global/api_response';
+import { NetStatus, type ApiResponse } from '@/Global/api_response';
 import { RemoveTrainingStaffModel, type TrainingStaffModel } from '@/bean/training_model';
+import { eventBus, type EventClass } from '@/config/eventbus/event_bus';
 import { TrainingService } from '@/model/training_service';
 import { TextController } from '@/platform/text_controller';
+import { showToast } from '@/platform/toast';
+import { debugLog } from '@/utils/debug_log';
+import { ListStatus } from '@/viewmodel/list_status';
 import { BaseProvider } from '@/viewmodel/manager/base_provider';
 
 /**
- * A details page whose learners tab removes learners in a delete mode (a plan's, a purchased
- * course's): the mode, the ticked learners and the search text, which the page, the tab's
- * header and its lists share.
+ * A details page with a learners tab (a plan's, a purchased course's): the record it loads,
+ * again on each `refreshEvent`, and the learners' delete mode, ticked learners and search text,
+ * which the page, the tab's header and its lists share.
  */
-export abstract class LearnerSelectionProvider extends BaseProvider {
+export abstract class LearnerSelectionProvider<T = unknown> extends BaseProvider {
   isDeleteMode = false;
   selectedList: TrainingStaffModel[] = [];
   readonly searchController = new TextController();
+  private listen: (() => void) | undefined;
+  /** Raised by every load; only the newest answer is shown. */
+  private latest = 0;
+
+  constructor(private readonly refreshEvent: EventClass<object>) {
+    super();
+  }
+
+  init(): void {
+    void this.getDetails();
+    this.listen = eventBus.on(this.refreshEvent, () => void this.getDetails());
+  }
 
   override dispose(): void {
+    this.listen?.();
+    this.listen = undefined;
     this.searchController.dispose();
     super.dispose();
+  }
+
+  /** Asks for the page's record. */
+  protected abstract fetchDetails(): Promise<ApiResponse<T>>;
+
+  /** Keeps the record just loaded. */
+  protected abstract keep(record: T): void;
+
+  /**
+   * Loads the record; also the failure view's retry. A refusal toasts "加载失败" and fails;
+   * any other failure fails or goes offline by connectivity.
+   */
+  async getDetails(): Promise<void> {
+    const request = ++this.latest;
+    const response = await this.fetchDetails();
+    if (this.isDisposed || request !== this.latest) return;
+    if (response.status === NetStatus.complete && response.data) {
+      this.keep(response.data);
+      this.changeListStatus(ListStatus.success);
+      this.refresh();
+    } else if (response.status === NetStatus.requestError) {
+      showToast('加载失败');
+      this.changeListStatus(ListStatus.fail);
+      this.refresh();
+    } else {
+      debugLog(`error: ${String(response.message)}`);
+      await this.checkNetworkError();
+    }
   }
 
   /** Takes the ticked learners off; true when the server did. */

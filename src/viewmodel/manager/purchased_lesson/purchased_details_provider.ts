@@ -1,54 +1,26 @@
-import { NetStatus } from '@/Global/api_response';
 import type { PurchasedLessonModel } from '@/bean/purchased_lesson_model';
 import { eventBus, PurchasedDetailsRefresh, PurchasedLessonPersonContentFilter, PurchasedListRefresh } from '@/config/eventbus/event_bus';
 import { PurchasedLessonService } from '@/model/purchased_lesson_service';
 import { showToast } from '@/platform/toast';
-import { debugLog } from '@/utils/debug_log';
-import { ListStatus } from '@/viewmodel/list_status';
 import { LearnerSelectionProvider } from '@/viewmodel/manager/learner_selection_provider';
 
 /**
  * One purchased course's details page: the loaded course record, and the learners tab's delete
  * mode, ticked learners and search text, which the page, the tab bar and the learners share.
  */
-export class PurchasedDetailsProvider extends LearnerSelectionProvider {
+export class PurchasedDetailsProvider extends LearnerSelectionProvider<PurchasedLessonModel> {
   details: PurchasedLessonModel | undefined;
-  private listen: (() => void) | undefined;
-  /** Raised by every load; only the newest answer is shown. */
-  private latest = 0;
 
   constructor(private readonly lessonId: number) {
-    super();
+    super(PurchasedDetailsRefresh);
   }
 
-  init(): void {
-    void this.getDetails();
-    this.listen = eventBus.on(PurchasedDetailsRefresh, () => void this.getDetails());
+  protected fetchDetails() {
+    return PurchasedLessonService.purchasedDetails(this.lessonId);
   }
 
-  override dispose(): void {
-    this.listen?.();
-    this.listen = undefined;
-    super.dispose();
-  }
-
-  /** Loads the course record; also the failure view's retry. */
-  async getDetails(): Promise<void> {
-    const request = ++this.latest;
-    const response = await PurchasedLessonService.purchasedDetails(this.lessonId);
-    if (this.isDisposed || request !== this.latest) return;
-    if (response.status === NetStatus.complete && response.data) {
-      this.details = response.data;
-      this.changeListStatus(ListStatus.success);
-      this.refresh();
-    } else if (response.status === NetStatus.requestError) {
-      showToast('加载失败');
-      this.changeListStatus(ListStatus.fail);
-      this.refresh();
-    } else {
-      debugLog(`error: ${String(response.message)}`);
-      await this.checkNetworkError();
-    }
+  protected keep(record: PurchasedLessonModel): void {
+    this.details = record;
   }
 
   /** Clears the learners' search, so that they list without it again; an empty search stays as it is. */

@@ -5,7 +5,6 @@ import { TrainingService, type TrainingDeleteChange } from '@/model/training_ser
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { showToast } from '@/platform/toast';
 import { debugLog } from '@/utils/debug_log';
-import { ListStatus } from '@/viewmodel/list_status';
 import { LearnerSelectionProvider } from '@/viewmodel/manager/learner_selection_provider';
 
 /** Shown when ending or deleting fails without an answer of the server's. */
@@ -15,44 +14,21 @@ const CHANGE_FAILED = '操作失败，请稍后重试';
  * One plan's details page: the loaded plan, ending and deleting it, and the learners tab's
  * delete mode, ticked learners and search text, which the tab's header and lists share.
  */
-export class TrainDetailsProvider extends LearnerSelectionProvider {
+export class TrainDetailsProvider extends LearnerSelectionProvider<TrainingModel> {
   model: TrainingModel | undefined;
-  private listen: (() => void) | undefined;
-  /** Raised by every load; an answer of an earlier one would show an older plan. */
-  private latest = 0;
   /** Ending or deleting on its way: a second confirmation meanwhile sends nothing. */
   private changing = false;
 
   constructor(private readonly trainId: number) {
-    super();
+    super(TrainDetailsRefresh);
   }
 
-  init(): void {
-    void this.getDetails();
-    this.listen = eventBus.on(TrainDetailsRefresh, () => void this.getDetails());
+  protected fetchDetails() {
+    return TrainingService.trainingDetails(this.trainId);
   }
 
-  override dispose(): void {
-    this.listen?.();
-    this.listen = undefined;
-    super.dispose();
-  }
-
-  async getDetails(): Promise<void> {
-    const request = ++this.latest;
-    const response = await TrainingService.trainingDetails(this.trainId);
-    if (this.isDisposed || request !== this.latest) return;
-    if (response.status === NetStatus.complete && response.data) {
-      this.model = response.data;
-      this.changeListStatus(ListStatus.success);
-      this.refresh();
-    } else if (response.status === NetStatus.requestError) {
-      showToast('加载失败');
-      this.changeListStatus(ListStatus.fail);
-      this.refresh();
-    } else {
-      await this.checkNetworkError();
-    }
+  protected keep(record: TrainingModel): void {
+    this.model = record;
   }
 
   /** Ends the plan early; the page then shows it ended and the plan list reloads. */
