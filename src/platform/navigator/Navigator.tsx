@@ -22,6 +22,11 @@ export function useRoute(): RouteScope {
   return scope;
 }
 
+/** The key of the navigator entry the calling component is drawn in; none outside the navigator's entries. */
+export function useRouteKey(): string | undefined {
+  return useContext(RouteContext)?.entry.key;
+}
+
 /** The argument the current route was pushed with. */
 export function useRouteArguments<T>(): T | undefined {
   return useRoute().entry.route.settings.arguments as T | undefined;

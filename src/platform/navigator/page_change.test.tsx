@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderNavigator } from '@/test/navigator_fixture';
@@ -99,6 +99,25 @@ describe('a page change while the next page waits for its code', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('出错了，请稍后重试');
     expect(inView('首页')).toBe(false);
     expect(shield()).toBeNull();
+  });
+
+  it('asks again for code that failed to arrive when the page is next opened, and then shows it', async () => {
+    let tries = 0;
+    const Page = lazyPage(async () => {
+      tries += 1;
+      if (tries === 1) throw new Error('chunk lost');
+      return { default: () => <p>下一页</p> };
+    });
+    const { navigator } = renderNavigator(<Home />, { next: () => <Page /> });
+    const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => void navigator.pushNamed('next'));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('出错了，请稍后重试'));
+    report.mockRestore();
+    expect(tries).toBe(1);
+    act(() => navigator.pop());
+    act(() => void navigator.pushNamed('next'));
+    await waitFor(() => expect(inView('下一页')).toBe(true));
+    expect(tries).toBe(2);
   });
 
   it('waits also for a part of the new page that loads its own code, such as the first tab of the shell', async () => {
