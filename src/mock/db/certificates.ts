@@ -1,5 +1,6 @@
 import { catalogue, cataloguePicture, type DemoCourse } from './catalogue';
 import { studyTable } from './study';
+import { studiedCoursesOf, studyPercent } from './course_page';
 import { studyProgressTable } from './study_progress';
 
 /*
@@ -57,10 +58,7 @@ function providerOf(course: DemoCourse): string {
 
 function seedCertificates(): DemoCertificateRecord[] {
   const plan = studyTable.plans.find((p) => p.userId === EMPLOYEE && p.progress === '100%');
-  const finished = (userId: number) =>
-    studyTable.studies
-      .filter((s) => s.userId === userId && s.progress === '100')
-      .flatMap((s) => catalogue.courses.find((c) => c.id === s.courseId) ?? []);
+  const finished = (userId: number) => studiedCoursesOf(userId).filter((course) => studyPercent(userId, course) === 100);
   type Seed = [userId: number, type: number, uid: number, name: string, providerName: string, createDate: number];
   const seeded: Seed[] = [
     ...(plan ? [[EMPLOYEE, 1, plan.trainId, plan.name, COMPANY, chinaTime(2025, 7, 9, 16)] satisfies Seed] : []),

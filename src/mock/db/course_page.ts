@@ -27,19 +27,35 @@ export interface DemoStudy {
 }
 
 const STUDENT = 1001;
+const EMPLOYEE = 2002;
 
 /** The course at catalogue position `n`. */
 const courseAt = (n: number) => catalogue.courses[n];
 
 function seedEnrolments(): DemoEnrolment[] {
-  // 李同学 has joined the first (free) course; the orders give him the others.
-  return [{ userId: STUDENT, courseId: courseAt(0).id, registrationCode: `HX${courseAt(0).id}${STUDENT}` }];
+  // The first course is free: 李同学 and 赵员工 have joined it; orders put them in the others.
+  return [STUDENT, EMPLOYEE].map((userId) => ({ userId, courseId: courseAt(0).id, registrationCode: `HX${courseAt(0).id}${userId}` }));
 }
 
+/** The lesson ids of a course in catalogue order. */
+export function lessonIdsOf(course: DemoCourse): number[] {
+  return cataloguesOf(course).flatMap((chapter) => chapter.courseCatalogueDetailsVos.map((lesson) => lesson.id));
+}
+
+/** A user who finished the first `done` lessons of the course at `n` and resumes at the next (the last when all are done). */
+function studied(userId: number, n: number, done: number): DemoStudy {
+  const lessons = lessonIdsOf(courseAt(n));
+  return { userId, courseId: courseAt(n).id, studyId: lessons[Math.min(done, lessons.length - 1)], finished: lessons.slice(0, done) };
+}
+
+/**
+ * The courses the learners are in and have studied, the last studied first: 李同学 resumes
+ * course 1005 at its third lesson, has begun 1006 and finished the free 1001; 赵员工 has
+ * finished 1002, which she bought, and is half-way through 1001.
+ */
 function seedStudies(): DemoStudy[] {
-  const course = courseAt(4);
-  const lessons = cataloguesOf(course).flatMap((chapter) => chapter.courseCatalogueDetailsVos.map((lesson) => lesson.id));
-  return [{ userId: STUDENT, courseId: course.id, studyId: lessons[2], finished: lessons.slice(0, 2) }];
+  const all = (n: number) => lessonIdsOf(courseAt(n)).length;
+  return [studied(STUDENT, 4, 2), studied(STUDENT, 5, 3), studied(STUDENT, 0, all(0)), studied(EMPLOYEE, 0, 2), studied(EMPLOYEE, 1, all(1))];
 }
 
 export const coursePageTable = {
@@ -138,6 +154,21 @@ export function enrol(userId: number, courseId: number): void {
 
 const studyOf = (userId: number, courseId: number) => coursePageTable.studies.find((s) => s.userId === userId && s.courseId === courseId);
 
+/** The share of the course's lessons the user finished, a whole percentage; every screen shows this one figure. */
+export function studyPercent(userId: number, course: DemoCourse): number {
+  const lessons = lessonIdsOf(course);
+  const finished = studyOf(userId, course.id)?.finished.filter((id) => lessons.includes(id)).length ?? 0;
+  return lessons.length === 0 ? 0 : Math.round((finished / lessons.length) * 100);
+}
+
+/** The courses the user is in and has studied, the last studied first. */
+export function studiedCoursesOf(userId: number): DemoCourse[] {
+  return coursePageTable.studies.flatMap((study) => {
+    const course = study.userId === userId ? catalogue.courses.find((c) => c.id === study.courseId) : undefined;
+    return course && registrationOf(userId, course.id) !== undefined ? [course] : [];
+  });
+}
+
 /** The chapters as the user sees them: the lessons the user finished are marked "isEnd" 2. */
 export function cataloguesFor(course: DemoCourse, userId: number) {
   const finished = studyOf(userId, course.id)?.finished ?? [];
@@ -174,7 +205,6 @@ export function coursePageRecord(course: DemoCourse, userId: number, now = Date.
   const teacher = catalogue.teachers.find((t) => t.id === course.teacherId);
   const registration = registrationOf(userId, course.id);
   const study = studyOf(userId, course.id);
-  const lessons = cataloguesOf(course).flatMap((chapter) => chapter.courseCatalogueDetailsVos);
   const offline = course.type === 1;
   const byTeacher = course.organization !== null && n % 3 === 1;
   const second = catalogue.teachers[(n + 3) % catalogue.teachers.length];
@@ -193,7 +223,7 @@ export function coursePageRecord(course: DemoCourse, userId: number, now = Date.
     ...(offline ? { address: course.detailedAddress, times: deadlineOf(n, now) } : {}),
     ...(offline && registration !== undefined ? { registrationCode: registration } : {}),
     ...(registration !== undefined && !offline
-      ? { studyId: study?.studyId ?? 0, progress: `${Math.round(((study?.finished.length ?? 0) / lessons.length) * 100)}%` }
+      ? { studyId: study?.studyId ?? 0, progress: `${studyPercent(userId, course)}%` }
       : {}),
   };
 }

@@ -1,4 +1,5 @@
-import { catalogue, cataloguePicture } from './catalogue';
+import { cataloguePicture, type DemoCourse } from './catalogue';
+import { studyPercent } from './course_page';
 import { chinaTimeText } from './wallet';
 
 /** One training plan of a learner, as the learner's plan list sends it. */
@@ -17,13 +18,6 @@ export interface DemoPlanItem {
   evaluate: number;
 }
 
-/** One course a learner is studying, with the learner's progress (an integer percentage as text). */
-export interface DemoStudiedCourse {
-  userId: number;
-  courseId: number;
-  progress: string;
-}
-
 const CHINA_OFFSET_MS = 8 * 3600 * 1000;
 
 /** Epoch milliseconds of a wall-clock time in China, the backend's zone; fixed on every start. */
@@ -32,7 +26,6 @@ function chinaTime(year: number, month: number, day: number, hour = 0, minute = 
 }
 
 const EMPLOYEE = 2002;
-const STUDENT = 1001;
 
 function seedPlans(): DemoPlanItem[] {
   const plan = (trainId: number, name: string, cover: number, end: number, progress: string, purpose: string): DemoPlanItem => ({
@@ -58,26 +51,13 @@ function seedPlans(): DemoPlanItem[] {
   ];
 }
 
-function seedStudies(): DemoStudiedCourse[] {
-  const [a, b, c, d, e] = catalogue.courses;
-  return [
-    { userId: EMPLOYEE, courseId: a.id, progress: '45' },
-    { userId: EMPLOYEE, courseId: b.id, progress: '100' },
-    { userId: STUDENT, courseId: c.id, progress: '20' },
-    { userId: STUDENT, courseId: d.id, progress: '100' },
-    { userId: STUDENT, courseId: e.id, progress: '0' },
-  ];
-}
-
-/** The learners' running plans and the courses they are studying. */
+/** The learners' running plans; the courses they study are the course page's. */
 export const studyTable = {
   plans: seedPlans(),
-  studies: seedStudies(),
 };
 
 export function resetStudy(): void {
   studyTable.plans = seedPlans();
-  studyTable.studies = seedStudies();
 }
 
 const DAY_MS = 24 * 3600 * 1000;
@@ -101,9 +81,7 @@ export function planItemJson(plan: DemoPlanItem, now: number): Record<string, un
   };
 }
 
-/** A studied course as the learner's course list sends it. */
-export function studiedCourseJson(study: DemoStudiedCourse): Record<string, unknown> | undefined {
-  const course = catalogue.courses.find((c) => c.id === study.courseId);
-  if (!course) return undefined;
-  return { courseId: course.id, courseName: course.name, previewImage: course.previewImage, progress: study.progress };
+/** A studied course as the learner's course list sends it, with the learner's progress (an integer percentage as text). */
+export function studiedCourseJson(course: DemoCourse, userId: number): Record<string, unknown> {
+  return { courseId: course.id, courseName: course.name, previewImage: course.previewImage, progress: String(studyPercent(userId, course)) };
 }

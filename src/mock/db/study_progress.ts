@@ -49,7 +49,7 @@ export const studyProgressTable = {
 /** The seeded courses in progress resume a few seconds in; their finished lessons replay from the start. */
 function seedSchedules(): DemoSchedule[] {
   return coursePageTable.studies.flatMap((study) => [
-    { userId: study.userId, lessonId: study.studyId, position: SEEDED_POSITION_MS },
+    ...(study.finished.includes(study.studyId) ? [] : [{ userId: study.userId, lessonId: study.studyId, position: SEEDED_POSITION_MS }]),
     ...study.finished.map((lessonId) => ({ userId: study.userId, lessonId, position: STUDIED_TO_END })),
   ]);
 }
@@ -84,11 +84,11 @@ export function recordStudy(record: DemoStudyRecord): void {
     else studyProgressTable.schedules.push({ userId: record.userId, lessonId: record.lessonId, position });
   }
   if (!courseOf(record.courseId)) return;
-  let study = coursePageTable.studies.find((s) => s.userId === record.userId && s.courseId === record.courseId);
-  if (!study) {
-    study = { userId: record.userId, courseId: record.courseId, studyId: record.lessonId, finished: [] };
-    coursePageTable.studies.push(study);
-  }
+  const studies = coursePageTable.studies;
+  const at = studies.findIndex((s) => s.userId === record.userId && s.courseId === record.courseId);
+  // The course studied last comes first in the learner's list.
+  const [study] = at < 0 ? [{ userId: record.userId, courseId: record.courseId, studyId: record.lessonId, finished: [] as number[] }] : studies.splice(at, 1);
+  studies.unshift(study);
   study.studyId = record.lessonId;
   if ((ended || !played) && !study.finished.includes(record.lessonId)) study.finished.push(record.lessonId);
 }

@@ -44,9 +44,9 @@ describe('the demo certificates', () => {
     signInAs(STUDENT);
     const [held] = await certificates();
     issueCertificate(STUDENT, 2, held.uid!);
-    issueCertificate(STUDENT, 2, 1001);
+    issueCertificate(STUDENT, 2, 1005);
     const list = await certificates();
-    expect(list.map((bean) => bean.uid)).toEqual([1001, held.uid]);
+    expect(list.map((bean) => bean.uid)).toEqual([1005, held.uid]);
     expect(list[0].name).not.toBe('');
   });
 

@@ -3,8 +3,10 @@ import { NetStatus } from '@/Global/api_response';
 import { Global } from '@/Global/Global';
 import { demoTables } from '@/mock/db';
 import { accountsTable, openSession } from '@/mock/db/accounts';
+import { catalogue } from '@/mock/db/catalogue';
+import { coursePageTable, lessonIdsOf } from '@/mock/db/course_page';
 import { studyTable } from '@/mock/db/study';
-import { findStudyPage } from '@/model/teacher_model';
+import { findStudyPage, studyDeclare } from '@/model/teacher_model';
 import { StaffManagerService } from '@/model/staff_manager_service';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
@@ -57,5 +59,38 @@ describe('the demo study centre', () => {
   it('refuses a visitor', async () => {
     expect((await StaffManagerService.staffDetailsTrainingList(1)).status).toBe(NetStatus.requestError);
     expect((await findStudyPage({ page: 1, rows: 10 })).data.hasError).toBe(true);
+  });
+
+  describe('the studied courses\' progress', () => {
+    const listed = async () => ((await courses(1, 10)) as Record<string, unknown>[]).map((row) => [row.courseId, row.progress]);
+    /** A lesson studied to its end (a file lesson is finished once opened). */
+    const finish = (courseId: number, lessonId: number) =>
+      studyDeclare({ userId: '1001', type: 0, startDate: 1, endDate: 2, uid: String(courseId), wareId: lessonId, catalogueId: lessonId, progressBar: 5000, seeProgressBar: 5000 });
+
+    it('is the share of lessons finished, the figure the course page shows', async () => {
+      signInAs(1001);
+      expect(await listed()).toEqual([
+        [1005, '6'],
+        [1006, '23'],
+        [1001, '100'],
+      ]);
+    });
+
+    it('rises with study records, the course studied last listed first', async () => {
+      signInAs(1001);
+      const course = catalogue.courses.find((c) => c.id === 1006)!;
+      const left = lessonIdsOf(course).filter((id) => !coursePageTable.studies.some((s) => s.userId === 1001 && s.courseId === 1006 && s.finished.includes(id)));
+      await finish(1006, left[0]);
+      expect((await listed())[0]).toEqual([1006, '31']);
+      for (const lesson of left.slice(1)) await finish(1006, lesson);
+      expect((await listed())[0]).toEqual([1006, '100']);
+    });
+
+    it('leaves out a course only tried, not joined or bought', async () => {
+      signInAs(1001);
+      const trial = catalogue.courses.find((c) => c.hasAudition && c.registrationFee !== '0.00' && c.id > 1020)!;
+      await finish(trial.id, lessonIdsOf(trial)[0]);
+      expect((await listed()).map(([id]) => id)).not.toContain(trial.id);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { accountForToken } from '../db/accounts';
+import { studiedCoursesOf } from '../db/course_page';
 import { planItemJson, studiedCourseJson, studyTable } from '../db/study';
 import { api, fail, ok } from '../envelope';
 
@@ -47,7 +48,6 @@ export const studyHandlers = [
     const account = accountForToken(request.headers.get('token'));
     if (!account) return fail('请先登录');
     const body = await jsonBody(request);
-    const studies = studyTable.studies.filter((study) => study.userId === account.userId);
-    return ok(page(studies, body, 10).flatMap((study) => studiedCourseJson(study) ?? []));
+    return ok(page(studiedCoursesOf(account.userId), body, 10).map((course) => studiedCourseJson(course, account.userId)));
   }),
 ];
