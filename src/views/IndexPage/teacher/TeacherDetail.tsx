@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
+import { CustomAppBar } from '@/Components/common_appbar';
 import { HtmlView } from '@/Components/html_view/HtmlView';
+import { NetworkFail } from '@/Components/k_multi_status_widget';
 import { EnvConfig } from '@/config/env_config';
 import { useListenable } from '@/platform/change_notifier';
 import { useRouteArguments } from '@/platform/navigator/Navigator';
@@ -7,6 +9,7 @@ import { h } from '@/platform/screen_scale';
 import { ProfileScaffold } from '../profile/ProfileScaffold';
 import { TeacherCompactTitle, TeacherHeader } from './TeacherHeader';
 import { TeacherCourseVideoList } from './TeacherCourseVideoList';
+import { ListStatus } from '@/viewmodel/list_status';
 import { TEACHER_TABS, TeacherDetailLogic } from './teacher_detail_logic';
 import styles from './TeacherDetail.module.css';
 
@@ -44,6 +47,14 @@ function Introduction({ html }: { html: string | undefined }) {
 export default function TeacherDetail() {
   const logic = useTeacherDetail();
   const tabs = logic.tabController;
+  if (logic.loadStatus === ListStatus.fail) {
+    return (
+      <div className={styles.failed}>
+        <CustomAppBar title="" elevation={0} />
+        <NetworkFail status={ListStatus.fail} onRetry={() => void logic.loadData()} visitorRetry />
+      </div>
+    );
+  }
   const body = () => {
     if (!tabs) return null;
     if (tabs.index === 0) return logic.teacher ? <TeacherCourseVideoList /> : null;

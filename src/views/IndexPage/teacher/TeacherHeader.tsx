@@ -24,7 +24,8 @@ export function TeacherHeader({ teacher }: { teacher: JsonMap | undefined }) {
     );
   }
   const name = textOf(teacher, 'name');
-  const tags = Array.isArray(teacher.tagsShow) ? teacher.tagsShow : [];
+  // Only texts are tags: anything else would read "[object Object]".
+  const tags = Array.isArray(teacher.tagsShow) ? teacher.tagsShow.filter((tag): tag is string => typeof tag === 'string') : [];
   const follows = typeof teacher.follows === 'number' ? teacher.follows : 0;
   const fans = typeof teacher.fans === 'number' ? teacher.fans : 0;
   return (
@@ -37,7 +38,7 @@ export function TeacherHeader({ teacher }: { teacher: JsonMap | undefined }) {
           <ul className={styles.tags} aria-label="标签">
             {tags.map((tag, index) => (
               <li key={index} className={styles.tag}>
-                {String(tag)}
+                {tag}
               </li>
             ))}
           </ul>

@@ -2,7 +2,9 @@ import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { getJianjie, getTeacherDetailModel } from '@/model/teacher_model';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { TabController } from '@/platform/tab_controller';
+import { envelopeRefused } from '@/model/raw_response';
 import { debugLog } from '@/utils/debug_log';
+import { ListStatus } from '@/viewmodel/list_status';
 
 /** The tab labels of the teacher page. */
 export const TEACHER_TABS = ['课程', '老师介绍'] as const;
@@ -23,24 +25,44 @@ export class TeacherDetailLogic extends ChangeNotifier {
   /** "content" of the introduction's answer: HTML, or absent. */
   introduction: string | undefined;
   collapsed = false;
+  /** The record's first load: under way (idle), done (with or without a record), or failed (the page offers "重试"). */
+  loadStatus: ListStatus = ListStatus.idle;
 
   constructor(private readonly teacherId: string) {
     super();
   }
 
-  /** Loads the teacher record; a failure leaves the page as it opened. */
+  /**
+   * Loads the teacher record. A failure (on the way, an answer that is no envelope, a refusal)
+   * shows the failure view, whose "重试" loads again; the tabs come with the first answer.
+   */
   async loadData(): Promise<void> {
+    if (this.loadStatus !== ListStatus.idle) {
+      this.loadStatus = ListStatus.idle;
+      this.notifyListeners();
+    }
     let body: unknown;
     try {
       body = (await getTeacherDetailModel(this.teacherId)).data;
     } catch (error) {
       debugLog('teacher record', error);
-      return;
+      body = undefined;
     }
     if (this.isDisposed) return;
+    if (!isJsonMap(body) || envelopeRefused(body)) {
+      this.loadStatus = ListStatus.fail;
+      this.notifyListeners();
+      return;
+    }
+    this.loadStatus = ListStatus.success;
+    if (this.tabController) {
+      this.teacher = isJsonMap(body.data) ? body.data : undefined;
+      this.notifyListeners();
+      return;
+    }
     const tabs = new TabController(TEACHER_TABS.length);
     this.tabController = tabs;
-    this.teacher = isJsonMap(body) && isJsonMap(body.data) ? body.data : undefined;
+    this.teacher = isJsonMap(body.data) ? body.data : undefined;
     this.notifyListeners();
     tabs.addListener(() => {
       this.notifyListeners();

@@ -1,8 +1,11 @@
+import { render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
+import { ListStatus } from '@/viewmodel/list_status';
 import { TeacherDetailLogic } from './teacher_detail_logic';
+import { TeacherHeader } from './TeacherHeader';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
 
@@ -70,12 +73,22 @@ describe('TeacherDetailLogic', () => {
     expect(logic.introduction).toBeUndefined();
   });
 
-  it('leaves the page as it opened when the record request fails', async () => {
-    server.use(http.get(api('teacher/get/:id'), () => new HttpResponse(null, { status: 500 })));
+  it.each<[string, () => Response]>([
+    ['an error status', () => new HttpResponse(null, { status: 500 })],
+    ['a null body', () => HttpResponse.json(null)],
+    ['a text', () => HttpResponse.text('failed')],
+    ['an HTML error page', () => new HttpResponse('<html><body>502 Bad Gateway</body></html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['a refusal', () => HttpResponse.json({ hasError: false, code: 1, msg: '老师不存在', data: null })],
+  ])('shows the failure for %s, and "重试" loads the record with its tabs', async (_case, answer) => {
+    server.use(http.get(api('teacher/get/:id'), answer));
     const logic = new TeacherDetailLogic('7');
     await logic.loadData();
-    expect(logic.tabController).toBeUndefined();
-    expect(logic.teacher).toBeUndefined();
+    expect([logic.loadStatus, logic.tabController, logic.teacher]).toEqual([ListStatus.fail, undefined, undefined]);
+    backend({ id: 7, name: '陈思远' });
+    await logic.loadData();
+    expect(logic.loadStatus).toBe(ListStatus.success);
+    expect(logic.tabController).toBeDefined();
+    expect(logic.teacher).toMatchObject({ name: '陈思远' });
   });
 
   it.each([
@@ -89,5 +102,13 @@ describe('TeacherDetailLogic', () => {
     expect(logic.collapsed).toBe(collapsed);
     logic.onScroll(220);
     expect(logic.collapsed).toBe(false);
+  });
+});
+
+describe('TeacherHeader', () => {
+  it('shows only texts: a name or tag of another type never reads "[object Object]"', () => {
+    render(<TeacherHeader teacher={{ id: 7, name: { first: '陈' }, tagsShow: [{ name: '金牌' }, '高级讲师'], fans: 2, follows: 1 }} />);
+    expect(document.body.textContent).not.toContain('[object Object]');
+    expect(screen.getByRole('list', { name: '标签' })).toHaveTextContent('高级讲师');
   });
 });
