@@ -6,6 +6,8 @@
 /** One exam of the company as the manager's picker lists it. */
 export interface DemoPickerExam {
   id: number;
+  /** The company ("uid" of its accounts) whose exam it is. */
+  companyId: number;
   name: string;
   state: number | null;
   jobsId: number;
@@ -16,6 +18,8 @@ export interface DemoPickerExam {
 /** One exam that has papers to mark. */
 export interface DemoMarkingExam {
   id: number;
+  /** The company ("uid" of its accounts) whose exam it is. */
+  companyId: number;
   name: string;
   principalId: number;
 }
@@ -57,14 +61,17 @@ export function stateShow(state: number | null): string {
   return PICKER_STATE_NAMES[state ?? 0] ?? '未知';
 }
 
+/** The company of 王经理 and 赵员工: every seeded exam is theirs. */
+const COMPANY = 501;
+
 function seedPickerExams(): DemoPickerExam[] {
-  const named: DemoPickerExam[] = [
+  const named: Omit<DemoPickerExam, 'companyId'>[] = [
     { id: 901, name: '安全生产知识考试', state: 1, jobsId: 1, reviewName: '王强', principalName: '王强' },
     { id: 902, name: '新员工入职考试', state: 0, jobsId: 0, reviewName: null, principalName: '李娜' },
     { id: 903, name: '消防演练理论考试', state: 2, jobsId: 1, reviewName: '王强', principalName: null },
     { id: 904, name: '客户服务规范考试', state: null, jobsId: 0, reviewName: '张伟', principalName: '张伟' },
   ];
-  const more = Array.from({ length: 20 }, (_, i): DemoPickerExam => ({
+  const more = Array.from({ length: 20 }, (_, i): Omit<DemoPickerExam, 'companyId'> => ({
     id: 910 + i,
     name: `岗位技能考试${i + 1}`,
     state: i % 3,
@@ -72,7 +79,7 @@ function seedPickerExams(): DemoPickerExam[] {
     reviewName: '王强',
     principalName: '李娜',
   }));
-  return [...named, ...more];
+  return [...named, ...more].map((exam) => ({ ...exam, companyId: COMPANY }));
 }
 
 function short(id: number, topicId: number, title: string, reference: string, answer: string, testScore: number, grades: number | null = null): DemoShortAnswer {
@@ -134,9 +141,9 @@ function seedTable() {
   return {
     pickerExams: seedPickerExams(),
     markingExams: [
-      { id: 801, name: '安全生产简答考试', principalId: 2001 },
-      { id: 802, name: '客户服务案例考试', principalId: 2999 },
-      { id: 803, name: '消防知识问答', principalId: 2001 },
+      { id: 801, companyId: COMPANY, name: '安全生产简答考试', principalId: 2001 },
+      { id: 802, companyId: COMPANY, name: '客户服务案例考试', principalId: 2999 },
+      { id: 803, companyId: COMPANY, name: '消防知识问答', principalId: 2001 },
     ] as DemoMarkingExam[],
     papers: seedPapers(),
   };
@@ -153,6 +160,8 @@ export function paperScore(paper: DemoMarkingPaper): number {
   return paper.shortAnswers.reduce((sum, a) => sum + (a.grades ?? 0), paper.objective);
 }
 
-export function paperOf(testId: unknown, userId: unknown): DemoMarkingPaper | undefined {
+/** The paper of a person in an exam of the company; none of another company's exams. */
+export function paperOf(companyId: number, testId: unknown, userId: unknown): DemoMarkingPaper | undefined {
+  if (!examMarkingTable.markingExams.some((e) => e.id === testId && e.companyId === companyId)) return undefined;
   return examMarkingTable.papers.find((p) => p.testId === testId && p.userId === userId);
 }

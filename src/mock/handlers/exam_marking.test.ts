@@ -63,4 +63,27 @@ describe('demo backend marking', () => {
   ])('refuses a mark %s', async (_case, id, topicId, grades) => {
     expect((await mark(id, topicId, grades, 0)).status).toBe(NetStatus.requestError);
   });
+
+  describe('for the manager of another company', () => {
+    beforeEach(() => {
+      client.setTokenHeader(openSession(accountsTable.rows.find((a) => a.userId === 3002)!));
+      client.data = { userId: 3002 };
+    });
+
+    it.each<[string, () => Promise<{ data?: unknown[] | null }>]>([
+      ['the exams to mark', () => ExamMangerService.getPerusalExamList(1, true)],
+      ['the exams in the manager\'s charge', () => ExamMangerService.getPerusalExamList(1, false)],
+      ['the people waiting in an exam of the first company', () => ExamMangerService.getPerusalExamPersonnelList(1, 801)],
+    ])('lists none of %s', async (_case, load) => {
+      expect((await load()).data ?? []).toEqual([]);
+    });
+
+    it('neither opens nor marks a paper of the first company', async () => {
+      expect((await ExamMangerService.initPerusalAssignExam({ testId: 801, userId: 2002, page: 1, rows: 1000 })).status).toBe(NetStatus.requestError);
+      expect((await mark(5001, 701, 4, 1)).status).toBe(NetStatus.requestError);
+      client.setTokenHeader(openSession(accountsTable.rows.find((a) => a.userId === MANAGER)!));
+      const paper = await ExamMangerService.initPerusalAssignExam({ testId: 801, userId: 2002, page: 1, rows: 1000 });
+      expect(paper.data).toMatchObject({ grades: 60, reviewed: 0 });
+    });
+  });
 });

@@ -36,14 +36,15 @@ function shortTopicJson(paper: DemoMarkingPaper, a: DemoShortAnswer) {
   };
 }
 
-/** The manager's exam picker and the marking of short answers. */
+/** The manager's exam picker and the marking of short answers, each of the manager's own company. */
 export const examMarkingHandlers = [
   http.post(api('organization/test/list'), async ({ request }) => {
-    if (!accountForToken(request.headers.get('token'))) return fail('请先登录');
+    const account = accountForToken(request.headers.get('token'));
+    if (!account) return fail('请先登录');
     const body = await jsonBody(request);
     const name = typeof body.name === 'string' ? body.name : '';
     const rows = examMarkingTable.pickerExams.filter(
-      (e) => (body.state === null || body.state === undefined || e.state === body.state) && (body.jobsId === null || body.jobsId === undefined || e.jobsId === body.jobsId) && e.name.includes(name),
+      (e) => e.companyId === account.uid && (body.state === null || body.state === undefined || e.state === body.state) && (body.jobsId === null || body.jobsId === undefined || e.jobsId === body.jobsId) && e.name.includes(name),
     );
     return ok(
       pageOf(rows, body).map((e) => ({ ...e, stateShow: stateShow(e.state) })),
@@ -52,11 +53,12 @@ export const examMarkingHandlers = [
   }),
 
   http.post(api('organization/test/findPage'), async ({ request }) => {
-    if (!accountForToken(request.headers.get('token'))) return fail('请先登录');
+    const account = accountForToken(request.headers.get('token'));
+    if (!account) return fail('请先登录');
     const body = await jsonBody(request);
     const mine = 'principalId' in body;
     const rows = examMarkingTable.markingExams
-      .filter((e) => !mine || e.principalId === body.principalId)
+      .filter((e) => e.companyId === account.uid && (!mine || e.principalId === body.principalId))
       .map((e) => {
         const papers = examMarkingTable.papers.filter((p) => p.testId === e.id);
         const waiting = papers.filter((p) => p.reviewComplete === 0).length;
@@ -67,19 +69,21 @@ export const examMarkingHandlers = [
   }),
 
   http.post(api('organization/test/staff/unReviewComplete'), async ({ request }) => {
-    if (!accountForToken(request.headers.get('token'))) return fail('请先登录');
+    const account = accountForToken(request.headers.get('token'));
+    if (!account) return fail('请先登录');
     const body = await jsonBody(request);
-    const exam = examMarkingTable.markingExams.find((e) => e.id === body.testId);
+    const exam = examMarkingTable.markingExams.find((e) => e.id === body.testId && e.companyId === account.uid);
     const rows = examMarkingTable.papers
-      .filter((p) => p.testId === body.testId && p.reviewComplete === 0)
+      .filter((p) => exam !== undefined && p.testId === exam.id && p.reviewComplete === 0)
       .map((p) => ({ testId: p.testId, userId: p.userId, name: p.name, avatar: p.avatar, sex: p.sex, testName: exam?.name ?? null, grades: paperScore(p), reviewComplete: 0 }));
     return ok(pageOf(rows, body), { count: rows.length });
   }),
 
   http.post(api('organization/test/answer/findPage'), async ({ request }) => {
-    if (!accountForToken(request.headers.get('token'))) return fail('请先登录');
+    const account = accountForToken(request.headers.get('token'));
+    if (!account) return fail('请先登录');
     const body = await jsonBody(request);
-    const paper = paperOf(body.testId, body.userId);
+    const paper = paperOf(account.uid ?? 0, body.testId, body.userId);
     if (!paper) return fail('试卷不存在');
     const reviewed = paper.shortAnswers.filter((a) => a.grades !== null).length;
     return ok({
@@ -93,9 +97,10 @@ export const examMarkingHandlers = [
   }),
 
   http.post(api('organization/test/answer/review'), async ({ request }) => {
-    if (!accountForToken(request.headers.get('token'))) return fail('请先登录');
+    const account = accountForToken(request.headers.get('token'));
+    if (!account) return fail('请先登录');
     const body = await jsonBody(request);
-    const paper = paperOf(body.testId, body.userId);
+    const paper = paperOf(account.uid ?? 0, body.testId, body.userId);
     const answer = paper?.shortAnswers.find((a) => a.id === body.id && a.topicId === body.topicId);
     if (!paper || !answer) return fail('答题记录不存在');
     if (typeof body.grades !== 'number' || body.grades < 0 || body.grades > answer.testScore) return fail('分数超出范围');
@@ -107,9 +112,10 @@ export const examMarkingHandlers = [
 
   // The score of a marked paper; other papers are the exam handlers' own.
   http.post(api('organization/test/answer/grades'), async ({ request }) => {
+    const account = accountForToken(request.headers.get('token'));
     const body = await jsonBody(request.clone());
-    const paper = paperOf(body.testId, body.userId);
-    if (!paper || !accountForToken(request.headers.get('token'))) return undefined;
+    const paper = account && paperOf(account.uid ?? 0, body.testId, body.userId);
+    if (!paper) return undefined;
     return ok({ grades: paperScore(paper), testScoreSum: paper.testScoreSum, rightCount: paper.rightCount, wrongCount: paper.wrongCount });
   }),
 ];
