@@ -167,8 +167,11 @@ test.describe('the full lists', () => {
     await choose(page, '未分配', '未分配');
     await page.waitForTimeout(500);
     expect(plans).toEqual([]);
-    await list.getByText('高效沟通与协作').click();
+    // A double tap opens one plan page.
+    await list.getByText('高效沟通与协作').dblclick();
     await expect(page.locator('[data-page="StudyTrainDetailsPage"]')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.locator('[data-page="StudyTrainDetailsPage"]')).toHaveCount(1);
   });
 });
 

@@ -11,16 +11,16 @@ import { startStudyTrainDetailsPage } from '@/views/StudyPage/study_train_detail
 /** The seat check's answer when the company has no study seat left for the course. */
 const NO_SEAT_LEFT = -1;
 
-/** Pushes the course page of `courseId` as a new page. */
-function openCoursePage(courseId: number): void {
+/** Pushes the course page of `courseId` as a new page; resolves when it closes. */
+async function openCoursePage(courseId: number): Promise<void> {
   const navigator = appNavigator();
   const route = navigator.unnamedRoute(CourseRouteNames.videoDetail, { id: courseId });
-  if (route) void navigator.push(route);
+  if (route) await navigator.push(route);
 }
 
 /**
- * Opening a purchased course or a plan from the course centre and its lists. One course opens
- * at a time: a tap while its seat check or its warning is open does nothing.
+ * Opening a purchased course or a plan from the course centre and its lists. One opens at a
+ * time: a tap while a seat check, its warning or the opened page is on its way does nothing.
  */
 export class CourseCentreActions {
   private opening = false;
@@ -36,17 +36,23 @@ export class CourseCentreActions {
         return;
       }
       if (result.data === NO_SEAT_LEFT) {
-        await showTrainLessonNotEnoughDialog(() => openCoursePage(courseId));
+        await showTrainLessonNotEnoughDialog(() => void openCoursePage(courseId));
         return;
       }
-      openCoursePage(courseId);
+      await openCoursePage(courseId);
     } finally {
       this.opening = false;
     }
   }
 
   /** The learner's page of the plan, as a fresh item: no progress, day 0. */
-  toTrainDetailsPagePage(plan: TrainingModel): void {
-    void startStudyTrainDetailsPage(new StaffTrainItemModel({ trainId: plan.id ?? 0, name: plan.name, progress: '', day: 0 }));
+  async toTrainDetailsPagePage(plan: TrainingModel): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      await startStudyTrainDetailsPage(new StaffTrainItemModel({ trainId: plan.id ?? 0, name: plan.name, progress: '', day: 0 }));
+    } finally {
+      this.opening = false;
+    }
   }
 }
