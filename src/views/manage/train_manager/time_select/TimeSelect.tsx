@@ -2,9 +2,14 @@ import { useBusyGate } from '@/utils/busy_gate';
 import { pickDateTime } from './date_time_sheet';
 import styles from './time_select.module.css';
 
-/** A date as year-month-day and a time as hour:minute, every part without leading zeros. */
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * A local date as year-month-day without leading zeros, and its time as every time of the app
+ * reads: two-digit hours of the 24-hour day and two-digit minutes ("06:00", "15:05").
+ */
 export function plainDateParts(date: Date): { day: string; time: string } {
-  return { day: `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`, time: `${date.getHours()}:${date.getMinutes()}` };
+  return { day: `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`, time: `${pad2(date.getHours())}:${pad2(date.getMinutes())}` };
 }
 
 function Part({ text }: { text: string }) {
