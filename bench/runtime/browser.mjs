@@ -2,7 +2,7 @@
 // with 4× CPU throttling, and in every page a recorder of long tasks, event timings and frames.
 import puppeteer from 'puppeteer-core';
 
-/** Collected in the page from its very start; read back with `readRecorder`. */
+/** Collected in the page from its very start, in `window.__bench`. */
 function recorder() {
   const bench = { longTasks: [], events: [], frames: [], listAnswers: 0 };
   window.__bench = bench;
@@ -47,8 +47,6 @@ export async function openPage(browser, { storage, throttle = 4 } = {}) {
   return { page, cdp, close: () => context.close() };
 }
 
-export const readRecorder = (page) => page.evaluate(() => window.__bench);
-
 /** Resolves after the next two frames have been drawn: what a change made is on the screen. */
 export const painted = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())))));
 
@@ -71,10 +69,7 @@ export async function find(page, text, selector = '*') {
   return handle;
 }
 
-/**
- * Taps the element by its text and gives the longest event of that tap (ms) and when it began;
- * `settled` (optional) is awaited in the page after the tap.
- */
+/** Taps the element by its text (see `find`); gives the page's time just before the tap, for `longestEvent`. */
 export async function tap(page, text, { selector } = {}) {
   const element = await find(page, text, selector);
   const box = await element.boundingBox();

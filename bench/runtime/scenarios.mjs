@@ -229,8 +229,10 @@ export function taps(context) {
     results.push(await timed('bottom tab 找课', '找课', () => pause(800)));
     results.push(await timed('home tab 找课程', '找课程', () => pause(1500)));
     const course = await page.evaluate(() => document.querySelector('section [aria-label] [aria-label], section [role=button][aria-label]')?.getAttribute('aria-label'));
-    results.push(await timed('course page from the home list', course, () => find(page, '课程介绍').catch(() => pause(1500)), { selector: 'section *' }));
-    await page.goBack();
+    results.push(await timed('course page from the home list', course, () => find(page, '课程详情'), { selector: 'section *' }));
+    // A page just shown takes no tap for a moment.
+    await pause(1000);
+    await tap(page, '返回');
     await pause(1000);
     await tap(page, '热门公开课', { selector: 'section *' });
     await find(page, '公开课');
