@@ -353,3 +353,23 @@ test.describe('plan evaluations', () => {
     expect((pages as { page: number }[]).map((p) => p.page)).toEqual([1, 2, 3]);
   });
 });
+
+test.describe('learner times in the browser zone', () => {
+  test.use({ timezoneId: 'Europe/London' });
+
+  for (const [written, shown] of [
+    ['2025-06-01 08:05', '2025-06-01 01:05'],
+    ['2025-06-01 14:00', '2025-06-01 07:00'],
+    ['2025-06-01 23:05', '2025-06-01 16:05'],
+    ['2025-06-02 06:59', '2025-06-01 23:59'],
+  ] as const) {
+    test(`a last study written ${written} China time reads ${shown} in London, whole`, async ({ page }) => {
+      await openDetails(page, '新员工入职培训');
+      await respond(page, 'post', LEARNERS, 200, envelope([{ id: 1, staffId: 9001, name: '赵敏', sex: 1, lastStudyDate: written, progress: '10%' }]));
+      await tab(page, '培训人员').click();
+      const line = page.getByText(`最后学习时间：${shown}`);
+      await expect(line.first()).toBeVisible();
+      expect(await line.first().evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    });
+  }
+});

@@ -4,6 +4,7 @@ import { CachedNetworkImage } from '@/Components/image/cached_network_image';
 import { cacheCircleErrorWidget, cacheCircleImageBuilder, cacheCirclePlaceHolder } from '@/Components/image/k_cache_network_image';
 import { useListenable } from '@/platform/change_notifier';
 import { w } from '@/platform/screen_scale';
+import { backendTimeText } from '@/utils/backend_time';
 import type { LearnerSelectionProvider } from '@/viewmodel/manager/learner_selection_provider';
 import styles from './TrainStudyPersonTab.module.css';
 
@@ -41,7 +42,7 @@ export function TrainingStaffItem({ record, details: source, onOpen }: TrainingS
           <span className={styles.progress}>{`进度:${record.progress ?? ''}`}</span>
         </span>
         <span className={`${styles.line} ${styles.grey}`}>
-          <span className={styles.lastStudy}>{`最后学习时间：${record.lastStudyDate ?? ''}`}</span>
+          <span className={styles.lastStudy}>{`最后学习时间：${backendTimeText(record.lastStudyDate)}`}</span>
           <span>{`学习时长:${durationText(record.studyDuration)}`}</span>
         </span>
       </span>
