@@ -39,6 +39,14 @@ async function choose(page: Page, menu: string, entry: string): Promise<void> {
 }
 
 test.describe('the manager exam picker', () => {
+  test('"确认" spans the screen less its margins', async ({ page }) => {
+    await openPicker(page);
+    await expect(card(page, '安全生产知识考试')).toBeVisible();
+    const box = (await confirm(page).boundingBox())!;
+    expect(box.width).toBeGreaterThan(375 - 2 * 20);
+    expect(Math.abs(box.x + box.width / 2 - 375 / 2)).toBeLessThan(2);
+  });
+
   test('first asks with no filter, no name, page 1 of 20', async ({ page }) => {
     const bodies = await openPicker(page);
     await expect(card(page, '安全生产知识考试')).toBeVisible();

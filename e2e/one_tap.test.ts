@@ -56,3 +56,14 @@ test('"充值" stays locked until the payment\'s outcome: one order for two taps
   await expect(recharge).toBeEnabled();
   expect(orders).toHaveLength(1);
 });
+
+test('the marking page\'s bottom button spans the screen less its margins', async ({ page }) => {
+  await signInBeforeStart(page, 'demo-token-2001-1', { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' });
+  await openApp(page);
+  await page.getByRole('button', { name: '批阅试卷', exact: true }).click();
+  await page.getByText('安全生产简答考试', { exact: true }).locator('visible=true').click();
+  await page.getByText('赵敏', { exact: true }).click();
+  const box = (await page.getByRole('button', { name: '下一题1/2' }).boundingBox())!;
+  expect(box.width).toBeGreaterThan(375 - 2 * 20);
+  expect(Math.abs(box.x + box.width / 2 - 375 / 2)).toBeLessThan(2);
+});

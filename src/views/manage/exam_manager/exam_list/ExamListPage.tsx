@@ -74,6 +74,7 @@ export default function ExamListPage() {
       </div>
       <footer className={styles.footer}>
         <BaseElevatedButton
+          className={styles.fullWidth}
           buttonText="确认"
           buttonColor={0xfff02d2d}
           disabledButtonColor={0x66f02d2d}

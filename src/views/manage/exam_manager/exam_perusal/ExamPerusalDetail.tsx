@@ -159,7 +159,7 @@ export default function ExamPerusalDetail({ argument }: { argument: Partial<Peru
         </section>
       </div>
       <footer className={styles.footer}>
-        <BaseElevatedButton buttonText={`${isLast ? '批阅完毕' : '下一题'}${paper.position + 1}/${topics.length}`} onPressed={() => void perusalQuestion()} />
+        <BaseElevatedButton className={styles.fullWidth} buttonText={`${isLast ? '批阅完毕' : '下一题'}${paper.position + 1}/${topics.length}`} onPressed={() => void perusalQuestion()} />
       </footer>
       {/* Each question is a step of its own: the second tap of a double tap on the button does not mark the next one. */}
       <EntranceShield key={paper.position} />
