@@ -188,7 +188,7 @@ test.describe('the learning statistics', () => {
 
 test.describe('management pages outside a manager session', () => {
   for (const [route, path] of [
-    ['companySystemPage', 'companySystem/findPage'],
+    ['companySystemPage', 'organization/system/findPage'],
     ['examPerusalList', 'organization/test/findPage'],
     ['trainListPage', 'course/train/findPage'],
   ] as const) {
