@@ -211,7 +211,7 @@ test.describe('a registered offline course', () => {
     await expect(code).toBeVisible();
     await expect(code.locator('path').first()).toBeAttached();
     await expect(page.getByText('提供给工作人员核验')).toBeVisible();
-    await expect(page.getByText(/^上课地点：北京市北京市海淀区中关村大街27号$/)).toBeVisible();
+    await expect(page.getByText(/^上课地点：北京市海淀区中关村大街27号$/)).toBeVisible();
     await expect(page.getByText(/^公告：/)).toBeVisible();
     await expect(page.getByRole('img', { name: new RegExp(TOKEN) })).toHaveCount(0);
   });

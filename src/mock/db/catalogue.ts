@@ -95,10 +95,11 @@ const PRICES: [fee: string, original: string][] = [
 /** The record "type": 1 offline, 2 recorded, 3 mixed, 4 live. */
 const COURSE_TYPES = [2, 1, 3, 4, 2, 2, 1, 3];
 
+/** Where offline courses are held; a municipality is its own province and has no city apart from it. */
 const CITIES: [province: string, city: string, street: string][] = [
-  ['上海市', '上海市', '浦东新区张江路88号3楼培训室'],
+  ['上海市', '', '浦东新区张江路88号3楼培训室'],
   ['浙江省', '杭州市', '西湖区文三路199号创业大厦'],
-  ['北京市', '北京市', '海淀区中关村大街27号'],
+  ['北京市', '', '海淀区中关村大街27号'],
   ['广东省', '广州市', '天河区体育西路103号'],
 ];
 
@@ -107,7 +108,8 @@ const DAY = 24 * 60 * 60 * 1000;
 const NOW = Date.UTC(2024, 5, 1, 1, 0, 0);
 
 const pad = (n: number) => String(n).padStart(2, '0');
-function dateText(time: number): string {
+/** "2024-06-04 09:00": a time as the backend writes it, in China time. */
+export function dateText(time: number): string {
   const d = new Date(time + 8 * 60 * 60 * 1000);
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
 }
@@ -162,7 +164,7 @@ function seedCourses(tags: DemoTag[], organizations: DemoOrganization[], teacher
         endTime: startTime + 2 * DAY,
         startTimeShow: dateText(startTime),
         endTimeShow: dateText(startTime + 2 * DAY),
-        ...(type === 1 ? { address: `${city}${street}`, province, city, detailedAddress: street } : {}),
+        ...(type === 1 ? { address: `${city || province}${street}`, province, city, detailedAddress: street } : {}),
         evaluate: 4 + (n % 10) / 10,
         signUpNum: 12 + ((n * 37) % 480),
         createDate,

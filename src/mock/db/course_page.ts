@@ -1,6 +1,6 @@
 import { EnvConfig } from '@/config/env_config';
 import { accountsTable } from './accounts';
-import { catalogue, courseRecord, lecturerOf, type DemoCourse } from './catalogue';
+import { catalogue, courseRecord, dateText, lecturerOf, type DemoCourse } from './catalogue';
 import { DemoOrderStatus, ordersTable } from './orders';
 
 /*
@@ -190,6 +190,13 @@ function deadlineOf(n: number, now: number): string {
   return String(Math.ceil(now / HOUR) * HOUR + (2 + (n % 4)) * DAY);
 }
 
+/** An offline course's class: after its registration deadline, from the next day on, two days long. */
+function classTimeOf(course: DemoCourse, deadline: string): Record<string, unknown> {
+  const start = Math.max(Number(course.startTime), Number(deadline) + DAY);
+  const end = start + 2 * DAY;
+  return { startTime: start, endTime: end, startTimeShow: dateText(start), endTimeShow: dateText(end) };
+}
+
 /** How a course's poster is written: an HTML text, a picture address or plain words. */
 function posterOf(course: DemoCourse, n: number): string {
   const cover = String(course.previewImage);
@@ -209,6 +216,8 @@ export function coursePageRecord(course: DemoCourse, userId: number, now = Date.
   const byTeacher = course.organization !== null && n % 3 === 1;
   const second = catalogue.teachers[(n + 3) % catalogue.teachers.length];
   const lecturers = Array.isArray(base.teacherList) ? base.teacherList : [];
+  const deadline = deadlineOf(n, now);
+  const time = offline ? classTimeOf(course, deadline) : { endTimeShow: course.endTimeShow };
   return {
     ...base,
     enroll: registration === undefined ? 1 : 0,
@@ -218,9 +227,9 @@ export function coursePageRecord(course: DemoCourse, userId: number, now = Date.
     teacherList: n % 4 === 2 && second.id !== course.teacherId ? [...lecturers, lecturerOf(second)] : lecturers,
     poster: posterOf(course, n),
     ...(n % 2 === 0
-      ? { notice: `《${course.name}》第${(n % 3) + 2}章已更新，请按计划完成学习；课后练习请在本周内提交。`, noticeEndTimeShow: `公告有效期至 ${String(course.endTimeShow)}` }
+      ? { notice: `《${course.name}》第${(n % 3) + 2}章已更新，请按计划完成学习；课后练习请在本周内提交。`, noticeEndTimeShow: `公告有效期至 ${String(time.endTimeShow)}` }
       : {}),
-    ...(offline ? { address: course.detailedAddress, times: deadlineOf(n, now) } : {}),
+    ...(offline ? { address: course.detailedAddress, times: deadline, ...time } : {}),
     ...(offline && registration !== undefined ? { registrationCode: registration } : {}),
     ...(registration !== undefined && !offline
       ? { studyId: study?.studyId ?? 0, progress: `${studyPercent(userId, course)}%` }

@@ -45,10 +45,12 @@ describe('the course records of the course page', () => {
     for (const id of [1001, 1005, 1007]) expect([id, (await courseFor(id, null)).enroll, (await courseFor(id, null)).registrationCode]).toEqual([id, 1, undefined]);
   });
 
-  it('has offline courses with a deadline ahead and one long past', async () => {
+  it('has offline courses with a deadline ahead and one long past, each class starting after its deadline', async () => {
     const offline = catalogue.courses.filter((c) => c.type === 1);
-    const deadlines = await Promise.all(offline.map(async (c) => Number((await courseFor(c.id, 0)).times)));
+    const records = await Promise.all(offline.map((c) => courseFor(c.id, 0)));
+    const deadlines = records.map((record) => Number(record.times));
     expect(deadlines.some((t) => t > Date.now()) && deadlines.some((t) => t < Date.now())).toBe(true);
+    for (const record of records) expect(Number(record.startTime)).toBeGreaterThan(Number(record.times));
   });
 });
 

@@ -57,15 +57,20 @@ export function videoOf(name: string): Promise<ArrayBuffer> | undefined {
   return bytes;
 }
 
-/** A one-page PDF handout with a line of text; the knowledge base serves it too. */
+/** A text in UCS-2 as a PDF hex string, for a font of the "UniGB-UCS2-H" encoding. */
+const ucs2Hex = (text: string) => `<${[...text].map((c) => c.charCodeAt(0).toString(16).padStart(4, '0')).join('')}>`;
+
+/** A one-page PDF handout with a title and a line of text, in the standard Chinese font; the knowledge base serves it too. */
 export function handoutPdf(): Uint8Array {
-  const text = 'BT /F1 20 Tf 72 720 Td (Course handout) Tj 0 -32 Td /F1 12 Tf (Key points, exercises and references of the course.) Tj ET';
+  const text = `BT /F1 20 Tf 72 720 Td ${ucs2Hex('课程讲义')} Tj 0 -32 Td /F1 12 Tf ${ucs2Hex('本课程的要点、练习与参考资料。')} Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
     `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    '<< /Type /Font /Subtype /Type0 /BaseFont /STSong-Light /Encoding /UniGB-UCS2-H /DescendantFonts [6 0 R] >>',
+    '<< /Type /Font /Subtype /CIDFontType0 /BaseFont /STSong-Light /CIDSystemInfo << /Registry (Adobe) /Ordering (GB1) /Supplement 4 >> /FontDescriptor 7 0 R /DW 1000 >>',
+    '<< /Type /FontDescriptor /FontName /STSong-Light /Flags 6 /FontBBox [-25 -254 1000 880] /ItalicAngle 0 /Ascent 880 /Descent -120 /CapHeight 880 /StemV 93 >>',
   ];
   let pdf = '%PDF-1.4\n';
   const offsets = objects.map((object, i) => {
