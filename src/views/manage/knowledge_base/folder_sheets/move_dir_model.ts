@@ -6,18 +6,19 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { debugLog } from '@/utils/debug_log';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 import { ListStatus } from '@/viewmodel/list_status';
-import { KnowledgeBaseLogic } from '../knowledge_base/knowledge_base_logic';
+import { BaseListLogic } from '@/viewmodel/base_list_logic';
+import { getFileType } from '../knowledge_base/file_type';
 import { KNOWLEDGE_BASE_TITLE } from '../knowledge_base/knowledge_base_state';
 import { moveBodies, type MoveItem } from '../knowledge_base/repository_edits';
-import { folderKey, rowKey } from '../knowledge_base/repository_keys';
+import { folderKey, getName, rowKey } from '../knowledge_base/repository_keys';
 
 /**
  * The move sheet's walk through the repository's folders: the folder listed, the folder chosen
- * as the target and its name. Its bare browser logic lends the list status, the refresh
- * controller and the merge of answers; it never loads by itself.
+ * as the target and its name. Its list logic lends the list status, the refresh controller and
+ * the merge of answers; it never loads by itself.
  */
 export class MoveDirModel extends ChangeNotifier {
-  readonly logic = new KnowledgeBaseLogic();
+  readonly logic = new BaseListLogic<FileBean>();
   /** The key of the chosen or entered folder. */
   currentKey: string;
   /** The chosen folder's name; empty while none is chosen. */
@@ -61,8 +62,8 @@ export class MoveDirModel extends ChangeNotifier {
     const rows: FileBean[] = [];
     if (this.chosenName === '') rows.push(new FileBean({ destKey: key, type: 'dir', fileName: '', iconName: IconNames.wenjianjia, status: 0, progress: 0 }));
     for (const entry of this.logic.list) {
-      const name = this.logic.getName(entry.destKey ?? '', { destKey: key });
-      if (name === '' || this.logic.getFileType(name) !== IconNames.wenjianjia) continue;
+      const name = getName(entry.destKey ?? '', key);
+      if (name === '' || getFileType(name) !== IconNames.wenjianjia) continue;
       rows.push(
         new FileBean({
           srcKey: entry.srcKey,
