@@ -30,7 +30,11 @@ const pictures: Record<string, string> = {
     '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff7b7b"/><stop offset="1" stop-color="#f02d2d"/></linearGradient></defs><path d="M0 8a8 8 0 0 1 8-8h284a8 8 0 0 1 8 8v152H0z" fill="url(#g)"/><path d="M150 36l18 30h-12v34h-12V66h-12z" fill="#fff"/>',
     '0 0 300 160',
   ),
-  'brin_header_rbg.png': banner('#f02d2d', '#fff'),
+  // The login page's header over its red background: the brand's mark and name in white.
+  'brin_header_rbg.png': svg(
+    '<rect x="4" y="10" width="72" height="72" rx="18" fill="#fff"/><text x="40" y="62" font-size="44" font-weight="700" text-anchor="middle" fill="#f02d2d">布</text><text x="90" y="56" font-size="38" font-weight="700" fill="#fff">布琳朵学堂</text><text x="92" y="84" font-size="15" fill="#fff" fill-opacity=".85">企业培训 · 在线学习</text>',
+    '0 0 290 92',
+  ),
   // The order detail: its card's soft background, the dotted line between its blocks, the consult icon.
   'moorderDetail.png': svg('<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff1f0"/><stop offset="1" stop-color="#ffffff"/></linearGradient></defs><rect width="100" height="100" fill="url(#g)"/>'),
   'lingfaxe.png': svg('<line x1="0" y1="6" x2="375" y2="6" stroke="#e5e5e5" stroke-width="1.5" stroke-dasharray="4 4"/>', '0 0 375 12'),
