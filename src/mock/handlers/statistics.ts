@@ -1,13 +1,12 @@
 import { http } from 'msw';
 import { cataloguePicture } from '../db/catalogue';
 import { staffTable } from '../db/staff';
+import { teachersTable } from '../db/teachers';
 import { jobName, learnersOf, trainingTable } from '../db/training';
 import { api, fail, ok } from '../envelope';
 import { jsonBody, signedIn } from '../request_parts';
 
 const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
-/** The company's own lecturers, until the demo keeps a lecturer list. */
-const COMPANY_LECTURERS = 6;
 /** The people of the boards by staff id, best first, with an avatar for some. */
 const BOARD_STAFF: [staffId: number, avatar: string][] = [
   [9003, cataloguePicture('teacher_2')],
@@ -60,7 +59,7 @@ export function companyStatistics(companyId: number, flag: 1 | 2 | 3): Record<st
     studyData: series(labels, flag === 3 ? 6000 : 240),
     ...boards(flag, scale),
     courseNum: staffTable.purchases.filter((p) => p.companyId === companyId).length,
-    teacherNum: COMPANY_LECTURERS,
+    teacherNum: teachersTable.lecturers.filter((l) => l.companyId === companyId).length,
     staffNum: staff.length,
     trainNum: plans.length,
     companyId,

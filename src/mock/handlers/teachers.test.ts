@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/Global/Global';
 import { NetStatus } from '@/Global/api_response';
 import { accountsTable, openSession } from '@/mock/db/accounts';
+import { StatisticsService } from '@/model/statistics_service';
 import { TeacherManagerService } from '@/model/teacher_manager_service';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
@@ -57,6 +58,14 @@ describe('demo backend lecturers', () => {
   ])('refuses %s', async (_case, body) => {
     signInAs(MANAGER);
     expect((await TeacherManagerService.addTeacher(body)).status).toBe(NetStatus.requestError);
+  });
+
+  it('counts the lecturers the list shows in the statistics\' 讲师总数, before and after an add', async () => {
+    signInAs(MANAGER);
+    const total = async () => ((await StatisticsService.getStatisticsData(1)).data as { teacherNum: number }).teacherNum;
+    expect(await total()).toBe((await names()).length);
+    await TeacherManagerService.addTeacher({ list: [internal('王强', '13800002001')] });
+    expect(await total()).toBe((await names()).length);
   });
 
   it('updates a lecturer, and deletes one so that it is gone from the list and its record', async () => {
