@@ -6,6 +6,7 @@ import { debugLog } from '@/utils/debug_log';
 import { ImageCompressUtil } from '@/utils/image_compress_util';
 import { PermissionUtil } from '@/utils/permission_util';
 import { fileExtension } from '@/utils/file_extension';
+import { formatBytes, replaceZero } from '@/utils/byte_size';
 
 /** The signed ticket for one upload to object storage. */
 export interface UploadTicket {
@@ -22,8 +23,6 @@ export interface UploadTicket {
 export class ImagePickCancelled extends Error {
   override name = 'ImagePickCancelled';
 }
-
-const UNITS = ['B', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];
 
 /** The "data" of a ticket answer; anything else (an error answer) fails the upload. */
 export function ticketOf(answer: unknown): UploadTicket {
@@ -100,16 +99,8 @@ export const UploadFileService = {
   },
 
   /** "0 B" below one byte, otherwise e.g. "1.46KB": two decimals at most, no space. */
-  formatBytes(bytes: number): string {
-    if (bytes < 1) return '0 B';
-    const i = Math.min(UNITS.length - 1, Math.floor(Math.log(bytes) / Math.log(1024)));
-    return UploadFileService.replaceZero((bytes / 1024 ** i).toFixed(2)) + UNITS[i];
-  },
+  formatBytes,
 
   /** Drops trailing zeros of the decimals, and the point when only zeros followed it. */
-  replaceZero(text: string): string {
-    const point = text.indexOf('.');
-    if (point <= 0) return text;
-    return text.replace(/0+$/, '').replace(/\.$/, '');
-  },
+  replaceZero,
 };

@@ -98,6 +98,11 @@ const isTable = (module: string) => /^\/src\/(?:routes\/routes|routes\/\w+_route
 /** Pages, components and test pages, which name routes but never hold the table. */
 const isScreen = (module: string) => /^\/src\/(?:views|Components|dev)\//.test(module) && !isTable(module);
 
+/** The demo backend, which the test set-up loads for every test file. */
+const isDemoBackend = (module: string) => module.startsWith('/src/mock/');
+/** Services, view models, pages and components. */
+const isClientSide = (module: string) => /^\/src\/(?:model|viewmodel|views|Components)\//.test(module);
+
 describe('the import checks', () => {
   const fixture = importGraph({
     '/src/routes/routes.tsx': "import { a } from '@/routes/a_routes';\n",
@@ -136,6 +141,15 @@ describe('the modules of the app', () => {
   it('keep pages, components and test pages away from the route table', () => {
     const chains = [...graph.keys()].filter(isScreen).flatMap((module) => {
       const chain = chainTo(graph, module, isTable);
+      return chain ? [chain.join(' -> ')] : [];
+    });
+    expect(chains).toEqual([]);
+  });
+
+  it('keep the demo backend away from the services and pages it answers', () => {
+    // A service a test replaces would already be loaded, real, with the demo backend the test set-up starts.
+    const chains = [...graph.keys()].filter(isDemoBackend).flatMap((module) => {
+      const chain = chainTo(graph, module, isClientSide);
       return chain ? [chain.join(' -> ')] : [];
     });
     expect(chains).toEqual([]);

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { strToU8, zipSync } from 'fflate';
 import { EnvConfig } from '@/config/env_config';
-import { UploadFileService } from '@/model/upload_file_service';
+import { formatBytes } from '@/utils/byte_size';
 import type { DemoAccount } from '../db/accounts';
 import { repositoryTable, type RepositoryEntry } from '../db/repository';
 import { storedObjects } from '../db/storage';
@@ -239,7 +239,7 @@ export const knowledgeBaseHandlers = [
       if (!key || isFolderKey(key) || part.name.includes('/')) return fail('文件名不合法');
       const object = `repository-uploads/${repositoryTable.nextUpload++}`;
       storedObjects.set(object, { bytes: await part.arrayBuffer(), type: part.type || 'application/octet-stream' });
-      repositoryTable.entries.set(key, { size: UploadFileService.formatBytes(part.size), createDate: now(), content: `stored:${object}` });
+      repositoryTable.entries.set(key, { size: formatBytes(part.size), createDate: now(), content: `stored:${object}` });
     }
     return ok(null);
   }),
