@@ -94,7 +94,7 @@ test.describe('theme', () => {
     expect(look).toEqual({
       labelSize: '18px',
       active: 'rgb(0, 0, 0)',
-      unselected: 'rgba(60, 60, 67, 0.6)',
+      unselected: 'rgb(110, 110, 115)',
       indicator: 'rgb(240, 45, 45)',
       labelPadding: '12px',
     });

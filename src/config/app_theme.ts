@@ -44,7 +44,8 @@ export function argb(value: number): string {
 
 const black = argb(0xff000000);
 const white = argb(0xffffffff);
-const secondary = argb(0x993c3c43);
+// Opaque, so that secondary text keeps a 4.5:1 contrast on white and on the pale greys.
+const secondary = argb(0xff6e6e73);
 
 /** The light or the dark theme of the app. */
 export function getTheme(dark: boolean): AppTheme {
