@@ -53,6 +53,9 @@ test('"充值" stays locked until the payment\'s outcome: one order for two taps
   expect(orders).toHaveLength(1);
   await wechat.getByRole('button', { name: '取消' }).click();
   await expect(page.getByText('已取消支付')).toBeVisible();
+  // The toast's ground is dark enough for its white text over any page.
+  const ground = await page.locator('.adm-toast-main').filter({ hasText: '已取消支付' }).evaluate((element) => getComputedStyle(element).backgroundColor);
+  expect(Number(/,\s*([\d.]+)\)$/.exec(ground)?.[1] ?? '1')).toBeGreaterThanOrEqual(0.85);
   await expect(recharge).toBeEnabled();
   expect(orders).toHaveLength(1);
 });
