@@ -13,3 +13,8 @@ export async function jsonBody(request: Request): Promise<Body> {
 export function signedIn(request: Request): DemoAccount | undefined {
   return accountForToken(request.headers.get('token'));
 }
+
+/** A company's manager: an enterprise account whose role is not "员工". */
+export function isCompanyManager(account: DemoAccount): boolean {
+  return account.userType === 1 && account.roleName !== '员工';
+}

@@ -5,7 +5,7 @@ import { DEMO_COMPANY, trainingTable } from '../db/training';
 import { staffTable } from '../db/staff';
 import { chinaTimeText } from '../db/wallet';
 import { api, fail, ok } from '../envelope';
-import { jsonBody, signedIn, type Body } from '../request_parts';
+import { isCompanyManager, jsonBody, signedIn, type Body } from '../request_parts';
 
 /** The key under which the comment requests name a rule. */
 const RULE_KEY = 'companySystemId';
@@ -79,6 +79,13 @@ function commentJson(comment: DemoRuleComment, userId: number): Record<string, u
   };
 }
 
+/** The signed-in account when it may write the company's rules (its manager); otherwise the refusal. */
+function ruleWriter(request: Request): DemoAccount | Response {
+  const account = signedIn(request);
+  if (!account) return fail('请先登录');
+  return isCompanyManager(account) ? account : fail('没有权限');
+}
+
 /** Pinned rules first, then the newest. */
 const byPinThenUpdate = (a: DemoRule, b: DemoRule) => (b.topDate ?? 0) - (a.topDate ?? 0) || b.updateTime - a.updateTime;
 
@@ -111,8 +118,8 @@ export const companySystemHandlers = [
   }),
 
   http.post(api('organization/system/create'), async ({ request }) => {
-    const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    const account = ruleWriter(request);
+    if (account instanceof Response) return account;
     const body = await jsonBody(request);
     const title = text(body.title);
     if (title === '' || text(body.content) === '') return fail('请输入标题和正文');
@@ -136,8 +143,8 @@ export const companySystemHandlers = [
   }),
 
   http.post(api('organization/system/update'), async ({ request }) => {
-    const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    const account = ruleWriter(request);
+    if (account instanceof Response) return account;
     const body = await jsonBody(request);
     const rule = ruleOf(account, body._id);
     if (!rule) return fail('制度不存在');
@@ -153,8 +160,8 @@ export const companySystemHandlers = [
   }),
 
   http.get(api('organization/system/delete/:id'), ({ request, params }) => {
-    const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    const account = ruleWriter(request);
+    if (account instanceof Response) return account;
     const rule = ruleOf(account, params.id);
     if (!rule) return fail('制度不存在');
     companySystemTable.rules = companySystemTable.rules.filter((r) => r !== rule);

@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Global } from '@/Global/Global';
+import { NetStatus } from '@/Global/api_response';
+import { accountsTable, openSession } from '@/mock/db/accounts';
+import { companySystemTable, HANDBOOK_RULE_ID } from '@/mock/db/company_system';
+import { CompanyModelService } from '@/model/company_model_service';
+
+vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
+
+const client = Global.getInstance();
+const MANAGER = 2001;
+const EMPLOYEE = 2002;
+const PERSONAL_LEARNER = 1001;
+/** The manager of another company, who has no rules of the demo company. */
+const OTHER_MANAGER = 3002;
+
+function signInAs(userId: number): void {
+  client.setTokenHeader(openSession(accountsTable.rows.find((a) => a.userId === userId)!));
+}
+
+afterEach(() => client.setTokenHeader(undefined));
+
+const writes = {
+  create: () => CompanyModelService.createSystem({ title: '新制度', content: '<p>正文</p>', signature: 0 }),
+  edit: () => CompanyModelService.updateSystem({ _id: HANDBOOK_RULE_ID, title: '改过的员工手册', content: '<p>改过</p>', signature: 0 }),
+  pin: () => CompanyModelService.updateSystem({ _id: HANDBOOK_RULE_ID, topDate: 0 }),
+  delete: () => CompanyModelService.deleteSystem(HANDBOOK_RULE_ID),
+};
+type Write = keyof typeof writes;
+
+/** What a reader can see of the rules: what a refused write must leave as it was. */
+const snapshot = () => structuredClone({ rules: companySystemTable.rules, relations: companySystemTable.relations });
+
+describe('demo backend company rule writes', () => {
+  it.each([
+    ['an employee of the company', EMPLOYEE, 'create', '没有权限'],
+    ['an employee of the company', EMPLOYEE, 'edit', '没有权限'],
+    ['an employee of the company', EMPLOYEE, 'pin', '没有权限'],
+    ['an employee of the company', EMPLOYEE, 'delete', '没有权限'],
+    ['a personal learner', PERSONAL_LEARNER, 'create', '没有权限'],
+    ['a personal learner', PERSONAL_LEARNER, 'delete', '没有权限'],
+    ["another company's manager", OTHER_MANAGER, 'edit', '制度不存在'],
+    ["another company's manager", OTHER_MANAGER, 'delete', '制度不存在'],
+  ] as [string, number, Write, string][])('refuse %s (%i) to %s a rule, changing nothing', async (_who, userId, write, msg) => {
+    signInAs(userId);
+    const before = snapshot();
+    const result = await writes[write]();
+    expect(result).toMatchObject({ status: NetStatus.requestError, requestError: msg });
+    expect(snapshot()).toEqual(before);
+  });
+
+  it('refuse a request without a session', async () => {
+    const result = await writes.create();
+    expect(result).toMatchObject({ status: NetStatus.requestError, requestError: '请先登录' });
+  });
+
+  it("let the company's manager create, edit, pin and delete its rules", async () => {
+    signInAs(MANAGER);
+    const count = companySystemTable.rules.length;
+    expect((await writes.create()).status).toBe(NetStatus.complete);
+    expect(companySystemTable.rules).toHaveLength(count + 1);
+    expect(companySystemTable.rules.at(-1)).toMatchObject({ title: '新制度', userId: MANAGER });
+
+    expect((await writes.edit()).status).toBe(NetStatus.complete);
+    expect((await writes.pin()).status).toBe(NetStatus.complete);
+    expect(companySystemTable.rules.find((rule) => rule._id === HANDBOOK_RULE_ID)).toMatchObject({ title: '改过的员工手册', topDate: null });
+
+    expect((await writes.delete()).status).toBe(NetStatus.complete);
+    expect(companySystemTable.rules.some((rule) => rule._id === HANDBOOK_RULE_ID)).toBe(false);
+    expect(companySystemTable.relations.some((row) => row.companySystemId === HANDBOOK_RULE_ID)).toBe(false);
+  });
+});
