@@ -184,6 +184,12 @@ test.describe('face verification and signature', () => {
   test('an exam with the signature only goes from the cover to "签名确认", without the camera', async ({ page }) => {
     await startExam(page, SIGNATURE_ONLY);
     await expect(heading(page, '签名确认')).toBeVisible();
+    await expect(page.getByText('请填写完整姓名')).toBeVisible();
+    await sign(page);
+    // The hint goes once a stroke is drawn, and comes back when the pad is cleared.
+    await expect(page.getByText('请填写完整姓名')).toHaveCount(0);
+    await page.getByRole('button', { name: '清空' }).click();
+    await expect(page.getByText('请填写完整姓名')).toBeVisible();
     await sign(page);
     await page.getByRole('button', { name: '确认' }).click();
     await expect(answering(page)).toBeVisible();

@@ -25,10 +25,15 @@ export default function SignatureConfirmationPage({ exam }: { exam: ExamModel | 
   );
   const submitting = useBusyGate();
   const open = useRef(true);
+  // The hint sits under the strokes: once something is drawn it would read through the signature.
+  const [signed, setSigned] = useState(false);
 
   useEffect(() => {
     open.current = true;
-    const onChange = () => debugLog('Value changed');
+    const onChange = () => {
+      debugLog('Value changed');
+      setSigned(controller.isNotEmpty);
+    };
     controller.addListener(onChange);
     return () => {
       open.current = false;
@@ -52,10 +57,12 @@ export default function SignatureConfirmationPage({ exam }: { exam: ExamModel | 
   const _signatureView = (
     <div className={styles.pad}>
       <SignaturePadView controller={controller} className={styles.canvas} label="签名区" />
-      <div className={styles.hints} aria-hidden="true">
-        <p className={styles.area}>[签名区]</p>
-        <p className={styles.name}>请填写完整姓名</p>
-      </div>
+      {!signed && (
+        <div className={styles.hints} aria-hidden="true">
+          <p className={styles.area}>[签名区]</p>
+          <p className={styles.name}>请填写完整姓名</p>
+        </div>
+      )}
     </div>
   );
 
