@@ -1,5 +1,6 @@
 import { cataloguePicture, type DemoCourse } from './catalogue';
 import { studyPercent } from './course_page';
+import { trainingTable } from './training';
 import { chinaTimeText } from './wallet';
 
 /** One training plan of a learner, as the learner's plan list sends it. */
@@ -36,7 +37,7 @@ function seedPlans(): DemoPlanItem[] {
     startDate: chinaTime(2025, 3, 1, 9, 0),
     endDate: end,
     progress,
-    principal: '王经理',
+    principal: '王强',
     presenter: '陈思远',
     purpose,
     evaluate: 0,
@@ -46,7 +47,7 @@ function seedPlans(): DemoPlanItem[] {
     plan(302, '安全生产月专题学习', 3, chinaTime(2030, 7, 15, 17, 30), '100%', '掌握安全生产法规与应急处置'),
     plan(303, '高效沟通与协作', 5, chinaTime(2030, 9, 1, 12, 0), '100%', '提升跨部门协作效率'),
     plan(304, '财务报销制度解读', 0, chinaTime(2030, 10, 20, 20, 45), '62.5%', '熟悉报销流程与票据要求'),
-    // Listed with the deadline it had when the list was made; the plan has ended since, as its page says.
+    // Ended early by the manager before its deadline: still listed, and its page says it has ended.
     { ...plan(325, '季度安全复训', 3, chinaTime(2030, 12, 1, 18, 0), '0%', ''), evaluate: 1 },
   ];
 }
@@ -61,6 +62,14 @@ export function resetStudy(): void {
 }
 
 const DAY_MS = 24 * 3600 * 1000;
+
+/** The learner's row of a plan with the name, dates and people the plan holds now, so the list and the plan's page agree. */
+export function currentPlanItem(item: DemoPlanItem): DemoPlanItem {
+  const plan = trainingTable.plans.find((p) => p.id === item.trainId);
+  if (!plan) return item;
+  const { name, coverImage, startDate, endDate, presenter, principal, purpose } = plan;
+  return { ...item, name, coverImage, startDate, endDate, presenter, principal, purpose };
+}
 
 /** A plan as the learner's plan list sends it; "day" counts the days left from `now`. */
 export function planItemJson(plan: DemoPlanItem, now: number): Record<string, unknown> {

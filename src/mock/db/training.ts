@@ -200,9 +200,13 @@ function planDates(status: number, index: number): [start: number, end: number] 
   return [RUNNING_START + index * DAY_MS, chinaTime(2030, 6, 30, 18) + index * DAY_MS];
 }
 
+/** A plan the manager ended before its deadline: 赵敏 still finds it in her list, and its page says it has ended. */
+const ENDED_EARLY = 325;
+const ENDED_EARLY_DEADLINE = chinaTime(2030, 12, 1, 18);
+
 function seedPlans(): DemoPlan[] {
   return PLANS.map(([id, name, status, jobsId, cover, presenter, purpose], index) => {
-    const [startDate, endDate] = planDates(status, index);
+    const [startDate, endDate] = id === ENDED_EARLY ? [planDates(status, index)[0], ENDED_EARLY_DEADLINE] : planDates(status, index);
     const createDate = chinaTime(2025, 2, 20, 10) - index * DAY_MS;
     return {
       id,
@@ -226,7 +230,7 @@ function seedPlans(): DemoPlan[] {
       status,
       createId: 2001,
       updateId: 2001,
-      endedEarly: false,
+      endedEarly: id === ENDED_EARLY,
     };
   });
 }

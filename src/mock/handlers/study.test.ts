@@ -6,6 +6,7 @@ import { accountsTable, openSession } from '@/mock/db/accounts';
 import { catalogue } from '@/mock/db/catalogue';
 import { coursePageTable, lessonIdsOf } from '@/mock/db/course_page';
 import { studyTable } from '@/mock/db/study';
+import { trainingTable } from '@/mock/db/training';
 import { findStudyPage, studyDeclare } from '@/model/teacher_model';
 import { StaffManagerService } from '@/model/staff_manager_service';
 
@@ -54,6 +55,18 @@ describe('the demo study centre', () => {
     expect(first.every((row) => typeof row.courseName === 'string' && typeof row.progress === 'string' && typeof row.courseId === 'number')).toBe(true);
     expect(await courses(2, 10)).toEqual([]);
     expect(await courses(2, 1)).toHaveLength(1);
+  });
+
+  it('lists each plan with the name, deadline and principal its page shows, also after they changed', async () => {
+    signInAs(2002);
+    const listed = async () => ((await client.client.post('course/study/findPage', { page: 1, rows: 20 })).data as { data: Record<string, unknown>[] }).data;
+    for (const row of await listed()) {
+      const plan = trainingTable.plans.find((p) => p.id === row.trainId)!;
+      expect([row.name, row.endDate, row.principal]).toEqual([plan.name, plan.endDate, plan.principal]);
+    }
+    const plan = trainingTable.plans.find((p) => p.id === 301)!;
+    Object.assign(plan, { name: '新员工入职培训（第二期）', endDate: plan.endDate + 86_400_000 });
+    expect((await listed()).find((row) => row.trainId === 301)).toMatchObject({ name: '新员工入职培训（第二期）', endDate: plan.endDate });
   });
 
   it('refuses a visitor', async () => {

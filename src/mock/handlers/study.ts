@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { accountForToken } from '../db/accounts';
 import { studiedCoursesOf } from '../db/course_page';
-import { planItemJson, studiedCourseJson, studyTable } from '../db/study';
+import { currentPlanItem, planItemJson, studiedCourseJson, studyTable } from '../db/study';
 import { api, fail, ok } from '../envelope';
 
 type Body = Record<string, unknown>;
@@ -29,7 +29,7 @@ export const studyHandlers = [
     const body = await jsonBody(request);
     const userId = isInt(body.userId) ? body.userId : account.userId;
     const now = Date.now();
-    const plans = studyTable.plans.filter((plan) => plan.userId === userId && plan.endDate > now);
+    const plans = studyTable.plans.filter((plan) => plan.userId === userId).map(currentPlanItem).filter((plan) => plan.endDate > now);
     return ok(page(plans, body, 20).map((plan) => planItemJson(plan, now)));
   }),
 
@@ -40,7 +40,7 @@ export const studyHandlers = [
     const body = await jsonBody(request);
     const userId = isInt(body.userId) ? body.userId : account.userId;
     const now = Date.now();
-    const plans = studyTable.plans.filter((plan) => plan.userId === userId && plan.progress === '100%');
+    const plans = studyTable.plans.filter((plan) => plan.userId === userId && plan.progress === '100%').map(currentPlanItem);
     return ok(page(plans, body, 20).map((plan) => planItemJson(plan, now)));
   }),
 
