@@ -3,7 +3,7 @@ import { BaseElevatedButton } from '@/Components/base_buttons';
 import { Constants } from '@/config/constants';
 import { useListenable } from '@/platform/change_notifier';
 import type { TextController } from '@/platform/text_controller';
-import { pickDay } from './date_picker_sheet';
+import { pickDay } from '@/Components/date_picker_sheet';
 import type { WalletBillLogic } from './wallet_bill_logic';
 import styles from './WalletBillPage.module.css';
 

@@ -6,7 +6,7 @@ import { now } from '@/platform/clock';
 import { showDialog } from '@/platform/navigator/dialogs';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { applyInputRules } from '@/platform/text_controller';
-import { pickDay } from '@/views/MePage/wallet/wallet_bill/date_picker_sheet';
+import { pickDay } from '@/Components/date_picker_sheet';
 import { useFirstTap } from '../first_tap';
 import { dayText } from '../person_edit/edit_fields';
 import { PersonBadge } from './PersonBadge';

@@ -6,7 +6,7 @@ import { now } from '@/platform/clock';
 import { ProviderScopeCapture, ProviderScopeRef, useWatch } from '@/platform/providers';
 import { useBusyGate } from '@/utils/busy_gate';
 import { StaffEditProvider } from '@/viewmodel/manager/staff_manager/staff_edit_provider';
-import { pickDay } from '@/views/MePage/wallet/wallet_bill/date_picker_sheet';
+import { pickDay } from '@/Components/date_picker_sheet';
 import { startSelectDepartmentPage, startSelectJobsPage } from '../staff_pages';
 import { EditDate, EditGenderSelector, EditSelector, EditTextField } from './edit_fields';
 import { showSelectRoleSheet } from './SelectRoleSheet';

@@ -2,7 +2,7 @@ import { DatePickerView } from 'antd-mobile';
 import { useState } from 'react';
 import { showKCustomBottomSheet } from '@/Components/k_bottom_sheet';
 import { appNavigator } from '@/platform/navigator/navigator_state';
-import styles from './WalletBillPage.module.css';
+import styles from './date_picker_sheet.module.css';
 
 interface DaySheetProps {
   title: string;
