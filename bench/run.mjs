@@ -1,7 +1,11 @@
-// Start-up benchmark: builds the client with a backend address and a floor page (React with the
-// UI kit showing one text and one button), serves both gzip-compressed and runs Lighthouse's
-// mobile preset on the first start, a later start with a stored session, and the floor,
-// alternating. Prints the medians and how far each start's LCP is from the floor's.
+// Start-up benchmark: builds the client with the address of a loopback backend of its own and two
+// floor pages, serves them gzip-compressed and runs Lighthouse's mobile preset on the first start,
+// a later start with a stored session and the two floors, alternating. Prints the medians and how
+// far each start's LCP is from its floor's:
+// - the bare floor, React with the UI kit showing one text and one button, for the first start,
+//   which makes no backend request before its first screen;
+// - the data floor, the same page drawn only after the session check and then the first list
+//   have been answered by the backend, for the later start, whose first tab waits for both.
 //
 //   npm run bench                      5 rounds, Chromium from CHROME_PATH or /usr/bin/chromium
 //   BENCH_RUNS=3 BENCH_PORT=4400 npm run bench
@@ -14,6 +18,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { build } from 'vite';
+import { serveBackend } from './backend.mjs';
 import { serve } from './serve.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
@@ -25,8 +30,10 @@ const outDir = process.env.BENCH_OUT ?? join(tmpdir(), 'training-client-bench');
 
 const appOrigin = `http://127.0.0.1:${basePort}`;
 const floorOrigin = `http://127.0.0.1:${basePort + 1}`;
-/** Nothing answers there (nor at the default storage host): every request to them fails, as on a phone that cannot reach them. */
-const backendAddress = 'https://api.example.invalid/';
+const dataFloorOrigin = `http://127.0.0.1:${basePort + 2}`;
+const backendPort = basePort + 3;
+/** The loopback backend: another origin than the pages', so its requests pay CORS as on a phone. Nothing answers at the default storage host. */
+const backendAddress = `http://127.0.0.1:${backendPort}/`;
 const seedPath = '/__bench/seed';
 
 /** A signed-in company learner who consented earlier, as the preference store keeps it. */
@@ -49,19 +56,23 @@ const storedSession = {
 const targets = [
   { name: 'first start', url: `${appOrigin}/`, session: undefined },
   { name: 'later start', url: `${appOrigin}/`, session: storedSession },
-  { name: 'floor', url: `${floorOrigin}/`, session: undefined },
+  { name: 'bare floor', url: `${floorOrigin}/`, session: undefined },
+  { name: 'data floor', url: `${dataFloorOrigin}/`, session: undefined },
 ];
 
 async function buildAll() {
   process.env.VITE_API_BASE_URL = backendAddress;
+  process.env.VITE_BENCH_TOKEN = learner.token;
   await build({ root: repoDir, logLevel: 'warn', build: { outDir: join(outDir, 'app'), emptyOutDir: true } });
-  await build({
-    root: join(benchDir, 'floor'),
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir: join(outDir, 'floor'), emptyOutDir: true },
-  });
+  for (const floor of ['floor', 'data_floor']) {
+    await build({
+      root: join(benchDir, floor),
+      configFile: false,
+      logLevel: 'warn',
+      plugins: [react()],
+      build: { outDir: join(outDir, floor), emptyOutDir: true },
+    });
+  }
 }
 
 function chromeFlags() {
@@ -143,6 +154,8 @@ async function main() {
   const servers = await Promise.all([
     serve({ root: join(outDir, 'app'), port: basePort, routes: { [seedPath]: blank } }),
     serve({ root: join(outDir, 'floor'), port: basePort + 1 }),
+    serve({ root: join(outDir, 'data_floor'), port: basePort + 2 }),
+    serveBackend({ port: backendPort, learner }),
   ]);
   const results = Object.fromEntries(targets.map((target) => [target.name, []]));
   try {
@@ -175,9 +188,8 @@ async function main() {
   for (const [name, m] of Object.entries(medians)) {
     console.log(`${name.padEnd(12)} ${String(m.score).padStart(6)} ${ms(m.lcp).padStart(8)} ${ms(m.tbt).padStart(8)} ${kb(m.js).padStart(14)}`);
   }
-  const floor = medians.floor.lcp;
-  console.log(`\nLCP first start / floor: ${(medians['first start'].lcp / floor).toFixed(2)}×`);
-  console.log(`LCP later start / floor: ${(medians['later start'].lcp / floor).toFixed(2)}×`);
+  console.log(`\nLCP first start / bare floor: ${(medians['first start'].lcp / medians['bare floor'].lcp).toFixed(2)}×`);
+  console.log(`LCP later start / data floor: ${(medians['later start'].lcp / medians['data floor'].lcp).toFixed(2)}×`);
   console.log(`Reports: ${join(outDir, 'reports')}`);
 }
 
