@@ -194,6 +194,19 @@ test.describe('wallet withdrawal', () => {
     await expect(page.getByText('提现申请已提交')).toBeHidden();
   });
 
+  test('after a withdrawal "返回钱包" shows the balance less the amount', async ({ page }) => {
+    await openWallet(page);
+    await page.getByRole('button', { name: '提现', exact: true }).click();
+    await page.getByRole('button', { name: '绑定微信' }).click();
+    await wechat(page).getByRole('button', { name: '成功' }).click();
+    await expect(page.getByText('微信绑定成功')).toBeVisible();
+    await amountField(page, '可提现108.5元').fill('20');
+    await page.getByRole('button', { name: '提现', exact: true }).click();
+    await expect(page.getByText('提现申请已提交')).toBeVisible();
+    await page.getByRole('button', { name: '返回钱包' }).click();
+    await expect(balance(page)).toHaveText('108.5');
+  });
+
   test('the records list the requests with their payout state and the total withdrawn', async ({ page }) => {
     await openWallet(page);
     await page.getByRole('button', { name: '提现', exact: true }).click();

@@ -19,8 +19,9 @@ export default function WalletWithdrawalPage() {
   const logic = useController(
     () =>
       new WalletWithdrawalLogic(new WalletWithdrawalState(), () => {
-        // Only while this page is on top; it is then replaced, so one back step reaches the wallet.
-        if (appNavigator().top?.key === entry.key) void appNavigator().pushReplacementNamed(WalletRouteNames.walletWithdrawalStatusPage);
+        // Only while this page is on top; it is then replaced, so one back step reaches the wallet,
+        // and it closes with the result true: the wallet reloads its balance, now less the withdrawal.
+        if (appNavigator().top?.key === entry.key) void appNavigator().pushReplacementNamed(WalletRouteNames.walletWithdrawalStatusPage, { result: true });
       }),
     entry.key,
   );
