@@ -49,8 +49,8 @@ test.describe('marking short answers', () => {
     await openMarking(page);
     await page.getByText('安全生产简答考试', { exact: true }).click();
     for (const [name, sign] of [
-      ['赵敏', '男'],
-      ['孙磊', '女'],
+      ['赵敏', '女'],
+      ['孙磊', '男'],
       ['周婷', '女'],
     ] as const) {
       await expect(page.getByRole('listitem').filter({ hasText: name }).getByLabel(sign)).toBeVisible();

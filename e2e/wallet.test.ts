@@ -173,7 +173,7 @@ test.describe('wallet withdrawal', () => {
     await page.getByRole('button', { name: '绑定微信' }).click();
     await wechat(page).getByRole('button', { name: '成功' }).click();
     await expect(page.getByText('微信绑定成功')).toBeVisible();
-    await expect(page.getByText('已绑定 微信用户 的微信')).toBeVisible();
+    await expect(page.getByText('已绑定 李同学 的微信')).toBeVisible();
 
     await field.fill('108.51');
     await expect(page.getByRole('alert')).toHaveText('提现金额超限');

@@ -86,14 +86,15 @@ function short(id: number, topicId: number, title: string, reference: string, an
   return { id, topicId, title, reference, answer, testScore, grades, comments: grades === null ? null : '' };
 }
 
+/** A person's sex is the one the staff list gives (1 男, else 女), on every paper. */
 function seedPapers(): DemoMarkingPaper[] {
   const safety = (id: number) => [
     short(id, 701, '简述安全生产的基本方针', '安全第一、预防为主、综合治理', '安全第一，预防为主', 5),
     short(id + 1, 702, '发现火情时应当怎样处置', '报警、疏散、初期扑救', '先报警，再组织疏散', 10),
   ];
   return [
-    { testId: 801, userId: 2002, name: '赵敏', avatar: '', sex: 1, objective: 60, testScoreSum: 100, rightCount: 6, wrongCount: 2, reviewComplete: 0, shortAnswers: safety(5001) },
-    { testId: 801, userId: 2101, name: '孙磊', avatar: '', sex: 2, objective: 50, testScoreSum: 100, rightCount: 5, wrongCount: 3, reviewComplete: 0, shortAnswers: safety(5011) },
+    { testId: 801, userId: 2002, name: '赵敏', avatar: '', sex: 0, objective: 60, testScoreSum: 100, rightCount: 6, wrongCount: 2, reviewComplete: 0, shortAnswers: safety(5001) },
+    { testId: 801, userId: 2101, name: '孙磊', avatar: '', sex: 1, objective: 50, testScoreSum: 100, rightCount: 5, wrongCount: 3, reviewComplete: 0, shortAnswers: safety(5011) },
     {
       testId: 801,
       userId: 2102,
@@ -113,7 +114,7 @@ function seedPapers(): DemoMarkingPaper[] {
       userId: 2002,
       name: '赵敏',
       avatar: '',
-      sex: 1,
+      sex: 0,
       objective: 40,
       testScoreSum: 50,
       rightCount: 4,

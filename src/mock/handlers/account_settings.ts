@@ -92,7 +92,8 @@ const securityHandlers = [
     if (!query(request).get('unionId')) return fail('微信授权失败');
     if (accountsForUnionId(DEMO_WECHAT_UNION_ID).some((a) => a.phone !== account.phone)) return fail('该微信已绑定其他账号');
     for (const held of accountsForPhone(account.phone)) held.unionId = DEMO_WECHAT_UNION_ID;
-    return ok({ nickName: '微信用户', unionId: DEMO_WECHAT_UNION_ID });
+    // The name the binding reads is the account's own, as every later visit reads it from the user record.
+    return ok({ nickName: account.nickName ?? '', unionId: DEMO_WECHAT_UNION_ID });
   }),
 
   http.post(api('auth/unbindWx'), ({ request }) => {

@@ -118,7 +118,7 @@ describe('binding WeChat', () => {
     emit(auth(0, 'wx-code'));
     await vi.waitFor(() => expect(fx.lastToast()).toBe('微信绑定成功'));
     expect(fx.requests).toEqual(['POST /auth/bindingWx?unionId=wx-code']);
-    expect([state.bound, state.nickName, state.unionId]).toEqual([true, '微信用户', DEMO_WECHAT_UNION_ID]);
+    expect([state.bound, state.nickName, state.unionId]).toEqual([true, '李同学', DEMO_WECHAT_UNION_ID]);
 
     state.onJumpTo();
     expect(fx.names()).toEqual(['Setting', undefined]);
@@ -127,7 +127,7 @@ describe('binding WeChat', () => {
     await state.unbindWx();
     expect(fx.lastToast()).toBe('微信解绑成功');
     expect(fx.requests.at(-1)).toBe(`POST /auth/unbindWx?unionId=${DEMO_WECHAT_UNION_ID}`);
-    expect([state.bound, state.nickName]).toEqual([false, '微信用户']);
+    expect([state.bound, state.nickName]).toEqual([false, '李同学']);
   });
 
   it.each([
