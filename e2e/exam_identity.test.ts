@@ -70,13 +70,15 @@ async function watchForms(page: Page): Promise<void> {
 const postedForms = (page: Page) => page.evaluate(() => (window as unknown as { postedForms: Upload[] }).postedForms);
 
 /** Keeps every camera stream the app opens, so a test can tell whether it was stopped. */
-async function watchCamera(page: Page, refuse = false): Promise<void> {
+async function watchCamera(page: Page, refuse: false | 'NotAllowedError' | 'NotFoundError' = false): Promise<void> {
   await page.addInitScript((refused) => {
     const streams: MediaStream[] = [];
-    Object.assign(window, { cameraStreams: streams });
+    // The way the camera is refused; a test may change it (to none) while the page is open.
+    Object.assign(window, { cameraStreams: streams, cameraRefusal: refused });
     const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
     navigator.mediaDevices.getUserMedia = async (constraints) => {
-      if (refused) throw new DOMException('Permission denied', 'NotAllowedError');
+      const refusal = (window as unknown as { cameraRefusal: string | false }).cameraRefusal;
+      if (refusal) throw new DOMException('Permission denied', refusal);
       const stream = await open(constraints);
       streams.push(stream);
       return stream;
@@ -105,7 +107,7 @@ function cameraState(page: Page): Promise<{ opened: number; live: number }> {
 }
 
 /** Signed in as 赵员工, from the exam list through the cover's notice of `name`. */
-async function startExam(page: Page, name: string, { refuseCamera = false } = {}): Promise<void> {
+async function startExam(page: Page, name: string, { refuseCamera = false as false | 'NotAllowedError' | 'NotFoundError' } = {}): Promise<void> {
   await watchCamera(page, refuseCamera);
   await watchForms(page);
   await page.addInitScript((user) => {
@@ -196,9 +198,8 @@ test.describe('face verification and signature', () => {
     expect((await cameraState(page)).opened).toBe(0);
   });
 
-  const failures: [string, { refuseCamera?: boolean }, (page: Page) => Promise<void>, number][] = [
+  const failures: [string, object, (page: Page) => Promise<void>, number][] = [
     ['the demo check answered "失败"', {}, (page) => liveness(page).getByRole('button', { name: '失败' }).click(), 0],
-    ['the camera refused', { refuseCamera: true }, async () => {}, 0],
     [
       'storage answering another status than 200',
       {},
@@ -218,6 +219,25 @@ test.describe('face verification and signature', () => {
       1,
     ],
   ];
+  for (const [refusal, reason] of [
+    ['NotAllowedError', '未获得摄像头权限'],
+    ['NotFoundError', '未找到可用的摄像头'],
+  ] as const) {
+    test(`without a camera (${refusal}) the face check says "${reason}" and tries again on "重试"`, async ({ page }) => {
+      const seen = traffic(page);
+      await startExam(page, BOTH, { refuseCamera: refusal });
+      await expect(heading(page, '人脸识别')).toBeVisible();
+      await expect(page.getByRole('alert')).toContainText(reason);
+      await expect(toast(page, '验证失败')).toHaveCount(0);
+      expect(seen.updates).toEqual([]);
+      await page.evaluate(() => Object.assign(window, { cameraRefusal: false }));
+      await page.getByRole('button', { name: '重试' }).click();
+      await expect(captureScreen(page)).toBeVisible();
+      await liveness(page).getByRole('button', { name: '通过' }).click();
+      await expect(heading(page, '签名确认')).toBeVisible();
+    });
+  }
+
   for (const [name, options, act, updates] of failures) {
     test(`face verification with ${name} says "验证失败" and stays, with no next step`, async ({ page }) => {
       const seen = traffic(page);

@@ -1,5 +1,5 @@
 import { UploadFileService } from '@/model/upload_file_service';
-import { faceCapture, LivenessAction } from '@/platform/face_capture';
+import { FaceCaptureError, faceCapture, LivenessAction } from '@/platform/face_capture';
 import { debugLog } from '@/utils/debug_log';
 import { pngFile } from '@/utils/picture_file_name';
 
@@ -13,17 +13,27 @@ function bytesOfBase64(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+/** The kit's errors that mean the camera cannot be used at all: the check can only be tried again. */
+const CAMERA_PROBLEMS: readonly string[] = [FaceCaptureError.unsupported, FaceCaptureError.denied, FaceCaptureError.noCamera, FaceCaptureError.cameraBusy];
+
+/** The camera could not be used (none, its permission refused, busy); the message says which. */
+export class CameraUnavailableError extends Error {
+  override name = 'CameraUnavailableError';
+}
+
 /** The face check of an exam, over the face-capture kit. */
 export class FaceCollectUtil {
   private constructor() {}
 
   /**
    * Captures a live face and uploads the picture: its address, or "" when the kit gave no
-   * picture or storage refused it ("上传失败" shown). Errors of the upload reach the caller.
+   * picture or storage refused it ("上传失败" shown). A camera that cannot be used throws a
+   * `CameraUnavailableError` saying why; errors of the upload reach the caller.
    */
   static async doFaceCollect(): Promise<string> {
     const result = await faceCapture.collect({ livenessActions: EXAM_LIVENESS_ACTIONS });
     debugLog(`face capture error: ${result.errorText !== ''} ${result.errorText}`);
+    if (CAMERA_PROBLEMS.includes(result.errorText)) throw new CameraUnavailableError(result.errorText);
     debugLog(`face capture full picture: ${result.fullImage !== ''}`);
     debugLog(`face capture face picture: ${result.faceImage !== ''}`);
     if (result.fullImage === '') return '';
