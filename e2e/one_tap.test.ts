@@ -70,3 +70,20 @@ test('the marking page\'s bottom button spans the screen less its margins', asyn
   expect(box.width).toBeGreaterThan(375 - 2 * 20);
   expect(Math.abs(box.x + box.width / 2 - 375 / 2)).toBeLessThan(2);
 });
+
+test('"地图" opens the map service\'s web address within the tap, with no wait for apps', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('isAgreePrivacyPolicy', 'true');
+    localStorage.setItem('token', JSON.stringify('demo-token-1001-1'));
+    localStorage.setItem('data', JSON.stringify(JSON.stringify({ userId: 1001, uid: 0, userType: 0, nickName: '李同学' })));
+  });
+  await openApp(page, 'CoursePageHarness');
+  await page.getByLabel('课程编号').fill('1007');
+  await page.getByRole('button', { name: '打开课程' }).click();
+  const map = page.getByRole('button', { name: '地图' });
+  await expect(map).toBeVisible();
+  const opened = page.context().waitForEvent('request', { predicate: (request) => request.url().startsWith('https://uri.amap.com/search?'), timeout: 2000 });
+  await map.click();
+  expect(new URL((await opened).url()).searchParams.get('callnative')).toBe('1');
+  await expect(page.getByText(/无法调用地图应用/)).toHaveCount(0);
+});

@@ -25,11 +25,12 @@ beforeEach(() => {
 
 describe('openMap', () => {
   it.each([
-    ['Baidu installed', ['baidumap:'], false, ['baidumap'], true],
-    ['only Amap on iOS', ['iosamap:'], false, ['baidumap', 'iosamap'], true],
-    ['only Amap on Android', ['androidamap:'], true, ['baidumap', 'androidamap'], true],
-    ['only Tencent on Android', ['qqmap:'], true, ['baidumap', 'androidamap', 'qqmap'], true],
-    ['no map application', [], false, ['baidumap', 'iosamap', 'qqmap'], false],
+    ['the web address opened', ['https:'], false, ['https'], true],
+    ['the web address blocked, Baidu installed', ['baidumap:'], false, ['https', 'baidumap'], true],
+    ['only Amap on iOS', ['iosamap:'], false, ['https', 'baidumap', 'iosamap'], true],
+    ['only Amap on Android', ['androidamap:'], true, ['https', 'baidumap', 'androidamap'], true],
+    ['only Tencent on Android', ['qqmap:'], true, ['https', 'baidumap', 'androidamap', 'qqmap'], true],
+    ['nothing that opens', [], false, ['https', 'baidumap', 'iosamap', 'qqmap'], false],
   ])('%s: tries %j in order', async (_case, apps, onAndroid, tried, opened) => {
     installed = apps;
     android = onAndroid;
@@ -46,11 +47,12 @@ describe('openMap', () => {
     const encoded = encodeURIComponent(place);
     await openMap(place);
     expect(launched).toEqual([
+      `https://uri.amap.com/search?keyword=${encoded}&src=${encodeURIComponent(EnvConfig.mapKey)}&callnative=1`,
       `baidumap://map/direction?destination=${encoded}&coord_type=bd09ll&mode=driving`,
       `androidamap://keywordNavi?sourceApplication=softname&keyword=${encoded}&style=2`,
       `qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation&tocoord=&referer=${encodeURIComponent(EnvConfig.mapKey)}&debug=true&to=${encoded}`,
     ]);
-    const places = launched.map((url, i) => new URL(url).searchParams.get(['destination', 'keyword', 'to'][i]));
-    expect(places).toEqual([place, place, place]);
+    const places = launched.map((url, i) => new URL(url).searchParams.get(['keyword', 'destination', 'keyword', 'to'][i]));
+    expect(places).toEqual([place, place, place, place]);
   });
 });

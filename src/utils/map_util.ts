@@ -9,6 +9,14 @@ import { launchUrl } from '@/platform/url_launcher';
  */
 const value = (text: string) => encodeURIComponent(text);
 
+/**
+ * The map service's web address of the place, which every phone can open: it hands over to the
+ * map application where one is installed ("callnative"), and shows the map in the browser elsewhere.
+ */
+function webMapUrl(address: string): string {
+  return `https://uri.amap.com/search?keyword=${value(address)}&src=${value(EnvConfig.mapKey)}&callnative=1`;
+}
+
 function baiduMapUrl(address: string): string {
   return `baidumap://map/direction?destination=${value(address)}&coord_type=bd09ll&mode=driving`;
 }
@@ -21,14 +29,19 @@ function tencentMapUrl(address: string): string {
   return `qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation&tocoord=&referer=${value(EnvConfig.mapKey)}&debug=true&to=${value(address)}`;
 }
 
-/** Opens driving directions to a place in the first map application that answers. */
+/** Opens directions to a place: the map service's web address, else the first map application that answers. */
 export const URLOpenUtils = {
+  openWebMap: (address: string): Promise<boolean> => launchUrl(webMapUrl(address)),
   openBaiduMap: (address: string): Promise<boolean> => launchUrl(baiduMapUrl(address)),
   openAmap: (address: string): Promise<boolean> => launchUrl(amapUrl(address, isAndroid())),
   openTencentMap: (address: string): Promise<boolean> => launchUrl(tencentMapUrl(address)),
 
-  /** Baidu, then Amap, then Tencent; when none opens, the user is told to install one. */
+  /**
+   * First the web address, opened within the tap (a browser blocks a window opened later, after
+   * a wait); then Baidu, Amap and Tencent; when none opens, the user is told to install one.
+   */
   async openMap(address: string): Promise<boolean> {
+    if (await URLOpenUtils.openWebMap(address)) return true;
     if (await URLOpenUtils.openBaiduMap(address)) return true;
     if (await URLOpenUtils.openAmap(address)) return true;
     if (await URLOpenUtils.openTencentMap(address)) return true;
