@@ -3,6 +3,7 @@ import { Global } from '@/Global/Global';
 import { NetStatus } from '@/Global/api_response';
 import { accountsTable, openSession } from '@/mock/db/accounts';
 import { companySystemTable, HANDBOOK_RULE_ID } from '@/mock/db/company_system';
+import { CommentsService } from '@/model/comments_service';
 import { CompanyModelService } from '@/model/company_model_service';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
@@ -68,5 +69,28 @@ describe('demo backend company rule writes', () => {
     expect((await writes.delete()).status).toBe(NetStatus.complete);
     expect(companySystemTable.rules.some((rule) => rule._id === HANDBOOK_RULE_ID)).toBe(false);
     expect(companySystemTable.relations.some((row) => row.companySystemId === HANDBOOK_RULE_ID)).toBe(false);
+  });
+});
+
+describe('demo backend rule comment deletion', () => {
+  /** 李娜's (2103) comment on the handbook, with its two replies. */
+  const COMMENT = 96001;
+  const left = () => companySystemTable.comments.map((comment) => comment.id);
+
+  it.each([
+    ['an employee, of another\'s comment', EMPLOYEE],
+    ['a personal learner', PERSONAL_LEARNER],
+    ["another company's manager", OTHER_MANAGER],
+  ])('refuses %s', async (_who, userId) => {
+    signInAs(userId);
+    const before = left();
+    expect(await CommentsService.deleteComment(COMMENT)).toMatchObject({ status: NetStatus.requestError, requestError: '无权删除' });
+    expect(left()).toEqual(before);
+  });
+
+  it("lets the company's manager delete it with its replies", async () => {
+    signInAs(MANAGER);
+    expect((await CommentsService.deleteComment(COMMENT)).status).toBe(NetStatus.complete);
+    expect(left()).toEqual([96004]);
   });
 });

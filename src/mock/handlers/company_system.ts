@@ -249,7 +249,9 @@ export const companySystemHandlers = [
     if (!comment) return undefined;
     const account = signedIn(request);
     if (!account) return fail('请先登录');
-    if (comment.userId !== account.userId && account.roleName === '员工') return fail('无权删除');
+    // One's own comment, or any on a rule of the company one manages.
+    const mayDelete = comment.userId === account.userId || (isCompanyManager(account) && ruleOf(account, comment.ruleId) !== undefined);
+    if (!mayDelete) return fail('无权删除');
     companySystemTable.comments = companySystemTable.comments.filter((c) => c.id !== id && c.pid !== id);
     return ok(null);
   }),
