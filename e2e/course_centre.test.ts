@@ -194,4 +194,22 @@ test.describe('the course share poster', () => {
     await expect(heading(page, '课程分享')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '分享' })).toBeVisible();
   });
+
+  test('a picture of the poster that never loads fails the save, and a later tap saves', async ({ page }) => {
+    test.setTimeout(45000);
+    await openCentre(page);
+    await section(page, '公司已购课程').getByRole('listitem').first().click();
+    await page.getByRole('button', { name: '分享' }).click();
+    await expect(heading(page, '课程分享')).toBeVisible();
+    // The brand line under the slogan is held back far longer than a save may take.
+    await respond(page, 'get', 'assets/app/brin_logo_line.svg', 200, {}, 60000, 'storage');
+    await page.getByRole('button', { name: '保存图片' }).click();
+    await expect(toast(page, '保存失败:图片生成超时，请稍后重试')).toBeVisible({ timeout: 12000 });
+    await expect(heading(page, '课程分享')).toBeVisible();
+    await page.evaluate(() => window.demoBackend!.reset());
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '保存图片' }).click();
+    await download;
+    await expect(toast(page, '保存成功')).toBeVisible();
+  });
 });
