@@ -69,12 +69,12 @@ export async function find(page, text, selector = '*') {
   return handle;
 }
 
-/** Taps the element by its text (see `find`); gives the page's time just before the tap, for `longestEvent`. */
+/** Taps (clicks) the element by its text (see `find`); gives the page's time just before the tap, for `longestEvent`. */
 export async function tap(page, text, { selector } = {}) {
   const element = await find(page, text, selector);
   const box = await element.boundingBox();
   const before = await page.evaluate(() => performance.now());
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   return before;
 }
 

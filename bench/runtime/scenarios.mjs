@@ -230,9 +230,11 @@ export function taps(context) {
     results.push(await timed('home tab 找课程', '找课程', () => pause(1500)));
     const course = await page.evaluate(() => document.querySelector('section [aria-label] [aria-label], section [role=button][aria-label]')?.getAttribute('aria-label'));
     results.push(await timed('course page from the home list', course, () => find(page, '课程详情'), { selector: 'section *' }));
-    // A page just shown takes no tap for a moment.
-    await pause(1000);
-    await tap(page, '返回');
+    // A page just shown takes no tap for a moment: back is tapped until the home list shows again.
+    for (let tries = 0; tries < 5 && (await page.evaluate(() => document.body.textContent?.includes('加入学习'))); tries += 1) {
+      await pause(1000);
+      await tap(page, '返回').catch(() => undefined);
+    }
     await pause(1000);
     await tap(page, '热门公开课', { selector: 'section *' });
     await find(page, '公开课');
