@@ -254,6 +254,21 @@ test.describe('plan learners', () => {
     await expect(page.getByText('暂时没有记录~')).toBeVisible();
   });
 
+  test('the plan card\'s 人数 follows the learners removed', async ({ page }) => {
+    await openList(page);
+    const count = Number(/人数：(\d+)人/.exec(await card(page, '中层管理者领导力').innerText())![1]);
+    await card(page, '中层管理者领导力').click();
+    await tab(page, '培训人员').click();
+    await expect(learnerRows(page)).toHaveCount(3);
+    await button(page, '移除').click();
+    await learnerRows(page).nth(0).getByRole('button').click();
+    await page.getByRole('button', { name: '移除', exact: true }).last().click();
+    await expect(learnerRows(page)).toHaveCount(2);
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await expect(title(page)).toHaveText('培训计划管理');
+    await expect(card(page, '中层管理者领导力')).toContainText(`人数：${count - 1}人`);
+  });
+
   test('two ticks read "移除(2)"; "移除" posts both ids in ticking order and leaves delete mode', async ({ page }) => {
     const removals = posts(page, 'course/staffTrainLog/del');
     const bodies = posts(page, LEARNERS);

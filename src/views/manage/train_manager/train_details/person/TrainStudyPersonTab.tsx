@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { eventBus, TrainDetailsRefresh, TrainLessonPersonContentFilter } from '@/config/eventbus/event_bus';
+import { eventBus, TrainDetailsRefresh, TrainLessonPersonContentFilter, TrainListRefresh } from '@/config/eventbus/event_bus';
 import { useWatch } from '@/platform/providers';
 import { RouteScoped } from '@/routes/route_scoped';
 import { TrainDetailsProvider } from '@/viewmodel/manager/train_manager/train_details_provider';
@@ -16,7 +16,11 @@ async function addLearners(provider: TrainStaffProvider): Promise<void> {
   if (staff) await provider.addStaff(staff);
 }
 
-const detailsChanged = () => eventBus.fire(new TrainDetailsRefresh());
+/** Learners added or removed: the details reload, and so does the plan list, whose cards show the plan's 人数. */
+const detailsChanged = () => {
+  eventBus.fire(new TrainDetailsRefresh());
+  eventBus.fire(new TrainListRefresh());
+};
 
 /**
  * "培训人员": the plan's learners still learning and those finished, searched by name or phone,

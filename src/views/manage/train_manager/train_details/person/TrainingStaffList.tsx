@@ -61,12 +61,18 @@ export function TrainingStaffList({ details: source, filterEvent, addLabel, onAd
   useEffect(() => provider.setContext(scope));
   useEffect(() => eventBus.on(filterEvent, (event) => void provider.onContentFilter(event.content)), [provider, filterEvent]);
 
-  const add = () => void adding.run(() => onAdd(provider));
+  // Learners added or removed change the counts the details and their owner show.
+  const add = () =>
+    void adding.run(async () => {
+      await onAdd(provider);
+      onChanged();
+    });
   const remove = () =>
     void removing.run(async () => {
       if (!(await details.onRemove())) return;
       details.restoreDeleteMode();
       await provider.onRefresh();
+      onChanged();
     });
   const open = (staffId: number) =>
     void opening.run(async () => {
