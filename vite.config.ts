@@ -67,8 +67,29 @@ function preloadStartChunks(): Plugin {
   };
 }
 
+/**
+ * With a backend address, a link that opens the connection to the backend's origin while the
+ * page's code is still on its way: a later start's first requests go there. None for the demo
+ * backend, which answers inside the page.
+ */
+function preconnectBackend(): Plugin {
+  let origin: string | undefined;
+  return {
+    name: 'preconnect-backend',
+    apply: 'build',
+    configResolved(config) {
+      const base: unknown = config.env.VITE_API_BASE_URL;
+      origin = typeof base === 'string' && base !== '' ? new URL(base).origin : undefined;
+    },
+    transformIndexHtml() {
+      // Anonymous, as the client's requests are: a connection opened with credentials would not serve them.
+      return origin ? [{ tag: 'link', attrs: { rel: 'preconnect', href: origin, crossorigin: true }, injectTo: 'head' as const }] : [];
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadStartChunks()],
+  plugins: [react(), preloadStartChunks(), preconnectBackend()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {

@@ -1,3 +1,4 @@
+import type { AxiosRequestConfig } from 'axios';
 import { Global } from '@/Global/Global';
 import { isJsonMap } from '@/bean/json_reader';
 import { asUserRecord, asUserRecords, type UserRecord } from '@/bean/user_record';
@@ -81,8 +82,8 @@ export function changePasswordSend(params: { account: string; password?: string;
 }
 
 /** The stored-token check: validates the token that the client's header holds. */
-export function tokenLoginModel(): Promise<RawResponse<UserRecord>> {
-  return client().get('/auth/ping').then(userAnswer);
+export function tokenLoginModel(options?: AxiosRequestConfig): Promise<RawResponse<UserRecord>> {
+  return client().get('/auth/ping', options).then(userAnswer);
 }
 
 /** Switches the session to another account of the same person; "data" is its record with its own token. */

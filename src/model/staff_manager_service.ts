@@ -1,6 +1,8 @@
 import type { AxiosRequestConfig } from 'axios';
 import { Global } from '@/Global/Global';
 import type { ApiResponse } from '@/Global/api_response';
+import { answeredBy } from '@/Global/start_answer_adapter';
+import { FIRST_PLAN_PAGE, takeFirstPlanPage } from '@/Global/start_requests';
 import { callApi, callApiList, callBaseListModel, callBaseModel } from '@/Global/service_call';
 import type { BaseListModel, BaseModel } from '@/bean/base_model';
 import { keepNumberSource } from '@/bean/json_number_source';
@@ -45,7 +47,10 @@ const nullable = <T>(value: T | undefined): T | null => value ?? null;
 const planListOptions = { catchAll: true, listRequired: true };
 
 function planList(path: string, page: number, userId: number | undefined): Promise<ApiResponse<StaffTrainItemModel[]>> {
-  return callApiList(post(path, { page, rows: 20, userId: nullable(userId) }), StaffTrainItemModel.fromJson, planListOptions);
+  // The learner's own first page may have been sent by the start already.
+  const sent = path === FIRST_PLAN_PAGE.path && page === 1 && userId === undefined ? takeFirstPlanPage(Global.getInstance().tokenHeader) : undefined;
+  const send = () => Global.getInstance().client.post(path, { page, rows: 20, userId: nullable(userId) }, { ...exactNumbers, ...answeredBy(sent) });
+  return callApiList(send, StaffTrainItemModel.fromJson, planListOptions);
 }
 
 /** The staff-management endpoints. Those that answer an envelope catch nothing; the others never throw. */

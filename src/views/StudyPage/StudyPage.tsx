@@ -62,7 +62,7 @@ export default function StudyPage() {
       void StudyTrainTab.preload().catch(() => undefined);
       // Code that cannot arrive (no connection) means no check, as a failed check does.
       void import('@/views/bottom_navigator/shell_session')
-        .then(({ restoreSession }) => restoreSession(authorize))
+        .then(({ restoreSession }) => restoreSession(authorize, 'firstTab'))
         .catch(() => undefined)
         .then(() => {
           if (live) setChecked(true);

@@ -6,18 +6,22 @@ import { tokenLoginModel } from '@/model/login_model';
 import { SpKeys, SpUtil, readUserRecord } from '@/utils/shared_preferences_util';
 import type { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 import { envelopeRefused } from '@/model/raw_response';
+import { answeredBy } from '@/Global/start_answer_adapter';
+import { takeStartCheck, type StartCheckReader } from '@/Global/start_requests';
 
 /** The shell's session check: re-establishes the session, then caches the company when it was confirmed. */
 export async function isGoLogin(authorize: AuthorizeProvider): Promise<void> {
-  if (await restoreSession(authorize)) void getInfo();
+  if (await restoreSession(authorize, 'shell')) void getInfo();
 }
 
 /**
  * Re-establishes the session from the stored token. The preferences take the answer's token
  * and record; `Global` and the header keep the token that was sent, so the answer's token is
  * used from the next start on. Resolves true when the token was confirmed; nothing is thrown.
+ * The first check of the shell and that of its first tab (`reader`) read the answer of the
+ * check the start sent, if it was sent with the same token.
  */
-export async function restoreSession(authorize: AuthorizeProvider): Promise<boolean> {
+export async function restoreSession(authorize: AuthorizeProvider, reader?: StartCheckReader): Promise<boolean> {
   await SpUtil.getInstance();
   const global = Global.getInstance();
   const token = SpUtil.getStorage(SpKeys.token, null);
@@ -30,7 +34,8 @@ export async function restoreSession(authorize: AuthorizeProvider): Promise<bool
   global.setTokenHeader(token);
   let body: unknown;
   try {
-    body = (await tokenLoginModel()).data;
+    const sent = reader && takeStartCheck(token, reader);
+    body = (await tokenLoginModel(answeredBy(sent))).data;
   } catch {
     // The client's interceptors have dealt with it (a 401 marks the session expired).
     return false;
