@@ -47,7 +47,7 @@ function seedPlans(): DemoPlanItem[] {
     plan(302, '安全生产月专题学习', 3, chinaTime(2030, 7, 15, 17, 30), '100%', '掌握安全生产法规与应急处置'),
     plan(303, '高效沟通与协作', 5, chinaTime(2030, 9, 1, 12, 0), '100%', '提升跨部门协作效率'),
     plan(304, '财务报销制度解读', 0, chinaTime(2030, 10, 20, 20, 45), '62.5%', '熟悉报销流程与票据要求'),
-    // Ended early by the manager before its deadline: still listed, and its page says it has ended.
+    // Ended: still listed, with its past deadline, and its page says so.
     { ...plan(325, '季度安全复训', 3, chinaTime(2030, 12, 1, 18, 0), '0%', ''), evaluate: 1 },
   ];
 }

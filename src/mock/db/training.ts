@@ -200,13 +200,9 @@ function planDates(status: number, index: number): [start: number, end: number] 
   return [RUNNING_START + index * DAY_MS, chinaTime(2030, 6, 30, 18) + index * DAY_MS];
 }
 
-/** A plan the manager ended before its deadline: 赵敏 still finds it in her list, and its page says it has ended. */
-const ENDED_EARLY = 325;
-const ENDED_EARLY_DEADLINE = chinaTime(2030, 12, 1, 18);
-
 function seedPlans(): DemoPlan[] {
   return PLANS.map(([id, name, status, jobsId, cover, presenter, purpose], index) => {
-    const [startDate, endDate] = id === ENDED_EARLY ? [planDates(status, index)[0], ENDED_EARLY_DEADLINE] : planDates(status, index);
+    const [startDate, endDate] = planDates(status, index);
     const createDate = chinaTime(2025, 2, 20, 10) - index * DAY_MS;
     return {
       id,
@@ -230,7 +226,7 @@ function seedPlans(): DemoPlan[] {
       status,
       createId: 2001,
       updateId: 2001,
-      endedEarly: id === ENDED_EARLY,
+      endedEarly: false,
     };
   });
 }
@@ -529,28 +525,65 @@ export function planProgress(userId: number, trainId: number): string {
 }
 
 /** Statistics of a plan for a period: 1 this week, 2 this month, 3 this year, 0 all. */
-export function planStatistics(plan: DemoPlan, flag: number): Record<string, unknown> {
-  return { ...learnerStatistics(learnersOf(plan.id), flag, plan.id), courseId: null, trainId: plan.id };
+export function planStatistics(plan: DemoPlan, flag: number, now = Date.now()): Record<string, unknown> {
+  return { ...learnerStatistics(learnersOf(plan.id), flag, plan.id, plan.startDate, now), courseId: null, trainId: plan.id };
+}
+
+const CHINA_MS = 8 * 3600 * 1000;
+
+/** One stretch of a period's chart: its label and its start and end (epoch milliseconds). */
+interface Stretch {
+  name: string;
+  start: number;
+  end: number;
+}
+
+/** The epoch milliseconds of a China wall-clock day (months from 0, days past the month's end run on). */
+const chinaDay = (year: number, month: number, day: number) => Date.UTC(year, month, day) - CHINA_MS;
+
+/**
+ * The stretches of a period that hold `now`: 1 this week by day, 2 this month by week, 3 this
+ * year by month, 0 all time by year since `since`. Every stretch drawn has its label.
+ */
+function stretchesOf(flag: number, since: number, now: number): Stretch[] {
+  const today = new Date(now + CHINA_MS);
+  const [year, month, date] = [today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()];
+  if (flag === 1) {
+    const monday = date - ((today.getUTCDay() + 6) % 7);
+    return ['周一', '周二', '周三', '周四', '周五', '周六', '周日'].map((name, i) => ({ name, start: chinaDay(year, month, monday + i), end: chinaDay(year, month, monday + i + 1) }));
+  }
+  if (flag === 2) {
+    const days = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+    return Array.from({ length: Math.ceil(days / 7) }, (_, i) => ({ name: `第${i + 1}周`, start: chinaDay(year, month, 1 + i * 7), end: chinaDay(year, month, Math.min(days, (i + 1) * 7) + 1) }));
+  }
+  if (flag === 3) return Array.from({ length: 12 }, (_, i) => ({ name: `${i + 1}月`, start: chinaDay(year, i, 1), end: chinaDay(year, i + 1, 1) }));
+  const first = Math.min(year, new Date(since + CHINA_MS).getUTCFullYear());
+  return Array.from({ length: year - first + 1 }, (_, i) => ({ name: String(first + i), start: chinaDay(first + i, 0, 1), end: chinaDay(first + i + 1, 0, 1) }));
 }
 
 /**
  * Study statistics of a plan's or a purchased course's learners for a period: 1 this week,
  * 2 this month, 3 this year, 0 all; `seed` varies the curves from one plan or course to another.
+ * The figures are fixed by plan (or course) and period: nothing is studied before `since` (the
+ * plan's start, the purchase) or after `now`, and the chart's points add up to the period's total.
  */
-export function learnerStatistics(learners: readonly DemoLearner[], flag: number, seed: number): Record<string, unknown> {
+export function learnerStatistics(learners: readonly DemoLearner[], flag: number, seed: number, since: number, now = Date.now()): Record<string, unknown> {
+  const stretches = stretchesOf(flag, since, now);
+  const weights = stretches.map((stretch, i) => (stretch.end > since && stretch.start <= now ? ((i * 7 + seed) % 10) + 1 : 0));
+  const weightSum = weights.reduce((sum, weight) => sum + weight, 0);
   const minutes = learners.reduce((sum, row) => sum + row.studyMinutes, 0);
   const share = [1, 0.15, 0.4, 0.8][flag] ?? 1;
-  const studyMinutes = Math.round(minutes * share);
+  const studyMinutes = weightSum === 0 ? 0 : Math.round(minutes * share);
   const average = learners.length === 0 ? 0 : Math.round(studyMinutes / learners.length);
-  const labels =
-    flag === 1
-      ? ['周一', '周二', '周三', '周四', '周五', '周六', '周日']
-      : flag === 2
-        ? ['第1周', '第2周', '第3周', '第4周']
-        : flag === 3
-          ? Array.from({ length: 12 }, (_, i) => `${i + 1}月`)
-          : ['2023', '2024', '2025'];
-  const series = (scale: number) => labels.map((name, i) => ({ name, value: String(Math.round(((i * 7 + seed) % 10) * scale)) }));
+  // Shares of the total by largest remainder, so that the points add up to it exactly.
+  const exact = weights.map((weight) => (weightSum === 0 ? 0 : (studyMinutes * weight) / weightSum));
+  const studied = exact.map(Math.floor);
+  const left = studyMinutes - studied.reduce((sum, value) => sum + value, 0);
+  exact
+    .map((value, i) => [value - studied[i], i] as const)
+    .sort((x, y) => y[0] - x[0])
+    .slice(0, left)
+    .forEach(([, i]) => (studied[i] += 1));
   return {
     studyHour: Math.floor(studyMinutes / 60),
     studyMinute: studyMinutes,
@@ -558,8 +591,8 @@ export function learnerStatistics(learners: readonly DemoLearner[], flag: number
     averageStudyMinute: average,
     studyCount: learners.length,
     finishCount: learners.filter((row) => isFinished(row.progress)).length,
-    studyNum: series(learners.length / 10),
-    studyData: series(studyMinutes / 40),
+    studyNum: stretches.map((stretch, i) => ({ name: stretch.name, value: String(weights[i] === 0 ? 0 : Math.min(learners.length, Math.max(1, Math.round((learners.length * weights[i]) / 10)))) })),
+    studyData: stretches.map((stretch, i) => ({ name: stretch.name, value: String(studied[i]) })),
     flag,
   };
 }

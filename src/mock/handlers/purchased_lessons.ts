@@ -36,6 +36,6 @@ export const purchasedLessonHandlers = [
     if (flag !== 0 && flag !== 1 && flag !== 2 && flag !== 3) return fail('参数错误');
     const purchase = purchaseOf(account, courseId);
     if (!purchase) return fail('课程不存在');
-    return ok({ ...learnerStatistics(learnersOf(purchase.courseId, COURSE_LEARNERS), flag, purchase.courseId), courseId: purchase.courseId, trainId: null });
+    return ok({ ...learnerStatistics(learnersOf(purchase.courseId, COURSE_LEARNERS), flag, purchase.courseId, purchase.createDate), courseId: purchase.courseId, trainId: null });
   }),
 ];

@@ -32,7 +32,9 @@ describe('the demo study centre', () => {
     const result = await StaffManagerService.staffDetailsTrainingList(1);
     expect(result.status).toBe(NetStatus.complete);
     expect(result.data?.map((plan) => plan.progress)).toEqual(['35%', '100%', '100%', '62.5%', '0%']);
-    expect(result.data?.every((plan) => plan.day > 0 && plan.endDateStr !== undefined)).toBe(true);
+    // The ended plan is listed with its past deadline and no days left, as its page tells.
+    expect(result.data?.map((plan) => plan.day > 0)).toEqual([true, true, true, true, false]);
+    expect(result.data?.every((plan) => plan.endDateStr !== undefined)).toBe(true);
     expect(result.data?.some((plan) => plan.coverImage === '')).toBe(true);
     expect((await StaffManagerService.staffDetailsTrainingList(2)).data).toEqual([]);
   });

@@ -22,14 +22,14 @@ function page<T>(rows: T[], body: Body, size: number): T[] {
 
 /** The learner's study centre: the running plans and the courses being studied. */
 export const studyHandlers = [
-  // The signed-in learner's plans, or those of the person whose "userId" a manager asks for.
+  // The signed-in learner's plans, ended ones too (with no days left), or those of the person whose "userId" a manager asks for.
   http.post(api('course/study/findPage'), async ({ request }) => {
     const account = accountForToken(request.headers.get('token'));
     if (!account) return fail('请先登录');
     const body = await jsonBody(request);
     const userId = isInt(body.userId) ? body.userId : account.userId;
     const now = Date.now();
-    const plans = studyTable.plans.filter((plan) => plan.userId === userId).map(currentPlanItem).filter((plan) => plan.endDate > now);
+    const plans = studyTable.plans.filter((plan) => plan.userId === userId).map(currentPlanItem);
     return ok(page(plans, body, 20).map((plan) => planItemJson(plan, now)));
   }),
 
