@@ -235,7 +235,10 @@ export function taps(context) {
       await pause(1000);
       await tap(page, '返回').catch(() => undefined);
     }
-    await pause(1000);
+    if (await page.evaluate(() => document.body.textContent?.includes('加入学习'))) {
+      console.warn('taps: the course page did not close; the filter menu is not measured');
+      return Object.fromEntries(results);
+    }
     await tap(page, '热门公开课', { selector: 'section *' });
     await find(page, '公开课');
     await pause(1500);
