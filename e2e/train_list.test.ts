@@ -108,6 +108,15 @@ test.describe('plan list paging and empty views', () => {
     expect(bodies.filter((b) => b.status === 0).map((b) => b.page)).toEqual([1, 2]);
   });
 
+  test('the list ends with room for the floating "+ 新增": its last card and "到底了~" can scroll clear of it', async ({ page }) => {
+    await openList(page);
+    await choose(page, '状态筛选', '未开始');
+    await expect(page.getByText('到底了~')).toBeVisible();
+    const add = (await menuButton(page, '+ 新增').boundingBox())!;
+    const room = await page.getByText('到底了~').evaluate((text) => parseFloat(getComputedStyle(text.closest('.adm-pull-to-refresh-content')!).paddingBottom));
+    expect(room).toBeGreaterThanOrEqual(add.height + 24);
+  });
+
   test('a failed page 2 shows the failure and is asked for again', async ({ page }) => {
     const bodies = await openList(page);
     await expect(cards(page)).toHaveCount(20);

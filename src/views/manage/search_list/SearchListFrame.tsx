@@ -51,7 +51,7 @@ export function SearchListFrame({ filter, list, title, actions, searchHint, filt
       <ProviderScopeCapture target={scope} />
       <CustomAppBar title={list.isSearch ? '搜索' : title} onBack={() => list.onBack()} actions={actions} />
       {list.isSearch ? <TopSearchTextFiled hint={searchHint} onChanged={(text) => filter.changeKey(text)} /> : filterBar}
-      <div className={styles.body}>
+      <div className={overlay ? `${styles.body} ${styles.underOverlay}` : styles.body}>
         <KMultiStatusWidget status={list.status} content={content} emptyView={emptyView} onRetry={() => void list.onRefresh()} />
         {overlay}
       </div>
