@@ -199,6 +199,18 @@ test.describe('delete', () => {
   }
 });
 
+test('opened before the shell has the company record, it still lists the company\'s top folder', async ({ page }) => {
+  const lists = queriesTo(page, LIST);
+  await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
+  await openApp(page);
+  const company = { hasError: false, code: 0, msg: 'ok', data: { company: { schoolName: '泽弗学堂', logo: '' }, companyRepositoryUrl: 'company/501/' } };
+  await respond(page, 'get', 'organization/company/get', 200, company, 2500);
+  await button(page, '知识库').click();
+  expect(await page.evaluate(() => localStorage.getItem('companyRepositoryUrl'))).toBeNull();
+  await expect(rows(page)).toHaveCount(TOP.length);
+  expect(lists.map((q) => q.get('key'))).toEqual([ROOT]);
+});
+
 test('a first load lost on its way offers 重试', async ({ page }) => {
   await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
   const company = page.waitForResponse((response) => response.url().endsWith('/organization/company/get'));

@@ -16,10 +16,10 @@ import { addressHash } from '@/utils/address_hash';
 import { debugLog } from '@/utils/debug_log';
 import { DownloadUtil, LocalFolders } from '@/utils/download_util';
 import { safeFileName } from '@/utils/safe_file_name';
-import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 import { FileDbProvider, FileTables } from '@/utils/sql_manager/files_database_provider';
 import { TimestampFormatterUtil } from '@/utils/timestamp_formatter_util';
 import { BaseListLogic } from '@/viewmodel/base_list_logic';
+import { companyRepositoryUrl, storedRepositoryUrl } from '@/viewmodel/company_info_loader';
 import { ListStatus } from '@/viewmodel/list_status';
 import type { KnowledgeFilePick } from '../knowledge_pages';
 import { getFileType } from './file_type';
@@ -95,15 +95,29 @@ export class KnowledgeBaseLogic extends BaseListLogic<FileBean> {
   initRouter(): void {
     const args = this.routeArguments;
     const { state } = this;
+    state.selectList = [];
     if (isJsonMap(args) && Object.keys(args).length > 0) {
       state.isSelect = args.isSelect === 1;
       state.destKey = folderKey(String(args.destKey ?? ''));
       state.dirNameList = [String(args.destKeyName ?? '')];
-    } else {
-      state.destKey = folderKey(String(SpUtil.getStorage(SpKeys.companyRepositoryUrl)));
-      state.dirNameList = [KNOWLEDGE_BASE_TITLE];
+      void this.onRefresh();
+      return;
     }
-    state.selectList = [];
+    state.dirNameList = [KNOWLEDGE_BASE_TITLE];
+    const stored = storedRepositoryUrl();
+    if (stored !== undefined) {
+      state.destKey = folderKey(stored);
+      void this.onRefresh();
+    } else {
+      void this.openCompanyRoot();
+    }
+  }
+
+  /** Opened before the shell has stored the company: its record gives the top folder first. */
+  private async openCompanyRoot(): Promise<void> {
+    const repository = await companyRepositoryUrl();
+    if (this.closed) return;
+    this.state.destKey = folderKey(repository);
     void this.onRefresh();
   }
 
