@@ -116,7 +116,7 @@ test.describe('a person\'s details', () => {
     await page.waitForTimeout(300);
     expect([running, finished]).toEqual([[], []]);
     await page.getByRole('tab', { name: '培训计划' }).click();
-    await expect(row(page, '新员工入职培训')).toContainText('负责人： 王经理');
+    await expect(row(page, '新员工入职培训')).toContainText('负责人： 王强');
     await expect(row(page, '新员工入职培训')).toContainText(/\d{4}-\d{2}-\d{2} 至 \d{4}-\d{2}-\d{2}$/);
     expect(finished).toEqual([]);
     await page.getByRole('tab', { name: '已完成培训' }).click();
