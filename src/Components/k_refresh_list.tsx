@@ -1,5 +1,8 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
+// The UI kit's parts by path: its index keeps every component with its stylesheet, which a
+// list drawn on the first tab of a start would wait for. Its global styles come along as they did.
+import 'antd-mobile/es/global';
+import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
+import PullToRefresh, { type PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import type { ReactNode } from 'react';
 import { useListenable } from '@/platform/change_notifier';
 import type { RefreshController } from '@/platform/refresh_controller';
