@@ -10,7 +10,7 @@ import { showToast } from '@/platform/toast';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 import { restoreSession } from '@/views/bottom_navigator/shell_session';
-import { startSessionRequests } from './start_requests';
+import { endFirstTab, startSessionRequests } from './start_requests';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
 
@@ -115,6 +115,19 @@ describe('the requests a later start sends during the splash', () => {
     await StaffManagerService.staffDetailsTrainingList(1, 7);
     await StaffManagerService.staffDetailsTrainingList(1);
     expect(paths(seen).filter((path) => path === 'course/study/findPage')).toHaveLength(3);
+  });
+
+  it('gives a later build of the first tab none of the answers fetched for the first one', async () => {
+    const seen = backend();
+    startSessionRequests('stored-token');
+    await settled();
+    endFirstTab();
+    await restoreSession(authorize, 'firstTab');
+    await StaffManagerService.staffDetailsTrainingList(1);
+    expect(paths(seen)).toEqual(['auth/ping', 'course/study/findPage', 'auth/ping', 'course/study/findPage']);
+    // The shell's check still reads the start's answer.
+    await restoreSession(authorize, 'shell');
+    expect(paths(seen).filter((path) => path === 'auth/ping')).toHaveLength(2);
   });
 
   // What a failed or refused check does is what it does without the start's requests.

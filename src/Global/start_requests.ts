@@ -95,3 +95,12 @@ export function takeFirstPlanPage(token: string | undefined): Promise<FetchedAns
   firstPlanPage = undefined;
   return taken.answer;
 }
+
+/**
+ * Tells that the first tab's page has gone: a later build of it checks and loads afresh, and
+ * gets no answer the start fetched for the first one.
+ */
+export function endFirstTab(): void {
+  check?.readers.delete('firstTab');
+  firstPlanPage = undefined;
+}

@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useState } from 'react';
 import { LoadingList } from '@/Components/loading_list';
+import { endFirstTab } from '@/Global/start_requests';
 import { afterFirstScreenPaint } from '@/platform/first_screen';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { preloadWhenIdle } from '@/platform/navigator/prefetch';
@@ -71,6 +72,7 @@ export default function StudyPage() {
     return () => {
       live = false;
       cancel();
+      endFirstTab();
     };
   }, [authorize]);
 
