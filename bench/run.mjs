@@ -125,7 +125,10 @@ async function measure(target, round) {
     if (lhr.runtimeError) throw new Error(`${target.name}: ${lhr.runtimeError.message}`);
     await writeFile(join(outDir, 'reports', `${target.name.replace(' ', '-')}-${round}.json`), result.report);
     return {
-      score: lhr.categories.performance.score * 100,
+      score: Math.round(lhr.categories.performance.score * 100),
+      // Lighthouse's measure of the host's speed at that moment: lower on a busy machine, whose
+      // slower script and layout work the simulation then counts four times over.
+      host: Math.round(lhr.environment.benchmarkIndex),
       lcp: lhr.audits['largest-contentful-paint'].numericValue,
       tbt: lhr.audits['total-blocking-time'].numericValue,
       js: scriptBytesBeforeLcp(lhr),
@@ -164,7 +167,7 @@ async function main() {
         const run = await measure(target, round);
         results[target.name].push(run);
         console.log(
-          `${round}/${runs} ${target.name.padEnd(11)} score ${String(run.score).padStart(3)}  LCP ${ms(run.lcp).padStart(7)}  TBT ${ms(run.tbt).padStart(6)}  JS before LCP ${kb(run.js).padStart(8)}  LCP element ${run.element.slice(0, 70)}`,
+          `${round}/${runs} ${target.name.padEnd(11)} score ${String(run.score).padStart(3)}  LCP ${ms(run.lcp).padStart(7)}  TBT ${ms(run.tbt).padStart(6)}  JS before LCP ${kb(run.js).padStart(8)}  host ${String(run.host).padStart(5)}  LCP element ${run.element.slice(0, 60)}`,
         );
       }
     }
@@ -180,13 +183,14 @@ async function main() {
         lcp: median(list.map((r) => r.lcp)),
         tbt: median(list.map((r) => r.tbt)),
         js: median(list.map((r) => r.js)),
+        host: median(list.map((r) => r.host)),
       },
     ]),
   );
   console.log(`\nMedians of ${runs} runs (Lighthouse mobile, simulated throttling, gzip):`);
-  console.log('target        score      LCP      TBT  JS before LCP');
+  console.log('target        score      LCP      TBT  JS before LCP   host');
   for (const [name, m] of Object.entries(medians)) {
-    console.log(`${name.padEnd(12)} ${String(m.score).padStart(6)} ${ms(m.lcp).padStart(8)} ${ms(m.tbt).padStart(8)} ${kb(m.js).padStart(14)}`);
+    console.log(`${name.padEnd(12)} ${String(m.score).padStart(6)} ${ms(m.lcp).padStart(8)} ${ms(m.tbt).padStart(8)} ${kb(m.js).padStart(14)} ${String(m.host).padStart(6)}`);
   }
   console.log(`\nLCP first start / bare floor: ${(medians['first start'].lcp / medians['bare floor'].lcp).toFixed(2)}×`);
   console.log(`LCP later start / data floor: ${(medians['later start'].lcp / medians['data floor'].lcp).toFixed(2)}×`);
