@@ -6,6 +6,7 @@ import { staffTable } from '../db/staff';
 import { chinaTimeText } from '../db/wallet';
 import { api, fail, ok } from '../envelope';
 import { isCompanyManager, jsonBody, signedIn, type Body } from '../request_parts';
+import { commentBoardHandlers, type CommentBoard } from './comment_board';
 
 /** The key under which the comment requests name a rule. */
 const RULE_KEY = 'companySystemId';
@@ -59,26 +60,6 @@ function relationJson(row: DemoRuleRelation): Record<string, unknown> {
   };
 }
 
-function commentJson(comment: DemoRuleComment, userId: number): Record<string, unknown> {
-  return {
-    id: comment.id,
-    createDate: comment.createDate,
-    createDateShow: chinaTimeText(comment.createDate).slice(0, 16),
-    pid: comment.pid,
-    companySystemId: comment.ruleId,
-    userId: comment.userId,
-    sourceUserId: comment.sourceUserId,
-    type: comment.type,
-    flag: 4,
-    content: comment.content,
-    userName: comment.userName,
-    avatar: '',
-    sourceUserName: comment.sourceUserName,
-    likeFlag: comment.likes.includes(userId),
-    likeCount: comment.likes.length,
-  };
-}
-
 /** The signed-in account when it may write the company's rules (its manager); otherwise the refusal. */
 function ruleWriter(request: Request): DemoAccount | Response {
   const account = signedIn(request);
@@ -88,6 +69,30 @@ function ruleWriter(request: Request): DemoAccount | Response {
 
 /** Pinned rules first, then the newest. */
 const byPinThenUpdate = (a: DemoRule, b: DemoRule) => (b.topDate ?? 0) - (a.topDate ?? 0) || b.updateTime - a.updateTime;
+
+/** The comments on the company's rules: a reply answers a top-level comment, a manager may delete any. */
+const ruleComments: CommentBoard<DemoRuleComment, string> = {
+  subjectKey: RULE_KEY,
+  comments: () => companySystemTable.comments,
+  keep: (comments) => {
+    companySystemTable.comments = comments;
+  },
+  nextId: () => companySystemTable.nextId++,
+  subjectOf: (comment) => comment.ruleId,
+  isSubject: (account, value): value is string => ruleOf(account, value) !== undefined,
+  noSubject: '制度不存在',
+  create: (fields, ruleId) => ({ ...fields, ruleId }),
+  extraJson: (comment) => ({ createDateShow: chinaTimeText(comment.createDate).slice(0, 16), companySystemId: comment.ruleId, flag: 4 }),
+  replyPlace: (body, comments) => {
+    const parent = comments.find((c) => c.id === body.pid && c.type === 1);
+    if (!parent) return undefined;
+    const answered = comments.find((c) => c.ruleId === parent.ruleId && c.userId === body.sourceUserId);
+    return { parent, sourceUserName: answered?.userName ?? null };
+  },
+  // One's own comment, or any on a rule of the company one manages.
+  mayDelete: (account, comment) => comment.userId === account.userId || (isCompanyManager(account) && ruleOf(account, comment.ruleId) !== undefined),
+  likesThisBoard: (body) => body.flag === RULE_LIKE,
+};
 
 /** Company rules, their agreements and their comments (other comment kinds pass on), and the seat check of a purchased course. */
 export const companySystemHandlers = [
@@ -201,68 +206,5 @@ export const companySystemHandlers = [
     return ok(null);
   }),
 
-  http.post(api('teacher/comment/findPage'), async ({ request }) => {
-    const body = await jsonBody(request.clone());
-    if (!(RULE_KEY in body)) return undefined;
-    const account = signedIn(request);
-    if (!account) return fail('请先登录');
-    const all = companySystemTable.comments.filter((c) => c.ruleId === body[RULE_KEY]);
-    const top = all.filter((c) => c.type === 1).sort((a, b) => b.createDate - a.createDate);
-    const data = pageOf(top, body).map((comment) => ({
-      ...commentJson(comment, account.userId),
-      teacherComments: all.filter((reply) => reply.type === 0 && reply.pid === comment.id).map((reply) => commentJson(reply, account.userId)),
-    }));
-    return ok(data, { count: top.length });
-  }),
-
-  http.post(api('teacher/comment/publish'), async ({ request }) => {
-    const body = await jsonBody(request.clone());
-    if (!(RULE_KEY in body)) return undefined;
-    const account = signedIn(request);
-    if (!account) return fail('请先登录');
-    if (!ruleOf(account, body[RULE_KEY])) return fail('制度不存在');
-    const content = text(body.content).trim();
-    if (content === '') return fail('请输入评论内容');
-    const reply = body.type === 0;
-    const top = reply ? companySystemTable.comments.find((c) => c.id === body.pid && c.type === 1) : undefined;
-    if (reply && !top) return fail('评论不存在');
-    const answered = reply ? companySystemTable.comments.find((c) => c.ruleId === top?.ruleId && c.userId === body.sourceUserId) : undefined;
-    companySystemTable.comments.push({
-      id: companySystemTable.nextId++,
-      ruleId: body[RULE_KEY] as string,
-      type: reply ? 0 : 1,
-      pid: top?.id ?? null,
-      userId: account.userId,
-      userName: account.name ?? account.nickName ?? '',
-      sourceUserId: reply && isInt(body.sourceUserId) ? body.sourceUserId : null,
-      sourceUserName: answered?.userName ?? null,
-      content,
-      createDate: Date.now(),
-      likes: [],
-    });
-    return ok(null);
-  }),
-
-  http.get(api('teacher/comment/delete/:id'), ({ request, params }) => {
-    const id = Number(params.id);
-    const comment = companySystemTable.comments.find((c) => c.id === id);
-    if (!comment) return undefined;
-    const account = signedIn(request);
-    if (!account) return fail('请先登录');
-    // One's own comment, or any on a rule of the company one manages.
-    const mayDelete = comment.userId === account.userId || (isCompanyManager(account) && ruleOf(account, comment.ruleId) !== undefined);
-    if (!mayDelete) return fail('无权删除');
-    companySystemTable.comments = companySystemTable.comments.filter((c) => c.id !== id && c.pid !== id);
-    return ok(null);
-  }),
-
-  http.post(api('user/likes/create'), async ({ request }) => {
-    const body = await jsonBody(request.clone());
-    const comment = body.flag === RULE_LIKE ? companySystemTable.comments.find((c) => c.id === body.uuId) : undefined;
-    if (!comment) return undefined;
-    const account = signedIn(request);
-    if (!account) return fail('请先登录');
-    comment.likes = comment.likes.includes(account.userId) ? comment.likes.filter((u) => u !== account.userId) : [...comment.likes, account.userId];
-    return ok(null);
-  }),
+  ...commentBoardHandlers(ruleComments),
 ];
