@@ -78,7 +78,7 @@ test.describe('an exam', () => {
     await firstOption(page).click();
     await pageGoes(page);
     await expect.poll(() => answers).toEqual([{ answer: 'A', testId: 71, topicId: 5001, type: 0 }]);
-    expect(await keptAlive(page, ANSWER)).toEqual([true]);
+    await expect.poll(() => keptAlive(page, ANSWER)).toEqual([true]);
   });
 
   test('a failed time-up hand-in is tried again while the paper takes no answer', async ({ page }) => {
@@ -140,5 +140,5 @@ test('a tab closed mid-lesson reports the stretch since the last report', async 
   await pageGoes(page);
   await expect.poll(() => records.length).toBe(1);
   expect(records[0]).toMatchObject({ startDate: T0, endDate: T0 + 40_000, wareId: 1005003, progressBar: 6000, seeProgressBar: 5000 });
-  expect(await keptAlive(page, 'course/study/create')).toEqual([true]);
+  await expect.poll(() => keptAlive(page, 'course/study/create')).toEqual([true]);
 });
