@@ -10,7 +10,8 @@ const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filt
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
 const nameField = (page: Page) => page.getByRole('textbox', { name: '学堂名称' });
 const confirm = (page: Page) => page.getByRole('button', { name: '确认', exact: true });
-const logo = (page: Page) => page.getByRole('button', { name: '上传学堂logo' }).locator('img');
+/** The logo itself, not the placeholder drawn over a picture while it loads. */
+const logo = (page: Page) => page.getByRole('button', { name: '上传学堂logo' }).locator('img[src^="https://"]');
 
 function saveBodies(page: Page): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
