@@ -1,11 +1,6 @@
-import type { BaseModel } from '@/bean/base_model';
 import { DepartmentModel } from '@/bean/staff_manager_model';
 import { StaffManagerService } from '@/model/staff_manager_service';
-import { appNavigator } from '@/platform/navigator/navigator_state';
-import { debugLog } from '@/utils/debug_log';
-import { ListStatus } from '@/viewmodel/list_status';
-import { BaseListProvider } from '@/viewmodel/manager/base_list_provider';
-import { sendPickerChange } from './picker_change';
+import { PickerListProvider } from './picker_list_provider';
 
 /** The department every person is in until another is chosen. */
 export const DEFAULT_DEPARTMENT_ID = 0;
@@ -48,51 +43,32 @@ export function departmentRows(departments: readonly DepartmentModel[]): Departm
 
 /**
  * The department picker: "默认部门" and the company's departments in two levels, one of them
- * chosen, and the departments' creation, renaming and deletion. Only the answer of the latest
- * load is applied.
+ * chosen, and the departments' creation, renaming and deletion.
  */
-export class SelectDepartmentProvider extends BaseListProvider {
-  rows: DepartmentModel[] = [];
-  private latest = 0;
-  private closed = false;
-
-  constructor(public selectDepartment: DepartmentModel | undefined) {
-    super();
+export class SelectDepartmentProvider extends PickerListProvider<DepartmentModel> {
+  constructor(selectDepartment: DepartmentModel | undefined) {
+    super(selectDepartment);
   }
 
-  init(): void {
-    void this.departmentFind();
+  get selectDepartment(): DepartmentModel | undefined {
+    return this.chosen;
   }
 
   flagsOf(row: DepartmentModel): DepartmentRowFlags {
-    return departmentRowFlags(row, this.selectDepartment);
+    return departmentRowFlags(row, this.chosen);
   }
 
-  /** Loads the departments; never fails. A failed load keeps the rows, behind the failure view. */
-  async departmentFind(): Promise<void> {
-    const request = ++this.latest;
-    try {
-      const envelope = await StaffManagerService.departmentFind();
-      if (this.isDisposed || request !== this.latest) return;
-      if (envelope.code !== 0) {
-        this.changeListStatus(ListStatus.fail);
-        this.refresh();
-        this.refreshController?.finishRefresh({ success: false });
-        return;
-      }
-      if (!Array.isArray(envelope.data)) throw new TypeError(`"data" should be a list of departments, found ${JSON.stringify(envelope.data)}`);
-      const rows = departmentRows(DepartmentModel.departmentModelFromJsonToList(envelope.data));
-      this.refreshController?.finishRefresh();
-      this.refreshController?.resetLoadState();
-      this.rows = rows;
-      this.changeListStatus(ListStatus.success);
-      this.refresh();
-    } catch (error) {
-      if (this.isDisposed || request !== this.latest) return;
-      debugLog(`error: ${error instanceof Error ? error.stack : String(error)}`);
-      this.refreshController?.finishRefresh({ success: false });
-      await this.checkNetworkError();
-    }
+  reload(): Promise<void> {
+    return this.departmentFind();
+  }
+
+  /** Loads the departments; never fails. */
+  departmentFind(): Promise<void> {
+    return this.loadRows(
+      () => StaffManagerService.departmentFind(),
+      'departments',
+      (data) => departmentRows(DepartmentModel.departmentModelFromJsonToList(data)),
+    );
   }
 
   /** Creates a department under `pid`, 0 at the top. */
@@ -102,7 +78,7 @@ export class SelectDepartmentProvider extends BaseListProvider {
 
   /** Renames the chosen department. */
   editDepartment(name: string): Promise<void> {
-    const id = this.selectDepartment?.id;
+    const id = this.chosen?.id;
     if (id === undefined) return Promise.resolve();
     return this.change(() => StaffManagerService.departmentUpdate(id, name), '修改成功');
   }
@@ -110,25 +86,12 @@ export class SelectDepartmentProvider extends BaseListProvider {
   /** Deletes a department with its children; a deleted department is chosen no more, so it cannot be handed back. */
   deleteDepartment(id: number): Promise<void> {
     return this.change(() => StaffManagerService.departmentDelete(id), '删除成功', () => {
-      const chosen = this.selectDepartment;
-      if (chosen && (chosen.id === id || this.rows.some((row) => row.id === chosen.id && row.pid === id))) this.selectDepartment = undefined;
+      const chosen = this.chosen;
+      if (chosen && (chosen.id === id || this.rows.some((row) => row.id === chosen.id && row.pid === id))) this.chosen = undefined;
     });
   }
 
-  /** A tap on a row: the chosen row is unchosen, any other becomes the choice. */
   setSelectDepartment(department: DepartmentModel): void {
-    this.selectDepartment = this.flagsOf(department).selected ? undefined : department;
-    this.refresh();
-  }
-
-  /** Closes the page with the chosen department; with none chosen nothing happens. */
-  onConfirm(): void {
-    if (!this.selectDepartment || this.closed) return;
-    this.closed = true;
-    appNavigator().pop(this.selectDepartment);
-  }
-
-  private change(send: () => Promise<BaseModel>, done: string, applied?: () => void): Promise<void> {
-    return sendPickerChange(send, () => this.departmentFind(), done, applied);
+    this.toggle(department);
   }
 }

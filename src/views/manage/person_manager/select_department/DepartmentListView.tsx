@@ -1,11 +1,10 @@
-import { memo, useEffect, useLayoutEffect, useState, type MouseEvent } from 'react';
+import { memo, type MouseEvent } from 'react';
 import type { DepartmentModel } from '@/bean/staff_manager_model';
 import { onActivateKey } from '@/Components/ink_well';
 import { KRefreshList } from '@/Components/k_refresh_list';
 import { useRead } from '@/platform/providers';
-import { RefreshController } from '@/platform/refresh_controller';
-import { useBusyGate } from '@/utils/busy_gate';
 import { SelectDepartmentProvider, type DepartmentRowFlags } from '@/viewmodel/manager/staff_manager/select_department_provider';
+import { usePickerList } from '../select_job/use_picker_list';
 import { showDepartmentDeleteDialog, showDepartmentNameDialog } from './department_dialogs';
 import shared from '../select_job/select_job.module.css';
 import own from './select_department.module.css';
@@ -55,15 +54,7 @@ const DepartmentItem = memo(function DepartmentItem({ department, flags, onTap, 
 /** The pull-to-refresh list of "默认部门" and every department with its children, all on one page. */
 export function DepartmentListView() {
   const provider = useRead(SelectDepartmentProvider);
-  const [controller] = useState(() => new RefreshController());
-  // One dialog at a time, however fast the taps.
-  const opening = useBusyGate();
-  const open = (show: () => Promise<unknown>) =>
-    void opening.run(async () => {
-      await show();
-    });
-  useLayoutEffect(() => provider.setController(controller));
-  useEffect(() => () => controller.dispose(), [controller]);
+  const { controller, open } = usePickerList(provider);
 
   const onTap = (department: DepartmentModel) => provider.setSelectDepartment(department);
   const onAdd = (department: DepartmentModel) =>

@@ -1,13 +1,12 @@
-import { useEffect, useLayoutEffect, useState, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import type { JobModel } from '@/bean/staff_manager_model';
 import { onActivateKey } from '@/Components/ink_well';
 import { KRefreshList } from '@/Components/k_refresh_list';
 import { useRead } from '@/platform/providers';
-import { RefreshController } from '@/platform/refresh_controller';
-import { useBusyGate } from '@/utils/busy_gate';
 import { ALL_JOBS_ID, SelectJobProvider, UNASSIGNED_JOB_ID } from '@/viewmodel/manager/staff_manager/select_job_provider';
 import { showJobDeleteDialog, showJobEditDialog } from './job_dialogs';
 import styles from './select_job.module.css';
+import { usePickerList } from './use_picker_list';
 
 /**
  * One job row. The company's own jobs carry "编辑" and "删除", which act only on the chosen row;
@@ -47,15 +46,7 @@ function JobsItem({ job, chosen, onTap, onEdit, onDelete }: { job: JobModel; cho
 /** The pull-to-refresh list of every job, all on one page. */
 export function JobListView() {
   const provider = useRead(SelectJobProvider);
-  const [controller] = useState(() => new RefreshController());
-  // One dialog at a time, however fast the taps.
-  const opening = useBusyGate();
-  const open = (show: () => Promise<unknown>) =>
-    void opening.run(async () => {
-      await show();
-    });
-  useLayoutEffect(() => provider.setController(controller));
-  useEffect(() => () => controller.dispose(), [controller]);
+  const { controller, open } = usePickerList(provider);
 
   return (
     <KRefreshList controller={controller} status={provider.status} onRefresh={() => provider.jobFind()}>
