@@ -96,6 +96,20 @@ describe('BottomNavigatorBarDemo', () => {
     expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  it('selects the tapped tab at once, and does not build the page of a tab passed over before its page was built', async () => {
+    renderShell(manager);
+    await screen.findByText('WorkbenchManager');
+
+    fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+    expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: '工作台' })).toHaveAttribute('aria-selected', 'false');
+    fireEvent.click(screen.getByRole('tab', { name: '找课' }));
+
+    expect(await screen.findByText('IndexPage')).toBeInTheDocument();
+    expect(screen.queryByText('WorkbenchManager')).toBeNull();
+    expect(mounts).toEqual({ WorkbenchManager: 1, IndexPage: 1 });
+  });
+
   it('shows the error view of a failing tab page in its tab only; the bar and the other tabs stay usable', async () => {
     broken.add('MePage');
     vi.spyOn(console, 'error').mockImplementation(() => {});

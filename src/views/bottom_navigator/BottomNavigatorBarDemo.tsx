@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { connectivity } from '@/platform/connectivity';
 import { ErrorBoundary } from '@/platform/error_boundary';
-import { whenIdle } from '@/platform/idle';
+import { afterNextPaint, whenIdle } from '@/platform/idle';
 import { preloadWhenIdle } from '@/platform/navigator/prefetch';
 import { SwapWhenReady } from '@/platform/navigator/swap_when_ready';
 import { useWatch } from '@/platform/providers';
@@ -32,23 +32,35 @@ export default function BottomNavigatorBarDemo() {
 
   const tabs = tabsFor(authorize);
   const index = homeIndex.index;
-  const Page = tabs[index]?.Page;
+  // The bar shows the chosen tab within the tap; its page is built once that frame is on the
+  // screen, so a page's first build never holds the tap up. Until then the page in view is not
+  // built again.
+  const [shownIndex, setShownIndex] = useState(index);
+  useEffect(() => {
+    if (shownIndex === index) return undefined;
+    return afterNextPaint(() => startTransition(() => setShownIndex(index)));
+  }, [index, shownIndex]);
+  const Page = tabs[shownIndex]?.Page;
+  const body = useMemo(
+    () => (
+      <SwapWhenReady id={shownIndex}>
+        {/* A page that fails shows the error view in its tab only; the bar stays usable. */}
+        {Page && (
+          <ErrorBoundary key={shownIndex}>
+            <Page />
+          </ErrorBoundary>
+        )}
+      </SwapWhenReady>
+    ),
+    [shownIndex, Page],
+  );
 
   // The other tabs' code, fetched while nothing else happens, so a tab change does not wait.
   useEffect(() => preloadWhenIdle(tabs.map((tab) => tab.Page)), [tabs]);
 
   return (
     <div className={styles.shell}>
-      <main className={styles.body}>
-        <SwapWhenReady id={index}>
-          {/* A page that fails shows the error view in its tab only; the bar stays usable. */}
-          {Page && (
-            <ErrorBoundary key={index}>
-              <Page />
-            </ErrorBoundary>
-          )}
-        </SwapWhenReady>
-      </main>
+      <main className={styles.body}>{body}</main>
       <nav className={styles.bar} role="tablist">
         {tabs.map((tab, i) => (
           <button
