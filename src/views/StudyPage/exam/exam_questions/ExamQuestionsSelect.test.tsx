@@ -33,6 +33,16 @@ describe('ExamQuestionsSelect', () => {
     expect(screen.getByRole('button', { name: /^返回答题\s+3\/5$/ })).toBeInTheDocument();
   });
 
+  it('draws every number of a long paper, the sections below the first screen just after it', async () => {
+    render(sheet(paper([150], 120, 80)));
+    const last = await screen.findByRole('button', { name: '判断题第80题未答' });
+    expect(labels()).toHaveLength(200);
+    expect(screen.getByRole('button', { name: '单选题第120题未答' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '判断题第51题已答' })).toBeInTheDocument();
+    await userEvent.click(last);
+    expect(onSelect).toHaveBeenCalledWith(1, 79);
+  });
+
   it('opens the tapped question by its section and place', async () => {
     render(sheet(paper([])));
     await userEvent.click(screen.getByRole('button', { name: '判断题第2题未答' }));

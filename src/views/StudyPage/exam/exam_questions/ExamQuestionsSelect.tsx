@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import type { QuestionInfoBean } from '@/bean/exam_paper_model';
 import { BaseOutlinedButton } from '@/Components/base_buttons';
 import { scoreText } from '@/utils/score_text';
@@ -6,6 +6,9 @@ import type { ExamPosition } from '@/viewmodel/exam/exam_questions_provider';
 import styles from './ExamQuestionsSelect.module.css';
 
 const ACCENT = 0xff285cfd;
+
+/** About a screenful of numbers: the sheet's first frame draws these, the rest right after it. */
+const FIRST_NUMBERS = 60;
 
 export interface ExamQuestionsSelectProps {
   typeLists: readonly (readonly QuestionInfoBean[])[];
@@ -17,19 +20,21 @@ export interface ExamQuestionsSelectProps {
 
 interface SectionProps {
   list: readonly QuestionInfoBean[];
+  /** How many of the section's numbers are drawn yet. */
+  drawn: number;
   typeIndex: number;
   onSelect: (typeIndex: number, indexInType: number) => void;
 }
 
 /** A reloaded paper draws a section again only when what it shows has changed. */
 function sameSection(a: SectionProps, b: SectionProps): boolean {
-  if (a.typeIndex !== b.typeIndex || a.onSelect !== b.onSelect || a.list.length !== b.list.length) return false;
+  if (a.typeIndex !== b.typeIndex || a.drawn !== b.drawn || a.onSelect !== b.onSelect || a.list.length !== b.list.length) return false;
   if (a.list[0]?.topic?.typeShow !== b.list[0]?.topic?.typeShow || a.list[0]?.score !== b.list[0]?.score) return false;
   return a.list.every((question, i) => question.id === b.list[i].id && question.isAnswered === b.list[i].isAnswered);
 }
 
 /** One question type: its heading and a numbered button per question, light once its answer is saved. */
-const SheetSection = memo(function SheetSection({ list, typeIndex, onSelect }: SectionProps) {
+const SheetSection = memo(function SheetSection({ list, drawn, typeIndex, onSelect }: SectionProps) {
   const first = list[0];
   const typeShow = first?.topic?.typeShow ?? '';
   return (
@@ -40,7 +45,7 @@ const SheetSection = memo(function SheetSection({ list, typeIndex, onSelect }: S
         <span>总分{scoreText(first?.score)}分</span>
       </h3>
       <ol className={styles.numbers}>
-        {list.map((question, indexInType) => (
+        {list.slice(0, drawn).map((question, indexInType) => (
           <li key={indexInType}>
             <button
               type="button"
@@ -62,12 +67,18 @@ const SheetSection = memo(function SheetSection({ list, typeIndex, onSelect }: S
  * once its answer is saved; a tap opens that question. The numbers restart in every section.
  */
 export function ExamQuestionsSelect({ typeLists, position, onSelect, onBack }: ExamQuestionsSelectProps) {
+  // A long paper's sheet shows its first screen at once; the numbers below it follow in the next frames.
+  const [budget, setBudget] = useState(FIRST_NUMBERS);
+  useEffect(() => startTransition(() => setBudget(Infinity)), []);
+  let left = budget;
   return (
     <div className={styles.sheet}>
       <div className={styles.sections}>
-        {typeLists.map((list, typeIndex) => (
-          <SheetSection key={typeIndex} list={list} typeIndex={typeIndex} onSelect={onSelect} />
-        ))}
+        {typeLists.map((list, typeIndex) => {
+          const drawn = Math.min(list.length, left);
+          left -= drawn;
+          return <SheetSection key={typeIndex} list={list} drawn={drawn} typeIndex={typeIndex} onSelect={onSelect} />;
+        })}
       </div>
       <div className={styles.bottomBar}>
         <BaseOutlinedButton
