@@ -151,7 +151,15 @@ async function wheelScroll(page) {
 /** From the learner's start to the first question of an exam, through its cover and the notice; gives the "同意并了解" tap. */
 async function openExam(page, appUrl, name) {
   await page.goto(appUrl);
-  await tap(page, '在线考试');
+  // A tap while the study centre is still being built may be lost with the build it landed on.
+  const examTabShown = () =>
+    page
+      .waitForFunction(() => [...document.querySelectorAll('[role=tab][aria-selected=true]')].some((el) => el.textContent?.includes('在线考试')), { timeout: 3000 })
+      .then(() => true, () => false);
+  for (let tries = 0; tries < 3; tries += 1) {
+    await tap(page, '在线考试', { selector: '[role=tab] *' });
+    if (await examTabShown()) break;
+  }
   await tap(page, name);
   // A page just shown takes no tap for a moment.
   await find(page, '开始考试');
@@ -221,14 +229,25 @@ export function taps(context) {
     await find(page, '新员工入职培训');
     await pause(1500);
     const results = [];
-    for (const tab of ['课程学习', '在线考试', '学习成就', '培训计划']) results.push(await timed(`study centre tab ${tab}`, tab, () => pause(800)));
-    results.push(await timed('bottom tab 我的 (first visit)', '我的', () => pause(1500)));
-    results.push(await timed('bottom tab 找课 (first visit)', '找课', () => pause(1500)));
-    results.push(await timed('bottom tab 学习', '学习', () => pause(800)));
-    results.push(await timed('bottom tab 我的', '我的', () => pause(800)));
-    results.push(await timed('bottom tab 找课', '找课', () => pause(800)));
+    // Only the tab bars' buttons: a course card of a list may carry the same words.
+    const onTab = { selector: '[role=tab] *' };
+    for (const tab of ['课程学习', '在线考试', '学习成就', '培训计划']) results.push(await timed(`study centre tab ${tab}`, tab, () => pause(800), onTab));
+    results.push(await timed('bottom tab 我的 (first visit)', '我的', () => pause(1500), onTab));
+    results.push(await timed('bottom tab 找课 (first visit)', '找课', () => pause(1500), onTab));
+    results.push(await timed('bottom tab 学习', '学习', () => pause(800), onTab));
+    results.push(await timed('bottom tab 我的', '我的', () => pause(800), onTab));
+    results.push(await timed('bottom tab 找课', '找课', () => pause(800), onTab));
     results.push(await timed('home tab 找课程', '找课程', () => pause(1500)));
-    const course = await page.evaluate(() => document.querySelector('section [aria-label] [aria-label], section [role=button][aria-label]')?.getAttribute('aria-label'));
+    // A course card of the home list in view (the other home tabs stay in the page, out of view).
+    const course = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('section [role=button] [aria-label], section [role=button][aria-label]')]
+          .find((el) => {
+            const box = el.getBoundingClientRect();
+            return box.width > 0 && box.left >= 0 && box.right <= innerWidth && box.top >= 0 && box.bottom <= innerHeight;
+          })
+          ?.getAttribute('aria-label'),
+    );
     results.push(await timed('course page from the home list', course, () => find(page, '课程详情'), { selector: 'section *' }));
     // A page just shown takes no tap for a moment: back is tapped until the home list shows again.
     for (let tries = 0; tries < 5 && (await page.evaluate(() => document.body.textContent?.includes('加入学习'))); tries += 1) {
