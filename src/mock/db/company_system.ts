@@ -1,4 +1,5 @@
 import { EnvConfig } from '@/config/env_config';
+import type { DemoComment } from './comments';
 import { DEMO_COMPANY, trainingTable } from './training';
 
 /*
@@ -36,19 +37,8 @@ export interface DemoRuleRelation {
 }
 
 /** A comment or reply on a rule. */
-export interface DemoRuleComment {
-  id: number;
+export interface DemoRuleComment extends DemoComment {
   ruleId: string;
-  /** 1 top-level, 0 reply. */
-  type: number;
-  pid: number | null;
-  userId: number;
-  userName: string;
-  sourceUserId: number | null;
-  sourceUserName: string | null;
-  content: string;
-  createDate: number;
-  likes: number[];
 }
 
 const HOUR_MS = 3600 * 1000;

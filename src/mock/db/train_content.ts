@@ -1,24 +1,14 @@
+import type { DemoComment } from './comments';
+
 /*
  * What the demo backend keeps for the content viewer of the training plans: the comments on
  * content items with their replies and likes, and the small text files some items point to.
  */
 
-/** One comment on a content item; a reply names the comment it stands under in `pid`. */
-export interface DemoContentComment {
-  id: number;
+/** One comment on a content item. */
+export interface DemoContentComment extends DemoComment {
   /** The content item commented. */
   itemId: number;
-  /** 1 a top-level comment, 0 a reply. */
-  type: number;
-  pid: number | null;
-  userId: number;
-  userName: string;
-  sourceUserId: number | null;
-  sourceUserName: string | null;
-  content: string;
-  createDate: number;
-  /** The users who liked it. */
-  likes: number[];
 }
 
 /** The plan notes the demo storage serves: two files that share one display name but not their text. */

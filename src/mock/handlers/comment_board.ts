@@ -1,23 +1,8 @@
 import { http } from 'msw';
 import type { DemoAccount } from '../db/accounts';
+import type { DemoComment } from '../db/comments';
 import { api, fail, ok } from '../envelope';
 import { jsonBody, signedIn, type Body } from '../request_parts';
-
-/** A comment or reply as the demo keeps it, whatever it is on. */
-export interface BoardComment {
-  id: number;
-  /** 1 a top-level comment, 0 a reply. */
-  type: number;
-  pid: number | null;
-  userId: number;
-  userName: string;
-  sourceUserId: number | null;
-  sourceUserName: string | null;
-  content: string;
-  createDate: number;
-  /** The users who liked it. */
-  likes: number[];
-}
 
 /** The reply's place: the comment it is filed under and the name of the person it answers. */
 export interface ReplyPlace<C> {
@@ -30,7 +15,7 @@ export interface ReplyPlace<C> {
  * kept, and who may do what. The requests are shared by every board; a request for another
  * board's comments passes on.
  */
-export interface CommentBoard<C extends BoardComment, S> {
+export interface CommentBoard<C extends DemoComment, S> {
   /** The request key that names the thing commented on. */
   subjectKey: string;
   comments(): C[];
@@ -42,7 +27,7 @@ export interface CommentBoard<C extends BoardComment, S> {
   /** The refusal when it does not. */
   noSubject: string;
   /** A new comment on `subject`. */
-  create(fields: BoardComment, subject: S): C;
+  create(fields: DemoComment, subject: S): C;
   /** What the board's answer adds to the shared fields of a comment ("flag", for one). */
   extraJson(comment: C): Record<string, unknown>;
   /** Where a reply goes; undefined when the comment it answers is not found. */
@@ -54,7 +39,7 @@ export interface CommentBoard<C extends BoardComment, S> {
 
 const isInt = (value: unknown): value is number => Number.isInteger(value);
 
-function commentJson<C extends BoardComment>(board: CommentBoard<C, unknown>, comment: C, userId: number): Record<string, unknown> {
+function commentJson<C extends DemoComment>(board: CommentBoard<C, unknown>, comment: C, userId: number): Record<string, unknown> {
   return {
     id: comment.id,
     createDate: comment.createDate,
@@ -73,7 +58,7 @@ function commentJson<C extends BoardComment>(board: CommentBoard<C, unknown>, co
 }
 
 /** The comment requests (list, publish, delete, like) answered from one board. */
-export function commentBoardHandlers<C extends BoardComment, S>(board: CommentBoard<C, S>) {
+export function commentBoardHandlers<C extends DemoComment, S>(board: CommentBoard<C, S>) {
   return [
     http.post(api('teacher/comment/findPage'), async ({ request }) => {
       const body = await jsonBody(request.clone());
