@@ -24,6 +24,16 @@ function planRows() {
   }));
 }
 
+/** Whether a list request's JSON body asks for page 1 (or names no page). */
+function firstPage(raw) {
+  try {
+    const page = JSON.parse(raw.toString('utf8') || '{}').page;
+    return page === undefined || page === 1;
+  } catch {
+    return true;
+  }
+}
+
 /**
  * Serves on 127.0.0.1:`port`; `learner` is the record the session check answers for the token
  * `learner.token`. Any other token is refused with 401, as the backend does.
@@ -43,7 +53,8 @@ export function serveBackend({ port, learner }) {
       return;
     }
     // The body is read whole before answering, as a real server reads a JSON body.
-    request.resume();
+    const chunks = [];
+    request.on('data', (chunk) => chunks.push(chunk));
     request.on('end', () => {
       const { pathname } = new URL(request.url ?? '/', 'http://localhost');
       let body;
@@ -54,7 +65,8 @@ export function serveBackend({ port, learner }) {
         }
         body = envelope(learner);
       } else if (pathname === '/course/study/findPage' && request.method === 'POST') {
-        body = envelope(planRows());
+        // The rows fill the first page; the pages after it are empty, so the list stops asking.
+        body = envelope(firstPage(Buffer.concat(chunks)) ? planRows() : []);
       } else {
         body = envelope(null);
       }
