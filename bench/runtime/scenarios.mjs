@@ -248,13 +248,19 @@ export function taps(context) {
           })
           ?.getAttribute('aria-label'),
     );
-    results.push(await timed('course page from the home list', course, () => find(page, '课程详情'), { selector: 'section *' }));
+    // A course opens on its detail page, or on its lessons when the learner has joined it.
+    const courseInFront = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('header *, h1')].some((el) => ['课程详情', '课程学习'].includes(el.textContent?.trim() ?? '') && el.getBoundingClientRect().height > 0),
+      );
+    const courseShown = () => page.waitForFunction(() => [...document.querySelectorAll('header *, h1')].some((el) => ['课程详情', '课程学习'].includes(el.textContent?.trim() ?? '') && el.getBoundingClientRect().height > 0), { polling: 50 });
+    results.push(await timed('course page from the home list', course, courseShown, { selector: 'section *' }));
     // A page just shown takes no tap for a moment: back is tapped until the home list shows again.
-    for (let tries = 0; tries < 5 && (await page.evaluate(() => document.body.textContent?.includes('加入学习'))); tries += 1) {
+    for (let tries = 0; tries < 5 && (await courseInFront()); tries += 1) {
       await pause(1000);
       await tap(page, '返回').catch(() => undefined);
     }
-    if (await page.evaluate(() => document.body.textContent?.includes('加入学习'))) {
+    if (await courseInFront()) {
       console.warn('taps: the course page did not close; the filter menu is not measured');
       return Object.fromEntries(results);
     }
