@@ -13,10 +13,13 @@ export interface MoreMenuProps<V extends string> {
   /** Read each time the menu opens, so a label can follow the page's state. */
   entries: () => readonly MoreMenuEntry<V>[];
   onSelected: (value: V) => void;
+  /** A page's own look of the menu and its entries, in place of the white card's. */
+  menuClassName?: string;
+  entryClassName?: string;
 }
 
 /** The app bar's three-dot button and the white menu it opens under itself; a chosen entry closes it. */
-export function MoreMenu<V extends string>({ entries, onSelected }: MoreMenuProps<V>) {
+export function MoreMenu<V extends string>({ entries, onSelected, menuClassName = styles.menu, entryClassName = styles.entry }: MoreMenuProps<V>) {
   const [shown, setShown] = useState<readonly MoreMenuEntry<V>[] | undefined>();
   return (
     <div className={styles.more}>
@@ -26,13 +29,13 @@ export function MoreMenu<V extends string>({ entries, onSelected }: MoreMenuProp
       {shown && (
         <>
           <div className={styles.backdrop} onClick={() => setShown(undefined)} aria-hidden="true" />
-          <ul className={styles.menu} role="menu">
+          <ul className={menuClassName} role="menu">
             {shown.map(({ value, label, icon }) => (
               <li key={value} role="none">
                 <button
                   type="button"
                   role="menuitem"
-                  className={styles.entry}
+                  className={entryClassName}
                   onClick={() => {
                     setShown(undefined);
                     onSelected(value);
