@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useOwnListLogic } from '@/viewmodel/use_own_list_logic';
 import { StudyExamLogic } from './study_exam_logic';
 
 /**
@@ -6,18 +6,5 @@ import { StudyExamLogic } from './study_exam_logic';
  * signed-in learner's, or a staff member's with `staffId`. The page rebuilds at every update.
  */
 export function useExamListLogic(staffId?: number): StudyExamLogic {
-  const [logic] = useState(() => new StudyExamLogic(staffId));
-  useSyncExternalStore(
-    (onChange) => logic.subscribe(onChange),
-    () => logic.updateCount,
-  );
-  useEffect(() => {
-    logic.active = true;
-    void logic.onRefresh();
-    return () => {
-      logic.active = false;
-      logic.onClose();
-    };
-  }, [logic]);
-  return logic;
+  return useOwnListLogic(() => new StudyExamLogic(staffId));
 }
