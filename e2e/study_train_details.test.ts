@@ -42,6 +42,15 @@ function watchPosts(page: Page, path: string): Record<string, unknown>[] {
   return bodies;
 }
 
+/**
+ * The record of the course page opened next, once it has arrived. (Its banner names the course
+ * only until a course the learner has studied goes on at its last lesson.)
+ */
+async function openedCourse(page: Page): Promise<Record<string, unknown>> {
+  const answer = await page.waitForResponse((response) => /\/course\/get\/\d+\//.test(new URL(response.url()).pathname));
+  return ((await answer.json()) as { data: Record<string, unknown> }).data;
+}
+
 /** Signs in as the employee, lets `answers` set up the backend, and opens the plan `name` from the study centre. */
 async function openPlan(page: Page, name: string, answers: (page: Page) => Promise<void> = async () => {}): Promise<void> {
   await storeBeforeStart(page, { isAgreePrivacyPolicy: true, ...EMPLOYEE });
@@ -168,8 +177,9 @@ test.describe('opening items', () => {
     await courseRow.click();
     await expect(page.getByText('该课程学习名额已用完，请联系管理员购买或自行购买学习')).toBeVisible();
     expect(records).toHaveLength(1);
+    const course = openedCourse(page);
     await page.getByRole('button', { name: '去购买' }).click();
-    await expect(page.getByRole('heading', { name, exact: true }).first()).toBeVisible();
+    expect(await course).toMatchObject({ name });
   });
 
   test('"继续学习" opens the item studied last', async ({ page }) => {
@@ -179,8 +189,10 @@ test.describe('opening items', () => {
     await expect(last).toHaveCount(1);
     await expect(last).toContainText('[课程]');
     const name = (await last.locator('span').nth(2).textContent()) ?? '';
+    const course = openedCourse(page);
     await page.getByRole('button', { name: '继续学习' }).dblclick();
-    await expect(page.getByRole('heading', { name, exact: true }).first()).toBeVisible();
+    expect(await course).toMatchObject({ name });
+    await expect(page.getByRole('heading', { level: 1, name: '课程学习' })).toBeVisible();
     expect(checks).toHaveLength(1);
   });
 
