@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond, signInBeforeStart, untilTappable } from './helpers';
+import { openApp, respond, signInBeforeStart } from './helpers';
+import { cornerColour, sign } from './signature_pad';
 
 /*
  * The learner's company rules on the demo backend, as the employee 赵员工: "员工手册" asks for a
@@ -40,28 +41,6 @@ async function openRule(page: Page, title: string): Promise<void> {
   await openList(page);
   await page.getByRole('button', { name: title, exact: true }).click();
   await expect(page.getByRole('heading', { name: title, level: 2 })).toBeVisible();
-}
-
-/** One stroke across the middle of the pad. */
-async function sign(page: Page): Promise<void> {
-  await untilTappable(page);
-  const box = (await page.getByLabel('签名区').boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 60, y);
-  await page.mouse.down();
-  for (let x = 80; x <= 260; x += 20) await page.mouse.move(box.x + x, y + (x % 40 === 0 ? 15 : -15));
-  await page.mouse.up();
-}
-
-/** The colour of the stored picture's top-left pixel. */
-function cornerColour(page: Page, url: string): Promise<number[]> {
-  return page.evaluate(async (address) => {
-    const bitmap = await createImageBitmap(await (await fetch(address)).blob());
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    return [...context.getImageData(2, 2, 1, 1).data];
-  }, url);
 }
 
 async function openSheetAndSign(page: Page): Promise<void> {

@@ -1,5 +1,6 @@
 import { test as base, expect, type Page, type Request } from '@playwright/test';
-import { openApp, respond, untilTappable } from './helpers';
+import { openApp, respond } from './helpers';
+import { cornerColour, sign } from './signature_pad';
 
 /*
  * Face verification and the signature before answering, on the demo backend, for the employee
@@ -121,28 +122,6 @@ async function startExam(page: Page, name: string, { refuseCamera = false as fal
   await expect(page.getByRole('heading', { name, level: 2 })).toBeVisible();
   await page.getByRole('button', { name: '开始考试' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '同意并了解', exact: true }).click({ timeout: 8000 });
-}
-
-/** One stroke across the middle of the pad. */
-async function sign(page: Page): Promise<void> {
-  await untilTappable(page);
-  const box = (await page.getByLabel('签名区').boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 60, y);
-  await page.mouse.down();
-  for (let x = 80; x <= 260; x += 20) await page.mouse.move(box.x + x, y + (x % 40 === 0 ? 15 : -15));
-  await page.mouse.up();
-}
-
-/** The colour of the stored picture's top-left pixel. */
-function cornerColour(page: Page, url: string): Promise<number[]> {
-  return page.evaluate(async (address) => {
-    const bitmap = await createImageBitmap(await (await fetch(address)).blob());
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    return [...context.getImageData(2, 2, 1, 1).data];
-  }, url);
 }
 
 test.describe('face verification and signature', () => {

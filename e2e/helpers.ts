@@ -63,3 +63,12 @@ export function postBodiesTo(page: Page, path: string): unknown[] {
   });
   return bodies;
 }
+
+/** The bodies of the requests to `path` (GET ones as null), in the order they were sent. */
+export function bodiesTo(page: Page, path: string): (Record<string, unknown> | null)[] {
+  const bodies: (Record<string, unknown> | null)[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.method() === 'POST' ? request.postDataJSON() : null);
+  });
+  return bodies;
+}

@@ -1,17 +1,8 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, signInBeforeStart } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { bodiesTo, openApp, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const RED = 'rgb(224, 32, 32)';
-
-/** The bodies of the requests to `path` (GET ones as null), in the order they were sent. */
-function bodiesTo(page: Page, path: string): (Record<string, unknown> | null)[] {
-  const bodies: (Record<string, unknown> | null)[] = [];
-  page.on('request', (request: Request) => {
-    if (new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.method() === 'POST' ? request.postDataJSON() : null);
-  });
-  return bodies;
-}
 
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
 const submit = (page: Page) => page.getByRole('button', { name: '确认提交' });

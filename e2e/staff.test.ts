@@ -1,19 +1,10 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, signInBeforeStart } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { bodiesTo, openApp, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const EMPLOYEE = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工', phone: '13700000000' };
 const STAFF = 'organization/staff/findPage';
 const SEATS = 'organization/quota/total';
-
-/** The bodies of the requests to `path`, in the order they were sent (GET ones as null). */
-function bodiesTo(page: Page, path: string): (Record<string, unknown> | null)[] {
-  const bodies: (Record<string, unknown> | null)[] = [];
-  page.on('request', (request: Request) => {
-    if (new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.method() === 'POST' ? request.postDataJSON() : null);
-  });
-  return bodies;
-}
 
 /** The demo manager on the staff directory, opened from the workbench. */
 async function openDirectory(page: Page): Promise<void> {
