@@ -1,17 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { isWebAddress } from './web_address';
+import { isAbsoluteWebAddress, isWebAddress } from './web_address';
 
-describe('isWebAddress', () => {
+describe('web addresses', () => {
   it.each([
-    ['https://demo.oss.local/a.png', true],
-    ['HTTP://example.com/v.mp4', true],
-    ['assets/web_images/a.png', true],
-    ['javascript:alert(1)', false],
-    [' JavaScript:alert(1)', false],
-    ['data:image/svg+xml,<svg onload=alert(1)>', false],
-    ['file:///etc/passwd', false],
-    ['http://[broken', false],
-  ])('%s is a web address: %s', (url, expected) => {
-    expect(isWebAddress(url)).toBe(expected);
+    // address, on this page, on its own
+    ['https://demo.oss.local/a.png', true, true],
+    ['HTTP://example.com/v.mp4', true, true],
+    ['assets/web_images/a.png', true, false],
+    ['/company/501/宣传片.mp4', true, false],
+    ['javascript:alert(1)', false, false],
+    [' JavaScript:alert(1)', false, false],
+    ['data:image/svg+xml,<svg onload=alert(1)>', false, false],
+    ['file:///etc/passwd', false, false],
+    ['itms-apps://apps.apple.com/app/id1', false, false],
+    ['http://[broken', false, false],
+  ])('%s is a web address on this page: %s, on its own: %s', (url, onPage, absolute) => {
+    expect(isWebAddress(url)).toBe(onPage);
+    expect(isAbsoluteWebAddress(url)).toBe(absolute);
+  });
+
+  it('no address is none', () => {
+    expect(isAbsoluteWebAddress(undefined)).toBe(false);
+    expect(isAbsoluteWebAddress('')).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import type { DownloadTask } from '@/platform/downloader';
 import { appFiles } from '@/platform/app_files';
 import * as toast from '@/platform/toast';
 import { DownloadUtil } from '@/utils/download_util';
-import { isWebAddress, packageFileName, VersionUpdateLogic } from './version_update_logic';
+import { packageFileName, VersionUpdateLogic } from './version_update_logic';
 
 const url = 'https://oss.example.com/app/client-2.0.0.apk';
 const model = new VersionModel({ code: '2.0.0', url, name: '新版本' });
@@ -68,7 +68,7 @@ describe('the update address', () => {
     ['not a url', false],
     ['', false],
   ])('%s is opened: %s', (address, opened) => {
-    expect(isWebAddress(address)).toBe(opened);
+    expect(new VersionUpdateLogic(new VersionModel({ code: '2', url: address }), 'package').address).toBe(opened ? address : undefined);
   });
 
   it('an address that is not a web address is neither downloaded nor opened', async () => {

@@ -5,6 +5,7 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { isIOS } from '@/platform/device_os';
 import { DownloadStatus } from '@/platform/downloader';
 import { showToast } from '@/platform/toast';
+import { isAbsoluteWebAddress } from '@/platform/web_address';
 import { DownloadUtil } from '@/utils/download_util';
 import { safeFileName } from '@/utils/safe_file_name';
 
@@ -13,16 +14,6 @@ export type UpdateChannel = 'package' | 'store';
 
 /** Reports settle for this long before the dialog acts on them. */
 const REPORT_SETTLE_MS = 50;
-
-/** True for an http or https address; nothing else is downloaded or opened. */
-export function isWebAddress(url: string | undefined): url is string {
-  if (!url) return false;
-  try {
-    return ['http:', 'https:'].includes(new URL(url).protocol);
-  } catch {
-    return false;
-  }
-}
 
 /** "v" + version + "-" + the address's last segment, made safe as a local file name. */
 export function packageFileName(model: VersionModel): string {
@@ -54,9 +45,9 @@ export class VersionUpdateLogic extends ChangeNotifier {
     });
   }
 
-  /** The address to update from, when it is a web address. */
+  /** The address to update from, when it is a web address: nothing else is downloaded or opened. */
   get address(): string | undefined {
-    return isWebAddress(this.model.url) ? this.model.url : undefined;
+    return isAbsoluteWebAddress(this.model.url) ? this.model.url : undefined;
   }
 
   get isComplete(): boolean {

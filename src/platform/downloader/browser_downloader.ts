@@ -1,17 +1,10 @@
 import { appFiles, type AppFiles } from '@/platform/app_files';
 import { saveFile } from '@/platform/file_saver';
+import { isWebAddress } from '@/platform/web_address';
 import { DownloadStatus, type DownloadCallback, type DownloadService, type DownloadTask, type EnqueueRequest } from './download_service';
 import { openTaskStore, type StoredTask, type TaskStore } from './task_store';
 
 type StopReason = 'pause' | 'remove';
-
-function isWebAddress(url: string): boolean {
-  try {
-    return ['http:', 'https:'].includes(new URL(url, window.location.href).protocol);
-  } catch {
-    return false;
-  }
-}
 
 function listed({ taskId, status, progress, url, fileName, savedDir, timeCreated }: StoredTask): DownloadTask {
   return { taskId, status, progress, url, fileName, savedDir, timeCreated };

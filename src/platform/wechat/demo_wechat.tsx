@@ -1,6 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { interceptBack } from '../navigator/back_interceptor';
 import { applyScale, frameSizeFor } from '../screen_scale';
+import { isAbsoluteWebAddress } from '../web_address';
 import { DemoWechatSheet } from './DemoWechatSheet';
 import type { DemoOutcome, DemoRequest } from './demo_request';
 import {
@@ -20,15 +21,6 @@ const errCodes: Record<DemoOutcome, number> = {
   deny: WxErrCode.denied,
   fail: WxErrCode.failed,
 };
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 /** The sheet lives in its own root above the app's frame: it stands for another application. */
 class SheetHost {
@@ -98,7 +90,7 @@ export class DemoWechat implements WechatSdk {
         return this.open({ kind: 'share', scene: request.scene, image: request.image });
       case 'webPage':
         // WeChat opens shared pages in its browser: only web addresses may go there.
-        if (!isWebAddress(request.url)) return false;
+        if (!isAbsoluteWebAddress(request.url)) return false;
         return this.open({ kind: 'share', scene: request.scene, title: request.title });
     }
   }

@@ -13,6 +13,7 @@ import { extensionOf } from '@/platform/document_preview';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { currentAppLifecycle, onAppLifecycle, type AppLifecycleState } from '@/platform/page_lifecycle';
 import { showToast } from '@/platform/toast';
+import { isAbsoluteWebAddress } from '@/platform/web_address';
 import { CourseRouteNames } from '@/routes/course_route_names';
 import { ExamRouteNames } from '@/routes/exam_route_names';
 import { addressHash } from '@/utils/address_hash';
@@ -52,16 +53,6 @@ export const isVideoItem = (item: SubContentModel): boolean => fileKindOf(item) 
 export function sourceOf(item: SubContentModel): { url: string; name: string } {
   if (item.courseWare) return { url: item.courseWare.url ?? '', name: item.courseWare.name ?? '' };
   return { url: item.fileUrl ?? '', name: item.name ?? '' };
-}
-
-/** Only web addresses are fetched or shown. */
-export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
 }
 
 /**
@@ -222,7 +213,8 @@ export class TrainContentDetailsProvider extends BaseProvider {
     }
     if (url === '') return;
     this.fileIcon = this.knowledgeBaseLogic.getFileType(name);
-    if (!isWebAddress(url)) {
+    // Only web addresses are fetched or shown.
+    if (!isAbsoluteWebAddress(url)) {
       debugLog('不是网络地址，不打开', url);
       return;
     }

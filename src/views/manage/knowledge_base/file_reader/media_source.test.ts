@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeVideoPlayer } from '@/platform/video_player';
-import { isPlayableAddress, setVideoUrl } from './media_source';
+import { isAbsoluteWebAddress } from '@/platform/web_address';
+import { setVideoUrl } from './media_source';
 
 describe('the media page plays web addresses only', () => {
   it.each([
@@ -11,7 +12,7 @@ describe('the media page plays web addresses only', () => {
     ['file:///etc/passwd', false],
     ['/company/501/宣传片.mp4', false],
   ])('%s: %s', async (url, playable) => {
-    expect(isPlayableAddress(url)).toBe(playable);
+    expect(isAbsoluteWebAddress(url)).toBe(playable);
     const player = new FakeVideoPlayer();
     await setVideoUrl(player, url);
     expect(player.calls).toEqual(playable ? [{ call: 'setDataSource', url, autoPlay: true }] : []);
