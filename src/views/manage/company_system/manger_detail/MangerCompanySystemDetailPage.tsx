@@ -3,7 +3,7 @@ import type { CompanySystemBean } from '@/bean/company_system_bean';
 import { CustomAppBar } from '@/Components/common_appbar';
 import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
 import { MoreMenu, type MoreMenuEntry } from '@/Components/more_menu/MoreMenu';
-import { useListenable } from '@/platform/change_notifier';
+import { PanelTabs } from '@/Components/tab_bar/PanelTabs';
 import { useController } from '@/platform/controller_registry';
 import { useRoute } from '@/platform/navigator/Navigator';
 import { w } from '@/platform/screen_scale';
@@ -12,6 +12,8 @@ import { pinValue } from '../system_pin';
 import { CompanySystemDetailTabPage } from './CompanySystemDetailTabPage';
 import { CompanySystemDetailLogic, CompanySystemDetailState, type DetailOption } from './manger_company_system_detail_logic';
 import styles from './MangerCompanySystemDetailPage.module.css';
+
+const TAB_CLASSES = { bar: styles.tabBar, tab: styles.tab, selected: styles.tabSelected, panel: styles.panel };
 
 const TopGlyph = () => (
   <svg viewBox="0 0 24 24" width={w(18)} height={w(18)} aria-hidden="true" fill="#000000">
@@ -38,7 +40,6 @@ function RulePage({ rule }: { rule: CompanySystemBean }) {
   const { entry } = useRoute();
   const logic = useController(() => new CompanySystemDetailLogic(new CompanySystemDetailState(rule)), entry.key);
   const { state } = logic;
-  const selected = useListenable(state.tabController).index;
   // The bar keeps the title the page opened with; an edited one goes to the reminders only.
   const [barTitle] = useState(rule.title ?? '');
   const id = state.rule._id ?? '';
@@ -52,28 +53,15 @@ function RulePage({ rule }: { rule: CompanySystemBean }) {
   return (
     <section className={styles.page} data-page="MangerCompanySystemDetailPage">
       <CustomAppBar title={barTitle} actions={<MoreMenu entries={() => menuEntries(state.rule)} onSelected={(value) => logic.optionSelect(value)} />} />
-      <div className={styles.tabBar} role="tablist" aria-label="制度详情">
-        {state.tabText.map((text, index) => (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            id={`${entry.key}-tab-${index}`}
-            aria-selected={index === selected}
-            aria-controls={`${entry.key}-panel-${index}`}
-            className={index === selected ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-            onClick={() => (state.tabController.index = index)}
-          >
-            {text}
-          </button>
-        ))}
-      </div>
-      <div className={styles.divider} />
-      {pages.map((page, index) => (
-        <div key={index} role="tabpanel" id={`${entry.key}-panel-${index}`} aria-labelledby={`${entry.key}-tab-${index}`} hidden={index !== selected} className={styles.panel}>
-          {page}
-        </div>
-      ))}
+      <PanelTabs
+        idPrefix={entry.key}
+        name="制度详情"
+        titles={state.tabText}
+        controller={state.tabController}
+        panels={pages}
+        classes={TAB_CLASSES}
+        between={<div className={styles.divider} />}
+      />
     </section>
   );
 }

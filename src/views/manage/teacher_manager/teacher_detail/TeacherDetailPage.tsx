@@ -1,7 +1,7 @@
 import { CustomAppBar } from '@/Components/common_appbar';
 import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
+import { PanelTabs } from '@/Components/tab_bar/PanelTabs';
 import type { TeacherBean } from '@/bean/teacher_model';
-import { useListenable } from '@/platform/change_notifier';
 import { useController } from '@/platform/controller_registry';
 import { useRoute } from '@/platform/navigator/Navigator';
 import { EvaluationDetailPage } from './EvaluationDetailPage';
@@ -12,6 +12,8 @@ import { TeacherDetailMenu } from './TeacherDetailMenu';
 import { TrainingListPage } from './TrainingListPage';
 import { TeacherDetailLogic } from './teacher_detail_logic';
 import styles from './teacher_detail.module.css';
+
+const TAB_CLASSES = { bar: styles.tabBar, tab: styles.tab, selected: styles.tabSelected, panel: styles.panel };
 
 function ScoreRow({ score }: { score: number }) {
   return (
@@ -31,49 +33,27 @@ export default function TeacherDetailPage({ teacher }: { teacher?: TeacherBean }
   const { entry } = useRoute();
   const logic = useController(() => new TeacherDetailLogic(teacher), entry.key);
   const { state } = logic;
-  const tabs = useListenable(state.tabController);
-  const selected = tabs.index;
 
   const content = (
     <div className={styles.scroll}>
       <div className={styles.header}>
         <TeacherCard teacher={state.teacher} />
       </div>
-      <div className={styles.tabBar} role="tablist" aria-label="讲师详情">
-        {state.tabTitles.map((title, index) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            id={`${entry.key}-tab-${index}`}
-            aria-selected={index === selected}
-            aria-controls={`${entry.key}-panel-${index}`}
-            className={index === selected ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-            onClick={() => (tabs.index = index)}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
-      {[
-        <TrainingListPage key="plans" tag={entry.key} />,
-        <SynopsisPage key="synopsis" tag={entry.key} />,
-        <div key="evaluations" className={styles.evaluations}>
-          <ScoreRow score={state.teacher.score ?? 0} />
-          <EvaluationDetailPage tag={entry.key} />
-        </div>,
-      ].map((page, index) => (
-        <div
-          key={index}
-          role="tabpanel"
-          id={`${entry.key}-panel-${index}`}
-          aria-labelledby={`${entry.key}-tab-${index}`}
-          hidden={index !== selected}
-          className={styles.panel}
-        >
-          {page}
-        </div>
-      ))}
+      <PanelTabs
+        idPrefix={entry.key}
+        name="讲师详情"
+        titles={state.tabTitles}
+        controller={state.tabController}
+        panels={[
+          <TrainingListPage key="plans" tag={entry.key} />,
+          <SynopsisPage key="synopsis" tag={entry.key} />,
+          <div key="evaluations" className={styles.evaluations}>
+            <ScoreRow score={state.teacher.score ?? 0} />
+            <EvaluationDetailPage tag={entry.key} />
+          </div>,
+        ]}
+        classes={TAB_CLASSES}
+      />
     </div>
   );
 
