@@ -1,5 +1,5 @@
 import { test as base, expect, type Page, type Request } from '@playwright/test';
-import { openApp, respond } from './helpers';
+import { openApp, respond, signInBeforeStart } from './helpers';
 import { cornerColour, sign } from './signature_pad';
 
 /*
@@ -111,11 +111,7 @@ function cameraState(page: Page): Promise<{ opened: number; live: number }> {
 async function startExam(page: Page, name: string, { refuseCamera = false as false | 'NotAllowedError' | 'NotFoundError' } = {}): Promise<void> {
   await watchCamera(page, refuseCamera);
   await watchForms(page);
-  await page.addInitScript((user) => {
-    localStorage.setItem('token', JSON.stringify('demo-token-2002-1'));
-    localStorage.setItem('data', JSON.stringify(JSON.stringify(user)));
-    localStorage.setItem('isAgreePrivacyPolicy', 'true');
-  }, employee);
+  await signInBeforeStart(page, 'demo-token-2002-1', employee);
   await openApp(page);
   await page.getByRole('tab', { name: '在线考试' }).click();
   await page.getByLabel(name).click();

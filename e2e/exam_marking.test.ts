@@ -1,18 +1,9 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond, signInBeforeStart } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, postBodiesTo, respond, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const REVIEW = 'organization/test/answer/review';
 const EXAMS = 'organization/test/findPage';
-
-/** The bodies of the POST requests to `path`, in the order they were sent. */
-function bodiesOf(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
 
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
 const total = (page: Page) => page.getByText(/^当前: /);
@@ -58,7 +49,7 @@ test.describe('marking short answers', () => {
   });
 
   test('marks a two-question paper of 60, sending one mark per question, and shows the score', async ({ page }) => {
-    const reviews = bodiesOf(page, REVIEW);
+    const reviews = postBodiesTo<Record<string, unknown>>(page, REVIEW);
     await openMarking(page);
     await openPaper(page, '安全生产简答考试', '赵敏');
     await expect(total(page)).toHaveText('当前: 60.0分');
@@ -104,7 +95,7 @@ test.describe('marking short answers', () => {
   }
 
   test('a half-marked paper reopened counts its held mark once', async ({ page }) => {
-    const reviews = bodiesOf(page, REVIEW);
+    const reviews = postBodiesTo<Record<string, unknown>>(page, REVIEW);
     await openMarking(page);
     await openPaper(page, '安全生产简答考试', '周婷');
     await expect(total(page)).toHaveText('当前: 55.0分');
@@ -115,7 +106,7 @@ test.describe('marking short answers', () => {
   });
 
   test('a double tap sends the mark once', async ({ page }) => {
-    const reviews = bodiesOf(page, REVIEW);
+    const reviews = postBodiesTo<Record<string, unknown>>(page, REVIEW);
     await openMarking(page);
     await openPaper(page, '安全生产简答考试', '赵敏');
     await respond(page, 'post', REVIEW, 200, { hasError: false, code: 0, msg: 'ok', data: null }, 400);
@@ -161,7 +152,7 @@ test.describe('marking short answers', () => {
   ] as const) {
     test(`"${leave}" on the score page reloads the ${reloads} built tabs`, async ({ page }) => {
       // A short first page also asks for its next one, which comes back empty; only reloads count.
-      const all = bodiesOf(page, EXAMS);
+      const all = postBodiesTo<Record<string, unknown>>(page, EXAMS);
       const lists = { get length() { return all.filter((b) => b.page === 1).length; }, firstPages: () => all.filter((b) => b.page === 1) };
       await openMarking(page);
       await page.getByRole('tab', { name: '我负责的' }).click();

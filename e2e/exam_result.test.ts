@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { openApp, respond } from './helpers';
+import { openApp, respond, signInBeforeStart } from './helpers';
 
 const employee = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工', name: '赵敏', avatar: '', phone: '13700000000' };
 const envelope = (data: unknown) => ({ hasError: false, code: 0, msg: 'success', data });
@@ -22,11 +22,7 @@ function postsTo(page: Page, path: string): Record<string, unknown>[] {
 
 /** The employee signed in on the study centre's exam list; `answers` sets the demo backend's answers first. */
 async function openExamList(page: Page, answers: (page: Page) => Promise<void> = async () => {}): Promise<void> {
-  await page.addInitScript((user) => {
-    localStorage.setItem('token', JSON.stringify('demo-token-2002-1'));
-    localStorage.setItem('data', JSON.stringify(JSON.stringify(user)));
-    localStorage.setItem('isAgreePrivacyPolicy', 'true');
-  }, employee);
+  await signInBeforeStart(page, 'demo-token-2002-1', employee);
   await openApp(page);
   await answers(page);
   await page.getByRole('tab', { name: '在线考试' }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { openApp, respond } from './helpers';
+import { openApp, respond, signInBeforeStart } from './helpers';
 
 const employee = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工', avatar: '', phone: '13700000000' };
 
@@ -28,11 +28,7 @@ const bodies = (posts: ReturnType<typeof examPosts>, path: string) => posts.filt
 /** The employee 赵员工 signed in, on the study centre's exam list, the clock set to `MORNING`. */
 async function openExamList(page: Page): Promise<void> {
   await page.clock.install({ time: MORNING });
-  await page.addInitScript((user) => {
-    localStorage.setItem('token', JSON.stringify('demo-token-2002-1'));
-    localStorage.setItem('data', JSON.stringify(JSON.stringify(user)));
-    localStorage.setItem('isAgreePrivacyPolicy', 'true');
-  }, employee);
+  await signInBeforeStart(page, 'demo-token-2002-1', employee);
   await openApp(page);
   await page.getByRole('tab', { name: '在线考试' }).click();
 }

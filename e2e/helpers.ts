@@ -56,8 +56,8 @@ export async function untilTappable(page: Page): Promise<void> {
 }
 
 /** The JSON bodies of the POST requests to a backend path sent from now on, in the order sent. */
-export function postBodiesTo(page: Page, path: string): unknown[] {
-  const bodies: unknown[] = [];
+export function postBodiesTo<T = unknown>(page: Page, path: string): T[] {
+  const bodies: T[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON());
   });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { openApp, respond } from './helpers';
+import { openApp, respond, signInBeforeStart } from './helpers';
 
 /*
  * What a page sends as it goes away, and an exam whose time runs out or that is taken again.
@@ -47,11 +47,7 @@ const firstOption = (page: Page) => page.getByRole('button', { name: '安全第�
 /** 赵员工 on her exam list at nine, `before` run once the app is up. */
 async function openExamList(page: Page, before?: () => Promise<void>): Promise<void> {
   await page.clock.install({ time: MORNING });
-  await page.addInitScript((user) => {
-    localStorage.setItem('token', JSON.stringify('demo-token-2002-1'));
-    localStorage.setItem('data', JSON.stringify(JSON.stringify(user)));
-    localStorage.setItem('isAgreePrivacyPolicy', 'true');
-  }, employee);
+  await signInBeforeStart(page, 'demo-token-2002-1', employee);
   await openApp(page);
   await before?.();
   await page.getByRole('tab', { name: '在线考试' }).click();

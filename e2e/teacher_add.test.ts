@@ -1,5 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond, signInBeforeStart } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, postBodiesTo, respond, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const ADD = 'organization/teacher/add';
@@ -16,14 +16,6 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const submit = (page: Page) => button(page, '确认提交');
 const synopsis = (page: Page) => page.getByRole('textbox', { name: '讲师的基本信息介绍（选填）' });
-
-function bodiesOf(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
 
 async function openList(page: Page): Promise<void> {
   await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
@@ -73,7 +65,7 @@ test.describe('adding an external lecturer', () => {
   });
 
   test('three rows at most; removing the second sends the third second', async ({ page }) => {
-    const bodies = bodiesOf(page, ADD);
+    const bodies = postBodiesTo<Record<string, unknown>>(page, ADD);
     await openAddForm(page);
     await respond(page, 'post', ADD, 200, refusal);
     await fillRequired(page);
@@ -95,7 +87,7 @@ test.describe('adding an external lecturer', () => {
   });
 
   test('the fee goes as 0 when empty and as a number, and one that does not read as a number is refused', async ({ page }) => {
-    const bodies = bodiesOf(page, ADD);
+    const bodies = postBodiesTo<Record<string, unknown>>(page, ADD);
     await openAddForm(page);
     await respond(page, 'post', ADD, 200, refusal);
     await fillRequired(page);
@@ -112,7 +104,7 @@ test.describe('adding an external lecturer', () => {
   });
 
   test('sends the form in order, closes, says "新增成功" a second later and lists the new lecturer', async ({ page }) => {
-    const bodies = bodiesOf(page, ADD);
+    const bodies = postBodiesTo<Record<string, unknown>>(page, ADD);
     await openAddForm(page);
     await fillRequired(page, '钱多多');
     await button(page, '男').click();
@@ -150,7 +142,7 @@ test.describe('editing a lecturer', () => {
   };
 
   test('a fee of 100 reads 100.0; only the second qualification is one row, sent first with the others emptied', async ({ page }) => {
-    const bodies = bodiesOf(page, UPDATE);
+    const bodies = postBodiesTo<Record<string, unknown>>(page, UPDATE);
     await openEditForm(page, () => respond(page, 'get', DETAIL, 200, envelope(stored)));
     await expect(field(page, '课时费')).toHaveValue('100.0');
     await expect(field(page, '资质1')).toHaveValue('人力资源管理师（一级）');
@@ -185,7 +177,7 @@ test.describe('editing a lecturer', () => {
   });
 
   test('a refused record keeps the button grey and sends nothing', async ({ page }) => {
-    const bodies = bodiesOf(page, UPDATE);
+    const bodies = postBodiesTo<Record<string, unknown>>(page, UPDATE);
     await openEditForm(page, () => respond(page, 'get', DETAIL, 200, refusal));
     await expect(toast(page, '加载失败')).toBeVisible();
     await fillRequired(page);
@@ -195,7 +187,7 @@ test.describe('editing a lecturer', () => {
   });
 
   test('an avatar upload answered 204 keeps the avatar shown, which is sent', async ({ page }) => {
-    const bodies = bodiesOf(page, UPDATE);
+    const bodies = postBodiesTo<Record<string, unknown>>(page, UPDATE);
     await openEditForm(page, () => respond(page, 'get', DETAIL, 200, envelope(stored)));
     await expect(field(page, '姓名')).toHaveValue('陈思远');
     await respond(page, 'post', '*', 204, null, 0, 'storage');

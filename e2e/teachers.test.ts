@@ -1,19 +1,10 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond, signInBeforeStart } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, postBodiesTo, respond, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const LIST = 'organization/teacher/findPage';
 const ADD = 'organization/teacher/add';
 const envelope = (data: unknown) => ({ hasError: false, code: 0, msg: 'success', data });
-
-/** The bodies of the POST requests to `path`, in the order they were sent. */
-function bodiesOf(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
 
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -26,7 +17,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 
 /** Signed in as the demo manager, from the workbench's "讲师管理"; `answers` run before the list opens. */
 async function openList(page: Page, answers: () => Promise<void> = async () => {}): Promise<Record<string, unknown>[]> {
-  const bodies = bodiesOf(page, LIST);
+  const bodies = postBodiesTo<Record<string, unknown>>(page, LIST);
   await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
   await openApp(page);
   await answers();
@@ -80,7 +71,7 @@ test.describe('lecturer list', () => {
   });
 
   test('"内部" adds the people picked in one request, and the list shows them a second later', async ({ page }) => {
-    const adds = bodiesOf(page, ADD);
+    const adds = postBodiesTo<Record<string, unknown>>(page, ADD);
     await openList(page);
     await button(page, '+ 新增').click();
     await page.getByRole('dialog', { name: '新增讲师' }).getByRole('button', { name: '内部' }).click();
@@ -102,7 +93,7 @@ test.describe('lecturer list', () => {
   });
 
   test('a picker left by back or confirmed with nobody sends nothing; "外聘" opens the lecturer form', async ({ page }) => {
-    const adds = bodiesOf(page, ADD);
+    const adds = postBodiesTo<Record<string, unknown>>(page, ADD);
     await openList(page);
     for (const leave of ['back', 'empty'] as const) {
       await button(page, '+ 新增').click();

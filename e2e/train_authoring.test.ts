@@ -1,20 +1,11 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, signInBeforeStart } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, postBodiesTo, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 
 type Body = Record<string, unknown>;
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
-/** The bodies of the POST requests to `path`, in the order they were sent. */
-function bodiesTo(page: Page, path: string): unknown[] {
-  const bodies: unknown[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
 
 /** Signed in as the demo manager, on the plan list opened from the workbench. */
 async function openList(page: Page): Promise<void> {
@@ -64,9 +55,9 @@ const itemsOf = (page: Page, directory: string) => page.getByRole('region', { na
 
 test.describe('creating a plan', () => {
   test('end to end: courses without duplicates, an offline session, an exam, a rename, only qualifying directories, learners added', async ({ page }) => {
-    const creates = bodiesTo(page, 'course/train/create');
-    const commits = bodiesTo(page, 'course/trainCatalogue/submit');
-    const learners = bodiesTo(page, 'course/staffTrainLog/create');
+    const creates = postBodiesTo(page, 'course/train/create');
+    const commits = postBodiesTo(page, 'course/trainCatalogue/submit');
+    const learners = postBodiesTo(page, 'course/staffTrainLog/create');
     await openList(page);
     await fillNewPlan(page, '消防安全培训');
     await button(page, '下一步').click();
@@ -150,7 +141,7 @@ test.describe('creating a plan', () => {
   });
 
   test('the cover uploads through a ticket for its extension and is sent with the plan; without one the default cover goes', async ({ page }) => {
-    const creates = bodiesTo(page, 'course/train/create');
+    const creates = postBodiesTo(page, 'course/train/create');
     const tickets: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
@@ -178,7 +169,7 @@ test.describe('creating a plan', () => {
   });
 
   test('a picked principal and a picked job are sent by user id and job id', async ({ page }) => {
-    const creates = bodiesTo(page, 'course/train/create');
+    const creates = postBodiesTo(page, 'course/train/create');
     await openList(page);
     await fillNewPlan(page, '负责人测试');
     const jobList = page.waitForResponse((response) => response.url().endsWith('/organization/jobs/findPage'));
@@ -201,9 +192,9 @@ test.describe('creating a plan', () => {
   });
 
   test('back from the content and 下一步 again update the same plan and keep the unsaved catalogue', async ({ page }) => {
-    const creates = bodiesTo(page, 'course/train/create');
-    const updates = bodiesTo(page, 'course/train/update');
-    const loads = bodiesTo(page, 'course/trainCatalogue/findPage');
+    const creates = postBodiesTo(page, 'course/train/create');
+    const updates = postBodiesTo(page, 'course/train/update');
+    const loads = postBodiesTo(page, 'course/trainCatalogue/findPage');
     await openList(page);
     await fillNewPlan(page, '信息安全月');
     await button(page, '下一步').click();
@@ -230,7 +221,7 @@ test.describe('creating a plan', () => {
   });
 
   test('下一步 stays grey and sends nothing until the end is after the start', async ({ page }) => {
-    const creates = bodiesTo(page, 'course/train/create');
+    const creates = postBodiesTo(page, 'course/train/create');
     await openList(page);
     await button(page, '+ 新增').click();
     await page.getByRole('textbox', { name: '培训名称' }).fill('季度复训');
@@ -248,8 +239,8 @@ test.describe('creating a plan', () => {
   });
 
   test('a double tap on 下一步 or 确认提交 sends once and opens one page', async ({ page }) => {
-    const creates = bodiesTo(page, 'course/train/create');
-    const commits = bodiesTo(page, 'course/trainCatalogue/submit');
+    const creates = postBodiesTo(page, 'course/train/create');
+    const commits = postBodiesTo(page, 'course/trainCatalogue/submit');
     await openList(page);
     await fillNewPlan(page, '双击测试');
     await button(page, '下一步').dblclick();
@@ -367,7 +358,7 @@ test.describe('editing a plan', () => {
   }
 
   test('an edit left by back changes nothing', async ({ page }) => {
-    const updates = bodiesTo(page, 'course/train/update');
+    const updates = postBodiesTo(page, 'course/train/update');
     await openEditForm(page);
     const name = page.getByRole('textbox', { name: '培训名称' });
     await expect(name).toHaveValue('高效沟通与协作');
@@ -382,7 +373,7 @@ test.describe('editing a plan', () => {
   });
 
   test('deleted items go with "del" 1; the plan-created page reads 编辑 and 返回列表 lands on the list', async ({ page }) => {
-    const commits = bodiesTo(page, 'course/trainCatalogue/submit');
+    const commits = postBodiesTo(page, 'course/trainCatalogue/submit');
     await openEditForm(page);
     await button(page, '下一步').click();
     await expect(title(page)).toHaveText('培训内容录入');
