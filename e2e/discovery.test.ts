@@ -128,6 +128,16 @@ test.describe('teacher page', () => {
     expect(await page.locator('img[src="x"]').count()).toBe(0);
   });
 
+  test('the course grid starts below the tab strip, clear of the selected tab\'s line', async ({ page }) => {
+    await openHarness(page);
+    await harnessLink(page, '讲师 1');
+    const firstCard = page.getByRole('button', { name: '从骨干到管理者' });
+    await expect(firstCard).toBeVisible();
+    const strip = await page.getByRole('tablist').boundingBox();
+    const card = await firstCard.boundingBox();
+    expect(card!.y).toBeGreaterThanOrEqual(strip!.y + strip!.height);
+  });
+
   test('shows "暂无老师介绍" for an introduction without content, and the compact title only past 220 pixels', async ({ page }) => {
     await openHarness(page);
     await respond(page, 'get', 'teacher/getSynopsis/1', 200, envelope({}));
