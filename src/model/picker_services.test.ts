@@ -1,33 +1,11 @@
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { NetStatus } from '@/Global/api_response';
-import { api } from '@/mock/api_url';
-import { server } from '@/mock/node';
+import { answerAll, envelope } from '@/test/answer_all';
 import { PurchasedLessonService } from './purchased_lesson_service';
 import { StaffManagerService } from './staff_manager_service';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
 
-interface Seen {
-  method: string;
-  path: string;
-  body: string;
-}
-
-/** Answers every backend request with `text` (or a broken connection); returns what the client sent. */
-function answerAll(text: string | 'network-error', status = 200): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(api('*'), async ({ request }) => {
-      seen.push({ method: request.method, path: new URL(request.url).pathname.replace(/^\//, ''), body: await request.text() });
-      if (text === 'network-error') return HttpResponse.error();
-      return new HttpResponse(text, { status, headers: { 'Content-Type': 'application/json' } });
-    }),
-  );
-  return seen;
-}
-
-const envelope = (data: string) => `{"hasError":false,"code":0,"msg":"ok","data":${data}}`;
 const COURSE = '{"id":1,"courseId":1001,"nums":10,"source":0,"evaluate":0,"studyNums":1,"studyFinishNums":0,"surplusNums":9,"finish":"0%"}';
 const HEADER = '{"id":1,"createDate":1,"updateDate":1,"page":1,"rows":20,"createDateShow":"","updateDateShow":"","code":"COURSE_TAG","name":"课程类别"}';
 

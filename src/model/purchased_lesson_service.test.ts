@@ -1,32 +1,10 @@
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { NetStatus } from '@/Global/api_response';
-import { api } from '@/mock/api_url';
-import { server } from '@/mock/node';
+import { answerAll, envelope } from '@/test/answer_all';
 import { PurchasedLessonService } from './purchased_lesson_service';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
 
-interface Seen {
-  method: string;
-  path: string;
-  body: string;
-}
-
-/** Answers every backend request with `text` (or a broken connection); returns what the client sent. */
-function answerAll(text: string | 'network-error', status = 200): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(api('*'), async ({ request }) => {
-      seen.push({ method: request.method, path: new URL(request.url).pathname.replace(/^\//, ''), body: await request.text() });
-      if (text === 'network-error') return HttpResponse.error();
-      return new HttpResponse(text, { status, headers: { 'Content-Type': 'application/json' } });
-    }),
-  );
-  return seen;
-}
-
-const envelope = (data: string) => `{"hasError":false,"code":0,"msg":"ok","data":${data}}`;
 const COURSE =
   '{"id":30001,"courseId":1001,"name":"商务礼仪","nums":10,"source":0,"evaluate":0,"studyNums":8,"studyFinishNums":1,"surplusNums":2,"finish":"9%",' +
   '"idCard":"110101199001011234","phone":"13900000000","payAmount":"100.00"}';
