@@ -1,11 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SystemAgreePersonBean } from '@/bean/company_system_bean';
-import { Global } from '@/Global/Global';
-import type { UserRecord } from '@/bean/user_record';
 import { HANDBOOK_RULE_ID } from '@/mock/db/company_system';
 import { api, fail } from '@/mock/envelope';
 import { server } from '@/mock/node';
+import { signInManager, signOut } from '@/test/manager_session';
 import { CompanySystemAgreeTabLogic, REMINDED, remindMessage } from './company_system_agree_tab_logic';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -13,15 +12,8 @@ vi.mock('@/platform/toast', () => ({ showToast: (text: string) => toasts.push(te
 
 afterEach(() => {
   toasts.length = 0;
-  Global.getInstance().data = undefined;
-  Global.getInstance().setTokenHeader(undefined);
+  signOut();
 });
-
-/** Signed in as the demo manager 王强. */
-function signInManager() {
-  Global.getInstance().data = { userId: 2001, userType: 1 } as UserRecord;
-  Global.getInstance().setTokenHeader('demo-token-2001-1');
-}
 
 /** The query of every message the backend was asked to send. */
 function sentMessages(answer: () => Response = () => new HttpResponse(null, { status: 200 })) {

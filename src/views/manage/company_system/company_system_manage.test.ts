@@ -1,10 +1,9 @@
 import { delay, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CompanySystemBean } from '@/bean/company_system_bean';
-import type { UserRecord } from '@/bean/user_record';
-import { Global } from '@/Global/Global';
 import { api, fail, ok } from '@/mock/envelope';
 import { server } from '@/mock/node';
+import { signInManager, signOut } from '@/test/manager_session';
 import { CompanySystemAddState, systemBody } from './company_system_add/company_system_add_logic';
 import { CompanySystemLogic, CompanySystemState } from './company_system_logic';
 import { agreeTabText } from './manger_detail/manger_company_system_detail_logic';
@@ -16,14 +15,8 @@ vi.mock('@/platform/toast', () => ({ showToast: (text: string) => toasts.push(te
 
 afterEach(() => {
   toasts.length = 0;
-  Global.getInstance().data = undefined;
-  Global.getInstance().setTokenHeader(undefined);
+  signOut();
 });
-
-function signInManager() {
-  Global.getInstance().data = { userId: 2001, userType: 1 } as UserRecord;
-  Global.getInstance().setTokenHeader('demo-token-2001-1');
-}
 
 /** The bodies posted to a path, answered as `answer` says. */
 function postsTo(path: string, answer: () => Response | Promise<Response>) {
