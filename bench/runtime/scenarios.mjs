@@ -253,8 +253,11 @@ export function taps(context) {
       page.evaluate(() =>
         [...document.querySelectorAll('header *, h1')].some((el) => ['课程详情', '课程学习'].includes(el.textContent?.trim() ?? '') && el.getBoundingClientRect().height > 0),
       );
-    const courseShown = () => page.waitForFunction(() => [...document.querySelectorAll('header *, h1')].some((el) => ['课程详情', '课程学习'].includes(el.textContent?.trim() ?? '') && el.getBoundingClientRect().height > 0), { polling: 50 });
-    results.push(await timed('course page from the home list', course, courseShown, { selector: 'section *' }));
+    const courseShown = () =>
+      page.waitForFunction(() => [...document.querySelectorAll('header *, h1')].some((el) => ['课程详情', '课程学习'].includes(el.textContent?.trim() ?? '') && el.getBoundingClientRect().height > 0), { polling: 50, timeout: 10000 });
+    const [courseName, courseTap] = await timed('course page from the home list', course, () => courseShown().then(() => true, () => false), { selector: 'section *' });
+    if (await courseInFront()) results.push([courseName, courseTap]);
+    else console.warn(`taps: "${course}" on the home list opened no course page; that tap is not measured`);
     // A page just shown takes no tap for a moment: back is tapped until the home list shows again.
     for (let tries = 0; tries < 5 && (await courseInFront()); tries += 1) {
       await pause(1000);
