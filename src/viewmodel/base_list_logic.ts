@@ -28,6 +28,11 @@ export class BaseListLogic<T = unknown> extends Controller {
     this.refreshController.dispose();
   }
 
+  /** Whether the page has closed: what arrives after that is dropped. */
+  protected get isClosed(): boolean {
+    return this.pageGone;
+  }
+
   /**
    * Requests page `page` with `request` and merges the answer with `checkStatus`, unless the page
    * has closed or a newer page-1 load has started meanwhile, so that a quick run of filter or

@@ -30,7 +30,6 @@ export class CompanyCourseCenterState {
  */
 export class CompanyCourseCenterLogic extends BaseListLogic {
   readonly actions = new CourseCentreActions();
-  private closed = false;
   /** Raised by every load; the answers of an older one are dropped. */
   private generation = 0;
 
@@ -43,14 +42,9 @@ export class CompanyCourseCenterLogic extends BaseListLogic {
     void this.onRefresh();
   }
 
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
-  }
-
   override async initPage(): Promise<void> {
     const generation = ++this.generation;
-    const current = () => !this.closed && generation === this.generation;
+    const current = () => !this.isClosed && generation === this.generation;
     try {
       const rules = await CompanyModelService.getSystemList(1, { rows: SECTION_ROWS });
       if (!current()) return;

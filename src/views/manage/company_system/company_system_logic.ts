@@ -22,7 +22,6 @@ export class CompanySystemState {
  * result the list reloads.
  */
 export class CompanySystemLogic extends BaseListLogic<CompanySystemBean> {
-  private closed = false;
   /** Closed while the editor or a detail page is open (or on its way), so a double tap opens one. */
   private readonly opening = new BusyGate();
 
@@ -33,11 +32,6 @@ export class CompanySystemLogic extends BaseListLogic<CompanySystemBean> {
   override onInit(): void {
     super.onInit();
     void this.onRefresh();
-  }
-
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
   }
 
   override async initPage(): Promise<void> {
@@ -56,7 +50,7 @@ export class CompanySystemLogic extends BaseListLogic<CompanySystemBean> {
   /** Pins or unpins the rule at `index`; the card keeps its place. */
   async updateSystem(index: number): Promise<void> {
     const rule = this.state.rules[index];
-    if (rule && (await togglePin(rule)) && !this.closed) this.update();
+    if (rule && (await togglePin(rule)) && !this.isClosed) this.update();
   }
 
   toCompanySystemDetailPage(rule: CompanySystemBean): Promise<void> {
@@ -71,7 +65,7 @@ export class CompanySystemLogic extends BaseListLogic<CompanySystemBean> {
   private openThenReload(name: string, argument: unknown): Promise<void> {
     return this.opening.run(async () => {
       const result = await appNavigator().pushNamed(name, { arguments: argument });
-      if (result !== undefined && result !== null && !this.closed) void this.onRefresh();
+      if (result !== undefined && result !== null && !this.isClosed) void this.onRefresh();
     });
   }
 }

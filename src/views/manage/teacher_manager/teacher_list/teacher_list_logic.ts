@@ -55,7 +55,6 @@ export function addedMessage(data: unknown): string {
 export class TeacherListLogic extends BaseListLogic<TeacherBean> {
   /** Closed while an add or an opened page is under way. */
   readonly busy = new BusyGate();
-  private closed = false;
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly state: TeacherListState) {
@@ -68,7 +67,6 @@ export class TeacherListLogic extends BaseListLogic<TeacherBean> {
   }
 
   override onClose(): void {
-    this.closed = true;
     clearTimeout(this.reloadTimer);
     super.onClose();
   }
@@ -105,7 +103,7 @@ export class TeacherListLogic extends BaseListLogic<TeacherBean> {
   addInternalTeacher(): Promise<void> {
     return this.busy.run(async () => {
       const people = await startSelectPersonPage(1);
-      if (!people || people.length === 0 || this.closed) return;
+      if (!people || people.length === 0 || this.isClosed) return;
       await this.add({ list: people.map(internalTeacherOf) });
     });
   }
@@ -132,7 +130,7 @@ export class TeacherListLogic extends BaseListLogic<TeacherBean> {
   toTeacherAddPage(): Promise<void> {
     return this.busy.run(async () => {
       const result = await startTeacherAddPage();
-      if (result !== undefined && result !== null && !this.closed) await this.onRefresh();
+      if (result !== undefined && result !== null && !this.isClosed) await this.onRefresh();
     });
   }
 
@@ -140,7 +138,7 @@ export class TeacherListLogic extends BaseListLogic<TeacherBean> {
   toTeacherDetailPage(teacher: TeacherBean): Promise<void> {
     return this.busy.run(async () => {
       const result = await startTeacherDetailPage(teacher);
-      if (result !== undefined && result !== null && !this.closed) await this.onRefresh();
+      if (result !== undefined && result !== null && !this.isClosed) await this.onRefresh();
     });
   }
 }
