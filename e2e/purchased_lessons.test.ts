@@ -29,6 +29,25 @@ async function openCourse(page: Page, position = 0, answers: () => Promise<void>
   await expect(title(page)).toHaveText('课程详情');
 }
 
+/** Scrolls the learner list to its end, through its last page: where "到底了~" ends and where the "取消" / "移除" bar starts. */
+async function endClearOfDeleteBar(page: Page): Promise<{ endBottom: number; barTop: number }> {
+  const end = page.getByText('到底了~');
+  const toEnd = () =>
+    page.locator('li').last().evaluate((element) => {
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        if (at.scrollHeight > at.clientHeight && getComputedStyle(at).overflowY !== 'visible') at.scrollTop = at.scrollHeight;
+      }
+    });
+  await expect(async () => {
+    await toEnd();
+    await expect(end).toBeAttached({ timeout: 500 });
+  }).toPass();
+  await toEnd();
+  const endBox = (await end.boundingBox())!;
+  const barBox = (await page.locator('[class*="deleteBar"]').boundingBox())!;
+  return { endBottom: endBox.y + endBox.height, barTop: barBox.y };
+}
+
 async function openLearners(page: Page, position = 0): Promise<void> {
   await openCourse(page, position);
   await tab(page, '学习人员').click();
@@ -170,6 +189,14 @@ test.describe('its learners', () => {
     await expect(page.getByText('移除失败')).toBeVisible();
     await expect(button(page, '移除(2)')).toBeVisible();
     await expect(quota(page)).toHaveText('剩余名额:2个');
+  });
+
+  test('in delete mode the list ends with "到底了~" clear above the "取消" / "移除" bar', async ({ page }) => {
+    await openLearners(page);
+    await button(page, '移除').click();
+    await expect(button(page, '取消')).toBeVisible();
+    const { endBottom, barTop } = await endClearOfDeleteBar(page);
+    expect(endBottom).toBeLessThanOrEqual(barTop);
   });
 
   test('back on "学习数据" leaves the delete mode and clears the search', async ({ page }) => {

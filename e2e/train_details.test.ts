@@ -56,6 +56,25 @@ async function menu(page: Page): Promise<string[]> {
   return menuEntries(page).allInnerTexts();
 }
 
+/** Scrolls the learner list to its end, through its last page: where "到底了~" ends and where the "取消" / "移除" bar starts. */
+async function endClearOfDeleteBar(page: Page): Promise<{ endBottom: number; barTop: number }> {
+  const end = page.getByText('到底了~');
+  const toEnd = () =>
+    page.locator('li').last().evaluate((element) => {
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        if (at.scrollHeight > at.clientHeight && getComputedStyle(at).overflowY !== 'visible') at.scrollTop = at.scrollHeight;
+      }
+    });
+  await expect(async () => {
+    await toEnd();
+    await expect(end).toBeAttached({ timeout: 500 });
+  }).toPass();
+  await toEnd();
+  const endBox = (await end.boundingBox())!;
+  const barBox = (await page.locator('[class*="deleteBar"]').boundingBox())!;
+  return { endBottom: endBox.y + endBox.height, barTop: barBox.y };
+}
+
 /** The learner rows of the shown status tab. */
 const learnerRows = (page: Page) => page.locator('li').filter({ hasText: '最后学习时间' });
 
@@ -267,6 +286,16 @@ test.describe('plan learners', () => {
     await page.getByRole('button', { name: '返回' }).first().click();
     await expect(title(page)).toHaveText('培训计划管理');
     await expect(card(page, '中层管理者领导力')).toContainText(`人数：${count - 1}人`);
+  });
+
+  test('in delete mode the list ends with "到底了~" clear above the "取消" / "移除" bar', async ({ page }) => {
+    await openDetails(page, '新员工入职培训');
+    await tab(page, '培训人员').click();
+    await expect(learnerRows(page).first()).toBeVisible();
+    await button(page, '移除').click();
+    await expect(button(page, '取消')).toBeVisible();
+    const { endBottom, barTop } = await endClearOfDeleteBar(page);
+    expect(endBottom).toBeLessThanOrEqual(barTop);
   });
 
   test('two ticks read "移除(2)"; "移除" posts both ids in ticking order and leaves delete mode', async ({ page }) => {
