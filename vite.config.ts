@@ -107,6 +107,9 @@ export default defineConfig({
                 'app_start.tsx',
                 'views/LoginPage/Splash.tsx',
                 'views/bottom_navigator/BottomNavigatorBarDemo.tsx',
+                // Tiny, and shared by the study centre's pictures and the demo backend's WeChat: here,
+                // the demo backend (loaded before the start) does not pull the study centre's code in.
+                'platform/web_address.ts',
               ]),
               priority: 1,
               includeDependenciesRecursively: false,
