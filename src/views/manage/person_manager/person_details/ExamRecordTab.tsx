@@ -1,13 +1,11 @@
 import { memo } from 'react';
 import { ExamModel } from '@/bean/exam_model';
-import { KEmptyBox } from '@/Components/k_empty_box';
 import { InkWell } from '@/Components/ink_well';
-import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
-import { KRefreshList } from '@/Components/k_refresh_list';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { showToast } from '@/platform/toast';
 import { ExamRouteNames } from '@/routes/exam_route_names';
 import { useBusyGate } from '@/utils/busy_gate';
+import { ExamListView } from '@/views/StudyPage/study_exam/ExamListView';
 import { useExamListLogic } from '@/views/StudyPage/study_exam/use_exam_list_logic';
 import { examStateOf } from './person_details_values';
 import styles from './person_details.module.css';
@@ -46,20 +44,7 @@ export function ExamRecordTab({ staffId, name, avatar }: { staffId: number; name
     });
   };
 
-  const rows = (
-    <KRefreshList controller={logic.refreshController} status={logic.status} onRefresh={() => logic.onRefresh()} onLoadMore={() => logic.onLoadMore()}>
-      <ul className={styles.examRows}>
-        {logic.list.map((exam, index) => (
-          <li key={exam.id ?? `row-${index}`}>
-            <ExamRow exam={exam} onTap={open} />
-          </li>
-        ))}
-      </ul>
-    </KRefreshList>
-  );
   return (
-    <div className={styles.panel}>
-      <KMultiStatusWidget status={logic.status} content={rows} emptyView={<KEmptyBox text="暂时没有考试哦~" />} onRetry={() => void logic.onRefresh()} />
-    </div>
+    <ExamListView logic={logic} panelClassName={styles.panel} rowsClassName={styles.examRows} row={(exam) => <ExamRow exam={exam} onTap={open} />} />
   );
 }
