@@ -1,5 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond, signInBeforeStart } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, posted, respond, signInBeforeStart } from './helpers';
 import { cornerColour, sign } from './signature_pad';
 
 /*
@@ -15,16 +15,6 @@ const T0 = Date.UTC(2025, 6, 1, 2, 0, 0);
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 const sheet = (page: Page) => page.getByRole('dialog', { name: '请进行签字' });
-
-/** The JSON bodies the app posted to `path`. */
-function posted(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.serviceWorker() || request.method() !== 'POST') return;
-    if (new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON() as Record<string, unknown>);
-  });
-  return bodies;
-}
 
 /** Signed in as 赵员工, on the rule list. */
 async function openList(page: Page): Promise<void> {

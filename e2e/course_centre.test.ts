@@ -1,5 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond, signInBeforeStart } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, posted, respond, signInBeforeStart } from './helpers';
 
 /*
  * The company course centre, the school tab of "找课", as the employee 赵员工 of the demo
@@ -16,16 +16,6 @@ const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filt
 const centre = (page: Page) => page.getByRole('tabpanel', { name: '泽弗学堂', exact: true });
 const section = (page: Page, name: string) => centre(page).getByRole('region', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
-
-/** The JSON bodies the app posted to `path`. */
-function posted(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.serviceWorker() || request.method() !== 'POST') return;
-    if (new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON() as Record<string, unknown>);
-  });
-  return bodies;
-}
 
 /** Signed in as 赵员工, on "找课"; `answers` are put in place before the tab is opened. */
 async function openCentre(page: Page, answers: (page: Page) => Promise<void> = async () => {}): Promise<void> {

@@ -72,3 +72,13 @@ export function bodiesTo(page: Page, path: string): (Record<string, unknown> | n
   });
   return bodies;
 }
+
+/** The JSON bodies the page itself posted to `path` from now on, not the requests a service worker makes. */
+export function posted(page: Page, path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.serviceWorker() || request.method() !== 'POST') return;
+    if (new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
+}
