@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, postBodiesTo, signInBeforeStart } from './helpers';
+import { openApp, postBodiesTo, signInBeforeStart, untilTappable } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 
@@ -267,6 +267,36 @@ test.describe('content of a new plan', () => {
     await page.getByRole('textbox', { name: '目录名称' }).fill('第一章');
     return data.createDate;
   }
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('a directory swiped left shows its number and name beside "删除", not under it', async ({ page }) => {
+      await openEditor(page);
+      const directory = page.getByRole('region', { name: '目录01' });
+      const number = directory.getByText('01', { exact: true });
+      const name = directory.getByRole('textbox', { name: '目录名称' });
+      await untilTappable(page);
+      const row = (await number.boundingBox())!;
+      // The kit's swipe follows touches only.
+      const touch = await page.context().newCDPSession(page);
+      const y = row.y + row.height / 2;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 340, y }] });
+      for (let x = 315; x >= 90; x -= 25) {
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+        await page.evaluate(() => new Promise(requestAnimationFrame));
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      const remove = directory.getByRole('button', { name: '删除', exact: true });
+      const card = (await directory.boundingBox())!;
+      // Open: the action takes about the right half of the row.
+      await expect.poll(async () => (await remove.boundingBox())!.x).toBeLessThan(card.x + card.width * 0.6);
+      await expect.poll(async () => (await number.boundingBox())!.x).toBeGreaterThanOrEqual(card.x);
+      const removeBox = (await remove.boundingBox())!;
+      const nameBox = (await name.boundingBox())!;
+      expect(nameBox.x + nameBox.width).toBeLessThanOrEqual(removeBox.x);
+    });
+  });
 
   test('知识库 makes the plan\'s own folder and opens the knowledge base', async ({ page }) => {
     const folders: string[] = [];

@@ -1,4 +1,5 @@
 import { SwipeAction } from 'antd-mobile';
+import { useRef } from 'react';
 import addIcon from '@/assets/images/ic_add_content.svg';
 import type { ContentModel, SubContentModel } from '@/bean/training_model';
 import { useLimitedText } from '../limited_text';
@@ -27,10 +28,19 @@ export interface ContentItemProps {
 /** One directory card: its numbered name (swipe left to delete it), its items and "添加培训内容". */
 export function ContentItem({ directory, index, onRenameDirectory, onDeleteDirectory, onAdd, onDeleteItem, onRenameItem, onItemDetails }: ContentItemProps) {
   const { inputProps } = useLimitedText(directory.name ?? '', NAME_MAX, onRenameDirectory);
+  // Toggled on the row itself, not by drawing the card again while the kit's swipe settles: a new
+  // render there left the row open without the room under load.
+  const header = useRef<HTMLDivElement>(null);
+  const reveal = (revealed: boolean) => header.current?.classList.toggle(styles.headerRevealed, revealed);
   return (
     <section className={styles.card} aria-label={`目录${directoryNumber(index)}`}>
-      <SwipeAction rightActions={[{ key: 'delete', text: '删除', color: 'danger', onClick: onDeleteDirectory }]} className={styles.swipe}>
-        <div className={styles.header}>
+      <SwipeAction
+        rightActions={[{ key: 'delete', text: '删除', color: 'danger', onClick: onDeleteDirectory }]}
+        className={styles.swipe}
+        onActionsReveal={() => reveal(true)}
+        onClose={() => reveal(false)}
+      >
+        <div ref={header} className={styles.header}>
           <span className={styles.number}>{directoryNumber(index)}</span>
           <input className={styles.directoryName} aria-label="目录名称" placeholder="请输入目录名称" {...inputProps} />
         </div>
