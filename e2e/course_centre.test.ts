@@ -185,6 +185,25 @@ test.describe('the course share poster', () => {
     await expect(page.getByRole('button', { name: '分享' })).toBeVisible();
   });
 
+  test('the lesson playing on the course page stops once the share page covers it', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.demoPlayer = { fake: true, players: [] };
+    });
+    await openCentre(page);
+    await section(page, '公司已购课程').getByRole('listitem').first().click();
+    const playerState = () => page.evaluate(() => window.demoPlayer!.players.at(-1)?.value.state);
+    await expect.poll(() => page.evaluate(() => window.demoPlayer!.players.at(-1)?.source ?? '')).not.toBe('');
+    await page.evaluate(() => {
+      const player = window.demoPlayer!.players.at(-1)!;
+      player.finishPreparing(600_000);
+      player.playTo(1000);
+    });
+    expect(await playerState()).toBe('started');
+    await page.getByRole('button', { name: '分享' }).click();
+    await expect(heading(page, '课程分享')).toBeVisible();
+    expect(await playerState()).toBe('paused');
+  });
+
   test('a picture of the poster that never loads fails the save, and a later tap saves', async ({ page }) => {
     test.setTimeout(45000);
     await openCentre(page);

@@ -65,7 +65,12 @@ export default function VideoDetail() {
   const { courseInfo: course, mode, tabController } = state;
   const offlineRegistered = mode === CourseMode.offlineRegistered;
 
-  const share = () => void appNavigator().pushNamed(CourseRouteNames.courseSharePage, { arguments: course ?? {} });
+  const share = () => {
+    // The share page covers the player: the lesson stops, so that it does not play on unseen and
+    // move on to the next lessons, whose files would open over the share page.
+    void state.study.player.pause();
+    void appNavigator().pushNamed(CourseRouteNames.courseSharePage, { arguments: course ?? {} });
+  };
 
   const showDiscuss = () => {
     if (typeof course?.id !== 'number') return;
