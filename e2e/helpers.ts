@@ -82,3 +82,22 @@ export function posted(page: Page, path: string): Record<string, unknown>[] {
   });
   return bodies;
 }
+
+/** Scrolls the learner list to its end, through its last page: where "到底了~" ends and where the "取消" / "移除" bar starts. */
+export async function endClearOfDeleteBar(page: Page): Promise<{ endBottom: number; barTop: number }> {
+  const end = page.getByText('到底了~');
+  const toEnd = () =>
+    page.locator('li').last().evaluate((element) => {
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        if (at.scrollHeight > at.clientHeight && getComputedStyle(at).overflowY !== 'visible') at.scrollTop = at.scrollHeight;
+      }
+    });
+  await expect(async () => {
+    await toEnd();
+    await expect(end).toBeAttached({ timeout: 500 });
+  }).toPass();
+  await toEnd();
+  const endBox = (await end.boundingBox())!;
+  const barBox = (await page.locator('[class*="deleteBar"]').boundingBox())!;
+  return { endBottom: endBox.y + endBox.height, barTop: barBox.y };
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, postBodiesTo, respond, signInBeforeStart } from './helpers';
+import { endClearOfDeleteBar, openApp, postBodiesTo, respond, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const STUDY_DATA = 'course/order/getStudyData';
@@ -27,25 +27,6 @@ async function openCourse(page: Page, position = 0, answers: () => Promise<void>
   await answers();
   await page.locator('li[role="button"]').nth(position).click();
   await expect(title(page)).toHaveText('课程详情');
-}
-
-/** Scrolls the learner list to its end, through its last page: where "到底了~" ends and where the "取消" / "移除" bar starts. */
-async function endClearOfDeleteBar(page: Page): Promise<{ endBottom: number; barTop: number }> {
-  const end = page.getByText('到底了~');
-  const toEnd = () =>
-    page.locator('li').last().evaluate((element) => {
-      for (let at = element.parentElement; at; at = at.parentElement) {
-        if (at.scrollHeight > at.clientHeight && getComputedStyle(at).overflowY !== 'visible') at.scrollTop = at.scrollHeight;
-      }
-    });
-  await expect(async () => {
-    await toEnd();
-    await expect(end).toBeAttached({ timeout: 500 });
-  }).toPass();
-  await toEnd();
-  const endBox = (await end.boundingBox())!;
-  const barBox = (await page.locator('[class*="deleteBar"]').boundingBox())!;
-  return { endBottom: endBox.y + endBox.height, barTop: barBox.y };
 }
 
 async function openLearners(page: Page, position = 0): Promise<void> {

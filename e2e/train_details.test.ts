@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond, signInBeforeStart } from './helpers';
+import { endClearOfDeleteBar, openApp, respond, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const envelope = (data: unknown) => ({ hasError: false, code: 0, msg: 'success', data });
@@ -54,25 +54,6 @@ async function menu(page: Page): Promise<string[]> {
   await button(page, '更多').click();
   await expect(menuEntries(page).first()).toBeVisible();
   return menuEntries(page).allInnerTexts();
-}
-
-/** Scrolls the learner list to its end, through its last page: where "到底了~" ends and where the "取消" / "移除" bar starts. */
-async function endClearOfDeleteBar(page: Page): Promise<{ endBottom: number; barTop: number }> {
-  const end = page.getByText('到底了~');
-  const toEnd = () =>
-    page.locator('li').last().evaluate((element) => {
-      for (let at = element.parentElement; at; at = at.parentElement) {
-        if (at.scrollHeight > at.clientHeight && getComputedStyle(at).overflowY !== 'visible') at.scrollTop = at.scrollHeight;
-      }
-    });
-  await expect(async () => {
-    await toEnd();
-    await expect(end).toBeAttached({ timeout: 500 });
-  }).toPass();
-  await toEnd();
-  const endBox = (await end.boundingBox())!;
-  const barBox = (await page.locator('[class*="deleteBar"]').boundingBox())!;
-  return { endBottom: endBox.y + endBox.height, barTop: barBox.y };
 }
 
 /** The learner rows of the shown status tab. */

@@ -1,4 +1,5 @@
 import { page, scoping, type RouteBuilder } from '@/routes/route_builder';
+import { managerPages } from '@/routes/manager_guard';
 import { ManageRouteNames } from '@/routes/manage_route_names';
 import { filteredList } from '@/routes/route_scoped';
 import { PurchasedDetailsProvider } from '@/viewmodel/manager/purchased_lesson/purchased_details_provider';
@@ -11,7 +12,7 @@ import { PurchasedTopFilterProvider } from '@/viewmodel/manager/purchased_lesson
  * with its route, the list following the filters), a purchased course's details (its view model
  * made from the course id, for the route's life) and the school information.
  */
-export const manageRoutes: Record<string, RouteBuilder> = {
+export const manageRoutes: Record<string, RouteBuilder> = managerPages({
   [ManageRouteNames.purchasedLessonListPage]: scoping<PurchasedListType>(
     () => import('@/views/manage/purchased_lesson/purchased_list/PurchasedLessonListPage'),
     (type) => filteredList(new PurchasedTopFilterProvider(), new PurchasedListProvider(type)),
@@ -21,4 +22,4 @@ export const manageRoutes: Record<string, RouteBuilder> = {
     (courseId) => [new PurchasedDetailsProvider(courseId)],
   ),
   [ManageRouteNames.schoolInfoManager]: page(() => import('@/views/manage/school_info/SchoolInfoManager')),
-};
+});

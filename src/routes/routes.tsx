@@ -19,15 +19,14 @@ import { knowledgeRoutes } from '@/routes/knowledge_routes';
 import { teacherRoutes } from '@/routes/teacher_routes';
 import { companyRoutes } from '@/routes/company_routes';
 import { companySystemRoutes } from '@/routes/company_system_routes';
-import { managerPages } from '@/routes/manager_guard';
 
 export type { RouteBuilder } from '@/routes/route_builder';
 export { RouteNames } from '@/routes/route_names';
 
 /**
  * The named-route table: every page that is opened by name. Names are compared exactly; the
- * table has no prototype, so a name such as "constructor" finds nothing. The management areas'
- * pages open only in a manager's session.
+ * table has no prototype, so a name such as "constructor" finds nothing. Each management area's
+ * table puts its pages behind the manager guard itself.
  */
 export const routes: Record<string, RouteBuilder> = Object.assign(Object.create(null) as Record<string, RouteBuilder>, {
   ...appRoutes,
@@ -39,11 +38,11 @@ export const routes: Record<string, RouteBuilder> = Object.assign(Object.create(
   ...studyRoutes,
   ...examRoutes,
   ...trainRoutes,
-  ...managerPages(manageExamRoutes),
-  ...managerPages(staffRoutes),
-  ...managerPages(manageRoutes),
-  ...managerPages(knowledgeRoutes),
-  ...managerPages(teacherRoutes),
+  ...manageExamRoutes,
+  ...staffRoutes,
+  ...manageRoutes,
+  ...knowledgeRoutes,
+  ...teacherRoutes,
   ...companySystemRoutes,
   ...companyRoutes,
   ...walletRoutes,
