@@ -60,6 +60,11 @@ function CommentSheet({ text, target, onSend }: CommentSheetProps) {
   );
 }
 
+/** True when the publish body can say what is commented: a key and a value that is not empty. */
+function namesObject(idKey: string, idValue: unknown): boolean {
+  return idKey !== '' && idValue !== undefined && idValue !== null && idValue !== '';
+}
+
 /**
  * The shared comment bar: a pill that opens the input sheet for a new comment; when listening,
  * a comment picked in the list opens it as a reply. The typed text stays while the bar lives,
@@ -75,6 +80,11 @@ export function CommentsInputView({ isListen, idKey, idValue, flag, suffix, onPu
     if (sending.current) return;
     if (text.text === '') {
       showToast('请输入评论内容');
+      return;
+    }
+    // Without the commented object the backend would file the comment under nothing.
+    if (!namesObject(idKey, idValue)) {
+      showToast('暂时无法评论');
       return;
     }
     sending.current = true;

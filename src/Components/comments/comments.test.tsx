@@ -172,6 +172,24 @@ describe('the comment input', () => {
     expect(await screen.findByRole('button', { name: '发表您的评论...' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['no key', '', 5],
+    ['an empty id', 'courseId', ''],
+    ['no id', 'courseId', null],
+  ])('with %s sends nothing and claims no success', async (_case, idKey, idValue) => {
+    const seen = answerComments();
+    const toasts = vi.spyOn(toast, 'showToast');
+    const onPublished = vi.fn();
+    renderNavigator(<CommentsInputView isListen idKey={idKey} idValue={idValue} flag={4} onPublished={onPublished} />);
+    await userEvent.click(screen.getByRole('button', { name: '发表您的评论...' }));
+    fireEvent.change(sheetField(), { target: { value: '好' } });
+    await send();
+    await waitFor(() => expect(toasts).toHaveBeenLastCalledWith('暂时无法评论'));
+    expect(seen).toEqual([]);
+    expect(onPublished).not.toHaveBeenCalled();
+    expect(sheetField()).toHaveValue('好');
+  });
+
   it('keeps the sheet and the text when publishing fails, and ignores picks when not listening', async () => {
     answerComments(() => HttpResponse.json({ hasError: true, code: 1, msg: 'x', data: null }));
     const toasts = vi.spyOn(toast, 'showToast');
