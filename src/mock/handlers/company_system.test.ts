@@ -94,3 +94,18 @@ describe('demo backend rule comment deletion', () => {
     expect(left()).toEqual([96004]);
   });
 });
+
+describe('demo backend rule comment likes', () => {
+  /** 李娜's comment on the handbook (liked by 张伟 and 刘洋) and 张伟's reply under it. */
+  it.each([
+    ['a top-level comment', 96001, [2104, 2105]],
+    ['a reply', 96002, []],
+  ])('a like of %s is taken and a second one takes it back', async (_case, id, likedBefore) => {
+    signInAs(EMPLOYEE);
+    const likes = () => companySystemTable.comments.find((comment) => comment.id === id)?.likes;
+    expect(await CommentsService.doLike({ uuId: id, flag: 11 })).toMatchObject({ status: NetStatus.complete });
+    expect(likes()).toEqual([...likedBefore, EMPLOYEE]);
+    expect(await CommentsService.doLike({ uuId: id, flag: 11 })).toMatchObject({ status: NetStatus.complete });
+    expect(likes()).toEqual(likedBefore);
+  });
+});

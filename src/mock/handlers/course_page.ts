@@ -48,7 +48,8 @@ export const coursePageHandlers = [
 
   // A second like of a discussion takes the first one back.
   http.post(api('user/likes/create'), async ({ request }) => {
-    const body = await jsonBody(request);
+    // Read from a copy: a like of another kind passes on to its own handler with the body unread.
+    const body = await jsonBody(request.clone());
     if (body.flag !== DISCUSSION_FLAG) return undefined;
     if (!accountForToken(request.headers.get('token'))) return fail('请先登录');
     const discussion = discussionsTable.rows.find((d) => String(d.id) === String(body.uuId));

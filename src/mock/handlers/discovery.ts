@@ -107,7 +107,8 @@ export const discoveryHandlers = [
 
   // A second like or favourite of the same user takes the first one back.
   http.post(api('user/likes/create'), async ({ request }) => {
-    const body = await jsonBody(request);
+    // Read from a copy: a like of another kind passes on to its own handler with the body unread.
+    const body = await jsonBody(request.clone());
     if (body.flag !== ARTICLE_FLAG) return undefined;
     const account = signedIn(request);
     if (!account) return fail('请先登录');
