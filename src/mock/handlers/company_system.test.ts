@@ -109,3 +109,41 @@ describe('demo backend rule comment likes', () => {
     expect(likes()).toEqual(likedBefore);
   });
 });
+
+describe('demo backend agreement lists', () => {
+  /** The demo company's staff but its manager, who publishes the rules. */
+  const READERS = [2002, 2103, 2104, 2105, 2106, 2107, 2108, 2109, 2110, 2111, 2112];
+  const pendingOf = async (id: string) => (await CompanyModelService.getIsAgreeSystemRelationList(id, 1, 0, { rows: 50 })).data?.map((row) => row.userId).sort();
+  const newRule = async (signature: number) => {
+    await CompanyModelService.createSystem({ title: '新制度', content: '<p>正文</p>', signature });
+    return companySystemTable.rules.at(-1)!._id;
+  };
+
+  it.each([
+    ['a new rule that asks for a signature lists every reader as pending', 1, READERS],
+    ['a new rule that asks for none lists nobody', 0, []],
+  ])('%s', async (_case, signature, pending) => {
+    signInAs(MANAGER);
+    const id = await newRule(signature);
+    expect(await pendingOf(id)).toEqual(pending);
+    expect((await CompanyModelService.getIsAgreeSystemRelationList(id, 1, 0)).count).toBe(pending.length);
+  });
+
+  it('a rule that comes to ask for a signature lists its readers; one who agreed leaves the pending list', async () => {
+    signInAs(MANAGER);
+    const id = await newRule(0);
+    await CompanyModelService.updateSystem({ _id: id, title: '新制度', content: '<p>正文</p>', signature: 1 });
+    expect(await pendingOf(id)).toEqual(READERS);
+
+    signInAs(EMPLOYEE);
+    await CompanyModelService.agreeSignSystem({ companySystemId: id, state: 1, visitorsTime: 1, signPicture: 'https://demo.oss.local/sign.png' });
+    signInAs(MANAGER);
+    expect(await pendingOf(id)).toEqual(READERS.filter((userId) => userId !== EMPLOYEE));
+    expect((await CompanyModelService.getIsAgreeSystemRelationList(id, 1, 1)).data?.map((row) => row.userId)).toEqual([EMPLOYEE]);
+  });
+
+  it('the handbook keeps its two pending readers', async () => {
+    signInAs(MANAGER);
+    expect(await pendingOf(HANDBOOK_RULE_ID)).toEqual([EMPLOYEE, 2112]);
+  });
+});

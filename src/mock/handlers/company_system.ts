@@ -42,6 +42,34 @@ function ruleJson(rule: DemoRule, reader: DemoAccount): Record<string, unknown> 
   };
 }
 
+/** Ids of the pending rows of people without a stored one: this plus their staff id. */
+const PENDING_ROW_ID = 80000;
+
+/**
+ * Who is asked to agree to a rule: the company's current staff but its publisher, each with their
+ * stored agreement or else pending, so a new rule, a rule that comes to ask for a signature and a
+ * person who joins later all have their pending rows. Who agreed stays listed after leaving.
+ */
+function relationsOfRule(rule: DemoRule): DemoRuleRelation[] {
+  const stored = companySystemTable.relations.filter((row) => row.companySystemId === rule._id);
+  if (rule.signature !== 1) return stored;
+  const readers = trainingTable.staff.filter((person) => person.companyId === rule.companyId && person.userId !== rule.userId);
+  const pending = readers
+    .filter((person) => !stored.some((row) => row.userId === person.userId))
+    .map((person): DemoRuleRelation => ({
+      id: PENDING_ROW_ID + person.id,
+      companySystemId: rule._id,
+      companyId: rule.companyId,
+      userId: person.userId,
+      state: 0,
+      visitorsTime: 0,
+      signPicture: '',
+      createDate: rule.createTime,
+    }));
+  const current = stored.filter((row) => row.state === 1 || readers.some((person) => person.userId === row.userId));
+  return [...current, ...pending];
+}
+
 function relationJson(row: DemoRuleRelation): Record<string, unknown> {
   const person = trainingTable.staff.find((staff) => staff.userId === row.userId);
   return {
@@ -180,8 +208,8 @@ export const companySystemHandlers = [
     const body = await jsonBody(request);
     const rule = ruleOf(account, body.companySystemId);
     if (!rule) return fail('制度不存在');
-    const rows = companySystemTable.relations
-      .filter((row) => row.companySystemId === rule._id && (!isInt(body.state) || row.state === body.state))
+    const rows = relationsOfRule(rule)
+      .filter((row) => !isInt(body.state) || row.state === body.state)
       .sort((a, b) => b.createDate - a.createDate);
     return ok(pageOf(rows, body).map(relationJson), { count: rows.length });
   }),
