@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 import { openApp, posted, respond, signInBeforeStart } from './helpers';
 
 /*
@@ -165,7 +166,106 @@ test.describe('the full lists', () => {
   });
 });
 
+/** The box of the dark pixels in the lower right quarter of a PNG (the poster's QR code), drawn in the page. */
+async function darkBoxLowerRight(page: Page, png: Buffer): Promise<{ width: number; height: number; left: number; top: number; right: number; bottom: number }> {
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { width, height } = canvas;
+    const pixels = context.getImageData(0, 0, width, height).data;
+    let left = width, top = height, right = -1, bottom = -1;
+    for (let y = Math.floor(height / 2); y < height; y++) {
+      for (let x = Math.floor(width / 2); x < width; x++) {
+        const i = (y * width + x) * 4;
+        if (pixels[i + 3] > 200 && pixels[i] < 60 && pixels[i + 1] < 60 && pixels[i + 2] < 60) {
+          left = Math.min(left, x);
+          right = Math.max(right, x);
+          top = Math.min(top, y);
+          bottom = Math.max(bottom, y);
+        }
+      }
+    }
+    return { width, height, left, top, right, bottom };
+  }, png.toString('base64'));
+}
+
+async function openPoster(page: Page, answers?: (page: Page) => Promise<void>): Promise<void> {
+  await openCentre(page, answers);
+  await section(page, '公司已购课程').getByRole('listitem').first().click();
+  await page.getByRole('button', { name: '分享' }).click();
+  await expect(heading(page, '课程分享')).toBeVisible();
+}
+
 test.describe('the course share poster', () => {
+  test('saves the whole poster as drawn: its size, and the QR code where it is on screen', async ({ page }) => {
+    await openPoster(page);
+    const qr = page.getByRole('img', { name: '课程二维码' }).first();
+    await expect(qr).toBeVisible();
+    // The page has settled once the poster keeps its place.
+    let last = '';
+    await expect
+      .poll(async () => {
+        const now = JSON.stringify(await page.locator('[data-poster]').boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      })
+      .toBe(true);
+    const poster = (await page.locator('[data-poster]').boundingBox())!;
+    const code = (await qr.boundingBox())!;
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '保存图片' }).click();
+    const saved = await readFile((await (await download).path())!);
+    const drawn = await darkBoxLowerRight(page, saved);
+    expect([drawn.width, drawn.height]).toEqual([Math.round(poster.width), Math.round(poster.height)]);
+    // The QR code's quiet margin is inside its box: its dark modules lie within it.
+    expect(drawn.left).toBeGreaterThanOrEqual(Math.floor(code.x - poster.x));
+    expect(drawn.right).toBeLessThanOrEqual(Math.ceil(code.x - poster.x + code.width));
+    expect(drawn.top).toBeGreaterThanOrEqual(Math.floor(code.y - poster.y));
+    expect(drawn.bottom).toBeLessThanOrEqual(Math.ceil(code.y - poster.y + code.height));
+    expect(drawn.right - drawn.left).toBeGreaterThan(code.width * 0.7);
+  });
+
+  test('a double tap on "保存图片" saves one picture', async ({ page }) => {
+    await openPoster(page);
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    await page.getByRole('button', { name: '保存图片' }).dblclick();
+    await expect(toast(page, '保存成功')).toBeVisible();
+    await page.waitForTimeout(1500);
+    expect(downloads).toHaveLength(1);
+  });
+
+  test('"From" carries the sharer\'s name', async ({ page }) => {
+    await openPoster(page);
+    await expect(page.locator('[data-poster]').getByText('赵员工').first()).toBeVisible();
+  });
+
+  for (const [failure, status, body] of [
+    ['refused', 200, { hasError: true, code: 1, msg: '课程不存在', data: null }],
+    ['not an envelope', 200, null],
+    ['a server error', 500, {}],
+  ] as const) {
+    test(`a course whose record is ${failure} gives a poster that is not saved, and the page says why`, async ({ page }) => {
+      await openPoster(page, (p) => respond(p, 'get', 'course/get/*', status, body));
+      const why = '课程信息加载失败，无法分享或保存海报';
+      await expect(page.getByRole('alert').filter({ hasText: why })).toBeVisible();
+      let downloads = 0;
+      page.on('download', () => downloads++);
+      await page.getByRole('button', { name: '保存图片' }).click();
+      await expect(toast(page, why)).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(downloads).toBe(0);
+      await expect(toast(page, '保存成功')).toHaveCount(0);
+    });
+  }
+
   test('from a course page: the QR code, "保存图片" saves and stays, "取消" leaves', async ({ page }) => {
     await openCentre(page);
     await section(page, '公司已购课程').getByRole('listitem').first().click();

@@ -28,7 +28,9 @@ export async function renderToPng(element: HTMLElement, limitMs = RENDER_LIMIT_M
     timer = setTimeout(() => reject(new Error(RenderFailure.tooSlow)), limitMs);
   });
   try {
-    const drawing = toBlob(element, { pixelRatio: window.devicePixelRatio || 1 }).catch((reason: unknown) => {
+    // The copy is drawn at the picture's own origin: a margin of the element on the page would
+    // move its content right and down inside the picture and cut it at the other edges.
+    const drawing = toBlob(element, { pixelRatio: window.devicePixelRatio || 1, style: { margin: '0' } }).catch((reason: unknown) => {
       throw asError(reason);
     });
     return (await Promise.race([drawing, limit])) ?? undefined;

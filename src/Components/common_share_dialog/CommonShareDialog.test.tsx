@@ -25,10 +25,10 @@ vi.mock('@/platform/wechat', async (original) => ({
   wechat: { share: mocks.share },
 }));
 
-function openDialog(popOnDone: boolean, withPoster = true) {
+function openDialog(popOnDone: boolean, withPoster = true, refusal?: string) {
   const poster = createRef<HTMLDivElement>();
   const { navigator } = renderNavigator(withPoster ? <div ref={poster}>海报</div> : null);
-  act(() => void showModalBottomSheet(() => <CommonShareDialog popOnDone={popOnDone} posterRef={poster} />));
+  act(() => void showModalBottomSheet(() => <CommonShareDialog popOnDone={popOnDone} posterRef={poster} refusal={refusal} />));
   return navigator;
 }
 
@@ -85,6 +85,33 @@ describe('CommonShareDialog', () => {
     await userEvent.click(await screen.findByRole('button', { name: '保存图片' }));
     expect(await screen.findByText(toast)).toBeInTheDocument();
     expect(navigator.entries).toHaveLength(2);
+  });
+
+  it.each([
+    ['保存图片', () => mocks.save],
+    ['微信好友', () => mocks.share],
+  ])('a double tap on "%s" acts once until the first has ended', async (name, action) => {
+    let finish = () => {};
+    mocks.render.mockImplementationOnce(() => new Promise<Blob>((resolve) => (finish = () => resolve(png))));
+    openDialog(false);
+    const button = await screen.findByRole('button', { name });
+    await userEvent.dblClick(button);
+    act(() => finish());
+    await waitFor(() => expect(action()).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(mocks.render).toHaveBeenCalledTimes(1);
+    expect(action()).toHaveBeenCalledTimes(1);
+  });
+
+  it('a poster that may not be sent says why on every target and draws nothing', async () => {
+    openDialog(false, true, '课程信息加载失败');
+    for (const name of ['微信好友', '朋友圈', '保存图片']) {
+      await userEvent.click(await screen.findByRole('button', { name }));
+    }
+    expect(await screen.findByText('课程信息加载失败')).toBeInTheDocument();
+    expect(mocks.render).not.toHaveBeenCalled();
+    expect(mocks.save).not.toHaveBeenCalled();
+    expect(mocks.share).not.toHaveBeenCalled();
   });
 
   it('"取消" closes the dialog even when it does not pop on done', async () => {

@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { useRoute } from '@/platform/navigator/Navigator';
+import { showToast } from '@/platform/toast';
 import { WxScene } from '@/platform/wechat';
 import { makeShareImageFile, savePosterToGallery, sharePosterFile, type PosterRef, type ShareImageFile } from './share_poster';
 import styles from './CommonShareDialog.module.css';
@@ -25,6 +26,8 @@ export interface CommonShareDialogProps {
   posterRef: PosterRef;
   /** Shown above the panel (a certificate's poster, for one). */
   header?: ReactNode;
+  /** Why the poster may not be sent or saved (it lacks what it shows); a tap says this instead. */
+  refusal?: string;
 }
 
 function TipsText({ text }: { text: string }) {
@@ -32,11 +35,27 @@ function TipsText({ text }: { text: string }) {
 }
 
 /** The panel that sends the poster on screen to WeChat or saves it to the gallery. */
-export function CommonShareDialog({ popOnDone, posterRef, header }: CommonShareDialogProps) {
+export function CommonShareDialog({ popOnDone, posterRef, header, refusal }: CommonShareDialogProps) {
   const { entry } = useRoute();
   // The poster file is made at the first share and sent again by every later one.
   const shareImageFile = useRef<Promise<ShareImageFile | undefined> | undefined>(undefined);
+  // One share or save at a time: the second tap of a double tap would send or save the poster again.
+  const acting = useRef(false);
   const close = () => appNavigator().remove(entry.key);
+
+  const runOnce = async (action: () => Promise<void>) => {
+    if (refusal !== undefined) {
+      showToast(refusal);
+      return;
+    }
+    if (acting.current) return;
+    acting.current = true;
+    try {
+      await action();
+    } finally {
+      acting.current = false;
+    }
+  };
 
   const share = async (target: ShareTarget) => {
     shareImageFile.current ??= makeShareImageFile(posterRef).catch((error: unknown) => {
@@ -63,12 +82,12 @@ export function CommonShareDialog({ popOnDone, posterRef, header }: CommonShareD
         <TipsText text="分享至" />
         <div className={styles.items}>
           {shareTargets.map((target) => (
-            <button key={target.type} type="button" className={styles.item} onClick={() => void share(target)}>
+            <button key={target.type} type="button" className={styles.item} onClick={() => void runOnce(() => share(target))}>
               <IconFont name={target.iconName} size={44} colors={[target.iconColor, '#ffffff']} />
               <TipsText text={target.typeTitle} />
             </button>
           ))}
-          <button type="button" className={styles.item} onClick={() => void saveImage()}>
+          <button type="button" className={styles.item} onClick={() => void runOnce(saveImage)}>
             <span className={styles.saveCircle}>
               <IconFont name={IconNames.wenjian} size={18} />
             </span>

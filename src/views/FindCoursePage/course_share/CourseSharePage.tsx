@@ -9,7 +9,7 @@ import { Global } from '@/Global/Global';
 import { useController } from '@/platform/controller_registry';
 import { useRoute } from '@/platform/navigator/Navigator';
 import { CourseShareLogic, CourseShareState } from './course_share_logic';
-import { priceText, shareLink } from './course_share_texts';
+import { posterRefusal, priceText, sharerName, shareLink } from './course_share_texts';
 import styles from './CourseSharePage.module.css';
 
 /** The brand's logo line over the posters. */
@@ -28,7 +28,7 @@ function Price({ course }: { course: CourseBean | undefined }) {
 }
 
 /** One poster card: the course, "长按识别二维码", the slogan and the QR code of the share link. */
-function PosterCard({ course, link }: { course: CourseBean | undefined; link: string | undefined }) {
+function PosterCard({ course, link, sharer }: { course: CourseBean | undefined; link: string | undefined; sharer: string | undefined }) {
   return (
     <div className={styles.card}>
       <div className={styles.picture}>
@@ -37,10 +37,13 @@ function PosterCard({ course, link }: { course: CourseBean | undefined; link: st
       <p className={styles.name}>{course?.name ?? ''}</p>
       <p className={styles.teacher}>讲师：{course?.teacherName ?? ''}</p>
       <Price course={course} />
-      <div className={styles.from}>
-        <span>From</span>
-        <span className={styles.line} />
-      </div>
+      {sharer !== undefined && (
+        <div className={styles.from}>
+          <span>From</span>
+          <span className={styles.sharer}>{sharer}</span>
+          <span className={styles.line} />
+        </div>
+      )}
       <div className={styles.footer}>
         <div>
           <p className={styles.scan}>长按识别二维码</p>
@@ -57,13 +60,21 @@ export default function CourseSharePage() {
   const { entry } = useRoute();
   const logic = useController(() => new CourseShareLogic(new CourseShareState(), entry.route.settings.arguments), entry.key);
   const { course, posterKey } = logic.state;
-  const link = shareLink(course?.id, Global.getInstance().data?.userId);
+  const user = Global.getInstance().data;
+  const link = shareLink(course?.id, user?.userId);
+  const sharer = sharerName(user);
+  const refusal = posterRefusal(course);
 
   return (
     <div className={styles.page} data-page="CourseSharePage">
       <CustomAppBar title="课程分享" />
       <div className={styles.posterArea}>
-        <div ref={posterKey} className={styles.poster}>
+        {refusal !== undefined && (
+          <p className={styles.refusal} role="alert">
+            {refusal}
+          </p>
+        )}
+        <div ref={posterKey} className={styles.poster} data-poster>
           <div className={styles.logoLine}>
             <img src={LOGO_LINE} alt="" />
           </div>
@@ -80,14 +91,14 @@ export default function CourseSharePage() {
           >
             {Array.from({ length: POSTERS }, (_, i) => (
               <Swiper.Item key={i}>
-                <PosterCard course={course} link={link} />
+                <PosterCard course={course} link={link} sharer={sharer} />
               </Swiper.Item>
             ))}
           </Swiper>
         </div>
       </div>
       <div className={styles.share}>
-        <CommonShareDialog popOnDone={false} posterRef={posterKey} />
+        <CommonShareDialog popOnDone={false} posterRef={posterKey} refusal={refusal} />
       </div>
     </div>
   );

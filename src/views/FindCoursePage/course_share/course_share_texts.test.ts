@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CourseBean } from '@/bean/course_model';
-import { priceText, shareLink } from './course_share_texts';
+import { posterRefusal, priceText, sharerName, shareLink } from './course_share_texts';
 
 describe('the poster price', () => {
   it.each<[string, Record<string, unknown>, ReturnType<typeof priceText>]>([
@@ -30,5 +30,27 @@ describe('the share link', () => {
     ['a host that is no address', 123, 45, 'javascript:alert(1)', undefined],
   ])('%s', (_case, courseId, userId, host, link) => {
     expect(shareLink(courseId, userId, host)).toBe(link);
+  });
+});
+
+describe('the sharer after "From"', () => {
+  it.each<[string, { nickName?: string; name?: string } | undefined, string | undefined]>([
+    ['the nickname', { nickName: '赵员工', name: '赵敏' }, '赵员工'],
+    ['the name without a nickname', { name: '赵敏' }, '赵敏'],
+    ['the name when the nickname is blank', { nickName: '  ', name: '赵敏' }, '赵敏'],
+    ['nothing for blank names', { nickName: '', name: ' ' }, undefined],
+    ['nothing without a user', undefined, undefined],
+  ])('%s', (_case, user, name) => {
+    expect(sharerName(user)).toBe(name);
+  });
+});
+
+describe('a poster without its course', () => {
+  it.each<[string, { id?: number } | undefined, boolean]>([
+    ['a course with its id is shared', { id: 123 }, false],
+    ['an empty record is refused', {}, true],
+    ['no record is refused', undefined, true],
+  ])('%s', (_case, course, refused) => {
+    expect(posterRefusal(course) !== undefined).toBe(refused);
   });
 });

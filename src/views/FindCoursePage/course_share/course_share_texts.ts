@@ -32,3 +32,14 @@ export function shareLink(courseId: number | undefined, inviterId: number | unde
   const origin = base.href.replace(/\/+$/, '');
   return `${origin}/${SHARE_PATH}?id=${encodeURIComponent(courseId)}&inviterId=${encodeURIComponent(inviterId)}`;
 }
+
+/** The sharer's name after "From": the nickname, else the name; undefined when neither has a letter. */
+export function sharerName(user: { nickName?: string; name?: string } | undefined): string | undefined {
+  const name = user?.nickName?.trim() || user?.name?.trim();
+  return name || undefined;
+}
+
+/** Why a poster may not be saved or sent: it has no course to show. Undefined when it has one. */
+export function posterRefusal(course: { id?: number } | undefined): string | undefined {
+  return course?.id === undefined ? '课程信息加载失败，无法分享或保存海报' : undefined;
+}
