@@ -30,19 +30,22 @@ export function readEnvelope(json: unknown): Envelope {
   };
 }
 
-/** The envelope of a single-result answer: "code" 0 is success, otherwise "msg" says why. */
+/**
+ * The envelope of a single-result answer: "code" 0 is success, otherwise "msg" says why; it
+ * keeps "hasError" so that a caller can take a refusal with "code" 0 for one (`envelopeRefused`).
+ */
 export class BaseModel {
   constructor(
     readonly code: number,
     readonly msg: string | undefined,
     readonly data: unknown,
+    readonly hasError?: boolean,
   ) {}
 
   /** Reads an answer body; a missing or wrong-typed "code" or "hasError" fails with a TypeError. */
   static fromJson(json: unknown): BaseModel {
     const envelope = readEnvelope(json);
-    required(envelope.hasError, 'hasError');
-    return new BaseModel(envelope.code, envelope.msg, envelope.data);
+    return new BaseModel(envelope.code, envelope.msg, envelope.data, required(envelope.hasError, 'hasError'));
   }
 }
 
@@ -53,10 +56,11 @@ export class BaseListModel {
     readonly msg: string | undefined,
     readonly count: number | undefined,
     readonly data: unknown,
+    readonly hasError?: boolean,
   ) {}
 
   static fromJson(json: unknown): BaseListModel {
     const envelope = readEnvelope(json);
-    return new BaseListModel(envelope.code, envelope.msg, asInt(envelopeMap(json), 'count'), envelope.data);
+    return new BaseListModel(envelope.code, envelope.msg, asInt(envelopeMap(json), 'count'), envelope.data, envelope.hasError);
   }
 }
