@@ -1,14 +1,18 @@
 import { Global } from '@/Global/Global';
 import type { ApiResponse } from '@/Global/api_response';
-import { callApi, callApiList } from '@/Global/service_call';
+import { callApi, callApiList, type ApiRequest } from '@/Global/service_call';
 import { CommentItemBean } from '@/bean/comment_model';
 import type { JsonMap } from '@/bean/json_reader';
+import { unlessRefused } from '@/model/unless_refused';
 
 function client() {
   return Global.getInstance().client;
 }
 
 const unchanged = ({ data }: { data: unknown }): unknown => data;
+
+/** A write whose answer's "data" comes back as it came; "hasError" true refuses it. */
+const write = (request: ApiRequest) => unlessRefused(request, (checked) => callApi(checked, unchanged));
 
 /** A like: the comment's "id" and the kind of like. */
 export interface CommentLikeBody {
@@ -19,7 +23,8 @@ export interface CommentLikeBody {
 /**
  * The shared comments of rules, training content and the course page: a page of comments of
  * one object (named by a key of the caller's choosing and its id), publishing, deleting and
- * liking. A server refusal is a request error; transport failures reach the caller.
+ * liking. A server refusal (a non-zero "code" or "hasError" true) is a request error;
+ * transport failures reach the caller.
  */
 export class CommentsService {
   private constructor() {}
@@ -27,19 +32,22 @@ export class CommentsService {
   /** A page of the object's comments, with the envelope's count. */
   static getCommentList(key: string, id: unknown, page: number, { rows = 20 }: { rows?: number } = {}): Promise<ApiResponse<CommentItemBean[]>> {
     const body = { [String(key)]: id, userId: Global.getInstance().data?.userId ?? null, page, rows };
-    return callApiList(() => client().post('teacher/comment/findPage', body), CommentItemBean.fromJson, { emptyOnEmpty: true, passCount: true });
+    return unlessRefused(
+      () => client().post('teacher/comment/findPage', body),
+      (request) => callApiList(request, CommentItemBean.fromJson, { emptyOnEmpty: true, passCount: true }),
+    );
   }
 
   /** Publishes a comment or a reply; the body is built by the comment input. */
   static publishComment(body: JsonMap): Promise<ApiResponse<unknown>> {
-    return callApi(() => client().post('teacher/comment/publish', body), unchanged);
+    return write(() => client().post('teacher/comment/publish', body));
   }
 
   static deleteComment(id: number): Promise<ApiResponse<unknown>> {
-    return callApi(() => client().get(`teacher/comment/delete/${encodeURIComponent(String(id))}`), unchanged);
+    return write(() => client().get(`teacher/comment/delete/${encodeURIComponent(String(id))}`));
   }
 
   static doLike(body: CommentLikeBody): Promise<ApiResponse<unknown>> {
-    return callApi(() => client().post('user/likes/create', body), unchanged);
+    return write(() => client().post('user/likes/create', body));
   }
 }

@@ -1,15 +1,19 @@
 import { Global } from '@/Global/Global';
 import type { ApiResponse } from '@/Global/api_response';
-import { callApi, callApiList, DataShapeError } from '@/Global/service_call';
+import { callApi, callApiList, DataShapeError, type ApiRequest } from '@/Global/service_call';
 import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { CompanyInfoBean } from '@/bean/company_info_bean';
 import { CompanySystemBean, SystemAgreePersonBean } from '@/bean/company_system_bean';
+import { unlessRefused } from '@/model/unless_refused';
 
 function client() {
   return Global.getInstance().client;
 }
 
 const unchanged = ({ data }: { data: unknown }): unknown => data;
+
+/** A write whose answer's "data" comes back as it came; "hasError" true refuses it. */
+const write = (request: ApiRequest) => unlessRefused(request, (checked) => callApi(checked, unchanged));
 
 const segment = (id: string) => encodeURIComponent(id);
 
@@ -36,37 +40,42 @@ export interface AgreeSignSystemBody extends JsonMap {
 
 /**
  * Endpoints of the signed-in user's company: its rules, who agreed to them, the company record
- * and its school name. A server refusal is a request error; transport failures reach the caller.
+ * and its school name. A server refusal (a non-zero "code" or "hasError" true) is a request
+ * error; transport failures reach the caller.
  */
 export class CompanyModelService {
   private constructor() {}
 
   /** A page of the company's rules whose title holds `title` (every rule for an empty one); the count is always 0. */
   static getSystemList(page: number, { rows = 20, title = '' }: { rows?: number; title?: string } = {}): Promise<ApiResponse<CompanySystemBean[]>> {
-    return callApiList(() => client().post('organization/system/findPage', { title, page, rows }), CompanySystemBean.fromJson, { emptyOnEmpty: true });
+    return unlessRefused(
+      () => client().post('organization/system/findPage', { title, page, rows }),
+      (request) => callApiList(request, CompanySystemBean.fromJson, { emptyOnEmpty: true }),
+    );
   }
 
   /** One rule; an answer without a record is a caught error. */
   static getSystemDetail(id: string): Promise<ApiResponse<CompanySystemBean>> {
-    return callApi(
+    return unlessRefused(
       () => client().get(`organization/system/detail/${segment(id)}`),
-      ({ data }) => {
-        if (!isJsonMap(data)) throw new DataShapeError(`the rule should be an object, found ${JSON.stringify(data)}`);
-        return CompanySystemBean.fromJson(data);
-      },
+      (request) =>
+        callApi(request, ({ data }) => {
+          if (!isJsonMap(data)) throw new DataShapeError(`the rule should be an object, found ${JSON.stringify(data)}`);
+          return CompanySystemBean.fromJson(data);
+        }),
     );
   }
 
   static createSystem(body: CreateSystemBody): Promise<ApiResponse<unknown>> {
-    return callApi(() => client().post('organization/system/create', body), unchanged);
+    return write(() => client().post('organization/system/create', body));
   }
 
   static updateSystem(body: UpdateSystemBody): Promise<ApiResponse<unknown>> {
-    return callApi(() => client().post('organization/system/update', body), unchanged);
+    return write(() => client().post('organization/system/update', body));
   }
 
   static deleteSystem(id: string): Promise<ApiResponse<unknown>> {
-    return callApi(() => client().get(`organization/system/delete/${segment(id)}`), unchanged);
+    return write(() => client().get(`organization/system/delete/${segment(id)}`));
   }
 
   /** A page of the staff who agreed (state 1) or not yet (state 0), with the envelope's count. */
@@ -76,30 +85,30 @@ export class CompanyModelService {
     state: number,
     { rows = 20 }: { rows?: number } = {},
   ): Promise<ApiResponse<SystemAgreePersonBean[]>> {
-    return callApiList(
+    return unlessRefused(
       () => client().post('organization/system/relation/staff/findPage', { companySystemId, state, page, rows }),
-      SystemAgreePersonBean.fromJson,
-      { emptyOnEmpty: true, passCount: true },
+      (request) => callApiList(request, SystemAgreePersonBean.fromJson, { emptyOnEmpty: true, passCount: true }),
     );
   }
 
   static agreeSignSystem(body: AgreeSignSystemBody): Promise<ApiResponse<unknown>> {
-    return callApi(() => client().post('organization/system/relation/staff/update', body), unchanged);
+    return write(() => client().post('organization/system/relation/staff/update', body));
   }
 
   /** The company information record; transport errors reach the caller. */
   static getCompany(): Promise<ApiResponse<CompanyInfoBean>> {
-    return callApi(
+    return unlessRefused(
       () => client().get('organization/company/get'),
-      ({ data }) => {
-        if (!isJsonMap(data)) throw new DataShapeError(`the company record should be an object, found ${JSON.stringify(data)}`);
-        return CompanyInfoBean.fromJson(data);
-      },
+      (request) =>
+        callApi(request, ({ data }) => {
+          if (!isJsonMap(data)) throw new DataShapeError(`the company record should be an object, found ${JSON.stringify(data)}`);
+          return CompanyInfoBean.fromJson(data);
+        }),
     );
   }
 
   /** Renames the school; the logo goes first, as the school page passes it. */
   static updateSchoolName(logo: string, schoolName: string): Promise<ApiResponse<unknown>> {
-    return callApi(() => client().post('organization/company/updateSChoolName', { schoolName, logo }), unchanged);
+    return write(() => client().post('organization/company/updateSChoolName', { schoolName, logo }));
   }
 }
