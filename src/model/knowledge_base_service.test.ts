@@ -110,3 +110,35 @@ describe('KnowledgeBaseService.repositoryUploadMulFile', () => {
     await expect(sending).rejects.toThrow();
   });
 });
+
+describe('KnowledgeBaseService writes and listings', () => {
+  const upload = () => KnowledgeBaseService.repositoryUploadMulFile(new AbortController().signal, '/c/1/', [{ data: new Blob(['a']), fileName: 'a.txt' }], () => {});
+  const flows = [
+    ['create a folder', 'get', 'organization/company/repository/createDir', () => KnowledgeBaseService.repositoryCreateDir('/c/1/新/')],
+    ['rename', 'post', 'organization/company/repository/rename', () => KnowledgeBaseService.repositoryRename('/c/1/b.pdf', '/c/1/a.pdf')],
+    ['delete files', 'post', 'organization/company/repository/deleteFile', () => KnowledgeBaseService.repositoryDeleteFile([{ destKey: '/c/1/a.pdf' }])],
+    ['delete folders', 'post', 'organization/company/repository/deleteDir', () => KnowledgeBaseService.repositoryDeleteDir([{ srcKey: '/c/1/d/' }])],
+    ['move', 'post', 'organization/company/repository/copyAndMove', () => KnowledgeBaseService.repositoryCopyAndMove([{ srcKey: '/c/1/a.pdf', destKey: '/c/1/d/a.pdf' }])],
+    ['upload', 'post', 'organization/company/repository/uploadFile', upload],
+    ['create a storage payment', 'post', 'organization/meal/order/nativePayMeal', () => KnowledgeBaseService.repositoryNativePayMeal(1, 0)],
+    ['register a storage order', 'post', 'organization/meal/order/add', () => KnowledgeBaseService.addRepositoryMeal({ orderId: 'o1', mealId: 1, mealAmount: 99, type: 1 })],
+    ['list a folder', 'post', 'organization/company/repository/current/list', () => KnowledgeBaseService.repositoryList('/c/1/')],
+    ['search a folder', 'post', 'organization/company/repository/search/list', () => KnowledgeBaseService.repositorySearchList('/c/1/', 'a')],
+  ] as const;
+
+  it.each(flows)('%s: "hasError" true is a refusal whatever the "code"', async (_, method, path, call) => {
+    for (const [body, message] of [
+      ['{"hasError":true,"code":0,"msg":"空间不足","data":[]}', '空间不足'],
+      ['{"hasError":true,"code":0,"data":[]}', undefined],
+    ] as const) {
+      answer(method, path, body);
+      const result = await call();
+      expect([result.status, result.requestError, result.data]).toEqual([NetStatus.requestError, message, undefined]);
+    }
+  });
+
+  it.each(flows)('%s: "hasError" false with "code" 0 still succeeds', async (_, method, path, call) => {
+    answer(method, path, '{"hasError":false,"code":0,"msg":"ok","data":[]}');
+    expect((await call()).status).toBe(NetStatus.complete);
+  });
+});

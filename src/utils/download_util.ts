@@ -92,7 +92,7 @@ export const DownloadUtil = {
     return downloader.retry(taskId);
   },
 
-  /** Removes the task and its downloaded file. */
+  /** Removes the task (a running one stops); the downloaded file stays. */
   deleteDownload(taskId: string): Promise<void> {
     return downloader.remove(taskId);
   },

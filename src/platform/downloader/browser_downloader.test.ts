@@ -113,20 +113,33 @@ describe('BrowserDownloader', () => {
     await settled(second, DownloadStatus.complete);
   });
 
-  it('removes a task together with its downloaded file, and stops one that is running', async () => {
+  it('removes a task but not its downloaded file, and stops one that is running', async () => {
     serve();
     const { service, files, settled, store } = setUp();
     const done = (await service.enqueue({ url: URL_, savedDir: '/Download', fileName: 'a.bin' }))!;
     await settled(done, DownloadStatus.complete);
     await service.remove(done);
     expect(await service.loadTasks()).toEqual([]);
-    expect(await files.exists('/Download/a.bin')).toBe(false);
+    expect(await bytesOf(await files.read('/Download/a.bin'))).toEqual([...BYTES]);
 
     serve({ stallAfter: 2 });
     const running = (await service.enqueue({ url: URL_, savedDir: '/Download', fileName: 'b.bin' }))!;
     await service.remove(running);
     expect(await service.loadTasks()).toEqual([]);
     expect(await store.all()).toEqual([]);
+  });
+
+  it('fails a task whose server does not answer in time, and its retry can still complete', async () => {
+    server.use(http.get(URL_, () => new Promise<Response>(() => {})));
+    const service = new BrowserDownloader(() => Promise.resolve(memoryStore()), memoryAppFiles(), 50);
+    const reports: number[] = [];
+    service.registerCallback((_id, status) => reports.push(status), 10);
+    const first = (await service.enqueue({ url: URL_, savedDir: '/Download', fileName: 'slow.bin' }))!;
+    await vi.waitFor(async () => expect((await service.loadTasks())[0]?.status).toBe(DownloadStatus.failed));
+    expect(reports).toEqual([DownloadStatus.waiting, DownloadStatus.failed]);
+    serve();
+    const second = (await service.retry(first))!;
+    await vi.waitFor(async () => expect((await service.loadTasks())[0]).toMatchObject({ taskId: second, status: DownloadStatus.complete }));
   });
 
   it('refuses an address that is not a web address', async () => {

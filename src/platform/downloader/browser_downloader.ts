@@ -6,6 +6,9 @@ import { openTaskStore, type StoredTask, type TaskStore } from './task_store';
 
 type StopReason = 'pause' | 'remove';
 
+/** How long a download waits for the server's first answer before it counts as failed. */
+export const CONNECT_TIMEOUT_MS = 20_000;
+
 function listed({ taskId, status, progress, url, fileName, savedDir, timeCreated }: StoredTask): DownloadTask {
   return { taskId, status, progress, url, fileName, savedDir, timeCreated };
 }
@@ -32,6 +35,7 @@ export class BrowserDownloader implements DownloadService {
   constructor(
     private readonly openStore: () => Promise<TaskStore> = openTaskStore,
     private readonly files: AppFiles = appFiles,
+    private readonly connectTimeout = CONNECT_TIMEOUT_MS,
   ) {}
 
   initialize(): Promise<void> {
@@ -94,12 +98,11 @@ export class BrowserDownloader implements DownloadService {
     return this.replace(task, { progress: 0, partial: undefined });
   }
 
+  /** Forgets the task (stopping it when it runs); a downloaded file stays where it was saved. */
   async remove(taskId: string): Promise<void> {
     await this.stop(taskId, 'remove');
-    const task = this.tasks.get(taskId);
-    if (!task) return;
+    if (!this.tasks.has(taskId)) return;
     await this.forget(taskId);
-    if (task.status === DownloadStatus.complete) await this.files.delete(filePath(task));
   }
 
   async open(taskId: string): Promise<boolean> {
@@ -148,8 +151,14 @@ export class BrowserDownloader implements DownloadService {
     const kept = task.acceptsRanges ? task.partial : undefined;
     let parts: BlobPart[] = kept ? [kept] : [];
     let received = kept?.size ?? 0;
+    // A server that never answers would leave the task waiting for good: it fails instead, with its retry.
+    const request = new AbortController();
+    const forward = () => request.abort(signal.reason);
+    signal.addEventListener('abort', forward, { once: true });
+    const connecting = setTimeout(() => request.abort(new DOMException('no answer', 'TimeoutError')), this.connectTimeout);
     try {
-      const response = await fetch(task.url, { signal, headers: received > 0 ? { Range: `bytes=${received}-` } : {} });
+      const response = await fetch(task.url, { signal: request.signal, headers: received > 0 ? { Range: `bytes=${received}-` } : {} });
+      clearTimeout(connecting);
       signal.throwIfAborted();
       if (response.status !== 200 && response.status !== 206) throw new Error(`download answered ${response.status}`);
       if (response.status === 200 && received > 0) {
@@ -184,6 +193,9 @@ export class BrowserDownloader implements DownloadService {
         task.partial = undefined;
         this.update(task, DownloadStatus.failed, task.progress);
       }
+    } finally {
+      clearTimeout(connecting);
+      signal.removeEventListener('abort', forward);
     }
     await this.save(task);
   }

@@ -43,7 +43,7 @@ export interface DownloadService {
   pause(taskId: string): Promise<void>;
   resume(taskId: string): Promise<string | undefined>;
   retry(taskId: string): Promise<string | undefined>;
-  /** Removes the task and its downloaded file. */
+  /** Removes the task; a file it downloaded stays. */
   remove(taskId: string): Promise<void>;
   /** Hands the finished file to the system; false when there is none to hand over. */
   open(taskId: string): Promise<boolean>;

@@ -165,7 +165,7 @@ describe('across visits', () => {
     await vi.waitFor(() => expect(second.state.uploadedFiles).toEqual([restored]));
   });
 
-  it('deleted records stay gone on the next visit, a record written a moment before included', async () => {
+  it('deleted records stay gone on the next visit, a record written a moment before included; the picked file stays', async () => {
     const calls = heldUploads();
     const files = [await picked('a.pdf'), await picked('b.pdf')];
     const first = open({ type: 'upload', isSelect: false, uploadFiles: files });
@@ -182,7 +182,52 @@ describe('across visits', () => {
     const second = open({});
     await vi.waitFor(() => expect(second.state.uploadedFiles).toHaveLength(1));
     expect(names(second.state.uploadedFiles)).toEqual(['a.pdf']);
-    expect(await m.appFiles.exists(files[1].savedDir!)).toBe(false);
+    expect(await m.appFiles.exists(files[1].savedDir!)).toBe(true);
+  });
+
+  it('a file the server refused is not sent again by a later visit\'s uploads', async () => {
+    const calls = heldUploads();
+    const first = open({ type: 'upload', isSelect: false, uploadFiles: [await picked('big.mp4')] });
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    calls[0].answer(m.ApiResponse.requestError('文件过大'));
+    await vi.waitFor(() => expect(first.state.uploadingFiles[0]?.status).toBe(4));
+    first.onClose();
+    await settle();
+
+    const second = open({ type: 'upload', isSelect: false, uploadFiles: [await picked('next.txt')] });
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    calls[1].answer(m.ApiResponse.complete(null));
+    await vi.waitFor(() => expect(names(second.state.uploadedFiles)).toEqual(['next.txt']));
+    await settle();
+    expect([calls.map((c) => c.fileName), names(second.state.uploadingFiles)]).toEqual([['big.mp4', 'next.txt'], []]);
+  });
+
+  it('checks the account before the first visit after a login starts anything, so nothing it starts is wiped', async () => {
+    m.SpUtil.setStorage('transferOwner', '2002');
+    const old = { taskId: 'theirs', status: 3, progress: 100, url: 'https://demo.oss.local/x.pdf', fileName: 'x.pdf', savedDir: '/Download', timeCreated: 1 };
+    const tasks = [old];
+    vi.spyOn(m.DownloadUtil, 'getAllLoadTasks').mockImplementation(async () => [...tasks]);
+    const removed: string[] = [];
+    const order: string[] = [];
+    vi.spyOn(m.DownloadUtil, 'deleteDownload').mockImplementation(async (taskId) => {
+      removed.push(taskId);
+      order.push(`remove ${taskId}`);
+      tasks.splice(tasks.findIndex((t) => t.taskId === taskId), 1);
+    });
+    vi.spyOn(m.DownloadUtil, 'checkTaskExist').mockResolvedValue(undefined);
+    vi.spyOn(m.DownloadUtil, 'startDownload').mockImplementation(async () => {
+      order.push('start');
+      tasks.push({ ...old, taskId: 'mine', status: 0, progress: 0, url: 'https://demo.oss.local/company/501/方案/说明.txt', fileName: '说明.txt' });
+      return ['mine', '/Download'];
+    });
+    const record = new m.FileBean({ destKey: '/company/501/方案/说明.txt', fileName: '说明.txt', type: 'file', status: 0, progress: 0 });
+    const logic = open({ type: 'download', isSelect: false, downloadFiles: [record] });
+    await vi.waitFor(() => expect(record.taskId).toBe('mine'));
+    await vi.waitFor(() => expect(m.SpUtil.getStorage('transferOwner')).toBe('2001'));
+    await settle();
+    expect([order, removed]).toEqual([['remove theirs', 'start'], ['theirs']]);
+    logic.downloadCallback('mine', 3, 100);
+    expect(logic.state.downloadedFiles.map((f) => f.taskId)).toEqual(['mine']);
   });
 
   it('shows none of another account\'s records', async () => {
@@ -246,7 +291,8 @@ describe('downloads', () => {
   const handed = () => new m.FileBean({ destKey: '/company/501/方案/说明.txt', fileName: '说明.txt', target: '方案', type: 'file', status: 0, progress: 0 });
   const task = { taskId: 'old', status: 3, progress: 100, url: 'https://demo.oss.local/company/501/方案/说明.txt', fileName: '说明.txt', savedDir: '/Download', timeCreated: 5 };
 
-  it('takes over a finished task whose file is still there', async () => {
+  it('takes over a finished task of the same account whose file is still there', async () => {
+    m.SpUtil.setStorage('transferOwner', '2001');
     await m.appFiles.write('/Download/说明.txt', new Blob(['x']));
     vi.spyOn(m.DownloadUtil, 'getAllLoadTasks').mockResolvedValue([task]);
     const start = vi.spyOn(m.DownloadUtil, 'startDownload');
@@ -255,6 +301,20 @@ describe('downloads', () => {
     await settle();
     expect(start).not.toHaveBeenCalled();
     expect(logic.state.downloadedFiles.map((f) => [f.taskId, f.target])).toEqual([['old', '方案']]);
+  });
+
+  it.each([
+    ['the service refuses it', () => Promise.reject(new Error('the download service refused'))],
+    ['storage is refused', () => Promise.resolve([] as [])],
+  ])('a download that cannot start because %s shows as failed, and its button tries again', async (_, refusal) => {
+    const start = vi.spyOn(m.DownloadUtil, 'startDownload').mockImplementationOnce(refusal).mockResolvedValueOnce(['new', '/Download']);
+    const record = handed();
+    const logic = open({ type: 'download', isSelect: false, downloadFiles: [record] });
+    await vi.waitFor(() => expect(record.status).toBe(4));
+    expect(logic.state.downloadingFiles).toEqual([record]);
+    await logic.doStatusOptions(record);
+    expect(start).toHaveBeenCalledTimes(2);
+    expect([record.taskId, record.status, logic.state.downloadingFiles]).toEqual(['new', 0, [record]]);
   });
 
   it('starts anew when the old task\'s file is gone', async () => {

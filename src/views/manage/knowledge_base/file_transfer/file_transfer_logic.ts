@@ -44,6 +44,13 @@ export class FileTransferLogic extends Controller {
   private pending: FileBean[] = [];
   /** This visit started uploads: the failed ones of earlier visits join the run. */
   private sendsRestored = false;
+  /**
+   * The device's records have been made this account's. Until then nothing is sent, started or
+   * read, so the check cannot wipe what this visit begins.
+   */
+  private accountChecked = false;
+  /** Uploads the server refused: shown as failed here, but never sent again by themselves. */
+  private readonly refused = new Set<FileBean>();
   /** The table write of each record, awaited before its row is deleted by its key. */
   private readonly writes = new Map<FileBean, Promise<unknown>>();
   private downloadsStarted: Promise<void> = Promise.resolve();
@@ -72,14 +79,22 @@ export class FileTransferLogic extends Controller {
         state.uploadingFiles = asRecords(args.uploadFiles);
         this.pending = [...state.uploadingFiles];
         this.sendsRestored = true;
-        void this.uploadFile();
       } else {
         state.downloadingFiles = asRecords(args.downloadFiles);
-        this.downloadsStarted = this.downloadFile();
       }
       this.update();
     }
-    void this.initFileData();
+    void this.begin();
+  }
+
+  /** The account check first; then the handed-over transfers start and the stored ones are read. */
+  private async begin(): Promise<void> {
+    await claimTransfers(String(Global.getInstance().data?.userId ?? '')).catch((error: unknown) => debugLog('传输记录清理失败', error));
+    this.accountChecked = true;
+    if (this.closed) return;
+    if (this.isUploadTab) void this.uploadFile();
+    else this.downloadsStarted = this.downloadFile();
+    await this.initFileData();
   }
 
   override onClose(): void {
@@ -111,7 +126,7 @@ export class FileTransferLogic extends Controller {
     return this.state.transferTab === TransferTab.upload;
   }
 
-  /** The stored uploads and the download service's tasks, after the device's records are the account's. */
+  /** The stored uploads and the download service's tasks. */
   async initFileData(): Promise<void> {
     const { state } = this;
     state.uploadedFiles = [];
@@ -119,7 +134,6 @@ export class FileTransferLogic extends Controller {
     state.selectedRunning = [];
     state.selectedDone = [];
     try {
-      await claimTransfers(String(Global.getInstance().data?.userId ?? ''));
       await Promise.all([this.queryAllDownloadFile(), this.queryAllUploadFile()]);
     } catch (error) {
       debugLog('传输记录读取失败', error);
@@ -195,7 +209,7 @@ export class FileTransferLogic extends Controller {
 
   /** Sends the next upload of the run, unless one is being sent. */
   async uploadFile(): Promise<void> {
-    if (this.current || this.closed) return;
+    if (this.current || this.closed || !this.accountChecked) return;
     let record = this.pending.shift();
     while (record && !this.state.uploadingFiles.includes(record)) record = this.pending.shift();
     if (!record) return;
@@ -253,9 +267,23 @@ export class FileTransferLogic extends Controller {
     } else {
       record.status = DownloadStatus.failed;
       showToast((response?.status === NetStatus.requestError && response.requestError) || '上传失败');
+      // Sending a refused file again gets the same refusal: it leaves the queue for good.
+      if (response?.status === NetStatus.requestError) this.refuse(record);
     }
     this.redraw();
     void this.uploadFile();
+  }
+
+  /** Keeps a refused upload out of the table, so no later visit sends it again; its own row goes. */
+  private refuse(record: FileBean): void {
+    this.refused.add(record);
+    const row = record.timeCreated;
+    if (row === undefined) return;
+    // A retry that is then cut off is stored again as a new row.
+    record.timeCreated = undefined;
+    const stored = this.writes.get(record) ?? Promise.resolve();
+    this.writes.delete(record);
+    void stored.then(() => this.uploadTable.deleteFileByTimeCreated(row)).catch((error: unknown) => debugLog('删除上传记录失败', error));
   }
 
   /** A write of a record to the table, remembered so that a delete of its row can wait for it. */
@@ -281,34 +309,41 @@ export class FileTransferLogic extends Controller {
 
   /** Stores every unfinished upload; they come back as failed. */
   saveUploaderFiles(): void {
-    for (const record of this.state.uploadingFiles) this.store(record);
+    for (const record of this.state.uploadingFiles) if (!this.refused.has(record)) this.store(record);
   }
 
   /** Starts the handed-over downloads; a task whose file is still on the device is taken over. */
   async downloadFile(): Promise<void> {
-    await Promise.all(
-      this.state.downloadingFiles.map(async (record) => {
-        try {
-          const task = await DownloadUtil.checkTaskExist(record.destKey ?? '');
-          if (task) {
-            if (await appFiles.exists(`${task.savedDir}/${task.fileName}`)) {
-              Object.assign(record, { taskId: task.taskId, status: task.status, progress: task.progress ?? 0, savedDir: `${task.savedDir}/${task.fileName}`, timeCreated: task.timeCreated });
-              this.addHistoryList(TransferTab.download);
-              return;
-            }
-            await DownloadUtil.deleteDownload(task.taskId ?? '');
-          }
-          const answer = await DownloadUtil.startDownload(record.destKey ?? '', record.fileName);
-          if (answer.length >= 2) {
-            record.taskId = answer[0];
-            record.savedDir = `${answer[1]}/${record.fileName}`;
-            this.redraw();
-          }
-        } catch (error) {
-          debugLog('下载失败', error);
+    await Promise.all(this.state.downloadingFiles.map((record) => this.startOne(record)));
+  }
+
+  /**
+   * One handed-over download. A record that gets no task (storage refused, an address the
+   * service does not take, a failure on the way) shows as failed, and its button tries again.
+   */
+  private async startOne(record: FileBean): Promise<void> {
+    try {
+      const task = await DownloadUtil.checkTaskExist(record.destKey ?? '');
+      if (task) {
+        if (await appFiles.exists(`${task.savedDir}/${task.fileName}`)) {
+          Object.assign(record, { taskId: task.taskId, status: task.status, progress: task.progress ?? 0, savedDir: `${task.savedDir}/${task.fileName}`, timeCreated: task.timeCreated });
+          this.addHistoryList(TransferTab.download);
+          return;
         }
-      }),
-    );
+        await DownloadUtil.deleteDownload(task.taskId ?? '');
+      }
+      const answer = await DownloadUtil.startDownload(record.destKey ?? '', record.fileName);
+      if (answer.length >= 2) {
+        record.taskId = answer[0];
+        record.savedDir = `${answer[1]}/${record.fileName}`;
+      } else {
+        record.status = DownloadStatus.failed;
+      }
+    } catch (error) {
+      debugLog('下载失败', error);
+      record.status = DownloadStatus.failed;
+    }
+    this.redraw();
   }
 
   downloadCallback(taskId: string, status: number, progress: number): void {
@@ -378,6 +413,7 @@ export class FileTransferLogic extends Controller {
   async doStatusOptions(record: FileBean): Promise<void> {
     if (this.isUploadTab) {
       if (record.status !== DownloadStatus.failed) return;
+      this.refused.delete(record);
       record.status = DownloadStatus.waiting;
       record.netSpeed = undefined;
       if (!this.pending.includes(record)) this.pending.push(record);
@@ -385,7 +421,13 @@ export class FileTransferLogic extends Controller {
       void this.uploadFile();
       return;
     }
-    if (!record.taskId) return;
+    if (!record.taskId) {
+      if (record.status !== DownloadStatus.failed || !this.accountChecked) return;
+      record.status = DownloadStatus.waiting;
+      this.update();
+      await this.startOne(record);
+      return;
+    }
     const taskId = await DownloadUtil.doOptions(record.status, record.taskId);
     if (taskId) {
       record.taskId = taskId;
@@ -445,7 +487,6 @@ export class FileTransferLogic extends Controller {
         await this.writes.get(record);
         this.writes.delete(record);
         if (record.timeCreated !== undefined) await this.uploadTable.deleteFileByTimeCreated(record.timeCreated);
-        if (record.savedDir) await appFiles.delete(record.savedDir);
       }),
     ).catch((error: unknown) => debugLog('删除上传记录失败', error));
     void this.uploadFile();

@@ -10,7 +10,8 @@ export const TRANSFER_OWNER_KEY = 'transferOwner';
 
 /**
  * Forgets every transfer record of the device: the upload records with the copies of their
- * picked files, and the knowledge base's download tasks (the tasks of its download folder).
+ * picked files, and the knowledge base's download tasks (the tasks of its download folder)
+ * with their files.
  */
 export async function clearTransfers(): Promise<void> {
   const table = new FileDbProvider(FileTables.uploadFile);
@@ -23,7 +24,15 @@ export async function clearTransfers(): Promise<void> {
     }),
   );
   const tasks = (await DownloadUtil.getAllLoadTasks()) ?? [];
-  await Promise.all(tasks.filter((task) => task.savedDir === LocalFolders.download).map((task) => DownloadUtil.deleteDownload(task.taskId)));
+  await Promise.all(
+    tasks
+      .filter((task) => task.savedDir === LocalFolders.download)
+      .map(async (task) => {
+        await DownloadUtil.deleteDownload(task.taskId);
+        // Another account's files go with its records: nothing on the device leads to them any more.
+        await appFiles.delete(`${task.savedDir}/${task.fileName}`);
+      }),
+  );
   SpUtil.setStorage(TRANSFER_OWNER_KEY, '');
 }
 

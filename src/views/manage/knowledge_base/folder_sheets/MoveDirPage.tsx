@@ -13,7 +13,6 @@ import { useRoute } from '@/platform/navigator/Navigator';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { w } from '@/platform/screen_scale';
 import { useBusyGate } from '@/utils/busy_gate';
-import { ListStatus } from '@/viewmodel/list_status';
 import { FileItemView, FileItemViewType } from '../file_item/FileItemView';
 import type { MoveDirArguments } from '../knowledge_base/knowledge_sheets';
 import { MoveDirModel } from './move_dir_model';
@@ -65,7 +64,6 @@ export default function MoveDirPage({ moves: items, onDone }: MoveDirArguments) 
       )}
     </KRefreshList>
   );
-  const status = model.logic.status === ListStatus.idle || model.logic.status === ListStatus.networkFail ? model.logic.status : ListStatus.success;
   const title = model.chosenName === '' ? '移动到' : `移动到“${model.chosenName}”`;
 
   return (
@@ -86,7 +84,7 @@ export default function MoveDirPage({ moves: items, onDone }: MoveDirArguments) 
         <span>{`已选择${items.length}个文件`}</span>
       </div>
       <div className={styles.listBody}>
-        <KMultiStatusWidget status={status} content={list} emptyView={list} onRetry={() => void model.initPage()} />
+        <KMultiStatusWidget status={model.logic.status} content={list} emptyView={list} onRetry={() => void model.initPage()} />
       </div>
       <footer className={styles.moveFooter}>
         <BaseElevatedButton

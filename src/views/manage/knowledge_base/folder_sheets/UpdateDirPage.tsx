@@ -31,7 +31,8 @@ export default function UpdateDirPage({ text, srcKey, destKey, iconName, onDone 
 
   const finish = () =>
     void gate.run(async () => {
-      if (name === '') {
+      // Spaces alone are no name: the field's own hint says what is missing.
+      if (name.trim() === '') {
         showToast('请输入名称');
         return;
       }

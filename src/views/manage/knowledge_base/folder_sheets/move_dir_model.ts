@@ -1,13 +1,14 @@
 import { FileBean } from '@/bean/file_bean';
 import { IconNames } from '@/Components/icon_font/icon_names';
-import type { ApiResponse } from '@/Global/api_response';
+import { CommonUtils } from '@/config/common_utils';
+import { ApiResponse } from '@/Global/api_response';
 import { KnowledgeBaseService } from '@/model/knowledge_base_service';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { debugLog } from '@/utils/debug_log';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 import { ListStatus } from '@/viewmodel/list_status';
 import { BaseListLogic } from '@/viewmodel/base_list_logic';
-import { getFileType } from '../knowledge_base/file_type';
+import { isFolderKey } from '../knowledge_base/file_type';
 import { KNOWLEDGE_BASE_TITLE } from '../knowledge_base/knowledge_base_state';
 import { moveBodies, type MoveItem } from '../knowledge_base/repository_edits';
 import { folderKey, getName, rowKey } from '../knowledge_base/repository_keys';
@@ -45,25 +46,31 @@ export class MoveDirModel extends ChangeNotifier {
     const generation = ++this.generation;
     const key = this.currentKey;
     let response: ApiResponse<FileBean[]>;
+    let offline = false;
     try {
       response = await KnowledgeBaseService.repositoryList(key);
     } catch (error) {
-      if (this.isDisposed || generation !== this.generation) return;
       debugLog('文件夹加载失败', error);
-      this.logic.refreshController.finishRefresh({ success: false });
-      if (this.logic.status === ListStatus.idle) this.logic.status = ListStatus.networkFail;
-      this.changed();
-      return;
+      response = ApiResponse.catchError(error);
+      offline = !(await CommonUtils.isConnected());
     }
     if (this.isDisposed || generation !== this.generation) return;
     this.chosenRow = -1;
     this.logic.page = 1;
     this.logic.list = this.logic.checkStatus(response);
+    // A failed listing shows its retry: the folders of another listing are no targets here.
+    if (this.logic.status === ListStatus.fail) {
+      this.logic.list = [];
+      this.rows = [];
+      if (offline) this.logic.status = ListStatus.networkFail;
+      this.changed();
+      return;
+    }
     const rows: FileBean[] = [];
     if (this.chosenName === '') rows.push(new FileBean({ destKey: key, type: 'dir', fileName: '', iconName: IconNames.wenjianjia, status: 0, progress: 0 }));
     for (const entry of this.logic.list) {
       const name = getName(entry.destKey ?? '', key);
-      if (name === '' || getFileType(name) !== IconNames.wenjianjia) continue;
+      if (name === '' || !isFolderKey(entry.destKey ?? '')) continue;
       rows.push(
         new FileBean({
           srcKey: entry.srcKey,

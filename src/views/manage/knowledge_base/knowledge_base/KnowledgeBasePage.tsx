@@ -9,7 +9,6 @@ import { useController } from '@/platform/controller_registry';
 import { showModalBottomSheet } from '@/platform/navigator/dialogs';
 import { useRoute } from '@/platform/navigator/Navigator';
 import { usePopGuard } from '@/platform/navigator/pop_guard';
-import { ListStatus } from '@/viewmodel/list_status';
 import { FileItemView, FileItemViewType } from '../file_item/FileItemView';
 import { AddTypeSheet } from './AddTypeSheet';
 import { KnowledgeBaseAppBar, KnowledgeBaseSearch } from './KnowledgeBaseBars';
@@ -40,7 +39,7 @@ export default function KnowledgeBasePage() {
   const logic = useController(() => new KnowledgeBaseLogic(entry.route.settings.arguments), entry.key);
   const { state } = logic;
   usePopGuard(() => {
-    if (state.dirNameList.length <= 1) return true;
+    if (logic.atTopFolder) return true;
     void logic.judgeWillPopScope();
     return false;
   });
@@ -60,8 +59,6 @@ export default function KnowledgeBasePage() {
       )}
     </KRefreshList>
   );
-  // Before the first answer the shimmer shows; a first load lost on the way offers its retry.
-  const shown = logic.status === ListStatus.idle || logic.status === ListStatus.networkFail ? logic.status : ListStatus.success;
 
   const openAddTypes = () =>
     void showModalBottomSheet(() => <AddTypeSheet entries={state.addTypeList} onChoose={(key) => logic.toAdd(key)} />, { barrierColor: 'rgba(0,0,0,0.54)' });
@@ -71,7 +68,7 @@ export default function KnowledgeBasePage() {
       <KnowledgeBaseAppBar logic={logic} />
       <KnowledgeBaseSearch logic={logic} />
       <div className={styles.body}>
-        <KMultiStatusWidget status={shown} content={rows} emptyView={rows} onRetry={() => void logic.onRefresh()} />
+        <KMultiStatusWidget status={logic.status} content={rows} emptyView={rows} onRetry={() => void logic.onRefresh()} />
       </div>
       <KnowledgeBaseFooter logic={logic} />
       {state.selectList.length === 0 && (

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { IconNames } from '@/Components/icon_font/icon_names';
-import { getFileType } from './file_type';
+import { entryIcon, getFileType } from './file_type';
 
 describe('getFileType', () => {
   it.each([
@@ -11,7 +11,7 @@ describe('getFileType', () => {
     ['a.JPE', IconNames.tupian],
     ['slide.jpeg', IconNames.tupian],
     ['a.b.png', IconNames.tupian],
-    ['README', IconNames.wenjianjia],
+    ['README', IconNames.morenwenjian],
     ['report.2024', IconNames.morenwenjian],
     ['talk.mp3', IconNames.yinpin],
     ['voice.WAV', IconNames.yinpin],
@@ -23,8 +23,20 @@ describe('getFileType', () => {
     ['logs.tar.gz', IconNames.yasuobao],
     ['drawing.svg', IconNames.morenwenjian],
     ['trailing.', IconNames.morenwenjian],
-    ['资料', IconNames.wenjianjia],
+    ['资料', IconNames.morenwenjian],
   ])('%s is %s', (name, icon) => {
     expect(getFileType(name)).toBe(icon);
+  });
+});
+
+describe('entryIcon', () => {
+  it.each([
+    ['/company/501/README', 'README', IconNames.morenwenjian],
+    ['company/501/资料', '资料', IconNames.morenwenjian],
+    ['/company/501/方案/', '方案', IconNames.wenjianjia],
+    ['/company/501/report.2024/', 'report.2024', IconNames.wenjianjia],
+    ['/company/501/方案/说明.txt', '说明.txt', IconNames.doc],
+  ])('%s is %s', (key, name, icon) => {
+    expect(entryIcon(key, name)).toBe(icon);
   });
 });

@@ -1,10 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileBean } from '@/bean/file_bean';
+import { IconNames } from '@/Components/icon_font/icon_names';
 import { ApiResponse } from '@/Global/api_response';
 import { api } from '@/mock/envelope';
 import { server } from '@/mock/node';
 import { KnowledgeBaseService } from '@/model/knowledge_base_service';
+import { connectivity } from '@/platform/connectivity';
 import { pickFiles } from '@/platform/file_picker';
 import { pageRoute } from '@/platform/navigator/route';
 import * as toast from '@/platform/toast';
@@ -43,13 +45,13 @@ afterEach(() => {
 });
 
 describe('the folder shown', () => {
-  it('lists the top folder by its key, folders by their names, a name without "." as a folder', async () => {
+  it('lists the top folder by its key, folders by their names; a key without a closing "/" is a file, with or without "."', async () => {
     const list = vi.spyOn(KnowledgeBaseService, 'repositoryList');
     const logic = await openBrowser();
     expect(list).toHaveBeenCalledWith(ROOT);
     expect(names(logic)).toEqual(['公司资料', '培训资料', '方案', '员工手册.pdf', '宣传片.mp4', '讲座录音.mp3', '团建合影.jpg', '资料包.zip', 'README']);
     const readme = logic.state.fileList[indexOf(logic, 'README')];
-    expect([readme.type, readme.destKey]).toEqual(['dir', `${ROOT}README`]);
+    expect([readme.type, readme.destKey, readme.iconName]).toEqual(['file', `${ROOT}README`, IconNames.morenwenjian]);
     expect(logic.state.fileList[indexOf(logic, '方案')].destKey).toBe(`${ROOT}方案/`);
   });
 
@@ -78,8 +80,8 @@ describe('the folder shown', () => {
     expect(logic.state.dirNameList).toEqual(['知识库', '方案', '2024']);
     await logic.fileNameChanged('', { clean: true });
     expect(await logic.judgeWillPopScope()).toBe(false);
-    expect([logic.state.destKey, logic.state.dirNameList]).toEqual([`${ROOT}方案/`, ['知识库', '方案']]);
     await vi.waitFor(() => expect(names(logic)).toEqual(['2024', '方案A.docx', '说明.txt']));
+    expect([logic.state.destKey, logic.state.dirNameList]).toEqual([`${ROOT}方案/`, ['知识库', '方案']]);
     logic.backDir();
     expect(await logic.judgeWillPopScope()).toBe(true);
   });
@@ -97,17 +99,68 @@ describe('the folder shown', () => {
     expect(names(logic)).toEqual(['员工手册.pdf']);
   });
 
-  it('offers the retry after a first load lost on its way, and keeps the rows after a later one', async () => {
+  it('offers the retry after a first load lost on its way, and after a later one drops the rows it can no longer vouch for', async () => {
     server.use(http.post(api('organization/company/repository/current/list'), () => HttpResponse.error()));
     const logic = await openBrowser();
-    expect(logic.status).toBe(ListStatus.networkFail);
+    expect(logic.status).toBe(ListStatus.fail);
     server.resetHandlers();
     await logic.onRefresh();
     expect(logic.status).toBe(ListStatus.success);
     select(logic, '员工手册.pdf');
     server.use(http.post(api('organization/company/repository/current/list'), () => HttpResponse.error()));
     await logic.onRefresh();
-    expect([logic.status, logic.state.fileList.length, logic.state.selectList.length]).toEqual([ListStatus.success, 9, 1]);
+    expect([logic.status, logic.state.fileList.length, logic.state.selectList.length]).toEqual([ListStatus.fail, 0, 0]);
+  });
+});
+
+describe('a folder opened before, or without, its own answer', () => {
+  const LIST = api('organization/company/repository/current/list');
+  /** The listing of 方案 answered by `answer`; every other folder as the demo backend has it. */
+  const schemeAnswers = (answer: () => Response | Promise<Response>) =>
+    server.use(
+      http.post(LIST, ({ request }) => {
+        if (!new URL(request.url).searchParams.get('key')?.endsWith('方案/')) return undefined;
+        return answer();
+      }),
+    );
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ hasError: true, code: 1, msg: '无权访问', data: null }), true, ListStatus.fail],
+    ['"hasError" with "code" 0', () => HttpResponse.json({ hasError: true, code: 0, msg: '', data: [{ destKey: 'company/501/方案/df' }] }), true, ListStatus.fail],
+    ['an answer that is not JSON', () => new HttpResponse('<html>busy</html>', { headers: { 'Content-Type': 'text/html' } }), true, ListStatus.fail],
+    ['a 500', () => HttpResponse.json({ message: 'boom' }, { status: 500 }), true, ListStatus.fail],
+    ['a lost connection, online', () => HttpResponse.error(), true, ListStatus.fail],
+    ['a lost connection, offline', () => HttpResponse.error(), false, ListStatus.networkFail],
+  ])('after %s it shows the folder with no row at all, and the retry', async (_case, answer, online, status) => {
+    const logic = await openBrowser();
+    vi.spyOn(connectivity, 'isOnline').mockReturnValue(online);
+    schemeAnswers(answer);
+    logic.viewItem(indexOf(logic, '方案'));
+    await vi.waitFor(() => expect(logic.status).toBe(status));
+    expect([logic.state.destKey, logic.state.dirNameList, names(logic)]).toEqual([`${ROOT}方案/`, ['知识库', '方案'], []]);
+    const deletes = [vi.spyOn(KnowledgeBaseService, 'repositoryDeleteFile'), vi.spyOn(KnowledgeBaseService, 'repositoryDeleteDir')];
+    logic.selectAll();
+    logic.onSelectItem(0);
+    await logic.delete();
+    for (const sent of deletes) expect(sent).not.toHaveBeenCalled();
+    server.resetHandlers();
+    await logic.onRefresh();
+    expect([logic.status, names(logic)]).toEqual([ListStatus.success, ['2024', '方案A.docx', '说明.txt']]);
+  });
+
+  it('keeps the title and the rows of the folder shown while the next one has not answered', async () => {
+    const logic = await openBrowser();
+    const before = names(logic);
+    schemeAnswers(() => new Promise<Response>(() => {}));
+    logic.viewItem(indexOf(logic, '方案'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([logic.state.destKey, logic.state.dirNameList, names(logic)]).toEqual([ROOT, ['知识库'], before]);
+  });
+
+  it('shows the retry, not the empty view, when the first listing is refused', async () => {
+    server.use(http.post(LIST, () => HttpResponse.json({ hasError: true, code: 1, msg: '无权访问' })));
+    const logic = await openBrowser();
+    expect([logic.status, names(logic)]).toEqual([ListStatus.fail, []]);
   });
 });
 
@@ -147,8 +200,8 @@ describe('delete', () => {
     const logic = await openBrowser();
     select(logic, '宣传片.mp4', '方案', 'README', '员工手册.pdf');
     await logic.delete();
-    expect(dirs.mock.calls).toEqual([[[{ srcKey: `${ROOT}方案/` }, { srcKey: `${ROOT}README` }]]]);
-    expect(files.mock.calls).toEqual([[[{ destKey: `${ROOT}宣传片.mp4` }, { destKey: `${ROOT}员工手册.pdf` }]]]);
+    expect(dirs.mock.calls).toEqual([[[{ srcKey: `${ROOT}方案/` }]]]);
+    expect(files.mock.calls).toEqual([[[{ destKey: `${ROOT}宣传片.mp4` }, { destKey: `${ROOT}README` }, { destKey: `${ROOT}员工手册.pdf` }]]]);
     expect(names(logic)).toEqual(['公司资料', '培训资料', '讲座录音.mp3', '团建合影.jpg', '资料包.zip']);
   });
 

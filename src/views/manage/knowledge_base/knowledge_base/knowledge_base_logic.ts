@@ -2,6 +2,7 @@ import { FileBean } from '@/bean/file_bean';
 import { isJsonMap } from '@/bean/json_reader';
 import { IconNames } from '@/Components/icon_font/icon_names';
 import { showConfirmDialog } from '@/Components/common_confirm_dialog';
+import { CommonUtils } from '@/config/common_utils';
 import { EnvConfig } from '@/config/env_config';
 import { ApiResponse, NetStatus } from '@/Global/api_response';
 import { KnowledgeBaseService } from '@/model/knowledge_base_service';
@@ -22,7 +23,7 @@ import { BaseListLogic } from '@/viewmodel/base_list_logic';
 import { companyRepositoryUrl, storedRepositoryUrl } from '@/viewmodel/company_info_loader';
 import { ListStatus } from '@/viewmodel/list_status';
 import type { KnowledgeFilePick } from '../knowledge_pages';
-import { getFileType } from './file_type';
+import { entryIcon, getFileType, isFolderKey } from './file_type';
 import { openMoveDirSheet, openUpdateDirSheet, type UpdateDirArguments } from './knowledge_sheets';
 import { DEFAULT_DIRS, KNOWLEDGE_BASE_TITLE, KnowledgeBaseState, type OptionKey } from './knowledge_base_state';
 import { fileAddress, folderKey, folderNamesBetween, getName, parentKey, rowKey } from './repository_keys';
@@ -66,6 +67,11 @@ export class KnowledgeBaseLogic extends BaseListLogic<FileBean> {
   readonly readerTable = new FileDbProvider(FileTables.fileReader);
   /** Raised by every load: only the newest answer is shown. */
   private generation = 0;
+  /**
+   * The folder asked for last, with its breadcrumbs. It becomes the folder shown only with its
+   * own answer, so the rows on screen always belong to the title above them.
+   */
+  private target: { destKey: string; dirNameList: string[] } | undefined;
   private closed = false;
   /** A transfer hand-over or a delete is under way; a second tap waits for it. */
   private busy = false;
@@ -121,26 +127,42 @@ export class KnowledgeBaseLogic extends BaseListLogic<FileBean> {
     void this.onRefresh();
   }
 
-  /** The folder shown, or what the search text finds in it. */
+  /** Lists the folder `destKey` (a sub-folder, the parent, or the folder of a finished upload). */
+  private openFolder(destKey: string, dirNameList: string[]): Promise<void> {
+    this.target = { destKey, dirNameList };
+    return this.onRefresh();
+  }
+
+  /**
+   * The folder asked for, or what the search text finds in it. Its answer makes it the folder
+   * shown; a failed answer shows the failure view with no rows at all, so nothing listed for
+   * another folder can be selected or deleted under this one's title.
+   */
   override async initPage(): Promise<void> {
     const generation = ++this.generation;
-    const { destKey, searchText } = this.state;
+    const { destKey, dirNameList } = this.target ?? this.state;
+    const { searchText } = this.state;
     let response: ApiResponse<FileBean[]>;
+    let offline = false;
     try {
       response = searchText !== '' ? await KnowledgeBaseService.repositorySearchList(destKey, searchText) : await KnowledgeBaseService.repositoryList(destKey);
     } catch (error) {
-      if (this.closed || generation !== this.generation) return;
       debugLog('知识库加载失败', error);
-      this.refreshController.finishRefresh({ success: false });
-      // Before any answer there is nothing to keep: the retry view shows instead of the shimmer.
-      if (this.status === ListStatus.idle) this.status = ListStatus.networkFail;
-      this.redraw();
-      return;
+      response = ApiResponse.catchError(error);
+      offline = !(await CommonUtils.isConnected());
     }
     if (this.closed || generation !== this.generation) return;
-    this.state.selectList = [];
+    const { state } = this;
+    this.target = undefined;
+    state.destKey = destKey;
+    state.dirNameList = dirNameList;
+    state.selectList = [];
     this.list = this.checkStatus(response);
-    this.state.fileList = this.list.flatMap((entry) => this.rowOf(entry, destKey) ?? []);
+    if (this.status === ListStatus.fail) {
+      this.list = [];
+      if (offline) this.status = ListStatus.networkFail;
+    }
+    state.fileList = this.list.flatMap((entry) => this.rowOf(entry, destKey) ?? []);
     this.redraw();
   }
 
@@ -149,7 +171,6 @@ export class KnowledgeBaseLogic extends BaseListLogic<FileBean> {
     const key = entry.destKey ?? '';
     const fileName = getName(key, folder);
     if (fileName === '') return undefined;
-    const iconName = getFileType(fileName);
     return new FileBean({
       srcKey: entry.srcKey,
       destKey: rowKey(key),
@@ -157,8 +178,8 @@ export class KnowledgeBaseLogic extends BaseListLogic<FileBean> {
       size: entry.size,
       flag: entry.flag,
       fileName,
-      iconName,
-      type: iconName === IconNames.wenjianjia ? 'dir' : 'file',
+      iconName: entryIcon(key, fileName),
+      type: isFolderKey(key) ? 'dir' : 'file',
       status: 0,
       progress: 0,
     });
@@ -185,10 +206,9 @@ export class KnowledgeBaseLogic extends BaseListLogic<FileBean> {
       void this.previewFile(row);
       return;
     }
-    const names = folderNamesBetween(this.state.destKey, row.destKey ?? '');
-    this.state.destKey = row.destKey ?? this.state.destKey;
-    this.state.dirNameList = [...this.state.dirNameList, ...(names.length > 0 ? names : [row.fileName])];
-    void this.onRefresh();
+    const { state } = this;
+    const names = folderNamesBetween(state.destKey, row.destKey ?? '');
+    void this.openFolder(row.destKey ?? state.destKey, [...state.dirNameList, ...(names.length > 0 ? names : [row.fileName])]);
   }
 
   onSelectItem(index: number): void {
@@ -214,23 +234,31 @@ export class KnowledgeBaseLogic extends BaseListLogic<FileBean> {
     this.update();
   }
 
+  /** The folder on its way, or else the one shown: going up starts from where the user is heading. */
+  private get heading(): { destKey: string; dirNameList: string[] } {
+    return this.target ?? this.state;
+  }
+
+  /** Whether back leaves the page: the folder on its way, or shown, is the top one. */
+  get atTopFolder(): boolean {
+    return this.heading.dirNameList.length <= 1;
+  }
+
   /** Up one folder, by the key and by the breadcrumbs. */
   backDir(): void {
-    const { state } = this;
-    state.destKey = parentKey(state.destKey);
-    state.dirNameList = state.dirNameList.slice(0, -1);
-    void this.onRefresh();
+    const { destKey, dirNameList } = this.heading;
+    void this.openFolder(parentKey(destKey), dirNameList.slice(0, -1));
   }
 
   /** The back arrow: leaves from the top folder, goes up from any other. */
   backButtonJudge(): void {
-    if (this.state.dirNameList.length <= 1) appNavigator().pop();
+    if (this.atTopFolder) appNavigator().pop();
     else this.backDir();
   }
 
   /** The system back: true lets the page close (top folder); otherwise it goes up. */
   async judgeWillPopScope(): Promise<boolean> {
-    if (this.state.dirNameList.length <= 1) return true;
+    if (this.atTopFolder) return true;
     this.backDir();
     return false;
   }
@@ -250,7 +278,7 @@ export class KnowledgeBaseLogic extends BaseListLogic<FileBean> {
     else if (key === 'download') void this.toFileTransferPage('download');
     else {
       const row = state.fileList[state.selectList[0] ?? -1];
-      if (row) this.toUpdateDirPage({ text: row.fileName, srcKey: state.destKey, destKey: row.destKey, type: row.type, iconName: getFileType(row.fileName) });
+      if (row) this.toUpdateDirPage({ text: row.fileName, srcKey: state.destKey, destKey: row.destKey, type: row.type, iconName: entryIcon(row.destKey ?? '', row.fileName) });
     }
   }
 
@@ -401,8 +429,8 @@ export class KnowledgeBaseLogic extends BaseListLogic<FileBean> {
     if (response.status !== NetStatus.complete) return [];
     return (response.data ?? []).flatMap((entry) => {
       const fileName = getName(entry.destKey ?? '', key);
+      if (fileName === '' || isFolderKey(entry.destKey ?? '')) return [];
       const iconName = getFileType(fileName);
-      if (fileName === '' || iconName === IconNames.wenjianjia) return [];
       return [
         new FileBean({
           target,
@@ -427,9 +455,7 @@ export class KnowledgeBaseLogic extends BaseListLogic<FileBean> {
       return;
     }
     const { state } = this;
-    state.destKey = folderKey(result.destKey);
-    state.dirNameList = result.srcKey.split(BREADCRUMB_SEPARATOR);
-    await this.onRefresh();
+    await this.openFolder(folderKey(result.destKey), result.srcKey.split(BREADCRUMB_SEPARATOR));
     const index = state.fileList.findIndex((row) => row.destKey === state.destKey + result.fileName);
     if (index >= 0) {
       state.selectList = [...state.selectList, index];
