@@ -1,13 +1,14 @@
 import type { AxiosRequestConfig } from 'axios';
 import { Global } from '@/Global/Global';
-import type { ApiResponse } from '@/Global/api_response';
+import { ApiResponse } from '@/Global/api_response';
 import { answeredBy } from '@/Global/start_answer_adapter';
 import { FIRST_PLAN_PAGE, takeFirstPlanPage } from '@/Global/start_requests';
-import { callApi, callApiList, callBaseListModel, callBaseModel } from '@/Global/service_call';
+import { callApi, callApiList, callBaseListModel, callBaseModel, checkEnvelope, type ApiRequest } from '@/Global/service_call';
 import type { BaseListModel, BaseModel } from '@/bean/base_model';
 import { keepNumberSource } from '@/bean/json_number_source';
 import { DataShapeError, isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { PayModel } from '@/bean/pay_model';
+import { envelopeRefused } from '@/model/raw_response';
 import {
   QuotaModel,
   QuotaPriceModel,
@@ -39,6 +40,35 @@ const listData =
 /** Every failure of a result-style call, transport ones included, is a caught error. */
 const catchAll = { catchAll: true };
 
+/** An envelope that refuses, whatever its "code"; its "msg" says why. */
+class Refused extends Error {
+  constructor(readonly msg: string | undefined) {
+    super(msg);
+  }
+}
+
+/** `request`, failing with `Refused` on an envelope with "hasError" true or a "code" other than 0. */
+const refusing =
+  (request: ApiRequest): ApiRequest =>
+  async () => {
+    const answer = checkEnvelope(await request());
+    const body = answer.data;
+    if (isJsonMap(body) && envelopeRefused(body)) throw new Refused(typeof body.msg === 'string' ? body.msg : undefined);
+    return answer;
+  };
+
+/**
+ * A result-style call over `request` that never fails: a refusal, also one that comes with
+ * "code" 0, is a request error with the answer's "msg".
+ */
+async function result<T>(call: (request: ApiRequest) => Promise<ApiResponse<T>>, request: ApiRequest): Promise<ApiResponse<T>> {
+  const response = await call(refusing(request));
+  return response.message instanceof Refused ? ApiResponse.requestError(response.message.msg) : response;
+}
+
+/** A single result read by `convert`. */
+const single = <T>(request: ApiRequest, convert: (model: BaseModel) => T) => result((checked) => callApi(checked, convert, catchAll), request);
+
 const post = (path: string, body: JsonMap) => () => Global.getInstance().client.post(path, body, exactNumbers);
 const get = (path: string) => () => Global.getInstance().client.get(path, exactNumbers);
 const nullable = <T>(value: T | undefined): T | null => value ?? null;
@@ -50,7 +80,7 @@ function planList(path: string, page: number, userId: number | undefined): Promi
   // The learner's own first page may have been sent by the start already.
   const sent = path === FIRST_PLAN_PAGE.path && page === 1 && userId === undefined ? takeFirstPlanPage(Global.getInstance().tokenHeader) : undefined;
   const send = () => Global.getInstance().client.post(path, { page, rows: 20, userId: nullable(userId) }, { ...exactNumbers, ...answeredBy(sent) });
-  return callApiList(send, StaffTrainItemModel.fromJson, planListOptions);
+  return result((checked) => callApiList(checked, StaffTrainItemModel.fromJson, planListOptions), send);
 }
 
 /** The staff-management endpoints. Those that answer an envelope catch nothing; the others never throw. */
@@ -103,12 +133,12 @@ export class StaffManagerService {
 
   /** The signed-in learner's study figures of a period (0 today, 1 this week, 2 this month, 3 this year). */
   static staffDetailsStudyData(flag: number): Promise<ApiResponse<StaffDetailsStudyDataModel>> {
-    return callApi(post('course/study/findStudyInfo', { flag }), objectData(StaffDetailsStudyDataModel.fromJson), catchAll);
+    return single(post('course/study/findStudyInfo', { flag }), objectData(StaffDetailsStudyDataModel.fromJson));
   }
 
   /** A person's study figures of a period (1 this week, 2 this month, 3 this year). */
   static staffStudyData(flag: number, userId: number): Promise<ApiResponse<StaffStudyDataModel>> {
-    return callApi(post('course/staff/study/getData', { flag, userId }), objectData(StaffStudyDataModel.fromJson), catchAll);
+    return single(post('course/staff/study/getData', { flag, userId }), objectData(StaffStudyDataModel.fromJson));
   }
 
   /** A page of 20 departed staff, under the same filters as the current staff. Failures reach the caller. */
@@ -119,7 +149,7 @@ export class StaffManagerService {
 
   /** One staff record, current or departed. */
   static staffDetails(id: number): Promise<ApiResponse<StaffModel>> {
-    return callApi(get(`organization/staff/detail/${id}`), objectData(StaffModel.fromJson), catchAll);
+    return single(get(`organization/staff/detail/${id}`), objectData(StaffModel.fromJson));
   }
 
   /** Adds a person; `entryDate` in epoch milliseconds. Failures reach the caller. */
@@ -143,13 +173,13 @@ export class StaffManagerService {
 
   /** Removes a person: the resignation's endpoint with only "id" and "userId". */
   static staffDelete(id: number, userId: number | undefined): Promise<ApiResponse<boolean>> {
-    return callApi(post('organization/staff/operate', { id, userId: nullable(userId) }), () => true, catchAll);
+    return single(post('organization/staff/operate', { id, userId: nullable(userId) }), () => true);
   }
 
   /** Records a resignation: the reason, and the day as epoch milliseconds written as a text. */
   static staffOperate(id: number, userId: number | undefined, quitDesc: string | undefined, quitDate: string | undefined): Promise<ApiResponse<boolean>> {
     const body = { id, userId: nullable(userId), quitDesc: nullable(quitDesc), quitDate: nullable(quitDate) };
-    return callApi(post('organization/staff/operate', body), () => true, catchAll);
+    return single(post('organization/staff/operate', body), () => true);
   }
 
   /** Adds a department under `pid`, 0 at the top. Failures reach the caller. */
@@ -174,16 +204,16 @@ export class StaffManagerService {
 
   /** The company's staff seats. */
   static staffQuotaNum(): Promise<ApiResponse<QuotaModel>> {
-    return callApi(get('organization/quota/total'), objectData(QuotaModel.fromJson), catchAll);
+    return single(get('organization/quota/total'), objectData(QuotaModel.fromJson));
   }
 
   /** The seat packages on sale; "data" must be a list. */
   static staffQuotaPriceList(): Promise<ApiResponse<QuotaPriceModel[]>> {
-    return callApi(get('organization/quota/meal/findPage'), listData(QuotaPriceModel.quotaPriceModelFromJsonToList), catchAll);
+    return single(get('organization/quota/meal/findPage'), listData(QuotaPriceModel.quotaPriceModelFromJsonToList));
   }
 
   /** Creates the payment of a seat package; `payType` 0 is WeChat. */
   static staffBuyQuota(mealId: number, payType: number): Promise<ApiResponse<PayModel>> {
-    return callApi(post('organization/quota/pay', { mealId, payType }), objectData(PayModel.fromJson), catchAll);
+    return single(post('organization/quota/pay', { mealId, payType }), objectData(PayModel.fromJson));
   }
 }

@@ -1,5 +1,6 @@
 import { JobModel } from '@/bean/staff_manager_model';
 import { StaffManagerService } from '@/model/staff_manager_service';
+import { envelopeRefused } from '@/model/raw_response';
 import { chosenId, SearchFilterProvider } from '@/viewmodel/manager/search_filter_provider';
 
 /** A top filter with a job menu: the no-filter entry, "未分配" (0), "全体" (1), then the company's jobs. */
@@ -16,7 +17,7 @@ export abstract class JobFilterProvider extends SearchFilterProvider {
   async jobFind(): Promise<void> {
     try {
       const envelope = await StaffManagerService.jobFind();
-      if (envelope.code !== 0 || !Array.isArray(envelope.data)) return;
+      if (envelopeRefused(envelope) || !Array.isArray(envelope.data)) return;
       const loaded = JobModel.jobModelFromJsonToList(envelope.data);
       if (this.isDisposed) return;
       this.jobList = [...this.jobList, ...loaded];

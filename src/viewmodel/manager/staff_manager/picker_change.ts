@@ -1,4 +1,5 @@
 import type { BaseModel } from '@/bean/base_model';
+import { envelopeRefused } from '@/model/raw_response';
 import { showToast } from '@/platform/toast';
 import { debugLog } from '@/utils/debug_log';
 
@@ -10,7 +11,7 @@ import { debugLog } from '@/utils/debug_log';
 export async function sendPickerChange(send: () => Promise<BaseModel>, reload: () => Promise<void>, done: string, applied?: () => void): Promise<void> {
   try {
     const answer = await send();
-    if (answer.code !== 0) {
+    if (envelopeRefused(answer)) {
       showToast(answer.msg ?? '');
       return;
     }

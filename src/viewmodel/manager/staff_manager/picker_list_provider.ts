@@ -1,4 +1,5 @@
 import type { BaseModel } from '@/bean/base_model';
+import { envelopeRefused } from '@/model/raw_response';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { debugLog } from '@/utils/debug_log';
 import { ListStatus } from '@/viewmodel/list_status';
@@ -39,7 +40,7 @@ export abstract class PickerListProvider<T extends { id?: number }> extends Base
     try {
       const envelope = await find();
       if (this.isDisposed || request !== this.latest) return;
-      if (envelope.code !== 0) {
+      if (envelopeRefused(envelope)) {
         this.changeListStatus(ListStatus.fail);
         this.refresh();
         this.refreshController?.finishRefresh({ success: false });

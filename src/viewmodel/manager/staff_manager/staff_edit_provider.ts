@@ -1,6 +1,7 @@
 import type { BaseModel } from '@/bean/base_model';
 import { RoleModel, StaffEditModel, type DepartmentModel, type JobModel, type StaffModel } from '@/bean/staff_manager_model';
 import { eventBus, QuotaNumRefresh } from '@/config/eventbus/event_bus';
+import { envelopeRefused } from '@/model/raw_response';
 import { StaffManagerService } from '@/model/staff_manager_service';
 import { now } from '@/platform/clock';
 import { appNavigator } from '@/platform/navigator/navigator_state';
@@ -108,7 +109,7 @@ export class StaffEditProvider extends BaseProvider {
   async loadRoles(): Promise<RoleModel[] | undefined> {
     try {
       const envelope = await StaffManagerService.roleFind();
-      if (envelope.code !== 0) {
+      if (envelopeRefused(envelope)) {
         showToast(envelope.msg ?? '');
         return undefined;
       }
@@ -144,7 +145,7 @@ export class StaffEditProvider extends BaseProvider {
       this.saving = false;
     }
     if (this.isDisposed) return;
-    if (answer.code !== 0) {
+    if (envelopeRefused(answer)) {
       showToast(answer.msg ?? '');
       return;
     }

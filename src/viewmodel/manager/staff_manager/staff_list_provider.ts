@@ -1,5 +1,6 @@
 import type { BaseListModel } from '@/bean/base_model';
 import { StaffModel } from '@/bean/staff_manager_model';
+import { envelopeRefused } from '@/model/raw_response';
 import { StaffManagerService } from '@/model/staff_manager_service';
 import { debugLog } from '@/utils/debug_log';
 import { SearchableListProvider, type PageRows } from '@/viewmodel/manager/searchable_list_provider';
@@ -11,7 +12,7 @@ import type { StaffTopFilterProvider } from './staff_top_filter_provider';
  * backend answering the total in "count" is not asked page after page for nothing.
  */
 export function staffPageRows(envelope: BaseListModel): PageRows<StaffModel> | undefined {
-  if (envelope.code !== 0) return undefined;
+  if (envelopeRefused(envelope)) return undefined;
   if (!Array.isArray(envelope.data)) throw new TypeError(`"data" should be a list of staff, found ${JSON.stringify(envelope.data)}`);
   const rows = StaffModel.staffModelFromJsonToList(envelope.data);
   return { rows, noMore: envelope.count === 0 || rows.length === 0 };

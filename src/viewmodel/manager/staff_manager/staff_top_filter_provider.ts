@@ -1,5 +1,6 @@
 import { DepartmentModel } from '@/bean/staff_manager_model';
 import { StaffManagerService } from '@/model/staff_manager_service';
+import { envelopeRefused } from '@/model/raw_response';
 import { JobFilterProvider } from '@/viewmodel/manager/job_filter_provider';
 import { chosenId } from '@/viewmodel/manager/search_filter_provider';
 
@@ -28,7 +29,7 @@ export class StaffTopFilterProvider extends JobFilterProvider {
   async departmentFind(): Promise<void> {
     try {
       const envelope = await StaffManagerService.departmentFind();
-      if (envelope.code !== 0 || !Array.isArray(envelope.data)) return;
+      if (envelopeRefused(envelope) || !Array.isArray(envelope.data)) return;
       const loaded = DepartmentModel.departmentModelFromJsonToList(envelope.data).flatMap((department) => [department, ...(department.subList ?? [])]);
       if (this.isDisposed) return;
       this.departmentList = [...this.departmentList, ...loaded];
