@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bodiesTo, openApp, signInBeforeStart } from './helpers';
+import { bodiesTo, openApp, respond, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const EMPLOYEE = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工', phone: '13700000000' };
@@ -114,6 +114,50 @@ test.describe('the staff directory', () => {
     await row(page, '赵敏').click();
     await expect(page.getByRole('region', { name: '员工信息' })).toContainText('赵敏');
   });
+});
+
+test.describe('the staff rows and the list\'s failure', () => {
+  test('a long job name is cut with an ellipsis; the name beside it keeps its whole width', async ({ page }) => {
+    await openDirectory(page);
+    await expect(row(page, '赵敏')).toBeVisible();
+    const person = { id: 9002, userId: 2002, name: '欧阳娜娜', sex: 0, phone: '13800002002', companyId: 501, type: 1, jobsId: 12, jobsName: '高级客户成功与数字化运营培训管理专员岗位', departmentId: 23, roleId: 3, entryDays: 623, departmentName: '运营部', roleName: '员工' };
+    await respond(page, 'post', STAFF, 200, { hasError: false, code: 0, msg: 'ok', count: 0, data: [person] });
+    await page.getByRole('button', { name: '搜索姓名/手机' }).click();
+    await page.getByRole('textbox', { name: '搜索姓名/手机' }).fill('欧阳');
+    // Every page is answered with her, so the list repeats her row once past its first page.
+    const personRow = row(page, '欧阳娜娜').first();
+    await expect(personRow).toBeVisible();
+    const measure = (text: string) =>
+      personRow.getByText(text, { exact: true }).evaluate((element) => ({ width: element.getBoundingClientRect().width, right: element.getBoundingClientRect().right, cut: element.scrollWidth > element.clientWidth }));
+    const name = await measure('欧阳娜娜');
+    const tag = await measure(person.jobsName);
+    const rowBox = (await personRow.boundingBox())!;
+    expect(name.cut).toBe(false);
+    // Four characters of the 15-unit bold type.
+    expect(name.width).toBeGreaterThanOrEqual(4 * 15 - 1);
+    expect(tag.cut).toBe(true);
+    expect(tag.right).toBeLessThanOrEqual(rowBox.x + rowBox.width);
+    await expect(personRow).toContainText('入职623天');
+  });
+
+  for (const [refusal, body] of [
+    ['a "code" other than 0', { hasError: true, code: 1, msg: '系统维护中', data: null }],
+    ['"hasError" true with "code" 0', { hasError: true, code: 0, msg: '系统维护中', data: [] }],
+  ] as const) {
+    test(`a page refused with ${refusal} shows the failure view with 重试, not the empty one`, async ({ page }) => {
+      await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
+      await openApp(page);
+      await respond(page, 'post', STAFF, 200, body);
+      await page.getByRole('button', { name: '人员管理', exact: true }).click();
+      await expect(page.getByText('出错了，请稍后重试')).toBeVisible();
+      await expect(page.getByText('暂时没有记录')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
+      const staff = bodiesTo(page, STAFF);
+      await page.getByRole('button', { name: '重试' }).click();
+      await expect.poll(() => staff).toEqual([directoryBody()]);
+      await expect(page.getByText('出错了，请稍后重试')).toBeVisible();
+    });
+  }
 });
 
 test.describe('the departed staff', () => {
