@@ -15,6 +15,15 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const quota = (page: Page) => page.getByRole('button', { name: /^剩余名额:/ });
 const learner = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
 
+/** How many times the page has asked for the course record so far. */
+function courseLoads(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (!request.serviceWorker() && /\/course\/getCourseInfo\/[^/]+$/.test(new URL(request.url()).pathname)) count += 1;
+  });
+  return () => count;
+}
+
 /**
  * Signed in as the demo manager, from the workbench's "已购课程", the course at `position` (0 the
  * newest, with 10 seats, 8 taken); `answers` run before it opens.
@@ -158,6 +167,60 @@ test.describe('its learners', () => {
     expect(removed).toHaveLength(1);
     expect(removed[0]).toEqual([{ id: expect.any(Number) }, { id: expect.any(Number) }]);
     await expect(button(page, '移除')).toBeVisible();
+  });
+
+  test('the course record is asked again only after a change: not for a picker left by back, once for an add and once for a removal', async ({ page }) => {
+    const loads = courseLoads(page);
+    await openLearners(page);
+    expect(loads()).toBe(1);
+    for (const leave of ['返回', '确认选择']) {
+      await button(page, '+ 添加').click();
+      await expect(title(page)).toHaveText('选择人员');
+      await button(page, leave).click();
+      await expect(title(page)).toHaveText('课程详情');
+    }
+    await page.waitForTimeout(500);
+    expect(loads()).toBe(1);
+    await button(page, '+ 添加').click();
+    await expect(title(page)).toHaveText('选择人员');
+    await button(page, '王强').click();
+    await button(page, '确认选择').click();
+    await expect(page.getByText('新增成功')).toBeVisible();
+    await expect.poll(loads).toBe(2);
+    await tab(page, '学习中').click();
+    await button(page, '移除').click();
+    await learner(page, '赵敏').click();
+    await page.locator('[class*="deleteBar"]').getByRole('button', { name: '移除' }).click();
+    await expect(learner(page, '赵敏')).toHaveCount(0);
+    await expect.poll(loads).toBe(3);
+    await page.waitForTimeout(500);
+    expect(loads()).toBe(3);
+  });
+
+  test('a course record that fails to reload after a removal keeps the page, with "加载失败"', async ({ page }) => {
+    await openLearners(page);
+    await respond(page, 'get', 'course/getCourseInfo/:id', 200, refused);
+    await button(page, '移除').click();
+    await learner(page, '赵敏').click();
+    await page.locator('[class*="deleteBar"]').getByRole('button', { name: '移除' }).click();
+    await expect(page.getByText('加载失败')).toBeVisible();
+    await expect(learner(page, '赵敏')).toHaveCount(0);
+    await expect(learner(page, '李娜')).toBeVisible();
+    await expect(tab(page, '学习中')).toBeVisible();
+    await expect(quota(page)).toHaveText('剩余名额:2个');
+    await expect(page.getByText('出错了，请稍后重试')).toHaveCount(0);
+  });
+
+  test('every tap in delete mode ticks: two learners ticked half a second apart are both ticked', async ({ page }) => {
+    await openLearners(page);
+    await button(page, '移除').click();
+    await learner(page, '赵敏').click();
+    await expect(learner(page, '赵敏')).toHaveAttribute('aria-pressed', 'true');
+    await page.waitForTimeout(500);
+    await learner(page, '李娜').click();
+    await expect(learner(page, '李娜')).toHaveAttribute('aria-pressed', 'true');
+    await expect(learner(page, '赵敏')).toHaveAttribute('aria-pressed', 'true');
+    await expect(button(page, '移除(2)')).toBeVisible();
   });
 
   test('a refused removal toasts "移除失败" and keeps the two ticked', async ({ page }) => {

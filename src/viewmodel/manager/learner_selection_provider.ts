@@ -20,6 +20,8 @@ export abstract class LearnerSelectionProvider<T = unknown> extends BaseProvider
   private listen: (() => void) | undefined;
   /** Raised by every load; only the newest answer is shown. */
   private latest = 0;
+  /** A record is shown: a reload that fails keeps it. */
+  private loaded = false;
 
   constructor(private readonly refreshEvent: EventClass<object>) {
     super();
@@ -45,7 +47,8 @@ export abstract class LearnerSelectionProvider<T = unknown> extends BaseProvider
 
   /**
    * Loads the record; also the failure view's retry. A refusal toasts "加载失败" and fails;
-   * any other failure fails or goes offline by connectivity.
+   * any other failure fails or goes offline by connectivity. Once a record is shown, a reload
+   * that fails only toasts "加载失败": the page keeps standing with the record it has.
    */
   async getDetails(): Promise<void> {
     const request = ++this.latest;
@@ -53,8 +56,12 @@ export abstract class LearnerSelectionProvider<T = unknown> extends BaseProvider
     if (this.isDisposed || request !== this.latest) return;
     if (response.status === NetStatus.complete && response.data) {
       this.keep(response.data);
+      this.loaded = true;
       this.changeListStatus(ListStatus.success);
       this.refresh();
+    } else if (this.loaded) {
+      if (response.status !== NetStatus.requestError) debugLog(`error: ${String(response.message)}`);
+      showToast('加载失败');
     } else if (response.status === NetStatus.requestError) {
       showToast('加载失败');
       this.changeListStatus(ListStatus.fail);

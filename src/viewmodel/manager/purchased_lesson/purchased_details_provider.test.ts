@@ -79,6 +79,19 @@ describe('PurchasedDetailsProvider', () => {
     await vi.waitFor(() => expect(provider.details?.surplusNums).toBe(5));
   });
 
+  it.each([
+    ['refused', refused],
+    ['not an envelope', () => new HttpResponse('<html>Bad Gateway</html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['cut off', () => HttpResponse.error()],
+  ])('a reload %s keeps the course shown, with "加载失败"', async (_, answer) => {
+    detailsAnswers = [() => envelope(course(2)), answer];
+    const provider = await open();
+    vi.mocked(showToast).mockClear();
+    await provider.getDetails();
+    expect([provider.status, provider.details?.surplusNums]).toEqual([ListStatus.success, 2]);
+    expect(showToast).toHaveBeenCalledWith('加载失败');
+  });
+
   it('removes nothing and sends nothing with nothing ticked', async () => {
     const provider = await open();
     provider.toggleDeleteMode();

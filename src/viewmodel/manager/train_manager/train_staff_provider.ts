@@ -79,13 +79,14 @@ export class TrainStaffProvider extends BaseListProvider {
     return this.getData();
   }
 
-  /** Assigns the staff picked, then reloads; nobody picked assigns nobody. */
-  async addStaff(staff: readonly Pick<StaffModel, 'id' | 'userId'>[]): Promise<void> {
-    if (staff.length === 0) return;
+  /** Assigns the staff picked, then reloads; nobody picked assigns nobody. True when learners were stored. */
+  async addStaff(staff: readonly Pick<StaffModel, 'id' | 'userId'>[]): Promise<boolean> {
+    if (staff.length === 0) return false;
     const stored = await assignLearners(this.trainId, this.type, staff);
-    if (this.isDisposed || !stored) return;
+    if (this.isDisposed || !stored) return stored;
     await this.onRefresh();
     showToast('新增成功');
+    return true;
   }
 
   private async getData(): Promise<void> {

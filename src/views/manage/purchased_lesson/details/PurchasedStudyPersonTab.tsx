@@ -20,6 +20,7 @@ const TABS = [
 /** Where added learners are listed. */
 const NOT_STARTED = 1;
 
+/** Learners stored or a person changed: the course record reloads. A removal reloads it by itself (`onRemove`). */
 const detailsChanged = () => eventBus.fire(new PurchasedDetailsRefresh());
 const search = (text: string) => eventBus.fire(new PurchasedLessonPersonContentFilter(text));
 
@@ -42,22 +43,28 @@ export function PurchasedStudyPersonTab() {
     details.restoreDeleteMode();
   };
 
-  const add = (trainId: number) =>
-    adding.run(async () => {
+  /** True when learners were stored. */
+  const add = async (trainId: number): Promise<boolean> => {
+    let done = false;
+    await adding.run(async () => {
       const staff = await startSelectPersonPage(1);
       if (!staff) return;
       const stored =
         staff.length === 0
-          ? Promise.resolve()
-          : assignLearners(trainId, LearnerType.course, staff).then((done) => {
-              if (!done) return;
-              eventBus.fire(new PurchasedListRefresh());
-              showToast('新增成功');
+          ? Promise.resolve(false)
+          : assignLearners(trainId, LearnerType.course, staff).then((ok) => {
+              if (ok) {
+                eventBus.fire(new PurchasedListRefresh());
+                showToast('新增成功');
+              }
+              return ok;
             });
       setAdded((before) => ({ count: before.count + 1, stored }));
       setCurrentIndex(NOT_STARTED);
-      await stored;
+      done = await stored;
     });
+    return done;
+  };
 
   const tab = TABS[currentIndex];
   const ticked = details.selectedList.length;

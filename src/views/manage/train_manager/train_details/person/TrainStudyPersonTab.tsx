@@ -11,9 +11,9 @@ import styles from './TrainStudyPersonTab.module.css';
 
 const TABS = ['培训中', '已学完'];
 
-async function addLearners(provider: TrainStaffProvider): Promise<void> {
+async function addLearners(provider: TrainStaffProvider): Promise<boolean> {
   const staff = await startSelectPersonPage(1);
-  if (staff) await provider.addStaff(staff);
+  return staff ? provider.addStaff(staff) : false;
 }
 
 /** Learners added or removed: the details reload, and so does the plan list, whose cards show the plan's 人数. */
@@ -59,7 +59,7 @@ export function TrainStudyPersonTab() {
       </div>
       {trainId !== undefined && (
         <RouteScoped key={currentIndex} create={() => [new TrainStaffProvider(trainId, currentIndex, details.searchController.text)]}>
-          <TrainingStaffList details={details} filterEvent={TrainLessonPersonContentFilter} addLabel="+ 新增" onAdd={addLearners} onChanged={detailsChanged} />
+          <TrainingStaffList details={details} filterEvent={TrainLessonPersonContentFilter} addLabel="+ 新增" onAdd={addLearners} onChanged={detailsChanged} onRemoved={detailsChanged} />
         </RouteScoped>
       )}
     </div>

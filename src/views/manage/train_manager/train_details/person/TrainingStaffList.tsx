@@ -40,10 +40,12 @@ export interface TrainingStaffListProps {
   filterEvent: EventClass<{ readonly content: string }>;
   /** The add button's text. */
   addLabel: string;
-  /** Picks and adds learners; the list's view model is that of the status shown. */
-  onAdd: (provider: TrainStaffProvider) => Promise<void>;
-  /** Run after a person's details closed with a change. */
+  /** Picks and adds learners; the list's view model is that of the status shown. True when learners were stored. */
+  onAdd: (provider: TrainStaffProvider) => Promise<boolean>;
+  /** Run after learners were stored and after a person's details closed with a change. */
   onChanged: () => void;
+  /** Run after a removal, unless the details reload by themselves then. */
+  onRemoved?: () => void;
 }
 
 /**
@@ -51,7 +53,7 @@ export interface TrainingStaffListProps {
  * text, and below it the add button or, in delete mode, "取消" and "移除". Each of those taps
  * runs once until its answer is in.
  */
-export function TrainingStaffList({ details: source, filterEvent, addLabel, onAdd, onChanged }: TrainingStaffListProps) {
+export function TrainingStaffList({ details: source, filterEvent, addLabel, onAdd, onChanged, onRemoved }: TrainingStaffListProps) {
   const provider = useWatch(TrainStaffProvider);
   const details = useListenable(source);
   const [scope] = useState(() => new ProviderScopeRef());
@@ -61,18 +63,18 @@ export function TrainingStaffList({ details: source, filterEvent, addLabel, onAd
   useEffect(() => provider.setContext(scope));
   useEffect(() => eventBus.on(filterEvent, (event) => void provider.onContentFilter(event.content)), [provider, filterEvent]);
 
-  // Learners added or removed change the counts the details and their owner show.
+  // Learners added or removed change the counts the details and their owner show; a picker
+  // left without a choice, or an add that failed, changed nothing.
   const add = () =>
     void adding.run(async () => {
-      await onAdd(provider);
-      onChanged();
+      if (await onAdd(provider)) onChanged();
     });
   const remove = () =>
     void removing.run(async () => {
       if (!(await details.onRemove())) return;
       details.restoreDeleteMode();
       await provider.onRefresh();
-      onChanged();
+      onRemoved?.();
     });
   const open = (staffId: number) =>
     void opening.run(async () => {
