@@ -107,3 +107,18 @@ describe('lecturer answers as read', () => {
     expect((await TeacherManagerService.getTeacherTrainList(1, 1)).status).toBe(NetStatus.catchError);
   });
 });
+
+describe('lecturer writes refused by "hasError"', () => {
+  const writes: [name: string, call: Call][] = [
+    ['addTeacher', () => TeacherManagerService.addTeacher({ name: '王五' })],
+    ['addTeacher of internal lecturers', () => TeacherManagerService.addTeacher({ list: [{ name: '赵敏' }] })],
+    ['updateTeacherDetail', () => TeacherManagerService.updateTeacherDetail({ id: 17, qualifications1: '高级讲师' })],
+    ['deleteTeacher', () => TeacherManagerService.deleteTeacher(17)],
+  ];
+
+  it.each(writes)('%s answered "hasError" true with "code" 0 is a request error', async (_name, call) => {
+    answerAll('{"hasError":true,"code":0,"msg":"讲师已存在","data":"新增成功"}');
+    const result = await call();
+    expect([result.status, result.requestError, result.data]).toEqual([NetStatus.requestError, '讲师已存在', undefined]);
+  });
+});

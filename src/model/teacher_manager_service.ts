@@ -1,10 +1,11 @@
 import { Global } from '@/Global/Global';
 import { ApiResponse } from '@/Global/api_response';
-import { callApi, callApiList, callBaseListModel, isTransportError, NotAnEnvelopeError, type ApiRequest } from '@/Global/service_call';
-import type { BaseModel } from '@/bean/base_model';
+import { callApi, callApiList, isTransportError, NotAnEnvelopeError, type ApiRequest } from '@/Global/service_call';
+import { BaseListModel, BaseModel } from '@/bean/base_model';
 import { DataShapeError, isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { SynopsisBean, TeacherBean, TeacherEvaluateBean } from '@/bean/teacher_model';
 import { TrainingModel } from '@/bean/training_model';
+import { envelopeRefused } from '@/model/raw_response';
 
 const post =
   (path: string, body: unknown): ApiRequest =>
@@ -25,7 +26,22 @@ function dataMap({ data }: BaseModel): JsonMap {
   return data;
 }
 
-const unchanged = ({ data }: BaseModel): unknown => data;
+/**
+ * A write, read by `readModel` (the list envelope for adding, the plain one otherwise): refused
+ * when "hasError" is true whatever the "code", or when "code" is not 0; done with "data" as it came.
+ */
+async function callWrite(request: ApiRequest, readModel: (json: unknown) => BaseModel | BaseListModel): Promise<ApiResponse<unknown>> {
+  try {
+    const body = (await request()).data;
+    const model = readModel(body);
+    // The reader has made sure the body is an envelope.
+    if (envelopeRefused(body as JsonMap)) return ApiResponse.requestError(model.msg);
+    return ApiResponse.complete(model.data);
+  } catch (error) {
+    if (isTransportError(error) && !(error instanceof NotAnEnvelopeError)) throw error;
+    return ApiResponse.catchError(error);
+  }
+}
 
 /** An empty or absent "data" of a list answer is an empty page. */
 const listOptions = { emptyOnEmpty: true };
@@ -51,23 +67,17 @@ export class TeacherManagerService {
   }
 
   /** Adds a batch {"list": [...]} of internal lecturers or one external lecturer; "data" as it came. */
-  static async addTeacher(body: JsonMap): Promise<ApiResponse<unknown>> {
-    try {
-      const model = await callBaseListModel(post('organization/teacher/add', body));
-      return model.code === 0 ? ApiResponse.complete(model.data) : ApiResponse.requestError(model.msg);
-    } catch (error) {
-      if (isTransportError(error) && !(error instanceof NotAnEnvelopeError)) throw error;
-      return ApiResponse.catchError(error);
-    }
+  static addTeacher(body: JsonMap): Promise<ApiResponse<unknown>> {
+    return callWrite(post('organization/teacher/add', body), BaseListModel.fromJson);
   }
 
-  /** Saves a lecturer's record; "data" as it came. */
+  /** Saves a lecturer's record, qualifications and introduction included; "data" as it came. */
   static updateTeacherDetail(body: JsonMap): Promise<ApiResponse<unknown>> {
-    return callApi(post('organization/teacher/update', body), unchanged);
+    return callWrite(post('organization/teacher/update', body), BaseModel.fromJson);
   }
 
   static deleteTeacher(id: number): Promise<ApiResponse<unknown>> {
-    return callApi(get(`organization/teacher/del/${segment(id)}`), unchanged);
+    return callWrite(get(`organization/teacher/del/${segment(id)}`), BaseModel.fromJson);
   }
 
   /** The lecturer's introduction document. */

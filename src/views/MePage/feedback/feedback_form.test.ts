@@ -67,6 +67,7 @@ describe('FeedbackForm', () => {
 
   it.each([
     ['"hasError" true', () => HttpResponse.json({ hasError: true, code: 1, msg: '失败', data: null }), 'refused'],
+    ['"hasError" true with "code" 0', () => HttpResponse.json({ hasError: true, code: 0, msg: '失败', data: null }), 'refused'],
     ['a code other than 0', () => HttpResponse.json({ hasError: false, code: 500, msg: '失败', data: null }), 'refused'],
     ['no envelope', () => HttpResponse.json(null), 'failed'],
     ['a broken connection', () => HttpResponse.error(), 'failed'],
