@@ -3,6 +3,7 @@ import { CommentsView } from '@/Components/comments/CommentsView';
 import { BaseElevatedButton } from '@/Components/base_buttons';
 import { CustomAppBar } from '@/Components/common_appbar';
 import { HtmlView } from '@/Components/html_view/HtmlView';
+import { NetworkFail } from '@/Components/k_multi_status_widget';
 import { KRefreshList } from '@/Components/k_refresh_list';
 import { useController } from '@/platform/controller_registry';
 import { showModalBottomSheet } from '@/platform/navigator/dialogs';
@@ -50,8 +51,13 @@ export default function CompanySystemDetailPage() {
         <KRefreshList controller={logic.refreshController} status={logic.status} onRefresh={() => logic.onRefresh()} onLoadMore={() => logic.onLoadMore()}>
           <div className={styles.scroll}>
             {ruleBlock}
-            {logic.status !== ListStatus.idle && (
-              <CommentsView commentNum={state.commentCount} commentList={state.comments} onSelect={(target) => logic.selectComment(target)} onChanged={refresh} isAnonymous />
+            {logic.status === ListStatus.fail && state.comments.length === 0 ? (
+              // "暂时没有评论哦～" only for comments that answered with none.
+              <NetworkFail status={logic.status} onRetry={refresh} />
+            ) : (
+              logic.status !== ListStatus.idle && (
+                <CommentsView commentNum={state.commentCount} commentList={state.comments} onSelect={(target) => logic.selectComment(target)} onChanged={refresh} isAnonymous />
+              )
             )}
           </div>
         </KRefreshList>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CustomAppBar } from '@/Components/common_appbar';
 import { KEmptyBox } from '@/Components/k_empty_box';
-import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
+import { KMultiStatusWidget, NetworkFail } from '@/Components/k_multi_status_widget';
 import { KRefreshList } from '@/Components/k_refresh_list';
 import { useController } from '@/platform/controller_registry';
 import { useRoute } from '@/platform/navigator/Navigator';
@@ -22,7 +22,12 @@ export default function CompanySystemListPage() {
 
   const grid =
     state.rules.length === 0 ? (
-      emptyBox
+      // "暂时没有数据哦~" only for a list that answered with no rules.
+      logic.status === ListStatus.fail ? (
+        <NetworkFail status={logic.status} onRetry={() => void logic.onRefresh()} />
+      ) : (
+        emptyBox
+      )
     ) : (
       <ul className={styles.grid}>
         {state.rules.map((rule, index) => (

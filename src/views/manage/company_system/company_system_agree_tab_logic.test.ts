@@ -5,6 +5,7 @@ import { HANDBOOK_RULE_ID } from '@/mock/db/company_system';
 import { api, fail } from '@/mock/envelope';
 import { server } from '@/mock/node';
 import { signInManager, signOut } from '@/test/manager_session';
+import { ListStatus } from '@/viewmodel/list_status';
 import { CompanySystemAgreeTabLogic, REMINDED, remindMessage } from './company_system_agree_tab_logic';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -119,5 +120,17 @@ describe('the list', () => {
     await logic.onRefresh();
     expect(counts).toEqual([9]);
     expect(logic.list).toHaveLength(9);
+  });
+
+  it.each<[string, () => Response]>([
+    ['an error status', () => HttpResponse.json({ msg: 'down' }, { status: 500 })],
+    ['a lost connection', () => HttpResponse.error()],
+  ])('a first page lost to %s fails the list instead of leaving it loading', async (_case, answer) => {
+    signInManager();
+    server.use(http.post(api('organization/system/relation/staff/findPage'), answer));
+    const { logic, counts } = await loaded(1);
+    expect(logic.status).toBe(ListStatus.fail);
+    expect(logic.list).toEqual([]);
+    expect(counts).toEqual([]);
   });
 });

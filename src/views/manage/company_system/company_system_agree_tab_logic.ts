@@ -32,7 +32,6 @@ export class CompanySystemAgreeTabLogic extends BaseListLogic<SystemAgreePersonB
   /** Told the list's total after each successful load. */
   onCount: (count: number) => void = () => {};
   private readonly reminding = new Set<SystemAgreePersonBean>();
-  private closed = false;
 
   constructor(
     readonly companySystemId: string,
@@ -42,17 +41,17 @@ export class CompanySystemAgreeTabLogic extends BaseListLogic<SystemAgreePersonB
     super();
   }
 
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
-  }
-
+  /** A page; one lost on its way (an error status, no connection) fails the load as a refusal does. */
   override async initPage(): Promise<void> {
-    const reply = await CompanyModelService.getIsAgreeSystemRelationList(this.companySystemId, this.page, this.state);
-    if (this.closed) return;
-    // A failed page leaves the owner's count as it was: it says nothing about how many there are.
-    if (reply.status === NetStatus.complete) this.onCount(reply.count ?? 0);
-    this.list = this.checkStatus(reply);
+    let count: number | undefined;
+    const merged = await this.loadNewest(async () => {
+      const reply = await CompanyModelService.getIsAgreeSystemRelationList(this.companySystemId, this.page, this.state);
+      // A failed page leaves the owner's count as it was: it says nothing about how many there are.
+      if (reply.status === NetStatus.complete) count = reply.count ?? 0;
+      return reply;
+    });
+    if (!merged) return;
+    if (count !== undefined) this.onCount(count);
     this.update();
   }
 

@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { CommentsInputView } from '@/Components/comments/CommentsInputView';
 import { CommentsView } from '@/Components/comments/CommentsView';
 import { HtmlView } from '@/Components/html_view/HtmlView';
+import { NetworkFail } from '@/Components/k_multi_status_widget';
 import { KRefreshList } from '@/Components/k_refresh_list';
 import { ListStatus } from '@/viewmodel/list_status';
 import { CompanySystemDetailTabLogic } from './company_system_detail_tab_logic';
@@ -26,15 +27,20 @@ export function CompanySystemDetailTabPage({ systemId }: { systemId: string }) {
         <KRefreshList controller={logic.refreshController} status={logic.status} onRefresh={() => logic.onRefresh()} onLoadMore={() => logic.onLoadMore()}>
           <div className={styles.contentBody}>
             <div className={styles.html}>{logic.rule?.content !== undefined && <HtmlView html={logic.rule.content} />}</div>
-            {logic.status !== ListStatus.idle && (
-              <CommentsView
-                commentNum={logic.commentCount}
-                commentList={logic.comments}
-                onSelect={(target) => logic.selectComment(target)}
-                onChanged={refresh}
-                isAnonymous
-                isManger
-              />
+            {logic.status === ListStatus.fail && logic.comments.length === 0 ? (
+              // "暂时没有评论哦～" only for comments that answered with none.
+              <NetworkFail status={logic.status} onRetry={refresh} />
+            ) : (
+              logic.status !== ListStatus.idle && (
+                <CommentsView
+                  commentNum={logic.commentCount}
+                  commentList={logic.comments}
+                  onSelect={(target) => logic.selectComment(target)}
+                  onChanged={refresh}
+                  isAnonymous
+                  isManger
+                />
+              )
             )}
           </div>
         </KRefreshList>
