@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StudyDataModel } from '@/bean/statistics_model';
-import { bottomLabel, chartValue, leftLabel, seriesLineModel } from './series_line_model';
+import { axisStep, bottomLabel, chartValue, leftLabel, seriesLineModel } from './series_line_model';
 import { escapeHtml, seriesLineOption, tooltipText } from './series_line_option';
 
 const points = (...values: string[]) => values.map((value, i) => StudyDataModel.fromJson({ name: `第${i + 1}段`, value }));
@@ -15,17 +15,36 @@ function bottomLabels(values: string[], flag: number): [number, string][] {
 
 describe('seriesLineModel', () => {
   it.each([
-    ['3, 8 and 5', ['3', '8', '5'], 0, 10, ['0', '1', '3', '5', '6', '8', '10']],
-    ['0 and 100', ['0', '100'], 0, 115, ['0', '19', '38', '57', '76', '95', '115']],
-    ['a negative value', ['-20', '40'], -17, 46, ['-17', '-6', '4', '14', '25', '35', '46']],
-    ['decimal texts', ['12.5', '7.25'], 0, 14.375, ['0', '2', '4', '7', '9', '11', '14']],
-    ['no points', [], 0, 10, ['0', '1', '3', '5', '6', '8', '10']],
-    ['no readable value', ['', 'abc', '1,000'], 0, 10, ['0', '1', '3', '5', '6', '8', '10']],
-  ])('with %s the left axis runs from its lowest to its highest value in six steps', (_case, values, minY, maxY, labels) => {
+    ['3, 8 and 5', ['3', '8', '5'], ['0', '2', '4', '6', '8', '10']],
+    ['a week up to 11', ['4', '9', '11', '6', '7', '2', '0'], ['0', '2', '4', '6', '8', '10', '12', '14']],
+    ['0 and 100', ['0', '100'], ['0', '20', '40', '60', '80', '100', '120']],
+    ['a negative value', ['-20', '40'], ['-20', '-10', '0', '10', '20', '30', '40', '50']],
+    ['decimal texts', ['12.5', '7.25'], ['0', '2', '4', '6', '8', '10', '12', '14', '16']],
+    ['thousands of minutes', ['5400', '620'], ['0', '1000', '2000', '3000', '4000', '5000', '6000', '7000']],
+    ['no points', [], ['0', '2', '4', '6', '8', '10']],
+    ['no readable value', ['', 'abc', '1,000'], ['0', '2', '4', '6', '8', '10']],
+  ])('with %s the left axis holds the values with room above, labelled at whole steps', (_case, values, labels) => {
     const model = seriesLineModel(points(...values), 1);
-    expect(model.minY).toBeCloseTo(minY);
-    expect(model.maxY).toBeCloseTo(maxY);
     expect(model.leftLabels.map(leftLabel)).toEqual(labels);
+    expect(model.minY).toBe(model.leftLabels[0]);
+    expect(model.maxY).toBe(model.leftLabels.at(-1));
+    const drawn = model.points.flatMap((p) => (p.y === null ? [] : [p.y]));
+    // At least 0 to 10, and 15 % above the largest value.
+    expect(model.maxY).toBeGreaterThanOrEqual(Math.max(10, ...drawn.map((y) => y * 1.15)) - 1e-9);
+    expect(model.minY).toBeLessThanOrEqual(Math.min(0, ...drawn));
+    for (const label of model.leftLabels) expect(Number.isInteger(label)).toBe(true);
+  });
+
+  it.each([
+    [10, 2],
+    [12.65, 2],
+    [115, 20],
+    [63, 10],
+    [92, 20],
+    [300, 50],
+    [5, 1],
+  ])('a left axis %d high is labelled every %d', (range, step) => {
+    expect(axisStep(range)).toBe(step);
   });
 
   it.each([
@@ -63,15 +82,26 @@ describe('seriesLineModel', () => {
 });
 
 describe('seriesLineOption', () => {
-  it('draws every value at its step of the left axis and leaves unreadable ones out', () => {
-    const model = seriesLineModel(points('0', 'x', '100'), 1);
-    const option = seriesLineOption(model, '分钟', 1) as { series: { data: [number, number | null][] }[] };
-    const data = option.series[0].data;
-    expect(data.map(([x]) => x)).toEqual([0, 1, 2]);
-    expect(data[0][1]).toBeCloseTo(0);
-    expect(data[1][1]).toBeNull();
-    // 100 stands at 100 / 115 of the six steps.
-    expect(data[2][1]).toBeCloseTo((100 / 115) * 6);
+  type Option = {
+    series: { data: [number, number | null][] }[];
+    yAxis: { min: number; max: number; interval: number; axisLabel: { formatter: (value: number) => string } };
+  };
+
+  it.each([
+    ['a week whose Wednesday is 11', ['4', '9', '11', '6', '7', '2', '0']],
+    ['a few people', ['3', '8', '5']],
+    ['a hundred minutes', ['0', 'x', '100']],
+    ['a negative value', ['-20', '40']],
+  ])('with %s every point stands at its value and every left label names the value at its height', (_case, values) => {
+    const model = seriesLineModel(points(...values), 1);
+    const option = seriesLineOption(model, '分钟', 1) as unknown as Option;
+    // Each point is drawn at the value its tooltip names, unreadable ones left out.
+    expect(option.series[0].data).toEqual(values.map((value, x) => [x, chartValue(value)]));
+    // The axis puts a label at every whole step from its lowest to its highest value, and names it by that value.
+    const { min, max, interval, axisLabel } = option.yAxis;
+    expect(Number.isInteger(interval)).toBe(true);
+    for (let tick = min; tick <= max; tick += interval) expect(axisLabel.formatter(tick)).toBe(String(tick));
+    expect(Number.isInteger((max - min) / interval)).toBe(true);
   });
 
   it('an empty chart has a bottom axis one step wide and no line', () => {

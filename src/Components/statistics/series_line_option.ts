@@ -1,6 +1,6 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { argb, fontStacks } from '@/config/app_theme';
-import { bottomLabel, leftLabel, Y_STEPS, type SeriesLineModel } from './series_line_model';
+import { bottomLabel, leftLabel, type SeriesLineModel } from './series_line_model';
 
 const LABEL_COLOR = argb(0x993c3c43);
 const GRID_COLOR = argb(0xfff2f2f7);
@@ -33,11 +33,10 @@ export function tooltipText(model: SeriesLineModel, unit: string, items: readonl
 
 /**
  * The chart's option for the line-chart engine. `px` is the size of one design unit in pixels.
- * Values are drawn in steps of the left axis (0 to 6), so that the left labels stand exactly at
- * the six equal steps from the lowest to the highest axis value whatever those are.
+ * Values are drawn where they are on the left axis, whose labels name the whole-number ticks
+ * they stand at, so a point reads against its labels as its tooltip says.
  */
 export function seriesLineOption(model: SeriesLineModel, unit: string, px: number): EChartsCoreOption {
-  const step = (model.maxY - model.minY) / Y_STEPS;
   const labelStyle = { color: LABEL_COLOR, fontSize: 11 * px, fontFamily: fontStacks.PingRegular.family };
   const gridLine = { show: true, lineStyle: { color: GRID_COLOR, width: 1 } };
   return {
@@ -65,13 +64,14 @@ export function seriesLineOption(model: SeriesLineModel, unit: string, px: numbe
     },
     yAxis: {
       type: 'value',
-      min: 0,
-      max: Y_STEPS,
-      interval: 1,
+      min: model.minY,
+      max: model.maxY,
+      interval: model.yStep,
+      minInterval: 1,
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: gridLine,
-      axisLabel: { ...labelStyle, margin: 12 * px, showMinLabel: true, showMaxLabel: true, formatter: (level: number) => leftLabel(model.minY + level * step) },
+      axisLabel: { ...labelStyle, margin: 12 * px, showMinLabel: true, showMaxLabel: true, formatter: leftLabel },
     },
     tooltip: {
       trigger: 'axis',
@@ -87,7 +87,7 @@ export function seriesLineOption(model: SeriesLineModel, unit: string, px: numbe
     series: [
       {
         type: 'line',
-        data: model.points.map((point, x) => [x, point.y === null ? null : (point.y - model.minY) / step]),
+        data: model.points.map((point, x) => [x, point.y]),
         showSymbol: false,
         symbol: 'none',
         smooth: false,
