@@ -1,7 +1,7 @@
 import type { TeacherBean } from '@/bean/teacher_model';
 import { FadeImageWidget, ImageType } from '@/Components/image/fade_image_widget';
 import { w } from '@/platform/screen_scale';
-import { isMale, SexIcon, sourceText } from '../teacher_look';
+import { isMaleOnCard, SexIcon, sourceText } from '../teacher_look';
 import { classChargeText } from './teacher_detail_logic';
 import styles from './teacher_detail.module.css';
 
@@ -20,6 +20,7 @@ function Figure({ value, unit, label }: { value: number; unit: string; label: st
 /** The lecturer's card: avatar and fee on the blue band, name, sex, source, classes given and rating. */
 export function TeacherCard({ teacher }: { teacher: TeacherBean }) {
   const internal = teacher.source === 1;
+  const male = isMaleOnCard(teacher);
   return (
     <div className={styles.card}>
       <div className={styles.band} />
@@ -32,8 +33,8 @@ export function TeacherCard({ teacher }: { teacher: TeacherBean }) {
       </div>
       <div className={styles.nameRow}>
         <span className={styles.teacherName}>{teacher.name ?? ''}</span>
-        <span className={isMale(teacher) ? `${styles.sexTag} ${styles.male}` : `${styles.sexTag} ${styles.female}`}>
-          <SexIcon teacher={teacher} size={w(12)} />
+        <span className={male ? `${styles.sexTag} ${styles.male}` : `${styles.sexTag} ${styles.female}`}>
+          <SexIcon male={male} size={w(12)} />
         </span>
         <span className={internal ? `${styles.badge} ${styles.internal}` : `${styles.badge} ${styles.external}`}>{sourceText(teacher)}</span>
       </div>

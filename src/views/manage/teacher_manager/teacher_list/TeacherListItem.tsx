@@ -3,7 +3,7 @@ import type { TeacherBean } from '@/bean/teacher_model';
 import { FadeImageWidget, ImageType } from '@/Components/image/fade_image_widget';
 import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
 import { w } from '@/platform/screen_scale';
-import { SexIcon, sourceText } from '../teacher_look';
+import { isMale, SexIcon, sourceText } from '../teacher_look';
 import styles from './teacher_list.module.css';
 
 interface TeacherListItemProps {
@@ -19,7 +19,7 @@ export const TeacherListItem = memo(function TeacherListItem({ teacher, onTap }:
       <span className={styles.lines}>
         <span className={styles.nameLine}>
           <span className={styles.name}>{teacher.name ?? ''}</span>
-          <SexIcon teacher={teacher} size={w(14)} />
+          <SexIcon male={isMale(teacher)} size={w(14)} />
           <span className={styles.source}>{sourceText(teacher)}</span>
         </span>
         <span className={styles.tags}>
