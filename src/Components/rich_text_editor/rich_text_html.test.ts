@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { editorInputHtml, editorOutputHtml, isWebLink } from './rich_text_html';
+import { editorInputHtml, editorOutputHtml, isBlankHtml, isWebLink } from './rich_text_html';
 
 describe('editorOutputHtml', () => {
   it.each([
@@ -41,5 +41,18 @@ describe('isWebLink', () => {
     ['', false],
   ])('%j is a web link: %s', (address, expected) => {
     expect(isWebLink(address)).toBe(expected);
+  });
+});
+
+describe('isBlankHtml', () => {
+  it.each([
+    ['nothing', '', true],
+    ['a paragraph of spaces', '<p>   </p>', true],
+    ['no-break spaces and breaks', '<p>&nbsp;</p><p><br></p>', true],
+    ['bold spaces', '<p><strong> </strong></p>', true],
+    ['text', '<p> 安全第一 </p>', false],
+    ['a picture alone', '<p><img src="https://demo.oss.local/a.png"></p>', false],
+  ])('%s: %s', (_case, html, blank) => {
+    expect(isBlankHtml(html)).toBe(blank);
   });
 });

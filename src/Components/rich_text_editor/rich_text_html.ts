@@ -8,6 +8,15 @@ export function editorOutputHtml(html: string): string {
   return EMPTY_FORMS.has(html.trim()) ? '' : html;
 }
 
+/**
+ * True when HTML shows nothing: no picture, and no text but spaces ("<p>   </p>", "<p>&nbsp;</p>",
+ * empty paragraphs and line breaks), so a form can refuse a body that only looks filled in.
+ */
+export function isBlankHtml(html: string): boolean {
+  if (/<img\b/i.test(html)) return false;
+  return html.replace(/<[^>]*>/g, '').replace(/&nbsp;|&#160;|&#xa0;/gi, ' ').trim() === '';
+}
+
 /** Stored HTML reduced to what may enter the editor: the same allow-list as the rich text the app shows. */
 export function editorInputHtml(html: string): string {
   return sanitizeHtml(html);

@@ -4,7 +4,7 @@ import { CompanySystemBean } from '@/bean/company_system_bean';
 import { api, fail, ok } from '@/mock/envelope';
 import { server } from '@/mock/node';
 import { signInManager, signOut } from '@/test/manager_session';
-import { CompanySystemAddState, systemBody } from './company_system_add/company_system_add_logic';
+import { CompanySystemAddLogic, CompanySystemAddState, systemBody } from './company_system_add/company_system_add_logic';
 import { CompanySystemLogic, CompanySystemState } from './company_system_logic';
 import { agreeTabText } from './manger_detail/manger_company_system_detail_logic';
 import { pinValue, togglePin } from './system_pin';
@@ -102,6 +102,28 @@ describe('the rule editor body', () => {
     ['an edited rule', state({ systemId: 'r9' }, '保密协议'), { title: '保密协议', content: '<p>a</p>', signature: 0, _id: 'r9' }],
   ])('%s', (_case, s, body) => {
     expect(systemBody(s, '<p>a</p>')).toStrictEqual(body);
+  });
+});
+
+describe('the rule editor refuses', () => {
+  it.each([
+    ['an empty title', '', '<p>正文</p>', '请输入标题'],
+    ['a title of spaces', '   ', '<p>正文</p>', '请输入标题'],
+    ['a title of full-width spaces', '\u3000\u3000', '<p>正文</p>', '请输入标题'],
+    ['an empty body', '考勤', '', '请输入正文'],
+    ['a paragraph of spaces', '考勤', '<p>   </p>', '请输入正文'],
+    ['an empty paragraph', '考勤', '<p></p>', '请输入正文'],
+    ['a paragraph with a break', '考勤', '<p><br></p>', '请输入正文'],
+    ['paragraphs of no-break spaces and breaks', '考勤', '<p>&nbsp;</p><p><br></p><p> </p>', '请输入正文'],
+  ])('%s with its own hint, sending nothing', async (_case, title, html, hint) => {
+    signInManager();
+    const bodies = postsTo('organization/system/create', () => ok(null));
+    const state = new CompanySystemAddState();
+    state.titleController = new TextController(title);
+    state.editorController.setContent(html);
+    await new CompanySystemAddLogic(state, '').submit();
+    expect(toasts).toEqual([hint]);
+    expect(bodies).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@ import { NetStatus, type ApiResponse } from '@/Global/api_response';
 import type { CompanySystemBean } from '@/bean/company_system_bean';
 import { RichTextEditorController } from '@/Components/rich_text_editor/rich_text_editor_controller';
 import { uploadEditorPicture } from '@/Components/rich_text_editor/editor_picture_upload';
+import { isBlankHtml } from '@/Components/rich_text_editor/rich_text_html';
 import { CompanyDetailRefresh, eventBus } from '@/config/eventbus/event_bus';
 import { CompanyModelService } from '@/model/company_model_service';
 import { Controller } from '@/platform/controller_registry';
@@ -101,12 +102,13 @@ export class CompanySystemAddLogic extends Controller {
     const { state } = this;
     if (!state.loaded) return Promise.resolve();
     return this.sending.run(async () => {
-      if (state.titleController.text === '') {
+      // A title or body of spaces alone would publish a rule that reads as empty.
+      if (state.titleController.text.trim() === '') {
         showToast('请输入标题');
         return;
       }
       const content = state.editorController.getHtml();
-      if (content === '') {
+      if (isBlankHtml(content)) {
         showToast('请输入正文');
         return;
       }
