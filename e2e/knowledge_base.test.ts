@@ -38,7 +38,8 @@ test.describe('browsing', () => {
     const lists = queriesTo(page, LIST);
     await openKnowledgeBase(page);
     expect(lists.map((q) => q.get('key'))).toEqual([ROOT]);
-    const icons = ['wenjianjia', 'wenjianjia', 'wenjianjia', 'pdf', 'shipin', 'yinpin', 'tupian', 'yasuobao', 'wenjianjia'];
+    // README has no closing "/": a file, of no known kind.
+    const icons = ['wenjianjia', 'wenjianjia', 'wenjianjia', 'pdf', 'shipin', 'yinpin', 'tupian', 'yasuobao', 'morenwenjian'];
     await expect(rows(page)).toHaveCount(TOP.length);
     for (const [i, name] of TOP.entries()) {
       await expect(rows(page).nth(i)).toContainText(name);
@@ -211,6 +212,63 @@ test('opened before the shell has the company record, it still lists the company
   expect(lists.map((q) => q.get('key'))).toEqual([ROOT]);
 });
 
+test('README, a key without a closing "/", is a file: selectable, no preview, and never opened as a folder', async ({ page }) => {
+  await openKnowledgeBase(page);
+  await row(page, 'README').getByRole('button').first().click();
+  await expect(toast(page, '该文件类型不支持预览')).toBeVisible();
+  await expect(title(page)).toHaveText('知识库');
+  await expect(rows(page)).toHaveCount(TOP.length);
+  await circle(page, 'README').click();
+  await expect(title(page)).toHaveText('已选择1个文件');
+});
+
+test.describe('a folder that has not answered, or failed', () => {
+  const failures: [string, number, unknown][] = [
+    ['a refusal', 200, { hasError: true, code: 1, msg: '无权访问', data: null }],
+    ['"hasError" with "code" 0', 200, { hasError: true, code: 0, msg: '', data: [{ destKey: 'company/501/方案/df' }] }],
+    ['an answer that is no envelope', 200, '<html>busy</html>'],
+    ['a 500', 500, null],
+  ];
+  for (const [kind, status, body] of failures) {
+    test(`after ${kind}, 方案 shows 出错了 and 重试 under its title, and no row of the folder above`, async ({ page }) => {
+      await openKnowledgeBase(page);
+      await respond(page, 'post', LIST, status, body);
+      await row(page, '方案').getByRole('button').first().click();
+      await expect(page.locator('section:visible').getByText('出错了，请稍后重试')).toBeVisible();
+      await expect(title(page)).toHaveText('方案');
+      await expect(rows(page)).toHaveCount(0);
+      await expect(page.getByText('暂时没有数据哦~')).toHaveCount(0);
+      await expect(page.getByText('信号好像丢失了，检查一下网络吧~')).toHaveCount(0);
+      await page.evaluate(() => window.demoBackend!.reset());
+      await button(page, '重试').click();
+      await expect(rows(page)).toHaveText([/2024/, /方案A\.docx/, /说明\.txt/]);
+    });
+  }
+
+  test('until 方案 answers, the title and the rows stay those of the folder shown', async ({ page }) => {
+    await openKnowledgeBase(page);
+    await respond(page, 'post', LIST, 200, { hasError: false, code: 0, msg: 'ok', data: [{ destKey: 'company/501/方案/2024/' }] }, 2000);
+    await row(page, '方案').getByRole('button').first().click();
+    await page.waitForTimeout(600);
+    await expect(title(page)).toHaveText('知识库');
+    await expect(rows(page)).toHaveCount(TOP.length);
+    await expect(title(page)).toHaveText('方案');
+    await expect(rows(page)).toHaveText([/2024/]);
+  });
+
+  test('a first listing refused shows 出错了 with 重试, not the empty view', async ({ page }) => {
+    await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
+    const company = page.waitForResponse((response) => response.url().endsWith('/organization/company/get'));
+    await openApp(page);
+    await company;
+    await respond(page, 'post', LIST, 200, { hasError: true, code: 1, msg: '无权访问', data: null });
+    await button(page, '知识库').click();
+    await expect(page.getByText('出错了，请稍后重试')).toBeVisible();
+    await expect(button(page, '重试')).toBeVisible();
+    await expect(page.getByText('暂时没有数据哦~')).toHaveCount(0);
+  });
+});
+
 test('a first load lost on its way offers 重试', async ({ page }) => {
   await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
   const company = page.waitForResponse((response) => response.url().endsWith('/organization/company/get'));
@@ -219,6 +277,9 @@ test('a first load lost on its way offers 重试', async ({ page }) => {
   await page.evaluate((path) => window.demoBackend!.respond('post', path, 500, null), LIST);
   await button(page, '知识库').click();
   await expect(button(page, '重试')).toBeVisible();
+  // The device is online: the failure is the server's, not the connection's.
+  await expect(page.getByText('出错了，请稍后重试')).toBeVisible();
+  await expect(page.getByText('信号好像丢失了，检查一下网络吧~')).toHaveCount(0);
   await page.evaluate(() => window.demoBackend!.reset());
   await button(page, '重试').click();
   await expect(rows(page)).toHaveCount(TOP.length);

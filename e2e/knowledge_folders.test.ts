@@ -66,6 +66,8 @@ test.describe('the name sheet', () => {
     { name: 'Docs', shown: 'Docs', typed: 'Notes', body: { srcKey: `${ROOT}Docs/`, destKey: `${ROOT}Notes/` } },
     { name: 'a.b.pdf', shown: 'a.b', typed: 'c', body: { srcKey: `${ROOT}a.b.pdf`, destKey: `${ROOT}c.pdf` } },
     { name: 'report.pdf', shown: 'report', typed: '', toast: '请输入名称' },
+    { name: 'report.pdf', shown: 'report', typed: '   ', toast: '请输入名称' },
+    { name: 'Docs', shown: 'Docs', typed: '  ', toast: '请输入名称' },
     { name: 'report.pdf', shown: 'report', typed: 'a/b', toast: '名称不能包含特殊字符' },
   ];
   for (const { name, shown, typed, body, toast: refused } of renames) {
@@ -103,6 +105,20 @@ test.describe('the name sheet', () => {
     await expect(sheet(page, '重命名')).toBeVisible();
   });
 
+  test('a folder name of spaces only is refused with the field\'s hint, and nothing is sent', async ({ page }) => {
+    const made = sentTo(page, `${REPOSITORY}createDir`);
+    await openKnowledgeBase(page);
+    await button(page, '新建').click();
+    await button(page, '创建文件夹').click();
+    const field = sheet(page, '新建文件夹').getByRole('textbox', { name: '名称' });
+    await expect(field).toHaveAttribute('placeholder', '请输入名称');
+    await field.fill('   ');
+    await button(page, '完成').click();
+    await expect(toast(page, '请输入名称')).toBeVisible();
+    await expect(sheet(page, '新建文件夹')).toBeVisible();
+    expect(made).toEqual([]);
+  });
+
   test('takes 20 characters at most', async ({ page }) => {
     await openKnowledgeBase(page);
     await button(page, '新建').click();
@@ -132,7 +148,8 @@ test.describe('the move sheet', () => {
     await expect(button(page, '移动到此')).toBeDisabled();
     const folders = move.getByRole('list', { name: '文件夹' }).getByRole('listitem');
     await expect(folders.first()).toContainText('知识库');
-    await expect(folders).toHaveText([/知识库/, /公司资料/, /培训资料/, /方案/, /^b/, /README/]);
+    // README is a file: its key has no closing "/", so nothing can be moved into it.
+    await expect(folders).toHaveText([/知识库/, /公司资料/, /培训资料/, /方案/, /^b/]);
     await folders.filter({ hasText: '方案' }).getByRole('button').first().click();
     await expect(title(page)).toHaveText('移动到“方案”');
     await expect(folders).toHaveText([/2024/]);
@@ -166,6 +183,20 @@ test.describe('the move sheet', () => {
     await button(page, '回到知识库').click();
     await expect(title(page)).toHaveText('移动到');
     await expect(button(page, '移动到此')).toBeDisabled();
+  });
+
+  test('a listing that fails while online shows 出错了 with 重试, not the offline view, and no folder to choose', async ({ page }) => {
+    await openKnowledgeBase(page);
+    await circle(page, '员工手册.pdf').click();
+    await respond(page, 'post', `${REPOSITORY}current/list`, 500, null);
+    await page.locator('footer').getByRole('button', { name: '移动' }).click();
+    const move = sheet(page, '移动到');
+    await expect(move.getByText('出错了，请稍后重试')).toBeVisible();
+    await expect(move.getByText('信号好像丢失了，检查一下网络吧~')).toHaveCount(0);
+    await expect(move.getByRole('list', { name: '文件夹' })).toHaveCount(0);
+    await page.evaluate(() => window.demoBackend!.reset());
+    await move.getByRole('button', { name: '重试' }).click();
+    await expect(move.getByRole('list', { name: '文件夹' }).getByRole('listitem').first()).toContainText('知识库');
   });
 
   test('a refused move toasts its message and keeps the sheet', async ({ page }) => {

@@ -99,6 +99,20 @@ test.describe('uploads', () => {
     await expect(rowsOf(page, '进行中')).toHaveText([/录像\.mp4.*上传失败/]);
   });
 
+  test('a refused file is not sent again with the next upload', async ({ page }) => {
+    const sent = uploadsOf(page);
+    await openScheme(page);
+    await upload(page, [bigFile('录像.mp4', 51 * 1024 * 1024)]);
+    await expect(rowsOf(page, '进行中')).toHaveText([/录像\.mp4.*上传失败/]);
+    await button(page, '返回').click();
+    await expect(title(page)).toHaveText('方案');
+    await upload(page, [{ name: '周报.txt', text: '周报' }]);
+    await expect(rowsOf(page, '已完成').first()).toContainText('周报.txt');
+    await page.waitForTimeout(1500);
+    expect(sent).toHaveLength(2);
+    await expect(transferRow(page, '录像.mp4')).toHaveCount(0);
+  });
+
   test('closed while sending, it comes back failed and its button sends it again', async ({ page }) => {
     const sent = uploadsOf(page);
     await openScheme(page);
@@ -153,6 +167,49 @@ test.describe('uploads', () => {
 });
 
 test.describe('downloads and the list', () => {
+  /** README as the storage host serves it, a moment late, so the download is still on its way while the visit begins. */
+  const slowReadme = (page: Page) => respond(page, 'get', 'company/501/README', 200, '请先阅读本说明', 1500, 'storage');
+  const startReadme = async (page: Page) => {
+    await kbRow(page, 'README').getByRole('button', { name: '选择README' }).click();
+    await page.locator('footer').getByRole('button', { name: '下载' }).click();
+    await expect(title(page)).toHaveText('传输列表');
+  };
+  const savedReadme = (page: Page) =>
+    page.evaluate(async () => {
+      try {
+        const root = await navigator.storage.getDirectory();
+        const folder = await (await root.getDirectoryHandle('app_files')).getDirectoryHandle('Download');
+        return await (await (await folder.getFileHandle('README')).getFile()).text();
+      } catch {
+        return undefined;
+      }
+    });
+
+  test('on the first visit of the transfer list after a login, the download finishes and stays', async ({ page }) => {
+    await openKnowledgeBase(page);
+    await slowReadme(page);
+    await startReadme(page);
+    await expect(rowsOf(page, '已完成')).toHaveText([/README/], { timeout: 10000 });
+    await button(page, '返回').click();
+    await button(page, '传输列表').click();
+    await expect(rowsOf(page, '已完成')).toHaveText([/README/]);
+  });
+
+  test('deleting a finished download removes its record only: the file stays and still opens', async ({ page }) => {
+    await openKnowledgeBase(page);
+    await slowReadme(page);
+    await startReadme(page);
+    await expect(rowsOf(page, '已完成')).toHaveText([/README/], { timeout: 10000 });
+    await transferRow(page, 'README').getByRole('button', { name: '选择README' }).click();
+    await button(page, '删除').click();
+    const dialog = page.getByRole('dialog', { name: '删除确认' });
+    await expect(dialog).toContainText('仅删除记录，并不会删除文件，确认删除吗？');
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await expect(toast(page, '删除成功')).toBeVisible();
+    await expect(rowsOf(page, '已完成')).toHaveCount(0);
+    expect(await savedReadme(page)).toBe(JSON.stringify('请先阅读本说明'));
+  });
+
   test('a folder of two files and a sub-folder downloads the two files, marked with the folder', async ({ page }) => {
     await openKnowledgeBase(page);
     await kbRow(page, '方案').getByRole('button', { name: '选择方案' }).click();

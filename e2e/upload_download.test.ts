@@ -142,7 +142,7 @@ test.describe('download', () => {
     await expect(page.getByLabel('tasks')).toHaveText('[[3,"课程资料.bin","/Download"]]');
   });
 
-  test('delete leaves neither the task nor the file', async ({ page }) => {
+  test('delete removes the task and leaves the file', async ({ page }) => {
     const fileExists = () =>
       page.evaluate(async () => {
         try {
@@ -160,6 +160,6 @@ test.describe('download', () => {
     await page.getByRole('button', { name: 'delete' }).click();
     await page.getByRole('button', { name: 'list tasks' }).click();
     await expect(page.getByLabel('tasks')).toHaveText('[]');
-    expect(await fileExists()).toBe(false);
+    expect(await fileExists()).toBe(true);
   });
 });

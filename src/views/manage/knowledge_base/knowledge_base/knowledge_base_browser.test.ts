@@ -156,12 +156,6 @@ describe('a folder opened before, or without, its own answer', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect([logic.state.destKey, logic.state.dirNameList, names(logic)]).toEqual([ROOT, ['知识库'], before]);
   });
-
-  it('shows the retry, not the empty view, when the first listing is refused', async () => {
-    server.use(http.post(LIST, () => HttpResponse.json({ hasError: true, code: 1, msg: '无权访问' })));
-    const logic = await openBrowser();
-    expect([logic.status, names(logic)]).toEqual([ListStatus.fail, []]);
-  });
 });
 
 describe('selection', () => {
