@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bodiesTo, openApp, signInBeforeStart } from './helpers';
+import { bodiesTo, openApp, posted, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const RED = 'rgb(224, 32, 32)';
@@ -81,6 +81,47 @@ test.describe('adding a person', () => {
     await expect(page.getByText('该手机号已存在')).toBeVisible();
     await expect(title(page)).toHaveText('新增员工');
     expect(adds).toEqual([expect.objectContaining({ roleId: 2, sex: 0, jobsId: 12 })]);
+  });
+});
+
+test.describe('blank names', () => {
+  test('a name of spaces is refused with its field\'s hint, in the editor and in every job and department name dialog, and nothing is sent', async ({ page }) => {
+    const writes = ['organization/staff/add', 'organization/jobs/add', 'organization/jobs/update', 'organization/department/add', 'organization/department/update'].map((path) => posted(page, path));
+    await openAdd(page);
+    await fill(page, '   ', '13912345678');
+    await chooseJob(page, '销售专员');
+    await submit(page).click();
+    await expect(page.getByText('请输入员工姓名')).toBeVisible();
+    await expect(title(page)).toHaveText('新增员工');
+
+    const table: [picker: string, chosen: string | undefined, opener: string, dialogTitle: string, hint: string][] = [
+      ['岗位', undefined, '+ 新增', '新增岗位', '请输入岗位名称'],
+      ['岗位', '财务专员', '编辑', '岗位编辑', '请输入岗位名称'],
+      ['部门', undefined, '+ 新增', '新增部门', '请输入部门名称'],
+      ['部门', '研发部', '添加', '添加子部门', '请输入子部门名称'],
+      ['部门', '研发部', '编辑', '部门编辑', '请输入部门名称'],
+    ];
+    for (const [picker, chosen, opener, dialogTitle, hint] of table) {
+      if ((await title(page).textContent()) === '新增员工') await page.getByRole('button', { name: picker, exact: true }).click();
+      await expect(title(page)).toHaveText(`选择${picker}`);
+      const scope = chosen === undefined ? page : row(page, chosen);
+      if (chosen !== undefined && (await row(page, chosen).getAttribute('aria-pressed')) !== 'true') await row(page, chosen).click();
+      // The toast of the case before has gone, so the one seen is this case's.
+      await expect(page.getByText(hint, { exact: true })).toHaveCount(0);
+      await scope.getByRole('button', { name: opener, exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: dialogTitle });
+      await dialog.getByRole('textbox', { name: hint }).fill('   ');
+      await dialog.getByRole('button', { name: '确认' }).click();
+      await expect(page.getByText(hint, { exact: true })).toBeVisible();
+      await expect(dialog).toBeVisible();
+      await dialog.getByRole('button', { name: '取消' }).click();
+      await expect(dialog).toHaveCount(0);
+      if (picker === '岗位' && chosen !== undefined) {
+        await page.getByRole('button', { name: '返回' }).click();
+        await expect(title(page)).toHaveText('新增员工');
+      }
+    }
+    expect(writes).toEqual([[], [], [], [], []]);
   });
 });
 

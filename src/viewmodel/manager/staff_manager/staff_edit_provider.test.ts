@@ -81,15 +81,41 @@ describe('saving the person', () => {
     expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
   });
 
+  it.each([
+    ['an emptied name', '', '13912345678', '请输入员工姓名'],
+    ['a name of spaces', '   ', '13912345678', '请输入员工姓名'],
+    ['a name of full-width spaces', '\u3000\u3000', '13912345678', '请输入员工姓名'],
+    ['11 letters', '钱多', 'abcdefghijk', '手机号长度保持11位'],
+    ['full-width digits', '钱多', '１３９１２３４５６７８', '手机号长度保持11位'],
+    ['digits with spaces', '钱多', '138 0000 11', '手机号长度保持11位'],
+    ['a "+86" number', '钱多', '+8613800001', '手机号长度保持11位'],
+    ['10 digits and a letter', '钱多', '1391234567a', '手机号长度保持11位'],
+  ])('refuses %s with the field\'s message, adding or changing, and sends nothing', async (_case, name, phone, toast) => {
+    for (const type of [StaffEditType.add, StaffEditType.edit]) {
+      const provider = filled((p) => (p.changeName(name), p.changePhone(phone), p.selectJob(JobModel.named(11, '销售专员'))), type, record());
+      expect(provider.isComplete).toBe(true);
+      await provider.confirm();
+    }
+    expect(sent).toEqual([]);
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual([toast, toast]);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('sends a name with spaces around it as typed', async () => {
+    const provider = filled((p) => (p.changeName(' 钱多 '), p.changePhone('13912345678'), p.selectJob(JobModel.named(11, '销售专员'))));
+    await provider.confirm();
+    expect(sent.map(({ body }) => body.name)).toEqual([' 钱多 ']);
+  });
+
   it('adds with the defaults and the form\'s creation time, once however often tapped; tells the seats and closes with true', async () => {
     const quota = vi.fn();
     const list = vi.fn();
     const offs = [eventBus.on(QuotaNumRefresh, quota), eventBus.on(StaffListRefresh, list)];
-    const provider = filled((p) => (p.changeName(''), p.changePhone('1391234567a'), p.selectJob(JobModel.named(0, '未分配'))));
+    const provider = filled((p) => (p.changeName('钱多'), p.changePhone('13912345678'), p.selectJob(JobModel.named(0, '未分配'))));
     expect(isComplete(provider.form)).toBe(true);
     await Promise.all([provider.confirm(), provider.confirm()]);
     await provider.confirm();
-    expect(sent).toEqual([{ path: 'staff/add', body: { name: '', sex: 1, phone: '1391234567a', jobsId: 0, departmentId: 0, roleId: 3, entryDate: NOW } }]);
+    expect(sent).toEqual([{ path: 'staff/add', body: { name: '钱多', sex: 1, phone: '13912345678', jobsId: 0, departmentId: 0, roleId: 3, entryDate: NOW } }]);
     await vi.waitFor(() => expect(quota).toHaveBeenCalledTimes(1));
     expect(list).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith('添加成功');

@@ -38,7 +38,13 @@ export function startForm(type: StaffEditType, staff: StaffModel | undefined): S
   return form;
 }
 
-/** Whether every value a save needs is there; an empty text counts. */
+/** The name field's hint, also what a save without a name tells. */
+export const NAME_HINT = '请输入员工姓名';
+
+/** A mobile number: 11 ASCII digits, nothing else (no spaces, no "+86", no full-width digits). */
+const MOBILE = /^[0-9]{11}$/;
+
+/** Whether every value a save needs is there; an empty text counts, though a save refuses it. */
 export function isComplete(form: StaffEditModel): boolean {
   return form.name !== undefined && form.phone !== undefined && form.job !== undefined && form.department !== undefined && form.role !== undefined;
 }
@@ -126,7 +132,11 @@ export class StaffEditProvider extends BaseProvider {
   async confirm(): Promise<void> {
     const { name, sex, phone, job, department, role, entryDate } = this.form;
     if (this.saving || this.closed || name === undefined || phone === undefined || !job || !department || !role) return;
-    if (phone.length !== 11) {
+    if (name.trim() === '') {
+      showToast(NAME_HINT);
+      return;
+    }
+    if (!MOBILE.test(phone)) {
       showToast('手机号长度保持11位');
       return;
     }

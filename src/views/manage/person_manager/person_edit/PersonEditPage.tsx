@@ -5,7 +5,7 @@ import { DepartmentModel, JobModel } from '@/bean/staff_manager_model';
 import { now } from '@/platform/clock';
 import { ProviderScopeCapture, ProviderScopeRef, useWatch } from '@/platform/providers';
 import { useBusyGate } from '@/utils/busy_gate';
-import { StaffEditProvider } from '@/viewmodel/manager/staff_manager/staff_edit_provider';
+import { NAME_HINT, StaffEditProvider } from '@/viewmodel/manager/staff_manager/staff_edit_provider';
 import { pickDay } from '@/Components/date_picker_sheet';
 import { startSelectDepartmentPage, startSelectJobsPage } from '../staff_pages';
 import { EditDate, EditGenderSelector, EditSelector, EditTextField } from './edit_fields';
@@ -53,7 +53,7 @@ export default function PersonEditPage() {
       <ProviderScopeCapture target={scope} />
       <CustomAppBar title={provider.isAdd ? '新增员工' : '员工编辑'} />
       <div className={styles.form}>
-        <EditTextField label="姓名" hint="请输入员工姓名" maxLength={10} initial={form.name ?? ''} onChanged={(text) => provider.changeName(text)} />
+        <EditTextField label="姓名" hint={NAME_HINT} maxLength={10} initial={form.name ?? ''} onChanged={(text) => provider.changeName(text)} />
         <EditGenderSelector sex={form.sex} onChanged={(sex) => provider.changeSex(sex)} />
         <EditTextField label="手机" hint="请输入员工手机号" maxLength={11} initial={form.phone ?? ''} onChanged={(text) => provider.changePhone(text)} />
         <EditSelector label="岗位" hint="请选择岗位" value={form.job?.[1] ?? ''} onTap={chooseJob} />

@@ -3,6 +3,7 @@ import { BaseElevatedButton, BaseOutlinedButton } from '@/Components/base_button
 import { KDialog } from '@/Components/k_dialog';
 import { showDialog } from '@/platform/navigator/dialogs';
 import { appNavigator } from '@/platform/navigator/navigator_state';
+import { showToast } from '@/platform/toast';
 import { useFirstTap } from '../first_tap';
 import styles from './select_job.module.css';
 
@@ -32,9 +33,13 @@ export interface NameEditDialogProps extends JobEditDialogProps {
   parentName?: string;
 }
 
-/** A name dialog: "确认" turns red, and acts, only while the field holds text. */
+/**
+ * A name dialog: "确认" turns red, and acts, only while the field holds more than spaces; on a
+ * blank field it tells the field's hint and the dialog stays.
+ */
 function NameEditDialog({ title, onConfirm, initialText = '', hint, maxLength, parentName }: NameEditDialogProps) {
   const [text, setText] = useState(initialText.slice(0, maxLength));
+  const blank = text.trim() === '';
   const firstTap = useFirstTap();
   const cancel = firstTap(close);
   const confirm = firstTap(() => {
@@ -60,12 +65,13 @@ function NameEditDialog({ title, onConfirm, initialText = '', hint, maxLength, p
         <BaseElevatedButton
           className={styles.button}
           buttonText="确认"
-          buttonColor={text === '' ? GREY : RED}
+          buttonColor={blank ? GREY : RED}
           textFontSize={14}
           buttonHeight={40}
           buttonBorderRadius={20}
           onPressed={() => {
-            if (text !== '') confirm();
+            if (blank) showToast(hint);
+            else confirm();
           }}
         />
       </div>
