@@ -56,8 +56,9 @@ test.describe('adding an external lecturer', () => {
     await fillRequired(page, '王', '1351234567');
     await expect(submit(page)).toBeDisabled();
     await field(page, '手机号').fill('135a1234b5678');
-    await expect(field(page, '手机号')).toHaveValue('13512345678');
+    await expect(field(page, '手机号')).toHaveValue('1351234567');
     await expect(submit(page)).toBeDisabled();
+    await field(page, '手机号').fill('13512345678');
     await field(page, '姓名').fill('王五');
     await expect(submit(page)).toBeEnabled();
     await field(page, '姓名').fill('一二三四五六七八九十十一');
@@ -93,14 +94,53 @@ test.describe('adding an external lecturer', () => {
     await fillRequired(page);
     await submit(page).click();
     await expect(toast(page, '新增失败')).toBeVisible();
-    await field(page, '课时费').fill('1a2.5元');
-    await expect(field(page, '课时费')).toHaveValue('12.5');
+    await field(page, '课时费').fill('12.5');
     await submit(page).click();
     await expect.poll(() => bodies.length).toBe(2);
     await field(page, '课时费').fill('1.2.3');
-    await submit(page).click();
-    await expect(toast(page, '请输入正确的课时费')).toBeVisible();
+    await expect(field(page, '课时费')).toHaveValue('12.5');
+    await expect(field(page, '课时费')).toHaveAccessibleDescription('请输入正确的课时费');
     expect(bodies.map((body) => body.classCharge)).toEqual([0, 12.5]);
+  });
+
+  test('a pasted number the field cannot take is refused with its message, never rewritten into another', async ({ page }) => {
+    const bodies = postBodiesTo<Record<string, unknown>>(page, ADD);
+    await openAddForm(page);
+    await respond(page, 'post', ADD, 200, refusal);
+    await fillRequired(page);
+    const cases = [
+      ['课时费', '-100', '请输入正确的课时费'],
+      ['课时费', '1e9', '请输入正确的课时费'],
+      ['课时费', '１００', '请输入正确的课时费'],
+      ['手机号', '+8613800001111', '请输入正确的手机号'],
+      ['手机号', '138 0000 1111', '请输入正确的手机号'],
+      ['手机号', '１３８００００１１１１', '请输入正确的手机号'],
+    ] as const;
+    for (const [name, pasted, message] of cases) {
+      const before = await field(page, name).inputValue();
+      await field(page, name).fill(pasted);
+      await expect(field(page, name)).toHaveValue(before);
+      await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();
+      await expect(field(page, name)).toHaveAccessibleDescription(message);
+    }
+    await field(page, '手机号').fill('13512345679');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await field(page, '课时费').fill('100');
+    await submit(page).click();
+    await expect(toast(page, '新增失败')).toBeVisible();
+    expect(bodies).toMatchObject([{ phoneNumber: '13512345679', classCharge: 100 }]);
+  });
+
+  test('a name of spaces only is refused with the field\'s hint and sends nothing', async ({ page }) => {
+    const bodies = postBodiesTo<Record<string, unknown>>(page, ADD);
+    await openAddForm(page);
+    await fillRequired(page, '   ');
+    await submit(page).click();
+    await expect(page.getByRole('alert').filter({ hasText: '请输入讲师姓名' })).toBeVisible();
+    await expect(field(page, '姓名')).toHaveAccessibleDescription('请输入讲师姓名');
+    await page.waitForTimeout(300);
+    expect(bodies).toEqual([]);
+    await expect(title(page)).toHaveText('新增讲师');
   });
 
   test('sends the form in order, closes, says "新增成功" a second later and lists the new lecturer', async ({ page }) => {

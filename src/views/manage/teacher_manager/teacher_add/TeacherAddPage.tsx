@@ -9,25 +9,25 @@ import { useController } from '@/platform/controller_registry';
 import { useRoute } from '@/platform/navigator/Navigator';
 import { sp, w } from '@/platform/screen_scale';
 import { applyInputRules, useTextField, type InputRules, type TextController } from '@/platform/text_controller';
-import { isCanSubmit, MAX_QUALIFICATIONS, TeacherAddLogic, TeacherAddState } from './teacher_add_logic';
+import { FIELD_MESSAGES, isCanSubmit, MAX_QUALIFICATIONS, TeacherAddLogic, TeacherAddState, type TeacherField } from './teacher_add_logic';
 import styles from './teacher_add.module.css';
 
 const NAME_RULES: InputRules = { maxLength: 10 };
-const PHONE_RULES: InputRules = { maxLength: 11, allowed: /[0-9]/ };
-const FEE_RULES: InputRules = { maxLength: 50, allowed: /[0-9.]/ };
 const QUALIFICATION_RULES: InputRules = { maxLength: 50 };
 
 interface FieldProps {
   label: string;
   hint: string;
   controller: TextController;
-  rules: InputRules;
   inputMode?: 'text' | 'tel' | 'decimal';
-  onChanged?: () => void;
+  /** Given each new text the field is changed to; the field shows what the controller then holds. */
+  onEdit: (text: string) => void;
+  /** The id of the message saying why the field refused a text, while it shows. */
+  errorId?: string;
 }
 
-/** A right-aligned borderless field that keeps only what its rules allow. */
-function Field({ label, hint, controller, rules, inputMode = 'text', onChanged }: FieldProps) {
+/** A right-aligned borderless field. */
+function Field({ label, hint, controller, inputMode = 'text', onEdit, errorId }: FieldProps) {
   const { value } = useTextField(controller);
   return (
     <input
@@ -36,13 +36,24 @@ function Field({ label, hint, controller, rules, inputMode = 'text', onChanged }
       placeholder={hint}
       inputMode={inputMode}
       value={value}
-      onChange={(e) => {
-        controller.text = applyInputRules(e.target.value, rules);
-        onChanged?.();
-      }}
+      aria-invalid={errorId !== undefined}
+      aria-describedby={errorId}
+      onChange={(e) => onEdit(e.target.value)}
     />
   );
 }
+
+/** Why `field` refused its text, under its row, while it does. */
+function FieldMessage({ field, refused }: { field: TeacherField; refused: TeacherField | undefined }) {
+  if (field !== refused) return null;
+  return (
+    <p id={`teacher-${field}-error`} className={styles.fieldError} role="alert">
+      {FIELD_MESSAGES[field]}
+    </p>
+  );
+}
+
+const errorIdOf = (field: TeacherField, refused: TeacherField | undefined) => (field === refused ? `teacher-${field}-error` : undefined);
 
 function SexChip({ label, value, selected, onTap }: { label: string; value: number; selected: boolean; onTap: (value: number) => void }) {
   const tone = !selected ? styles.chipOff : value === 0 ? styles.chipFemale : styles.chipMale;
@@ -74,8 +85,15 @@ export default function TeacherAddPage() {
 
         <div className={styles.row}>
           <span className={styles.label}>姓名</span>
-          <Field label="姓名" hint="请输入讲师姓名" controller={state.nameController} rules={NAME_RULES} onChanged={() => logic.onChange()} />
+          <Field
+            label="姓名"
+            hint="请输入讲师姓名"
+            controller={state.nameController}
+            onEdit={(text) => logic.editName(applyInputRules(text, NAME_RULES))}
+            errorId={errorIdOf('name', state.refused)}
+          />
         </div>
+        <FieldMessage field="name" refused={state.refused} />
         <div className={styles.row}>
           <span className={styles.label}>性别</span>
           <div className={styles.chips} role="group" aria-label="性别">
@@ -85,12 +103,25 @@ export default function TeacherAddPage() {
         </div>
         <div className={styles.row}>
           <span className={styles.label}>手机号</span>
-          <Field label="手机号" hint="请输入讲师手机号" controller={state.phoneController} rules={PHONE_RULES} inputMode="tel" onChanged={() => logic.onChange()} />
+          <Field
+            label="手机号"
+            hint="请输入讲师手机号"
+            controller={state.phoneController}
+            inputMode="tel"
+            onEdit={(text) => logic.editNumber('phone', text)}
+            errorId={errorIdOf('phone', state.refused)}
+          />
         </div>
+        <FieldMessage field="phone" refused={state.refused} />
         {rows.map((controller, index) => (
           <div key={index} className={styles.row}>
             <span className={styles.label}>{index === 0 ? '资质' : ''}</span>
-            <Field label={`资质${index + 1}`} hint="讲师认知学院职位、获得的荣誉等（选填）" controller={controller} rules={QUALIFICATION_RULES} />
+            <Field
+              label={`资质${index + 1}`}
+              hint="讲师认知学院职位、获得的荣誉等（选填）"
+              controller={controller}
+              onEdit={(text) => (controller.text = applyInputRules(text, QUALIFICATION_RULES))}
+            />
             {index === 0 ? (
               <button type="button" className={styles.rowIcon} aria-label="添加资质" disabled={rows.length >= MAX_QUALIFICATIONS} onClick={() => logic.certificationManager(0)}>
                 <MaterialIcon name="add" size={w(20)} color="#1f4fd8" />
@@ -104,9 +135,17 @@ export default function TeacherAddPage() {
         ))}
         <div className={styles.row}>
           <span className={styles.label}>课时费</span>
-          <Field label="课时费" hint="讲师每课时收费金额（选填）" controller={state.feeController} rules={FEE_RULES} inputMode="decimal" />
+          <Field
+            label="课时费"
+            hint="讲师每课时收费金额（选填）"
+            controller={state.feeController}
+            inputMode="decimal"
+            onEdit={(text) => logic.editNumber('fee', text)}
+            errorId={errorIdOf('fee', state.refused)}
+          />
           <span className={styles.unit}>元</span>
         </div>
+        <FieldMessage field="fee" refused={state.refused} />
 
         <div className={styles.synopsisTitle}>简介内容</div>
         <RichTextEditor controller={state.editorController} hint="讲师的基本信息介绍（选填）" onImagePicked={(file) => void logic.onImageUploadFile(file)} />

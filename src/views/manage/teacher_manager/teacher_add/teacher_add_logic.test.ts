@@ -1,6 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { api } from '@/mock/api_url';
+import { server } from '@/mock/node';
 import { TextController } from '@/platform/text_controller';
-import { classCharge, isCanSubmit, TeacherAddState, teacherBody } from './teacher_add_logic';
+import { showToast } from '@/platform/toast';
+import { classCharge, isCanSubmit, refusedField, TeacherAddLogic, TeacherAddState, teacherBody } from './teacher_add_logic';
+
+vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showSuccess: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
 
 interface Form {
   id?: number;
@@ -84,5 +90,76 @@ describe('isCanSubmit', () => {
     ['an edit loaded', { id: 3 }, true],
   ])('%s: %s', (_case, fields, can) => {
     expect(isCanSubmit(form(fields))).toBe(can);
+  });
+});
+
+describe('the number fields refuse what they cannot take', () => {
+  it.each<[string, 'phone' | 'fee', string, string, string, boolean]>([
+    ['a negative fee', 'fee', '', '-100', '', true],
+    ['a fee in exponent form', 'fee', '', '1e9', '', true],
+    ['a fee with a unit', 'fee', '12', '12元', '12', true],
+    ['a fee in full-width digits', 'fee', '', '１００', '', true],
+    ['a second point', 'fee', '1.2', '1.2.', '1.2', true],
+    ['a fee of 51 characters', 'fee', '', '1'.repeat(51), '', true],
+    ['a fee with decimals', 'fee', '12', '12.5', '12.5', false],
+    ['a fee shortened', 'fee', '12.5', '12.', '12.', false],
+    ['a phone with the country code', 'phone', '', '+8613800001111', '', true],
+    ['a phone with spaces', 'phone', '', '138 0000 1111', '', true],
+    ['a phone of 12 digits', 'phone', '', '138000011112', '', true],
+    ['a phone in full-width digits', 'phone', '', '１３８００００１１１１', '', true],
+    ['a phone with a letter', 'phone', '1380000111', '1380000111a', '1380000111', true],
+    ['a phone of 11 digits', 'phone', '', '13800001111', '13800001111', false],
+    ['a stored odd phone shortened', 'phone', '+8613800001111', '+861380000111', '+861380000111', false],
+  ])('%s', (_case, field, before, typed, kept, refused) => {
+    const state = new TeacherAddState();
+    const controller = field === 'phone' ? state.phoneController : state.feeController;
+    controller.text = before;
+    new TeacherAddLogic(state, undefined).editNumber(field, typed);
+    expect([controller.text, state.refused]).toEqual([kept, refused ? field : undefined]);
+  });
+
+  it('an accepted text takes the message away', () => {
+    const state = new TeacherAddState();
+    const logic = new TeacherAddLogic(state, undefined);
+    logic.editNumber('fee', '-1');
+    expect(state.refused).toBe('fee');
+    logic.editNumber('fee', '1');
+    expect([state.feeController.text, state.refused]).toEqual(['1', undefined]);
+  });
+});
+
+describe('确认提交 refuses a field it cannot send, and sends nothing', () => {
+  let sent: unknown[];
+  beforeEach(() => {
+    vi.mocked(showToast).mockClear();
+    sent = [];
+    server.use(
+      http.post(api('organization/teacher/add'), async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json({ hasError: false, code: 0, msg: 'ok', data: null });
+      }),
+    );
+  });
+
+  it.each<[string, Form, string, string]>([
+    ['a name of spaces', { name: '  ' }, 'name', '请输入讲师姓名'],
+    ['a name of full-width spaces', { name: '\u3000\u3000' }, 'name', '请输入讲师姓名'],
+    ['a stored phone of 11 characters that are not all digits', { phone: '1380000111a' }, 'phone', '请输入正确的手机号'],
+    ['a stored phone in full-width digits', { phone: '１３８００００１１１１' }, 'phone', '请输入正确的手机号'],
+    ['a fee that does not read as a number', { fee: '1.2.3' }, 'fee', '请输入正确的课时费'],
+  ])('%s', async (_case, fields, field, message) => {
+    const state = form(fields);
+    await new TeacherAddLogic(state, undefined).submit();
+    expect(state.refused).toBe(field);
+    expect(showToast).toHaveBeenCalledWith(message);
+    expect(sent).toEqual([]);
+  });
+
+  it.each<[string, Form]>([
+    ['a name with spaces around it', { name: ' 王五 ' }],
+    ['an empty fee', { fee: '' }],
+    ['a fee with a point at its end', { fee: '7.' }],
+  ])('%s is not refused', (_case, fields) => {
+    expect(refusedField(form(fields))).toBeUndefined();
   });
 });

@@ -22,12 +22,49 @@ export const MAX_QUALIFICATIONS = 3;
 const SUCCESS_DELAY_MS = 1000;
 
 /** A fee as the backend takes it: digits with at most one point. */
-const FEE = /^(?:\d+\.?\d*|\.\d+)$/;
+const FEE = /^(?:[0-9]+\.?[0-9]*|\.[0-9]+)$/;
+
+/** A phone as the backend takes it: 11 ASCII digits. */
+const PHONE = /^[0-9]{11}$/;
 
 /** The fee field read as a number: 0 when empty, undefined when it does not read as one ("1.2.3"). */
 export function classCharge(text: string): number | undefined {
   if (text === '') return 0;
   return FEE.test(text) ? Number(text) : undefined;
+}
+
+/** The fields of the form that say what is wrong with them. */
+export type TeacherField = 'name' | 'phone' | 'fee';
+
+/** What each field says when it refuses a text; the name's is its own hint. */
+export const FIELD_MESSAGES: Record<TeacherField, string> = {
+  name: '请输入讲师姓名',
+  phone: '请输入正确的手机号',
+  fee: '请输入正确的课时费',
+};
+
+/**
+ * What a number field takes while it is being written: a text on its way to a phone (at most
+ * 11 ASCII digits) or a fee (ASCII digits with at most one point, at most 50 characters).
+ * Anything else, typed or pasted ("-100", "1e9", "+8613800001111"), is refused whole rather
+ * than stripped into another number.
+ */
+export const NUMBER_FIELDS = {
+  phone: (text: string) => /^[0-9]{0,11}$/.test(text),
+  fee: (text: string) => text.length <= 50 && /^[0-9]*\.?[0-9]*$/.test(text),
+} as const;
+
+/** True when an edit of a number field is taken: a text it accepts, or one made shorter, so a stored odd value can be mended. */
+export function takesEdit(field: keyof typeof NUMBER_FIELDS, before: string, after: string): boolean {
+  return NUMBER_FIELDS[field](after) || [...after].length < [...before].length;
+}
+
+/** The first field whose text cannot be sent, checked in the form's order; undefined when all can. */
+export function refusedField(state: TeacherAddState): TeacherField | undefined {
+  if (state.nameController.text.trim() === '') return 'name';
+  if (!PHONE.test(state.phoneController.text)) return 'phone';
+  if (classCharge(state.feeController.text) === undefined) return 'fee';
+  return undefined;
 }
 
 /** The lecturer being written. */
@@ -46,6 +83,8 @@ export class TeacherAddState {
   qualificationControllers: TextController[] = [new TextController()];
   /** False in edit mode until the lecturer has loaded: an empty form never replaces a stored one. */
   loaded = true;
+  /** The field showing why it refused a text, until it takes one. */
+  refused: TeacherField | undefined;
 }
 
 /** True when the name has at least 2 characters and the phone exactly 11. */
@@ -165,6 +204,26 @@ export class TeacherAddLogic extends Controller {
     this.update();
   }
 
+  /** A new text of the name field, already cut to its length. */
+  editName(text: string): void {
+    this.state.nameController.text = text;
+    if (this.state.refused === 'name' && text.trim() !== '') this.state.refused = undefined;
+    this.onChange();
+  }
+
+  /** A new text of the phone or the fee: taken as it is, or refused whole with the field's message. */
+  editNumber(field: keyof typeof NUMBER_FIELDS, text: string): void {
+    const { state } = this;
+    const controller = field === 'phone' ? state.phoneController : state.feeController;
+    if (takesEdit(field, controller.text, text)) {
+      controller.text = text;
+      if (state.refused === field) state.refused = undefined;
+    } else {
+      state.refused = field;
+    }
+    this.onChange();
+  }
+
   /** The first row's icon adds a row (up to three); any other row's icon removes that row. */
   certificationManager(index: number): void {
     const rows = this.state.qualificationControllers;
@@ -184,11 +243,16 @@ export class TeacherAddLogic extends Controller {
     return this.submitting.run(async () => {
       const { state } = this;
       if (!isCanSubmit(state)) return;
-      const body = teacherBody(state, state.editorController.getHtml());
-      if (!body) {
-        showToast('请输入正确的课时费');
+      const refused = refusedField(state);
+      if (refused !== undefined) {
+        state.refused = refused;
+        showToast(FIELD_MESSAGES[refused]);
+        this.update();
         return;
       }
+      // The fields have been checked: the body reads.
+      const body = teacherBody(state, state.editorController.getHtml());
+      if (!body) return;
       if (state.teacherId === undefined) await this.add(body);
       else await this.updateTeacherDetail(body);
     });
