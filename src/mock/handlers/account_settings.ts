@@ -15,7 +15,7 @@ import {
   SettleState,
   type SettleInRecord,
 } from '../db/organizations';
-import { api, fail, ok } from '../envelope';
+import { api, fail, ok, signInRequired } from '../envelope';
 import { jsonBody, signedIn } from '../request_parts';
 
 /** The profile keys "user/update" changes; the phone is changed only through the phone change. */
@@ -48,7 +48,7 @@ const pictureLabels: Record<string, string> = { logo: 'LOGO', business_license: 
 const securityHandlers = [
   http.post(api('user/update'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     if (blank(body.nickName)) return fail('昵称不能为空');
     // An absent text is an emptied one; an absent sex stays unset.
@@ -63,7 +63,7 @@ const securityHandlers = [
 
   http.post(api('auth/verifyPhone'), ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const q = query(request);
     if (q.get('account') !== account.phone) return fail('手机号与当前账号不符');
     if (q.get('code') !== DEMO_SMS_CODE) return fail('验证码错误');
@@ -73,7 +73,7 @@ const securityHandlers = [
   // Every account of the person moves to the new phone, as they share the old one.
   http.post(api('auth/bindingNewPhone'), ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const q = query(request);
     const newPhone = q.get('newAccount') ?? '';
     if (q.get('account') !== account.phone) return fail('手机号与当前账号不符');
@@ -88,7 +88,7 @@ const securityHandlers = [
   // Every demo authorisation code stands for the one demo WeChat identity.
   http.post(api('auth/bindingWx'), ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     if (!query(request).get('unionId')) return fail('微信授权失败');
     if (accountsForUnionId(DEMO_WECHAT_UNION_ID).some((a) => a.phone !== account.phone)) return fail('该微信已绑定其他账号');
     for (const held of accountsForPhone(account.phone)) held.unionId = DEMO_WECHAT_UNION_ID;
@@ -98,7 +98,7 @@ const securityHandlers = [
 
   http.post(api('auth/unbindWx'), ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const unionId = query(request).get('unionId');
     if (!unionId || account.unionId !== unionId) return fail('当前账号未绑定该微信');
     for (const held of accountsForPhone(account.phone)) {
@@ -118,7 +118,7 @@ const settleInHandlers = [
 
   http.post(api('organization/organization/settleIn'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const missing = missingText(body);
     if (missing) return fail(missing);
@@ -137,7 +137,7 @@ const settleInHandlers = [
 
   http.post(api('organization/organization/update'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const application = organizationsTable.applications.find((a) => a.id === body.id);
     if (!application || application.userId !== account.userId) return fail('入驻申请不存在');

@@ -12,7 +12,7 @@ import {
   type DemoAccount,
 } from '../db/accounts';
 import { discussionsOf, discussionsTable } from '../db/discussions';
-import { api, fail, ok } from '../envelope';
+import { api, fail, ok, signInRequired } from '../envelope';
 
 function query(request: Request): URLSearchParams {
   return new URL(request.url).searchParams;
@@ -97,7 +97,7 @@ const accountHandlers = [
 
   http.post(api('auth/changeUser'), ({ request }) => {
     const current = accountForToken(request.headers.get('token'));
-    if (!current) return fail('请先登录');
+    if (!current) return signInRequired();
     const userId = Number(query(request).get('userId'));
     const target = accountsTable.rows.find((a) => a.userId === userId);
     if (!target || target.phone !== current.phone) return fail('账号不存在');
@@ -117,7 +117,7 @@ const discussionHandlers = [
 
   http.post(api('course/discuss/submit'), async ({ request }) => {
     const author = accountForToken(request.headers.get('token'));
-    if (!author) return fail('请先登录');
+    if (!author) return signInRequired();
     const body = (await request.json()) as { courseId?: number; content?: string; pid?: number | null };
     const content = (body.content ?? '').trim();
     if (content === '') return fail('讨论内容不能为空');

@@ -7,6 +7,7 @@ import { certificatesTable } from '@/mock/db/certificates';
 import { issueCertificate } from '@/mock/db/study_progress';
 import { CertificateService } from '@/model/certificate_service';
 import { StaffManagerService } from '@/model/staff_manager_service';
+import { signedOutStatus } from '@/mock/raw_answer';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
 
@@ -53,8 +54,7 @@ describe('the demo certificates', () => {
   it('page by 20 and need a session', async () => {
     signInAs(EMPLOYEE);
     expect((await CertificateService.getCertificateList(2)).data).toEqual([]);
-    client.setTokenHeader(undefined);
-    expect((await CertificateService.getCertificateList(1)).status).toBe(NetStatus.requestError);
+    expect(await signedOutStatus('POST', 'organization/certificate/findPage', { page: 1, rows: 20 })).toBe(401);
   });
 });
 
@@ -84,7 +84,6 @@ describe('the demo study figures', () => {
   it('refuse a flag outside the periods and a visitor', async () => {
     signInAs(EMPLOYEE);
     expect((await StaffManagerService.staffDetailsStudyData(4)).status).toBe(NetStatus.requestError);
-    client.setTokenHeader(undefined);
-    expect((await StaffManagerService.staffDetailsStudyData(1)).status).toBe(NetStatus.requestError);
+    expect(await signedOutStatus('POST', 'course/study/findStudyInfo', { flag: 1 })).toBe(401);
   });
 });

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { accountForToken } from '../db/accounts';
 import { certificatesOf, studyFiguresOf } from '../db/certificates';
-import { api, fail, ok } from '../envelope';
+import { api, fail, ok, signInRequired } from '../envelope';
 
 type Body = Record<string, unknown>;
 
@@ -16,7 +16,7 @@ const isInt = (value: unknown): value is number => Number.isInteger(value);
 export const certificateHandlers = [
   http.post(api('organization/certificate/findPage'), async ({ request }) => {
     const account = accountForToken(request.headers.get('token'));
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const rows = isInt(body.rows) && body.rows > 0 ? body.rows : 20;
     const page = isInt(body.page) && body.page > 0 ? body.page : 1;
@@ -27,7 +27,7 @@ export const certificateHandlers = [
   // 0 today, 1 this week, 2 this month, 3 this year.
   http.post(api('course/study/findStudyInfo'), async ({ request }) => {
     const account = accountForToken(request.headers.get('token'));
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const { flag } = await jsonBody(request);
     if (!isInt(flag) || flag < 0 || flag > 3) return fail('参数错误');
     return ok(studyFiguresOf(account.userId, flag));

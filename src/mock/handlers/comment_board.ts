@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import type { DemoAccount } from '../db/accounts';
 import type { DemoComment } from '../db/comments';
-import { api, fail, ok } from '../envelope';
+import { api, fail, ok, signInRequired } from '../envelope';
 import { jsonBody, signedIn, type Body } from '../request_parts';
 
 /** The reply's place: the comment it is filed under and the name of the person it answers. */
@@ -64,7 +64,7 @@ export function commentBoardHandlers<C extends DemoComment, S>(board: CommentBoa
       const body = await jsonBody(request.clone());
       if (!(board.subjectKey in body)) return undefined;
       const account = signedIn(request);
-      if (!account) return fail('请先登录');
+      if (!account) return signInRequired();
       const all = board.comments().filter((c) => board.subjectOf(c) === body[board.subjectKey]);
       const top = all.filter((c) => c.type === 1).sort((a, b) => b.createDate - a.createDate);
       const rows = isInt(body.rows) && body.rows > 0 ? body.rows : 20;
@@ -80,7 +80,7 @@ export function commentBoardHandlers<C extends DemoComment, S>(board: CommentBoa
       const body = await jsonBody(request.clone());
       if (!(board.subjectKey in body)) return undefined;
       const account = signedIn(request);
-      if (!account) return fail('请先登录');
+      if (!account) return signInRequired();
       const subject = body[board.subjectKey];
       if (!board.isSubject(account, subject)) return fail(board.noSubject);
       const content = typeof body.content === 'string' ? body.content.trim() : '';
@@ -112,7 +112,7 @@ export function commentBoardHandlers<C extends DemoComment, S>(board: CommentBoa
       const comment = board.comments().find((c) => c.id === id);
       if (!comment) return undefined;
       const account = signedIn(request);
-      if (!account) return fail('请先登录');
+      if (!account) return signInRequired();
       if (!board.mayDelete(account, comment)) return fail('无权删除');
       board.keep(board.comments().filter((c) => c.id !== id && c.pid !== id));
       return ok(null);
@@ -123,7 +123,7 @@ export function commentBoardHandlers<C extends DemoComment, S>(board: CommentBoa
       const comment = board.likesThisBoard(body) ? board.comments().find((c) => c.id === body.uuId) : undefined;
       if (!comment) return undefined;
       const account = signedIn(request);
-      if (!account) return fail('请先登录');
+      if (!account) return signInRequired();
       comment.likes = comment.likes.includes(account.userId) ? comment.likes.filter((u) => u !== account.userId) : [...comment.likes, account.userId];
       return ok(null);
     }),

@@ -5,6 +5,7 @@ import { accountsTable, openSession } from '@/mock/db/accounts';
 import { companySystemTable, HANDBOOK_RULE_ID } from '@/mock/db/company_system';
 import { CommentsService } from '@/model/comments_service';
 import { CompanyModelService } from '@/model/company_model_service';
+import { signedOutStatus } from '@/mock/raw_answer';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
 
@@ -50,9 +51,10 @@ describe('demo backend company rule writes', () => {
     expect(snapshot()).toEqual(before);
   });
 
-  it('refuse a request without a session', async () => {
-    const result = await writes.create();
-    expect(result).toMatchObject({ status: NetStatus.requestError, requestError: '请先登录' });
+  it('answer 401 to a request without a session', async () => {
+    const count = companySystemTable.rules.length;
+    expect(await signedOutStatus('POST', 'organization/system/create', { title: '新制度', content: '<p>正文</p>', signature: 0 })).toBe(401);
+    expect(companySystemTable.rules).toHaveLength(count);
   });
 
   it("let the company's manager create, edit, pin and delete its rules", async () => {

@@ -4,7 +4,7 @@ import { companySystemTable, type DemoRule, type DemoRuleComment, type DemoRuleR
 import { DEMO_COMPANY, trainingTable } from '../db/training';
 import { staffTable } from '../db/staff';
 import { chinaTimeText } from '../db/wallet';
-import { api, fail, ok } from '../envelope';
+import { api, fail, ok, signInRequired } from '../envelope';
 import { isCompanyManager, jsonBody, signedIn, type Body } from '../request_parts';
 import { commentBoardHandlers, type CommentBoard } from './comment_board';
 
@@ -91,7 +91,7 @@ function relationJson(row: DemoRuleRelation): Record<string, unknown> {
 /** The signed-in account when it may write the company's rules (its manager); otherwise the refusal. */
 function ruleWriter(request: Request): DemoAccount | Response {
   const account = signedIn(request);
-  if (!account) return fail('请先登录');
+  if (!account) return signInRequired();
   return isCompanyManager(account) ? account : fail('没有权限');
 }
 
@@ -127,7 +127,7 @@ export const companySystemHandlers = [
   // -1: the company has no study seat left for the course.
   http.post(api('course/train/checkCourseInfo/:id'), ({ request, params }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const courseId = Number(params.id);
     const company = account.uid ?? DEMO_COMPANY;
     if (!staffTable.purchases.some((purchase) => purchase.companyId === company && purchase.courseId === courseId)) return fail('公司未购买该课程');
@@ -136,7 +136,7 @@ export const companySystemHandlers = [
 
   http.post(api('organization/system/findPage'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const title = text(body.title).trim();
     const rows = companySystemTable.rules.filter((rule) => rule.companyId === account.uid && (title === '' || rule.title.includes(title))).sort(byPinThenUpdate);
@@ -145,7 +145,7 @@ export const companySystemHandlers = [
 
   http.get(api('organization/system/detail/:id'), ({ request, params }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const rule = ruleOf(account, params.id);
     return rule ? ok(ruleJson(rule, account)) : fail('制度不存在');
   }),
@@ -204,7 +204,7 @@ export const companySystemHandlers = [
 
   http.post(api('organization/system/relation/staff/findPage'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const rule = ruleOf(account, body.companySystemId);
     if (!rule) return fail('制度不存在');
@@ -217,7 +217,7 @@ export const companySystemHandlers = [
   // The reader's own agreement, with the signature and the minutes read.
   http.post(api('organization/system/relation/staff/update'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const rule = ruleOf(account, body.companySystemId);
     if (!rule) return fail('制度不存在');

@@ -5,6 +5,7 @@ import { Global } from '@/Global/Global';
 import { createLike } from '@/model/me_model';
 import { discussFindPage, getCataloguelist, getZephraCrouseDetailModel, joinFreee } from '@/model/teacher_model';
 import { catalogue } from '@/mock/db/catalogue';
+import { signedOutStatus } from '@/mock/raw_answer';
 
 const LEARNER = 1001;
 
@@ -66,14 +67,16 @@ describe('catalogues', () => {
 });
 
 describe('joining a free course', () => {
-  it.each([
-    ['a visitor', null, 1004, '请先登录'],
-    ['a paid course', LEARNER, 1003, '该课程需要购买'],
-  ])('is refused for %s', async (_case, user, id, msg) => {
-    if (user !== null) signIn(user);
-    const answer = (await joinFreee({ courseId: id })).data;
-    expect([answer.hasError, answer.msg]).toEqual([true, msg]);
-    expect((await courseFor(id, user)).enroll).toBe(1);
+  it('answers 401 to a visitor and leaves the course unjoined', async () => {
+    expect(await signedOutStatus('POST', 'course/order/joinFree', { courseId: 1004 })).toBe(401);
+    expect((await courseFor(1004, null)).enroll).toBe(1);
+  });
+
+  it('is refused for a paid course', async () => {
+    signIn(LEARNER);
+    const answer = (await joinFreee({ courseId: 1003 })).data;
+    expect([answer.hasError, answer.msg]).toEqual([true, '该课程需要购买']);
+    expect((await courseFor(1003, LEARNER)).enroll).toBe(1);
   });
 
   it('puts the learner in the course', async () => {

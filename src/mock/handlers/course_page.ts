@@ -3,7 +3,7 @@ import { accountForToken } from '../db/accounts';
 import { catalogue } from '../db/catalogue';
 import { cataloguesFor, coursePageRecord, enrol, evaluationsOf, ratingOf } from '../db/course_page';
 import { discussionsTable } from '../db/discussions';
-import { api, fail, ok } from '../envelope';
+import { api, fail, ok, signInRequired } from '../envelope';
 import { jsonBody, type Body } from '../request_parts';
 
 const courseOf = (id: unknown) => catalogue.courses.find((c) => String(c.id) === String(id));
@@ -51,7 +51,7 @@ export const coursePageHandlers = [
     // Read from a copy: a like of another kind passes on to its own handler with the body unread.
     const body = await jsonBody(request.clone());
     if (body.flag !== DISCUSSION_FLAG) return undefined;
-    if (!accountForToken(request.headers.get('token'))) return fail('请先登录');
+    if (!accountForToken(request.headers.get('token'))) return signInRequired();
     const discussion = discussionsTable.rows.find((d) => String(d.id) === String(body.uuId));
     if (!discussion) return fail('该讨论已删除');
     discussion.praise += discussion.isPraise ? -1 : 1;
@@ -61,7 +61,7 @@ export const coursePageHandlers = [
 
   http.post(api('course/order/joinFree'), async ({ request }) => {
     const account = accountForToken(request.headers.get('token'));
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const course = courseOf((await jsonBody(request)).courseId);
     if (!course) return fail('课程不存在');
     if (!FREE_FEES.has(course.registrationFee)) return fail('该课程需要购买');

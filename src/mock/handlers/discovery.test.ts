@@ -5,6 +5,7 @@ import { accountsTable, openSession } from '@/mock/db/accounts';
 import { HISTORY_SIZE, articles, discoveryTable } from '@/mock/db/discovery';
 import { collectArticles, createLike, getEntityOrg } from '@/model/me_model';
 import { getAgencyDetail, getAriticleModel, getHistoryModel, getShortVideoModel, getZephraCrouseModel, getsearchAriticlesModel } from '@/model/teacher_model';
+import { signedOutStatus } from '@/mock/raw_answer';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
 
@@ -52,11 +53,12 @@ describe('the demo search and articles', () => {
   });
 
   it.each([
-    ['like', () => createLike({ uuId: ARTICLE, flag: 1 }), 0],
-    ['favourite', () => collectArticles({ articleId: ARTICLE, flag: 1 }), 1],
-  ])('count a %s of a signed-in user once, and take it back on the second', async (_case, mark, index) => {
+    ['like', () => createLike({ uuId: ARTICLE, flag: 1 }), 'user/likes/create', { uuId: ARTICLE, flag: 1 }, 0],
+    ['favourite', () => collectArticles({ articleId: ARTICLE, flag: 1 }), 'teacher/collect/creates', { articleId: ARTICLE, flag: 1 }, 1],
+  ])('count a %s of a signed-in user once, and take it back on the second', async (_case, mark, path, body, index) => {
     const before = (await counts())[index];
-    expect((await mark()).data).toMatchObject({ hasError: true, msg: '请先登录' });
+    expect(await signedOutStatus('POST', path, body)).toBe(401);
+    expect((await counts())[index]).toBe(before);
     signInAs(1001);
     await mark();
     expect((await counts())[index]).toBe(Number(before) + 1);

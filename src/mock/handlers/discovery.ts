@@ -12,7 +12,7 @@ import {
   shortVideos,
   toggleMark,
 } from '../db/discovery';
-import { api, fail, ok } from '../envelope';
+import { api, fail, ok, signInRequired } from '../envelope';
 import { signedIn } from '../request_parts';
 
 type Body = Record<string, unknown>;
@@ -111,7 +111,7 @@ export const discoveryHandlers = [
     const body = await jsonBody(request.clone());
     if (body.flag !== ARTICLE_FLAG) return undefined;
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     if (!articles.some((a) => a._id === body.uuId)) return fail('文章不存在');
     toggleMark(discoveryTable.likes, String(body.uuId), account.userId);
     return ok(null);
@@ -121,7 +121,7 @@ export const discoveryHandlers = [
     const body = await jsonBody(request);
     if (body.flag !== ARTICLE_FLAG) return undefined;
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     if (!articles.some((a) => a._id === body.articleId)) return fail('文章不存在');
     toggleMark(discoveryTable.collects, String(body.articleId), account.userId);
     return ok(null);

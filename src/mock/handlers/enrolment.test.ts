@@ -4,6 +4,7 @@ import { demoTables } from '@/mock/db';
 import { accountsTable, openSession } from '@/mock/db/accounts';
 import { enrolmentTable, recordCoursePurchase } from '@/mock/db/enrolment';
 import { settleOrderPayment } from '@/mock/db/orders';
+import { signedOutStatus } from '@/mock/raw_answer';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
 
@@ -53,15 +54,19 @@ describe('the demo enrolment backend', () => {
     expect((await form(1009)).every((item) => item.answerId === undefined)).toBe(true);
   });
 
+  it('answers 401 to answers from a visitor', async () => {
+    expect(await signedOutStatus('POST', 'course/answer/submit', [answer(100901, '李明')])).toBe(401);
+    expect(enrolmentTable.answers).toEqual([]);
+  });
+
   it.each<[string, unknown, string]>([
-    ['a visitor', undefined, '请先登录'],
     ['no list', { formId: 1 }, '报名信息不完整'],
     ['a course without a form', [{ ...answer(1, 'x'), courseId: 1003 }], '报名表不存在'],
     ['an item of another form', [answer(100901, '李明'), answer(101001, 'x')], '报名表已更新，请重新填写'],
     ['an empty required answer', [answer(100901, ''), answer(100902, '138')], '姓名不能空'],
   ])('refuses answers from %s', async (_case, answers, msg) => {
-    signInAs(answers === undefined ? undefined : STUDENT);
-    const refused = await submit(answers ?? [answer(100901, '李明')]);
+    signInAs(STUDENT);
+    const refused = await submit(answers);
     expect([refused.hasError, refused.msg]).toEqual([true, msg]);
     expect(enrolmentTable.answers).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { onDemoPayment } from '@/platform/wechat';
 import { accountForToken } from '../db/accounts';
 import { courseById, createSeatOrder, formItemsFor, recordCoursePurchase, saveAnswers, type SentAnswer } from '../db/enrolment';
 import { orderTimeText, ordersTable } from '../db/orders';
-import { api, fail, ok } from '../envelope';
+import { api, fail, ok, signInRequired } from '../envelope';
 import { wechatPayParams } from '../wechat_pay_params';
 
 // WeChat tells the backend of each payment: a course bought through the purchase sheet becomes a paid order.
@@ -29,7 +29,7 @@ export const enrolmentHandlers = [
 
   http.post(api('course/answer/submit'), async ({ request }) => {
     const account = accountForToken(request.headers.get('token'));
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body: unknown = await request.json().catch(() => null);
     if (!Array.isArray(body) || body.length === 0 || !body.every((a) => a !== null && typeof a === 'object')) return fail('报名信息不完整');
     const refusal = saveAnswers(account.userId, body as SentAnswer[]);
@@ -38,7 +38,7 @@ export const enrolmentHandlers = [
 
   http.post(api('course/order/quotaPay'), async ({ request }) => {
     const account = accountForToken(request.headers.get('token'));
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     if (account.userType !== ENTERPRISE) return fail('仅企业账号可购买名额');
     const body = (await request.json().catch(() => null)) as { courseId?: unknown; nums?: unknown; payType?: unknown } | null;
     const course = courseById(body?.courseId);
@@ -52,7 +52,7 @@ export const enrolmentHandlers = [
 
   http.get(api('course/order/pay/details/:orderId'), ({ request, params }) => {
     const account = accountForToken(request.headers.get('token'));
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const order = ordersTable.rows.find((row) => row.userId === account.userId && row.orderId === params.orderId);
     if (!order) return fail('订单不存在');
     return ok({

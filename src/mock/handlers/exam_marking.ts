@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { accountForToken } from '../db/accounts';
 import { examMarkingTable, paperOf, paperScore, stateShow, type DemoMarkingPaper, type DemoShortAnswer } from '../db/exam_marking';
-import { api, fail, ok } from '../envelope';
+import { api, fail, ok, signInRequired } from '../envelope';
 
 type Body = Record<string, unknown>;
 
@@ -40,7 +40,7 @@ function shortTopicJson(paper: DemoMarkingPaper, a: DemoShortAnswer) {
 export const examMarkingHandlers = [
   http.post(api('organization/test/list'), async ({ request }) => {
     const account = accountForToken(request.headers.get('token'));
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const name = typeof body.name === 'string' ? body.name : '';
     const rows = examMarkingTable.pickerExams.filter(
@@ -54,7 +54,7 @@ export const examMarkingHandlers = [
 
   http.post(api('organization/test/findPage'), async ({ request }) => {
     const account = accountForToken(request.headers.get('token'));
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const mine = 'principalId' in body;
     const rows = examMarkingTable.markingExams
@@ -70,7 +70,7 @@ export const examMarkingHandlers = [
 
   http.post(api('organization/test/staff/unReviewComplete'), async ({ request }) => {
     const account = accountForToken(request.headers.get('token'));
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const exam = examMarkingTable.markingExams.find((e) => e.id === body.testId && e.companyId === account.uid);
     const rows = examMarkingTable.papers
@@ -81,7 +81,7 @@ export const examMarkingHandlers = [
 
   http.post(api('organization/test/answer/findPage'), async ({ request }) => {
     const account = accountForToken(request.headers.get('token'));
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const paper = paperOf(account.uid ?? 0, body.testId, body.userId);
     if (!paper) return fail('试卷不存在');
@@ -98,7 +98,7 @@ export const examMarkingHandlers = [
 
   http.post(api('organization/test/answer/review'), async ({ request }) => {
     const account = accountForToken(request.headers.get('token'));
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const paper = paperOf(account.uid ?? 0, body.testId, body.userId);
     const answer = paper?.shortAnswers.find((a) => a.id === body.id && a.topicId === body.topicId);

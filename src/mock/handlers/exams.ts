@@ -12,7 +12,7 @@ import {
   type DemoExamRecord,
   type DemoTopic,
 } from '../db/exams';
-import { api, fail, ok } from '../envelope';
+import { api, fail, ok, signInRequired } from '../envelope';
 
 type Body = Record<string, unknown>;
 
@@ -166,7 +166,7 @@ function page<T>(rows: T[], body: Body): T[] {
 export const examHandlers = [
   http.post(api('organization/test/staff/findPage'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const rows = examsTable.records.filter((exam) => (isInt(body.staffId) ? exam.staffId === body.staffId : exam.userId === account.userId));
     return ok(page(rows, body).map(recordJson), { count: rows.length });
@@ -175,14 +175,14 @@ export const examHandlers = [
   // The id of the path is the exam's; the answer is the signed-in person's record of it.
   http.get(api('organization/test/staff/detail/:id'), ({ request, params }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const exam = ownRecord(account, (e) => String(e.testId) === params.id);
     return exam ? ok(recordJson(exam)) : fail('考试不存在');
   }),
 
   http.post(api('organization/test/answer/grades'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const exam = isInt(body.userId)
       ? examsTable.records.find((e) => e.userId === body.userId && e.testId === body.testId)
@@ -194,7 +194,7 @@ export const examHandlers = [
 
   http.post(api('organization/test/relation/topic/query'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     // With "userId" a question of that person's paper, as the result page of another person asks.
     const exam = isInt(body.userId)
@@ -208,7 +208,7 @@ export const examHandlers = [
 
   http.post(api('organization/test/answer/add'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     if (typeof body.answer !== 'string') return fail('答案不能为空');
     const at = Date.now();
@@ -247,7 +247,7 @@ export const examHandlers = [
 
   http.post(api('organization/test/staff/submit'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const exam = ownRecord(account, (e) => e.id === body.id && e.testId === body.testId);
     if (!exam) return fail('考试不存在');
@@ -259,7 +259,7 @@ export const examHandlers = [
 
   http.post(api('organization/test/staff/update'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const exam = ownRecord(account, (e) => e.id === body.id);
     if (!exam) return fail('考试不存在');

@@ -5,7 +5,7 @@ import { formatBytes } from '@/utils/byte_size';
 import type { DemoAccount } from '../db/accounts';
 import { repositoryTable, type RepositoryEntry } from '../db/repository';
 import { storedObjects } from '../db/storage';
-import { api, fail, ok } from '../envelope';
+import { api, fail, ok, signInRequired } from '../envelope';
 import { jsonBody, signedIn } from '../request_parts';
 import { buildDocx } from './documents';
 import { handoutPdf, ranged, videoOf } from './study_progress';
@@ -157,7 +157,7 @@ async function contentOf(key: string, entry: RepositoryEntry): Promise<{ bytes: 
 export const knowledgeBaseHandlers = [
   http.post(api('organization/company/repository/current/list'), ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const key = ownKey(account, new URL(request.url).searchParams.get('key'));
     if (!key || !isFolderKey(key)) return fail('参数错误');
     const own = repositoryTable.entries.get(key);
@@ -168,7 +168,7 @@ export const knowledgeBaseHandlers = [
 
   http.post(api('organization/company/repository/search/list'), ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const params = new URL(request.url).searchParams;
     const key = ownKey(account, params.get('key'));
     if (!key || !isFolderKey(key)) return fail('参数错误');
@@ -179,7 +179,7 @@ export const knowledgeBaseHandlers = [
 
   http.get(api('organization/company/repository/createDir'), ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const key = ownKey(account, new URL(request.url).searchParams.get('dirKey'));
     if (!key || !isFolderKey(key)) return fail('参数错误');
     if (repositoryTable.entries.has(key)) return ok(null);
@@ -192,7 +192,7 @@ export const knowledgeBaseHandlers = [
 
   http.post(api('organization/company/repository/rename'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const refusal = relocate(account, body.srcKey, body.destKey);
     return refusal ? fail(refusal) : ok(null);
@@ -200,7 +200,7 @@ export const knowledgeBaseHandlers = [
 
   http.post(api('organization/company/repository/copyAndMove'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body: unknown = await request.json().catch(() => null);
     if (!Array.isArray(body) || body.length === 0) return fail('参数错误');
     for (const item of body as Record<string, unknown>[]) {
@@ -213,7 +213,7 @@ export const knowledgeBaseHandlers = [
   ...(['deleteDir', 'deleteFile'] as const).map((operation) =>
     http.post(api(`organization/company/repository/${operation}`), async ({ request }) => {
       const account = signedIn(request);
-      if (!account) return fail('请先登录');
+      if (!account) return signInRequired();
       const keys = keysOf(account, await request.json().catch(() => null), operation === 'deleteDir' ? 'srcKey' : 'destKey');
       // A folder named without a "." may come without its "/": it stands for the folder as well.
       if (!keys || keys.some((key) => (operation === 'deleteFile' && isFolderKey(key)) || key === rootOf(account))) return fail('参数错误');
@@ -225,7 +225,7 @@ export const knowledgeBaseHandlers = [
 
   http.post(api('organization/company/repository/uploadFile'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const form = await request.formData().catch(() => undefined);
     const folder = ownKey(account, form?.get('destKey'));
     const parts = form?.getAll('file').filter((part): part is File => typeof part !== 'string') ?? [];

@@ -8,6 +8,7 @@ import { findUnread, messageFindPage } from '@/model/me_model';
 import { MessageService } from '@/model/message_service';
 import { readMessage } from '@/model/login_model';
 import { isGetMoreRole } from '@/model/teacher_model';
+import { signedOutStatus } from '@/mock/raw_answer';
 
 const client = Global.getInstance();
 
@@ -49,8 +50,8 @@ describe('demo backend personal centre', () => {
     expect(inbox[0]).toMatchObject({ title: '请查看《员工手册》并完成签署', relationId: 'rule-1' });
   });
 
-  it('refuses without a session', async () => {
-    expect((await findUnread()).data).toMatchObject({ hasError: true, msg: '请先登录' });
+  it('answers 401 without a session', async () => {
+    expect(await signedOutStatus('POST', 'message/message/findUnread')).toBe(401);
   });
 });
 

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { collectedBy, listedArticle } from '../db/discovery';
 import { feedbackTable } from '../db/feedback';
-import { api, fail, ok } from '../envelope';
+import { api, fail, ok, signInRequired } from '../envelope';
 import { jsonBody, signedIn } from '../request_parts';
 
 const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
@@ -26,7 +26,7 @@ function ownFigures(flag: number): Record<string, unknown> {
 /** The personal centre's learning data, favourites and feedback. */
 export const mePageHandlers = [
   http.post(api('course/study/findInfo'), async ({ request }) => {
-    if (!signedIn(request)) return fail('请先登录');
+    if (!signedIn(request)) return signInRequired();
     const { flag } = await jsonBody(request);
     if (flag !== 0 && flag !== 1 && flag !== 2 && flag !== 3) return fail('参数错误');
     return ok(ownFigures(flag));
@@ -35,7 +35,7 @@ export const mePageHandlers = [
   // Favourite articles ("flag" 1), newest of the list first, a page at a time.
   http.post(api('teacher/collect/findPage'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const { flag, page, rows } = await jsonBody(request);
     if (flag !== 1) return ok([], { count: 0 });
     const size = Number.isInteger(rows) && (rows as number) > 0 ? (rows as number) : 10;

@@ -4,6 +4,7 @@ import { accountsTable, openSession } from '@/mock/db/accounts';
 import { recordCoursePurchase } from '@/mock/db/enrolment';
 import { ALREADY_BOUGHT, DemoOrderStatus, ordersTable, settleOrderPayment } from '@/mock/db/orders';
 import { OrderService } from '@/model/order_service';
+import { signedOutStatus } from '@/mock/raw_answer';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
 
@@ -67,8 +68,7 @@ describe('demo backend orders', () => {
     const foreign = ordersTable.rows.find((o) => o.userId !== STUDENT)!;
     signInAs(STUDENT);
     expect(await OrderService.orderDetail(String(foreign.id))).toEqual({ ok: false, msg: '订单不存在' });
-    client.setTokenHeader(undefined);
-    expect(await OrderService.orderDetail(String(orderIn(0).id))).toEqual({ ok: false, msg: '请先登录' });
+    expect(await signedOutStatus('GET', `course/order/orderDetail/${orderIn(0).id}`)).toBe(401);
   });
 
   it('cancels an unpaid order once', async () => {

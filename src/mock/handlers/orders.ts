@@ -12,7 +12,7 @@ import {
   settleOrderPayment,
   type DemoOrder,
 } from '../db/orders';
-import { api, fail, ok } from '../envelope';
+import { api, fail, ok, signInRequired } from '../envelope';
 import { jsonBody, signedIn } from '../request_parts';
 
 // WeChat tells the backend of each payment; the demo WeChat tells the demo backend.
@@ -72,7 +72,7 @@ function proofPicture(name: string): string | undefined {
 export const orderHandlers = [
   http.post(api('course/order/findPage'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const page = Math.max(1, Number(body.page) || 1);
     const rows = Math.max(1, Number(body.rows) || 10);
@@ -87,14 +87,14 @@ export const orderHandlers = [
 
   http.get(api('course/order/orderDetail/:id'), ({ request, params }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const order = orderOf(account.userId, params.id);
     return order ? ok(detailJson(order)) : fail('订单不存在');
   }),
 
   http.get(api('course/order/cancelOrder/:id'), ({ request, params }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const order = orderOf(account.userId, params.id);
     if (!order) return fail('订单不存在');
     if (order.status !== DemoOrderStatus.unpaid) return fail('订单状态已变更，无法取消');
@@ -104,7 +104,7 @@ export const orderHandlers = [
 
   http.get(api('course/order/cancelRefund/:id'), ({ request, params }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const order = orderOf(account.userId, params.id);
     if (!order) return fail('订单不存在');
     if (order.status !== DemoOrderStatus.refundPending) return fail('当前没有待处理的退款');
@@ -116,7 +116,7 @@ export const orderHandlers = [
 
   http.post(api('course/order/orderGoPay'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     if (body.payType !== 0) return fail('暂不支持该支付方式');
     const order = orderOf(account.userId, body.id);
@@ -139,7 +139,7 @@ export const orderHandlers = [
   // A first request moves a paid order to "refund pending"; later ones add proof to it.
   http.post(api('course/order/refund'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const order = orderOf(account.userId, body.courseRegistrationId);
     if (!order) return fail('订单不存在');
@@ -160,7 +160,7 @@ export const orderHandlers = [
 
   http.post(api('course/evaluate/create'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const order = orderOf(account.userId, body.registrationId);
     if (!order || String(order.courseId) !== String(body.courseId)) return fail('订单不存在');

@@ -4,7 +4,7 @@ import type { DemoAccount } from '../db/accounts';
 import { createPackagePayment, purchasesTable, USED_STORAGE_G, type DemoPackagePayment, type DemoStorageOrder } from '../db/purchases';
 import { staffTable } from '../db/staff';
 import { chinaTimeText } from '../db/wallet';
-import { api, fail, ok } from '../envelope';
+import { api, fail, ok, signInRequired } from '../envelope';
 import { jsonBody, signedIn } from '../request_parts';
 import { wechatPayParams } from '../wechat_pay_params';
 
@@ -124,7 +124,7 @@ export const purchaseHandlers = [
 
   http.post(api('organization/meal/order/findPage'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     if (body.type !== 1) return fail('参数错误');
     const orders = purchasesTable.storageOrders.filter((o) => o.companyId === account.uid).sort((a, b) => b.createDate - a.createDate);

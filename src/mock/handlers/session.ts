@@ -1,8 +1,8 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { EnvConfig } from '@/config/env_config';
 import { accountForToken, openSession, publicRecord } from '../db/accounts';
 import { schoolsTable } from '../db/schools';
-import { api, fail, ok } from '../envelope';
+import { api, fail, ok, signInRequired } from '../envelope';
 import { jsonBody } from '../request_parts';
 
 /** The session check, the company record with its school's rename, and the newest version. */
@@ -10,13 +10,13 @@ export const sessionHandlers = [
   // The answer carries a fresh token, as the backend does, so the client's rule for it shows.
   http.get(api('auth/ping'), ({ request }) => {
     const account = accountForToken(request.headers.get('token'));
-    if (!account) return new HttpResponse(null, { status: 401 });
+    if (!account) return signInRequired();
     return ok({ ...publicRecord(account), token: openSession(account) });
   }),
 
   http.get(api('organization/company/get'), ({ request }) => {
     const account = accountForToken(request.headers.get('token'));
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const uid = account.uid ?? 0;
     return ok({
       company: schoolsTable.byCompany[uid] ?? null,
@@ -29,7 +29,7 @@ export const sessionHandlers = [
   // A company's manager renames the school and may change its logo; the company record then carries both.
   http.post(api('organization/company/updateSChoolName'), async ({ request }) => {
     const account = accountForToken(request.headers.get('token'));
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     if (account.userType !== 1 || account.roleName === '员工') return fail('没有权限');
     const { schoolName, logo } = await jsonBody(request);
     if (typeof schoolName !== 'string' || schoolName.trim() === '') return fail('学堂名称不能为空');

@@ -5,7 +5,7 @@ import { COURSE_LEARNERS, seatsTaken } from '../db/course_learners';
 import { profileOf, ROLE_NAMES, staffTable, type DemoPurchase, type DemoQuota, type DemoStaffProfile } from '../db/staff';
 import { isFinished, jobName, learnersOf, nextTrainingId, trainingTable, type DemoStaff } from '../db/training';
 import { chinaTimeText } from '../db/wallet';
-import { api, fail, ok } from '../envelope';
+import { api, fail, ok, signInRequired } from '../envelope';
 import { jsonBody, signedIn, type Body } from '../request_parts';
 
 const DAY_MS = 24 * 3600 * 1000;
@@ -36,7 +36,7 @@ type Resolver = Parameters<typeof http.post>[1];
 function managing(handle: (account: DemoAccount, ...args: Parameters<Resolver>) => ReturnType<Resolver>): Resolver {
   return (info) => {
     const account = signedIn(info.request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     if (!isManager(account)) return fail('没有权限');
     return handle(account, info);
   };
@@ -429,7 +429,8 @@ export const staffHandlers = [
   // Staff read the company's purchased courses too, in the course centre.
   http.post(api('course/order/findPageManage'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account || account.userType !== 1) return fail('请先登录');
+    if (!account) return signInRequired();
+    if (account.userType !== 1) return fail('请先登录');
     const body = await jsonBody(request);
     return paged(purchasesMatching(companyOf(account), body), body);
   }),

@@ -3,7 +3,7 @@ import { cataloguePicture } from '../db/catalogue';
 import { staffTable } from '../db/staff';
 import { teachersTable } from '../db/teachers';
 import { jobName, learnersOf, trainingTable } from '../db/training';
-import { api, fail, ok } from '../envelope';
+import { api, fail, ok, signInRequired } from '../envelope';
 import { jsonBody, signedIn } from '../request_parts';
 
 const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
@@ -71,7 +71,7 @@ export function companyStatistics(companyId: number, flag: 1 | 2 | 3): Record<st
 export const statisticsHandlers = [
   http.post(api('course/manage/getData'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     if (account.userType !== 1 || account.roleName === '员工') return fail('无权查看');
     const { flag } = await jsonBody(request);
     if (flag !== 1 && flag !== 2 && flag !== 3) return fail('参数错误');

@@ -9,6 +9,7 @@ import { studyTable } from '@/mock/db/study';
 import { trainingTable } from '@/mock/db/training';
 import { findStudyPage, studyDeclare } from '@/model/teacher_model';
 import { StaffManagerService } from '@/model/staff_manager_service';
+import { signedOutStatus } from '@/mock/raw_answer';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
 
@@ -71,9 +72,9 @@ describe('the demo study centre', () => {
     expect((await listed()).find((row) => row.trainId === 301)).toMatchObject({ name: '新员工入职培训（第二期）', endDate: plan.endDate });
   });
 
-  it('refuses a visitor', async () => {
-    expect((await StaffManagerService.staffDetailsTrainingList(1)).status).toBe(NetStatus.requestError);
-    expect((await findStudyPage({ page: 1, rows: 10 })).data.hasError).toBe(true);
+  it('answers 401 to a visitor', async () => {
+    expect(await signedOutStatus('POST', 'course/study/findPage', { page: 1, rows: 20, userId: null })).toBe(401);
+    expect(await signedOutStatus('POST', 'course/study/findStudyPage', { page: 1, rows: 10 })).toBe(401);
   });
 
   describe('the studied courses\' progress', () => {

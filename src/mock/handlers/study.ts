@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { accountForToken } from '../db/accounts';
 import { studiedCoursesOf } from '../db/course_page';
 import { currentPlanItem, planItemJson, studiedCourseJson, studyTable } from '../db/study';
-import { api, fail, ok } from '../envelope';
+import { api, ok, signInRequired } from '../envelope';
 
 type Body = Record<string, unknown>;
 
@@ -25,7 +25,7 @@ export const studyHandlers = [
   // The signed-in learner's plans, ended ones too (with no days left), or those of the person whose "userId" a manager asks for.
   http.post(api('course/study/findPage'), async ({ request }) => {
     const account = accountForToken(request.headers.get('token'));
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const userId = isInt(body.userId) ? body.userId : account.userId;
     const now = Date.now();
@@ -36,7 +36,7 @@ export const studyHandlers = [
   // The plans a learner has finished, or those of the person whose "userId" a manager asks for.
   http.post(api('course/study/findFinishPage'), async ({ request }) => {
     const account = accountForToken(request.headers.get('token'));
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const userId = isInt(body.userId) ? body.userId : account.userId;
     const now = Date.now();
@@ -46,7 +46,7 @@ export const studyHandlers = [
 
   http.post(api('course/study/findStudyPage'), async ({ request }) => {
     const account = accountForToken(request.headers.get('token'));
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     return ok(page(studiedCoursesOf(account.userId), body, 10).map((course) => studiedCourseJson(course, account.userId)));
   }),

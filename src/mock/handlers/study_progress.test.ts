@@ -9,6 +9,7 @@ import { SEEDED_POSITION_MS, STUDIED_TO_END } from '@/mock/db/study_progress';
 import { CertificateService, CertificateType } from '@/model/certificate_service';
 import { CourseService } from '@/model/course_service';
 import { studyDeclare } from '@/model/teacher_model';
+import { signedOutStatus } from '@/mock/raw_answer';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
 
@@ -61,7 +62,8 @@ describe('demo backend study progress', () => {
 
   it('a visitor cannot report study', async () => {
     const { course, lessons } = seededCourse();
-    expect((await report(course.id, lessons[0].id)).data).toMatchObject({ hasError: true, msg: '请先登录' });
+    const body = { userId: String(STUDENT), type: 0, startDate: 1, endDate: 2, uid: String(course.id), wareId: lessons[0].id, catalogueId: lessons[0].id };
+    expect(await signedOutStatus('POST', 'course/study/create', body)).toBe(401);
   });
 
   it('issues a course certificate only once every lesson is studied, and then says it was issued', async () => {

@@ -2,7 +2,7 @@ import { bypass, http, HttpResponse } from 'msw';
 import { EnvConfig } from '@/config/env_config';
 import { accountForToken } from '../db/accounts';
 import { certificateIssued, courseFinished, issueCertificate, recordStudy, scheduleOf } from '../db/study_progress';
-import { api, fail, ok } from '../envelope';
+import { api, fail, ok, signInRequired } from '../envelope';
 import { jsonBody } from '../request_parts';
 
 const numberOr = (value: unknown, fallback: number) => {
@@ -103,7 +103,7 @@ export function ranged(request: Request, bytes: ArrayBuffer, type: string): Http
 export const studyProgressHandlers = [
   http.post(api('course/study/create'), async ({ request }) => {
     const account = accountForToken(request.headers.get('token'));
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     recordStudy({
       userId: account.userId,
@@ -127,14 +127,14 @@ export const studyProgressHandlers = [
 
   http.post(api('organization/certificate/exist'), async ({ request }) => {
     const account = accountForToken(request.headers.get('token'));
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     return ok(certificateIssued(account.userId, numberOr(body.type, 0), numberOr(body.uid, 0)) ? 1 : 0);
   }),
 
   http.post(api('organization/certificate/receive'), async ({ request }) => {
     const account = accountForToken(request.headers.get('token'));
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const type = numberOr(body.type, 0);
     const uid = numberOr(body.uid, 0);

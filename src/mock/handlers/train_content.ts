@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { EnvConfig } from '@/config/env_config';
 import { itemsOf, studyOf, trainingTable } from '../db/training';
 import { TRAIN_NOTES, type DemoContentComment } from '../db/train_content';
-import { api, fail, ok } from '../envelope';
+import { api, fail, ok, signInRequired } from '../envelope';
 import { jsonBody, signedIn } from '../request_parts';
 import { commentBoardHandlers, type CommentBoard } from './comment_board';
 
@@ -45,7 +45,7 @@ export const trainContentHandlers = [
     const body = await jsonBody(request.clone());
     if (body.type !== PLAN_ITEM) return undefined;
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     if (!isInt(body.uid) || !itemsOf(body.uid).some((item) => item.id === body.catalogueId)) return fail('培训内容不存在');
     return ok(studyOf(account.userId, body.catalogueId as number)?.position ?? null);
   }),

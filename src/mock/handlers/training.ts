@@ -27,7 +27,7 @@ import { studyTable } from '../db/study';
 import { profileOf } from '../db/staff';
 import { chinaTimeText } from '../db/wallet';
 import { trainContentHandlers } from './train_content';
-import { api, fail, ok } from '../envelope';
+import { api, fail, ok, signInRequired } from '../envelope';
 
 type Body = Record<string, unknown>;
 
@@ -66,7 +66,7 @@ type Resolver = HttpResponseResolver<PathParams, DefaultBodyType>;
 function signedIn(handle: (account: DemoAccount, ...args: Parameters<Resolver>) => ReturnType<Resolver>): Resolver {
   return (info) => {
     const account = accountForToken(info.request.headers.get('token'));
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     return handle(account, info);
   };
 }
@@ -535,7 +535,7 @@ export const trainingHandlers = [
     const body = await jsonBody(request);
     if (body.type !== 2) return undefined;
     const account = accountForToken(request.headers.get('token'));
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const plan = planOf(account, body.uid);
     const item = plan && itemsOf(plan.id).find((i) => i.id === body.wareId);
     if (!item) return fail('培训内容不存在');

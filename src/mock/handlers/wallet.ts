@@ -11,7 +11,7 @@ import {
   withdrawableFen,
   type DemoBill,
 } from '../db/wallet';
-import { api, fail, ok } from '../envelope';
+import { api, fail, ok, signInRequired } from '../envelope';
 import { wechatPayParams } from '../wechat_pay_params';
 import { jsonBody, type Body, signedIn } from '../request_parts';
 
@@ -69,14 +69,14 @@ const RECHARGE_AMOUNT = /^[0-9]+(\.[0-9]{0,2})?$/;
 export const walletHandlers = [
   http.post(api('user/userWallet/getBalance'), ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const wallet = walletOf(account.userId);
     return ok({ small_tamsel: wallet.tamsel, balance: yuan(wallet.balanceFen) });
   }),
 
   http.post(api('user/userWallet/getHead'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const bills = selectedBills(account.userId, body);
     const income = sum(bills, [BillKind.recharge, BillKind.income, BillKind.gift]);
@@ -87,7 +87,7 @@ export const walletHandlers = [
 
   http.post(api('user/userWallet/findPage'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     const bills = selectedBills(account.userId, body);
     return ok(page(bills, body).map(billJson), { count: bills.length });
@@ -95,27 +95,27 @@ export const walletHandlers = [
 
   http.post(api('user/userWallet/findWithdrawPage'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const withdrawals = selectedBills(account.userId, { flag: 0, type: BillKind.withdrawal });
     return ok(page(withdrawals, await jsonBody(request)).map(billJson), { count: withdrawals.length });
   }),
 
   http.post(api('user/userWallet/findWithdrawAmount'), ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     return ok(yuanText(sum(selectedBills(account.userId, { flag: 0 }), [BillKind.withdrawal])));
   }),
 
   http.post(api('user/userWallet/findWithdrawInfo'), ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const wallet = walletOf(account.userId);
     return ok({ amountYes: yuan(withdrawableFen(wallet)), amountNo: yuan(Math.min(wallet.lockedFen, wallet.balanceFen)), amountSettle: '0.00' });
   }),
 
   http.post(api('user/userWallet/withdraw'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const { amount } = await jsonBody(request);
     if (typeof amount !== 'number' || !(amount > 0)) return fail('提现金额应大于0');
     const fen = Math.round(amount * 100);
@@ -128,7 +128,7 @@ export const walletHandlers = [
 
   http.post(api('course/order/recharge'), async ({ request }) => {
     const account = signedIn(request);
-    if (!account) return fail('请先登录');
+    if (!account) return signInRequired();
     const body = await jsonBody(request);
     if (typeof body.amount !== 'string' || !RECHARGE_AMOUNT.test(body.amount)) return fail('充值金额不正确');
     if (body.payType !== 0) return fail('暂不支持该支付方式');
