@@ -153,8 +153,9 @@ test.describe('the rule editor', () => {
     }, 1000);
     await card(page, '员工手册').getByRole('button', { name: '编辑' }).click();
     await expect(titleField(page)).toBeVisible();
-    await button(page, '发布').click();
+    await expect(button(page, '发布')).toBeDisabled();
     await expect(titleField(page)).toHaveValue('员工手册');
+    await expect(button(page, '发布')).toBeEnabled();
     await expect(editor(page)).toContainText('为规范公司管理');
     await expect(page.getByRole('switch', { name: '签名确认' })).toBeChecked();
     expect(bodies).toEqual([]);
@@ -166,17 +167,22 @@ test.describe('the rule editor', () => {
     expect(await page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
   });
 
-  test('a rule that cannot be loaded says "加载失败" and is never overwritten', async ({ page }) => {
+  test('a rule that cannot be loaded says "加载失败" with "重试" and a disabled "发布", and is never overwritten', async ({ page }) => {
     const bodies = bodiesOf(page, UPDATE);
     await openRules(page);
     await respond(page, 'get', `${DETAIL}${HANDBOOK}`, 200, { hasError: true, code: 1, msg: '制度不存在', data: null });
     await card(page, '员工手册').getByRole('button', { name: '编辑' }).click();
     await expect(toast(page, '加载失败')).toBeVisible();
-    await titleField(page).fill('空白');
-    await editor(page).click();
-    await page.keyboard.type('新的正文');
-    await button(page, '发布').click();
-    await expect(titleField(page)).toBeVisible();
+    await expect(button(page, '重试')).toBeVisible();
+    await expect(button(page, '发布')).toBeDisabled();
+    await expect(titleField(page)).toBeHidden();
+
+    await page.evaluate(() => window.demoBackend!.reset());
+    await button(page, '重试').click();
+    await expect(titleField(page)).toHaveValue('员工手册');
+    await expect(editor(page)).toContainText('为规范公司管理');
+    await expect(button(page, '重试')).toHaveCount(0);
+    await expect(button(page, '发布')).toBeEnabled();
     expect(bodies).toEqual([]);
   });
 });
@@ -197,7 +203,7 @@ test.describe('the manager rule page', () => {
     expect(sent[0]).toMatchObject({ title: '请查看《员工手册》并完成签署', form: '2001', flag: '9', content: '点击查看', relationId: HANDBOOK, sendObject: '2' });
   });
 
-  test('an edited title goes to the reminders, not the bar', async ({ page }) => {
+  test('an edited title goes to the bar, the reminders and the list', async ({ page }) => {
     const sent = reminders(page);
     await openRules(page);
     await card(page, '员工手册').getByRole('button', { name: /^员工手册/ }).click();
@@ -207,11 +213,16 @@ test.describe('the manager rule page', () => {
     await titleField(page).fill('员工手册（2025版）');
     await button(page, '发布').click();
     await expect(toast(page, '修改成功')).toBeVisible();
-    await expect(title(page)).toHaveText('员工手册');
+    await expect(title(page)).toHaveText('员工手册（2025版）');
     await page.getByRole('tab', { name: /^待同意/ }).click();
     await page.getByRole('tabpanel', { name: /^待同意/ }).getByRole('button', { name: '提醒签署' }).first().click();
     await expect(toast(page, '提醒成功')).toBeVisible();
     expect(sent.map((query) => query.title)).toEqual(['请查看《员工手册（2025版）》并完成签署']);
+
+    await button(page, '返回').click();
+    await expect(title(page)).toHaveText('公司制度');
+    await expect(cardTitles(page).first()).toHaveText('员工手册（2025版）');
+    await expect(card(page, '员工手册（2025版）')).toBeVisible();
   });
 
   test('the content tab shows the rule, offers 删除 on every comment, and follows an edit of the body', async ({ page }) => {
@@ -235,7 +246,7 @@ test.describe('the manager rule page', () => {
     await expect(content.getByText('为规范公司管理，明确员工的权利与义务，特制定本手册。')).toHaveCount(0);
   });
 
-  test('pins from the menu, whose next opening reads 取消置顶', async ({ page }) => {
+  test('pins from the menu, whose next opening reads 取消置顶, and the list shows the rule first', async ({ page }) => {
     await openRules(page);
     await card(page, '考勤管理制度').getByRole('button', { name: /^考勤管理制度/ }).click();
     await page.getByRole('button', { name: '更多' }).click();
@@ -243,6 +254,14 @@ test.describe('the manager rule page', () => {
     await expect(toast(page, '置顶成功')).toBeVisible();
     await page.getByRole('button', { name: '更多' }).click();
     await expect(page.getByRole('menuitem', { name: '取消置顶' })).toBeVisible();
+    // A tap beside the menu closes it.
+    await page.mouse.click(187, 700);
+    await expect(page.getByRole('menuitem', { name: '取消置顶' })).toHaveCount(0);
+
+    await button(page, '返回').click();
+    await expect(title(page)).toHaveText('公司制度');
+    await expect(cardTitles(page).first()).toHaveText('考勤管理制度');
+    await expect(card(page, '考勤管理制度').getByRole('button', { name: '取消置顶' })).toBeVisible();
   });
 
   test('deletes after "删除确认": cancel keeps the page, confirm closes it and the list no longer holds the rule', async ({ page }) => {

@@ -1,4 +1,5 @@
 import type { CompanySystemBean } from '@/bean/company_system_bean';
+import { CompanyDetailRefresh, eventBus } from '@/config/eventbus/event_bus';
 import { CompanyModelService } from '@/model/company_model_service';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { CompanySystemRouteNames } from '@/routes/company_system_route_names';
@@ -19,11 +20,15 @@ export class CompanySystemState {
 /**
  * The page controller of the manager's rules: a title search reloading page 1 on every change
  * (only the newest answer shown), the pin toggle, and the editor and detail pages, after whose
- * result the list reloads.
+ * result the list reloads. A rule saved or pinned anywhere else reloads it too, so the grid shows
+ * the saved title and a pinned rule in its place.
  */
 export class CompanySystemLogic extends BaseListLogic<CompanySystemBean> {
   /** Closed while the editor or a detail page is open (or on its way), so a double tap opens one. */
   private readonly opening = new BusyGate();
+  private stopListening: (() => void) | undefined;
+  /** Raised by every reload for a rule saved elsewhere. */
+  private reloadsHeard = 0;
 
   constructor(readonly state: CompanySystemState) {
     super();
@@ -31,7 +36,16 @@ export class CompanySystemLogic extends BaseListLogic<CompanySystemBean> {
 
   override onInit(): void {
     super.onInit();
+    this.stopListening = eventBus.on(CompanyDetailRefresh, () => {
+      this.reloadsHeard += 1;
+      void this.onRefresh();
+    });
     void this.onRefresh();
+  }
+
+  override onClose(): void {
+    this.stopListening?.();
+    super.onClose();
   }
 
   override async initPage(): Promise<void> {
@@ -64,8 +78,10 @@ export class CompanySystemLogic extends BaseListLogic<CompanySystemBean> {
 
   private openThenReload(name: string, argument: unknown): Promise<void> {
     return this.opening.run(async () => {
+      const heard = this.reloadsHeard;
       const result = await appNavigator().pushNamed(name, { arguments: argument });
-      if (result !== undefined && result !== null && !this.isClosed) void this.onRefresh();
+      // A save that reloaded the list already needs no second reload.
+      if (result !== undefined && result !== null && heard === this.reloadsHeard && !this.isClosed) void this.onRefresh();
     });
   }
 }

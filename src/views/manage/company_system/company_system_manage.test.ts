@@ -6,7 +6,10 @@ import { server } from '@/mock/node';
 import { signInManager, signOut } from '@/test/manager_session';
 import { CompanySystemAddLogic, CompanySystemAddState, systemBody } from './company_system_add/company_system_add_logic';
 import { CompanySystemLogic, CompanySystemState } from './company_system_logic';
-import { agreeTabText } from './manger_detail/manger_company_system_detail_logic';
+import { agreeTabText, CompanySystemDetailLogic, CompanySystemDetailState } from './manger_detail/manger_company_system_detail_logic';
+import { CompanyDetailRefresh, eventBus } from '@/config/eventbus/event_bus';
+import { HANDBOOK_RULE_ID } from '@/mock/db/company_system';
+import { CompanyModelService } from '@/model/company_model_service';
 import { pinValue, togglePin } from './system_pin';
 import { TextController } from '@/platform/text_controller';
 
@@ -144,6 +147,33 @@ describe('the manager rule search', () => {
     await vi.waitFor(() => expect(logic.state.rules.map((rule) => rule.title)).toEqual(['安全规定']));
     await delay(100);
     expect(logic.state.rules.map((rule) => rule.title)).toEqual(['安全规定']);
+    logic.onClose();
+  });
+});
+
+describe('the manager rule list after a save elsewhere', () => {
+  const ATTENDANCE = '6650a1c2e4b0f3a1d2c3b002';
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'an edit saved in the editor shows the saved title',
+      async () => {
+        await CompanyModelService.updateSystem({ _id: HANDBOOK_RULE_ID, title: '员工手册（2025版）', content: '<p>第一章</p>', signature: 1 });
+        eventBus.fire(new CompanyDetailRefresh());
+      },
+      '员工手册（2025版）',
+    ],
+    [
+      "a pin from a rule's page moves the rule to the top",
+      () => new CompanySystemDetailLogic(new CompanySystemDetailState(CompanySystemBean.fromJson({ _id: ATTENDANCE, title: '考勤管理制度' }))).updateSystem(),
+      '考勤管理制度',
+    ],
+  ])('%s', async (_case, save, first) => {
+    signInManager();
+    const logic = new CompanySystemLogic(new CompanySystemState());
+    logic.onInit();
+    await vi.waitFor(() => expect(logic.state.rules[0]?.title).toBe('员工手册'));
+    await save();
+    await vi.waitFor(() => expect(logic.state.rules[0]?.title).toBe(first));
     logic.onClose();
   });
 });

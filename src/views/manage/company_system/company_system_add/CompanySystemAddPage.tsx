@@ -1,5 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { CustomAppBar } from '@/Components/common_appbar';
+import { NetworkFail } from '@/Components/k_multi_status_widget';
+import { ListStatus } from '@/viewmodel/list_status';
 import { RichTextEditor } from '@/Components/rich_text_editor/RichTextEditor';
 import { useController } from '@/platform/controller_registry';
 import { useRoute } from '@/platform/navigator/Navigator';
@@ -19,12 +21,18 @@ export default function CompanySystemAddPage() {
       <CustomAppBar
         title="公司制度"
         actions={
-          <button type="button" className={styles.publish} onClick={() => void logic.submit()}>
+          <button type="button" className={styles.publish} disabled={state.load !== 'loaded'} onClick={() => void logic.submit()}>
             发布
           </button>
         }
       />
-      <div className={styles.form}>
+      {state.load === 'failed' && (
+        <div className={styles.failed}>
+          <NetworkFail status={ListStatus.fail} onRetry={() => void logic.getSystemDetail()} />
+        </div>
+      )}
+      {/* Hidden, not removed, while the rule fails to load: the editor keeps its place for the retry. */}
+      <div className={styles.form} hidden={state.load === 'failed'}>
         <input
           className={styles.title}
           aria-label="标题"
@@ -37,7 +45,7 @@ export default function CompanySystemAddPage() {
           <RichTextEditor controller={state.editorController} hint="请输入正文..." onImagePicked={(file) => void logic.onImageUploadFile(file)} />
         </div>
       </div>
-      <footer className={styles.bottom}>
+      <footer className={styles.bottom} hidden={state.load === 'failed'}>
         <span className={styles.switchLabel}>签名确认</span>
         <Switch aria-label="签名确认" checked={state.needSignature} onChange={(value) => logic.switchChange(value)} style={{ '--checked-color': '#285cfd' }} />
       </footer>

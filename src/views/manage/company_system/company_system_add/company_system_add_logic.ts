@@ -18,6 +18,9 @@ export const SYSTEM_TITLE_MAX = 25;
 /** "修改成功" shows this long after the editor has closed. */
 const EDITED_TOAST_DELAY_MS = 1000;
 
+/** How far the editor is with the rule it edits. */
+export type RuleLoad = 'loading' | 'failed' | 'loaded';
+
 /** The rule being written: its title, body and whether staff sign it. */
 export class CompanySystemAddState {
   readonly editorController = new RichTextEditorController();
@@ -27,8 +30,11 @@ export class CompanySystemAddState {
   systemId = '';
   /** The stored body of the rule being edited. */
   initialContent = '';
-  /** False in edit mode until the rule has loaded: an empty form never replaces a stored rule. */
-  loaded = true;
+  /**
+   * Where the stored rule is in edit mode: "发布" takes no tap until it has loaded, so an empty
+   * form never replaces a stored rule; a failed load offers "重试". A new rule is ready at once.
+   */
+  load: RuleLoad = 'loaded';
 }
 
 /** The body "发布" sends: the typed title, the editor's HTML and 1 or 0 for "签名确认"; with the "_id" when editing. */
@@ -45,6 +51,8 @@ export function systemBody(state: CompanySystemAddState, content: string) {
 export class CompanySystemAddLogic extends Controller {
   private readonly sending = new BusyGate();
   private closed = false;
+  /** A detail request is on its way: a second "重试" waits for it. */
+  private loadingDetail = false;
 
   constructor(
     readonly state: CompanySystemAddState,
@@ -56,7 +64,6 @@ export class CompanySystemAddLogic extends Controller {
   override onInit(): void {
     if (typeof this.argument === 'string' && this.argument !== '') {
       this.state.systemId = this.argument;
-      this.state.loaded = false;
       void this.getSystemDetail();
     }
   }
@@ -66,16 +73,24 @@ export class CompanySystemAddLogic extends Controller {
     this.state.editorController.disable();
   }
 
+  /** Loads the rule being edited into the form; also "重试" after a failed load. */
   async getSystemDetail(): Promise<void> {
+    if (this.loadingDetail) return;
+    this.loadingDetail = true;
+    this.state.load = 'loading';
+    this.update();
     let result: ApiResponse<CompanySystemBean> | undefined;
     try {
       result = await CompanyModelService.getSystemDetail(this.state.systemId);
     } catch (error) {
       debugLog('制度加载失败', String(error));
     }
+    this.loadingDetail = false;
     if (this.closed) return;
     const rule = result?.status === NetStatus.complete ? result.data : undefined;
     if (!rule) {
+      this.state.load = 'failed';
+      this.update();
       showToast('加载失败');
       return;
     }
@@ -85,7 +100,7 @@ export class CompanySystemAddLogic extends Controller {
     // The editor has started by now: the stored body goes in through its controller.
     state.editorController.setContent(state.initialContent);
     state.needSignature = rule.signature === 1;
-    state.loaded = true;
+    state.load = 'loaded';
     this.update();
   }
 
@@ -100,7 +115,7 @@ export class CompanySystemAddLogic extends Controller {
 
   submit(): Promise<void> {
     const { state } = this;
-    if (!state.loaded) return Promise.resolve();
+    if (state.load !== 'loaded') return Promise.resolve();
     return this.sending.run(async () => {
       // A title or body of spaces alone would publish a rule that reads as empty.
       if (state.titleController.text.trim() === '') {

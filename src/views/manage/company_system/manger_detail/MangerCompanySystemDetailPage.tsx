@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { CompanySystemBean } from '@/bean/company_system_bean';
 import { CustomAppBar } from '@/Components/common_appbar';
 import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
@@ -40,8 +39,6 @@ function RulePage({ rule }: { rule: CompanySystemBean }) {
   const { entry } = useRoute();
   const logic = useController(() => new CompanySystemDetailLogic(new CompanySystemDetailState(rule)), entry.key);
   const { state } = logic;
-  // The bar keeps the title the page opened with; an edited one goes to the reminders only.
-  const [barTitle] = useState(rule.title ?? '');
   const id = state.rule._id ?? '';
 
   const pages = [
@@ -52,7 +49,7 @@ function RulePage({ rule }: { rule: CompanySystemBean }) {
 
   return (
     <section className={styles.page} data-page="MangerCompanySystemDetailPage">
-      <CustomAppBar title={barTitle} actions={<MoreMenu entries={() => menuEntries(state.rule)} onSelected={(value) => logic.optionSelect(value)} />} />
+      <CustomAppBar title={state.rule.title ?? ''} actions={<MoreMenu entries={() => menuEntries(state.rule)} onSelected={(value) => logic.optionSelect(value)} />} />
       <PanelTabs
         idPrefix={entry.key}
         name="制度详情"

@@ -1,6 +1,7 @@
 import { NetStatus, type ApiResponse } from '@/Global/api_response';
 import type { CompanySystemBean } from '@/bean/company_system_bean';
 import { showConfirmDialog } from '@/Components/common_confirm_dialog';
+import { CompanyDetailRefresh, eventBus } from '@/config/eventbus/event_bus';
 import { CompanyModelService } from '@/model/company_model_service';
 import { Controller } from '@/platform/controller_registry';
 import { appNavigator } from '@/platform/navigator/navigator_state';
@@ -63,7 +64,7 @@ export class CompanySystemDetailLogic extends Controller {
     else void this.showDeleteDialog();
   }
 
-  /** The editor for this rule; the title it saved becomes the rule's title (for the reminders). */
+  /** The editor for this rule; the title it saved becomes the rule's title (the bar's and the reminders'). */
   toAddCompanySystemPage(): Promise<void> {
     return this.gate.run(async () => {
       const title = await appNavigator().pushNamed(CompanySystemRouteNames.companySystemAddPage, { arguments: this.state.rule._id ?? '' });
@@ -73,8 +74,11 @@ export class CompanySystemDetailLogic extends Controller {
     });
   }
 
+  /** The pin toggle; the rule list hears of it, to put the rule in its place. */
   async updateSystem(): Promise<void> {
-    if ((await togglePin(this.state.rule)) && !this.closed) this.update();
+    if (!(await togglePin(this.state.rule))) return;
+    eventBus.fire(new CompanyDetailRefresh());
+    if (!this.closed) this.update();
   }
 
   showDeleteDialog(): Promise<unknown> {
