@@ -179,6 +179,35 @@ test.describe('the departed staff', () => {
   });
 });
 
+test.describe('a departed person\'s details', () => {
+  test('the card counts the days from entry to departure, and 编辑 saves her, who stays departed', async ({ page }) => {
+    const card = page.getByRole('region', { name: '员工信息' });
+    /** The card's days in post and the days between its two dates. */
+    const days = async () => {
+      const text = await card.innerText();
+      const date = (label: string) => Date.parse(new RegExp(`${label}：(\\d{4}-\\d{2}-\\d{2})`).exec(text)![1]);
+      return [Number(/在职\s*(\d+)\s*天/.exec(text)![1]), (date('离职时间') - date('入职时间')) / (24 * 3600 * 1000)];
+    };
+    await openDirectory(page);
+    await page.getByRole('button', { name: '离职人员' }).click();
+    await row(page, '林涛').click();
+    await expect(card).toContainText(/离职时间：\d{4}-\d{2}-\d{2}/);
+    const [shown, between] = await days();
+    expect(shown).toBe(between);
+
+    await card.getByRole('button', { name: '编辑' }).click();
+    await expect(title(page)).toHaveText('员工编辑');
+    await page.getByRole('textbox', { name: '姓名' }).fill('林涛涛');
+    await page.getByRole('button', { name: '确认提交' }).click();
+    await expect(page.getByText('修改成功')).toBeVisible();
+    await expect(card).toContainText('林涛涛');
+    await expect(card).toContainText(/离职时间：\d{4}-\d{2}-\d{2}/);
+    expect(await days()).toEqual([shown, between]);
+    await page.getByRole('button', { name: '更多' }).click();
+    await expect(page.getByRole('menuitem')).toHaveText(['删除']);
+  });
+});
+
 test.describe('the staff pages on the learner side', () => {
   test('an employee pushing the directory by name sees nothing of it and sends nothing', async ({ page }) => {
     const staff = bodiesTo(page, STAFF);

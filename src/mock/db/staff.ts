@@ -8,6 +8,7 @@ import { DEMO_COMPANY, trainingTable, type DemoStaff } from './training';
  */
 
 const DAY_MS = 24 * 3600 * 1000;
+const CHINA_OFFSET_MS = 8 * 3600 * 1000;
 /** A fixed "today" of the seed, so that the seed comes out the same on every start. */
 const SEED_DAY = Date.UTC(2025, 5, 30, 1);
 
@@ -131,4 +132,15 @@ export function profileOf(person: DemoStaff): DemoStaffProfile {
       entryDate: SEED_DAY,
     }
   );
+}
+
+/** The day number of `ms` on the China calendar, the one the entry and departure dates are shown in. */
+export const chinaDay = (ms: number) => Math.floor((ms + CHINA_OFFSET_MS) / DAY_MS);
+
+/**
+ * Days in post, from the entry day to the departure day for someone who left and to today's
+ * for the others: the number of days between the two dates the record shows.
+ */
+export function daysInPost(profile: Pick<DemoStaffProfile, 'entryDate' | 'quitDate'>, now: number): number {
+  return Math.max(0, chinaDay(profile.quitDate ?? now) - chinaDay(profile.entryDate));
 }

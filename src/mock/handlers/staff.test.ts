@@ -211,6 +211,59 @@ describe('demo backend person details', () => {
   });
 });
 
+describe('demo backend departed people', () => {
+  const ENTRY = Date.UTC(2024, 0, 2);
+  /** The days between two shown dates, "yyyy-MM-dd". */
+  const daysBetween = (from: string, to: string) => (Date.parse(to) - Date.parse(from)) / (24 * 3600 * 1000);
+
+  it('changes a departed person, who stays departed with the day she left', async () => {
+    signInAs(MANAGER);
+    const before = (await StaffManagerService.staffDetails(9013)).data!;
+    expect((await StaffManagerService.staffUpdate(9013, '林涛涛', 1, '13800002113', 12, 22, 2, ENTRY)).code).toBe(0);
+    expect((await StaffManagerService.staffDetails(9013)).data).toMatchObject({ name: '林涛涛', jobsId: 12, departmentName: '研发部', roleName: '主管', isQuit: 1, quitDateShow: before.quitDateShow, entryDateShow: '2024-01-02' });
+    const departed = await StaffManagerService.staffQuitFind(1, undefined, undefined, undefined);
+    expect((departed.data as { name: string }[]).map((s) => s.name)).toEqual(['林涛涛', '何静', '马超']);
+    expect((await staff()).map((s) => s.name)).not.toContain('林涛涛');
+  });
+
+  it.each([
+    ['林涛, seeded', 9013, undefined],
+    ['马超, seeded', 9015, undefined],
+    ['赵敏, resigned on a day at 08:00 China time', 9002, Date.UTC(2025, 5, 1)],
+    ['赵敏, resigned at the last minute of a China day', 9002, Date.UTC(2025, 5, 1, 15, 59)],
+  ])('counts the days in post of %s from the entry date to the departure date shown', async (_case, id, quitDate) => {
+    signInAs(MANAGER);
+    if (quitDate !== undefined) expect((await StaffManagerService.staffOperate(id, 2002, '', String(quitDate))).status).toBe(NetStatus.complete);
+    const person = (await StaffManagerService.staffDetails(id)).data!;
+    expect(person.entryDays).toBe(daysBetween(person.entryDateShow!, person.quitDateShow!));
+    const listed = StaffModel.staffModelFromJsonToList((await StaffManagerService.staffQuitFind(1, undefined, undefined, undefined)).data as unknown[]).find((s) => s.id === id);
+    expect(listed?.entryDays).toBe(person.entryDays);
+  });
+
+  it.each([
+    ['an empty name', () => StaffManagerService.staffAdd('', 1, '13912345678', 11, 0, 3, ENTRY), '请输入员工姓名'],
+    ['a name of spaces', () => StaffManagerService.staffUpdate(9003, '  ', 0, '13800002103', 11, 211, 3, ENTRY), '请输入员工姓名'],
+    ['11 letters for a phone', () => StaffManagerService.staffAdd('钱多', 1, 'abcdefghijk', 11, 0, 3, ENTRY), '手机号长度保持11位'],
+    ['full-width digits', () => StaffManagerService.staffAdd('钱多', 1, '１３９１２３４５６７８', 11, 0, 3, ENTRY), '手机号长度保持11位'],
+    ['digits with spaces', () => StaffManagerService.staffAdd('钱多', 1, '138 0000 11', 11, 0, 3, ENTRY), '手机号长度保持11位'],
+    ['a "+86" number', () => StaffManagerService.staffAdd('钱多', 1, '+8613800001', 11, 0, 3, ENTRY), '手机号长度保持11位'],
+    ['a departed person\'s entry after her departure', () => StaffManagerService.staffUpdate(9015, '马超', 1, '13800002115', 13, 22, 3, Date.now()), '入职日期不能晚于离职日期'],
+  ])('refuses %s and changes nothing', async (_case, send, msg) => {
+    signInAs(MANAGER);
+    const before = [await staff(), (await StaffManagerService.staffQuitFind(1, undefined, undefined, undefined)).data];
+    expect(await send()).toMatchObject({ code: 1, msg });
+    expect([await staff(), (await StaffManagerService.staffQuitFind(1, undefined, undefined, undefined)).data]).toEqual(before);
+    expect((await StaffManagerService.staffQuotaNum()).data?.remainQuota).toBe(12);
+  });
+
+  it('refuses a departure before the entry date, and she stays', async () => {
+    signInAs(MANAGER);
+    const answer = await StaffManagerService.staffOperate(9002, 2002, '', String(Date.UTC(2025, 0, 1)));
+    expect([answer.status, answer.requestError]).toEqual([NetStatus.requestError, '离职日期不能早于入职日期']);
+    expect((await staff()).map((s) => s.name)).toContain('赵敏');
+  });
+});
+
 describe('demo backend jobs', () => {
   it('adds, renames and deletes a job of the company', async () => {
     signInAs(MANAGER);

@@ -2,13 +2,12 @@ import { http } from 'msw';
 import type { DemoAccount } from '../db/accounts';
 import { catalogue } from '../db/catalogue';
 import { COURSE_LEARNERS, seatsTaken } from '../db/course_learners';
-import { profileOf, ROLE_NAMES, staffTable, type DemoPurchase, type DemoQuota, type DemoStaffProfile } from '../db/staff';
+import { chinaDay, daysInPost, profileOf, ROLE_NAMES, staffTable, type DemoPurchase, type DemoQuota, type DemoStaffProfile } from '../db/staff';
 import { isFinished, jobName, learnersOf, nextTrainingId, trainingTable, type DemoStaff } from '../db/training';
 import { chinaTimeText } from '../db/wallet';
 import { api, fail, ok, signInRequired } from '../envelope';
 import { jsonBody, signedIn, type Body } from '../request_parts';
 
-const DAY_MS = 24 * 3600 * 1000;
 const isInt = (value: unknown): value is number => Number.isInteger(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -56,8 +55,6 @@ function departmentWithChildren(companyId: number, id: number): Set<number> {
 function staffJson(person: DemoStaff): Record<string, unknown> {
   const profile = profileOf(person);
   const quit = profile.quitDate;
-  // Days in post: until the departure for someone who left.
-  const days = Math.max(0, Math.floor(((quit ?? Date.now()) - profile.entryDate) / DAY_MS));
   return {
     id: person.id,
     userId: person.userId,
@@ -79,7 +76,7 @@ function staffJson(person: DemoStaff): Record<string, unknown> {
     quitDesc: profile.quitDesc ?? null,
     entryDate: profile.entryDate,
     entryDateShow: chinaTimeText(profile.entryDate).slice(0, 10),
-    entryDays: days,
+    entryDays: daysInPost(profile, Date.now()),
     departmentName: departmentName(person.companyId, profile.departmentId),
     roleName: ROLE_NAMES[profile.roleId] ?? '员工',
   };
@@ -158,9 +155,6 @@ function jobNameProblem(companyId: number, name: string, except?: number): strin
   return undefined;
 }
 
-/** A current person of the company by staff id. */
-const currentPerson = (companyId: number, id: unknown) => trainingTable.staff.find((person) => person.companyId === companyId && person.id === id);
-
 /** Whether `phone` is already someone else's in the company, current or departed. */
 function phoneTaken(companyId: number, phone: string, except?: number): boolean {
   return [...trainingTable.staff, ...staffTable.departed].some((person) => person.companyId === companyId && person.id !== except && profileOf(person).phone === phone);
@@ -170,7 +164,8 @@ function phoneTaken(companyId: number, phone: string, except?: number): boolean 
 function staffChange(companyId: number, body: Body, except?: number): { values: Omit<DemoStaffProfile, 'staffId'> & { name: string; sex: number; jobsId: number } } | { problem: string } {
   const phone = text(body.phone);
   if (!isInt(body.sex) || !isInt(body.jobsId) || !isInt(body.departmentId) || !isInt(body.roleId) || !isInt(body.entryDate)) return { problem: '参数错误' };
-  if (phone.length !== 11) return { problem: '手机号长度保持11位' };
+  if (text(body.name).trim() === '') return { problem: '请输入员工姓名' };
+  if (!/^[0-9]{11}$/.test(phone)) return { problem: '手机号长度保持11位' };
   if (phoneTaken(companyId, phone, except)) return { problem: '该手机号已存在' };
   if (body.departmentId !== 0 && !staffTable.departments.some((d) => d.companyId === companyId && d.id === body.departmentId)) return { problem: '部门不存在' };
   if (ROLE_NAMES[body.roleId] === undefined) return { problem: '角色不存在' };
@@ -251,6 +246,7 @@ export const staffHandlers = [
         const quitDate = typeof body.quitDate === 'string' && /^\d+$/.test(body.quitDate) ? Number(body.quitDate) : NaN;
         if (!Number.isSafeInteger(quitDate)) return fail('离职日期有误');
         const profile = profileOf(person);
+        if (chinaDay(quitDate) < chinaDay(profile.entryDate)) return fail('离职日期不能早于入职日期');
         staffTable.profiles = [...staffTable.profiles.filter((p) => p.staffId !== person.id), { ...profile, quitDate, quitDesc: text(body.quitDesc) }];
         staffTable.departed.push(person);
       } else {
@@ -308,10 +304,13 @@ export const staffHandlers = [
     managing(async (account, { request }) => {
       const companyId = companyOf(account);
       const body = await jsonBody(request);
-      const person = currentPerson(companyId, body.id);
+      // A departed person is changed too, and stays departed.
+      const person = anyPerson(companyId, body.id);
       if (!person) return fail('员工不存在');
       const change = staffChange(companyId, body, person.id);
       if ('problem' in change) return fail(change.problem);
+      const { quitDate } = profileOf(person);
+      if (quitDate !== undefined && chinaDay(change.values.entryDate) > chinaDay(quitDate)) return fail('入职日期不能晚于离职日期');
       const { name, sex, jobsId, ...profile } = change.values;
       Object.assign(person, { name, sex, jobsId });
       staffTable.profiles = [...staffTable.profiles.filter((p) => p.staffId !== person.id), { ...profileOf(person), ...profile, staffId: person.id }];
