@@ -15,7 +15,7 @@ function list(controller: RefreshController, onLoadMore = vi.fn(async () => {}),
 
 describe('KRefreshList footer', () => {
   it.each([
-    ['ready', (c: RefreshController) => c.resetLoadState(), 'Push to load'],
+    ['ready', (c: RefreshController) => c.resetLoadState(), '上拉加载'],
     ['loading', (c: RefreshController) => c.startLoad(), '加载中...'],
     ['loaded', (c: RefreshController) => c.finishLoad(), '加载完成'],
     ['failed', (c: RefreshController) => c.finishLoad({ success: false }), '加载失败'],
@@ -57,7 +57,7 @@ describe('KRefreshList footer', () => {
 
   it.each([ListStatus.idle, ListStatus.empty, ListStatus.fail, ListStatus.networkFail])('has no footer while the list is %s', (status) => {
     list(new RefreshController(), undefined, status);
-    expect(screen.queryByText('Push to load')).toBeNull();
+    expect(screen.queryByText('上拉加载')).toBeNull();
     expect(screen.getByText('rows')).toBeInTheDocument();
   });
 });

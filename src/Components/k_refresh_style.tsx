@@ -13,13 +13,16 @@ export interface RefreshTexts {
   noMore: string;
 }
 
-/** The common header and footer texts of every pull-to-refresh list; no last-update time. */
+/**
+ * The common header and footer texts of every pull-to-refresh list; no last-update time. Every
+ * phase reads in Chinese, as the rest of the interface does (the release text is the UI kit's own).
+ */
 export const KRefreshStyle = {
   commonHeader(): RefreshTexts {
-    return { pulling: '刷新中...', armed: 'Release to refresh', running: '刷新中...', finished: '刷新完成', failed: 'Refresh failed', noMore: '到底了～' };
+    return { pulling: '刷新中...', armed: '释放立即刷新', running: '刷新中...', finished: '刷新完成', failed: '刷新失败', noMore: '到底了～' };
   },
   commonFooter(): RefreshTexts {
-    return { pulling: 'Push to load', armed: 'Release to load', running: '加载中...', finished: '加载完成', failed: '加载失败', noMore: '到底了~' };
+    return { pulling: '上拉加载', armed: '释放立即加载', running: '加载中...', finished: '加载完成', failed: '加载失败', noMore: '到底了~' };
   },
 };
 
