@@ -149,6 +149,24 @@ describe('the manager rule search', () => {
     expect(logic.state.rules.map((rule) => rule.title)).toEqual(['安全规定']);
     logic.onClose();
   });
+
+  it('a further page asked for while a new search is on its way asks for no page 1 again', async () => {
+    signInManager();
+    const bodies = postsTo('organization/system/findPage', async () => {
+      await delay(30);
+      return ok([{ _id: 'r1', title: '安全规定' }]);
+    });
+    const logic = new CompanySystemLogic(new CompanySystemState());
+    logic.onTitleChanged('安全');
+    await logic.onLoadMore();
+    await vi.waitFor(() => expect(logic.state.rules).toHaveLength(1));
+    await logic.onLoadMore();
+    expect(bodies).toEqual([
+      { title: '安全', page: 1, rows: 20 },
+      { title: '安全', page: 2, rows: 20 },
+    ]);
+    logic.onClose();
+  });
 });
 
 describe('the manager rule list after a save elsewhere', () => {
