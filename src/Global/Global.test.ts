@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@/mock/node';
@@ -99,6 +100,41 @@ describe('Global client', () => {
     await expect(global.client.get('x/expired')).rejects.toBeTruthy();
     expect(global.tokenHeader).toBeUndefined();
     expect(SpUtil.getStorage('tokenValida')).toBe(false);
+  });
+});
+
+describe('time-outs', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** The outcome of a request to a backend that never answers, 30 s and a moment after it was sent. */
+  async function hanging(send: () => Promise<unknown>): Promise<{ before: string; after: string }> {
+    vi.useFakeTimers();
+    server.use(http.all(api('x/hang'), () => new Promise<never>(() => {})));
+    let outcome = 'waiting';
+    send().then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = axios.isAxiosError(error) && ['ECONNABORTED', 'ETIMEDOUT'].includes(error.code ?? '') ? 'timed out' : 'failed'),
+    );
+    await vi.advanceTimersByTimeAsync(29_000);
+    const before = outcome;
+    await vi.advanceTimersByTimeAsync(1_500);
+    return { before, after: outcome };
+  }
+
+  // Through the fetch adapter, whose clock the test drives; the browser's XMLHttpRequest keeps the same time-out itself.
+  const viaFetch = { adapter: 'fetch' } as const;
+
+  it('fails a JSON request that gets no answer at 30 s, as timed out, and hides the indicator', async () => {
+    const hide = vi.spyOn(toast, 'dismissLoading');
+    expect(await hanging(() => global.client.post('x/hang', { page: 1 }, viaFetch))).toEqual({ before: 'waiting', after: 'timed out' });
+    expect(hide).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an upload', () => global.client.post('x/hang', new FormData(), { ...viaFetch, headers: { 'Content-Type': 'multipart/form-data' } })],
+    ['a download', () => global.client.get('x/hang', { ...viaFetch, responseType: 'blob' })],
+  ])('lets %s take longer', async (_case, send) => {
+    expect(await hanging(send)).toEqual({ before: 'waiting', after: 'waiting' });
   });
 });
 

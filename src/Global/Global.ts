@@ -24,9 +24,18 @@ declare module 'axios' {
  */
 export const LEAVING_PAGE: AxiosRequestConfig = { adapter: 'fetch', fetchOptions: { keepalive: true }, sendTimeout: 0 };
 
-/** Long enough never to cut a slow answer short (about 28 hours). */
-const RECEIVE_TIMEOUT = 100000000;
+/**
+ * How long a request may take before it fails as timed out, so that a backend that never
+ * answers ends in the page's failure view instead of a spinner that stays.
+ */
+export const RECEIVE_TIMEOUT = 30000;
 const SEND_TIMEOUT = 10000;
+
+/** A file sent or fetched: it takes as long as its size and the connection need. */
+function isTransfer(config: InternalAxiosRequestConfig): boolean {
+  const type = config.responseType;
+  return config.data instanceof FormData || config.data instanceof Blob || type === 'blob' || type === 'arraybuffer' || type === 'stream';
+}
 
 /** What the user sees when the backend answers with something that is not an envelope. */
 export const BAD_ANSWER_TEXT = '出错了，请稍后重试';
@@ -97,6 +106,8 @@ export class Global {
       const headers = AxiosHeaders.from(config.headers);
       if (!isBackendRequest(this.client, config)) headers.delete('token');
       config.headers = headers;
+      // An upload or download keeps no fixed time-out unless it asks for its own.
+      if (isTransfer(config) && config.timeout === RECEIVE_TIMEOUT) config.timeout = 0;
       if (config.sendTimeout !== 0) showLoading('加载中...');
       debugLog('请求', logText(headers.toJSON()));
       debugLog('请求', logPath(config.url ?? ''), logText(config.data));
