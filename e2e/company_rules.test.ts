@@ -135,6 +135,29 @@ test.describe('the learner\'s rules', () => {
     await expect(page.getByText('刘洋')).toHaveCount(0);
   });
 
+  test('a like of a comment, and of a reply, counts and a second tap takes it back', async ({ page }) => {
+    const liked = posted(page, 'user/likes/create');
+    await openRule(page, '员工手册');
+    /** The like control of the innermost block holding `text` and a like control: the comment's or the reply's own. */
+    const likeOf = (text: string) =>
+      page.locator('div').filter({ has: page.getByText(text) }).filter({ has: page.locator('button[aria-pressed]') }).last().locator('button[aria-pressed]').first();
+    for (const [row, before] of [
+      [likeOf('第二章的行为规范写得很清楚，建议新同事都看看。'), '2'],
+      [likeOf('同意，入职第一周就该读完。'), '0'],
+    ] as const) {
+      await expect(row).toHaveText(before);
+      await row.click();
+      await expect(row).toHaveAttribute('aria-pressed', 'true');
+      await expect(row).toHaveText(String(Number(before) + 1));
+      await row.click();
+      await expect(row).toHaveAttribute('aria-pressed', 'false');
+      await expect(row).toHaveText(before);
+    }
+    await expect(toast(page, '点赞失败')).toHaveCount(0);
+    await expect(toast(page, '系统繁忙')).toHaveCount(0);
+    expect(liked).toEqual([96001, 96001, 96002, 96002].map((uuId) => ({ uuId, flag: 11 })));
+  });
+
   test('script in a rule\'s content does not run', async ({ page }) => {
     await openList(page);
     await respond(page, 'get', 'organization/system/detail/*', 200, {
