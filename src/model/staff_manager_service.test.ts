@@ -107,6 +107,8 @@ describe('StaffManagerService', () => {
   it.each(CALLS.filter(([, , , , , style]) => style === 'envelope'))('%s hands back the envelope and lets a broken connection through', async (_name, call) => {
     answerAll('{"hasError":true,"code":1,"msg":"不行","data":null}');
     await expect(call()).resolves.toMatchObject({ code: 1, msg: '不行' });
+    answerAll('{"hasError":true,"code":0,"msg":"不行","data":[]}');
+    await expect(call()).resolves.toMatchObject({ hasError: true, code: 0, msg: '不行' });
     answerAll('broken');
     await expect(call()).rejects.toThrow();
   });
@@ -116,6 +118,9 @@ describe('StaffManagerService', () => {
     const done = (await call()) as ApiResponse<unknown>;
     expect([done.status, done.count]).toEqual([NetStatus.complete, 0]);
     answerAll('{"hasError":true,"code":1,"msg":"不行","data":null}');
+    expect(await call()).toMatchObject({ status: NetStatus.requestError, requestError: '不行' });
+    // A refusal that says "code" 0 and carries what a success would.
+    answerAll(`{"hasError":true,"code":0,"msg":"不行","data":${data}}`);
     expect(await call()).toMatchObject({ status: NetStatus.requestError, requestError: '不行' });
     answerAll('broken');
     expect(await call()).toMatchObject({ status: NetStatus.catchError });
