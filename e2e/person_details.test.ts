@@ -1,8 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { periodStudy } from '../src/mock/db/study_figures';
 import { bodiesTo, openApp, respond, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const OPERATE = 'organization/staff/operate';
+/** A Wednesday in December, by the China clock, for the demo's study figures of that moment. */
+const NOW = Date.parse('2025-12-17T10:00:00+08:00');
 
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -32,6 +35,7 @@ async function menu(page: Page, entry: string): Promise<void> {
 test.describe('a person\'s details', () => {
   test('the card\'s lines, 复制 of the raw phone, and the period figures asked per period', async ({ page }) => {
     const periods = bodiesTo(page, 'course/staff/study/getData');
+    await page.clock.setFixedTime(NOW);
     await openZhao(page);
     for (const line of ['赵敏', '客服专员', '部      门：运营部', '角      色：员工', '入职时间：2025-04-14', '电话号码：138 0000 2002']) await expect(card(page)).toContainText(line);
     await expect(card(page)).toContainText(/在职 \d+ 天/);
@@ -41,13 +45,16 @@ test.describe('a person\'s details', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('13800002002');
 
     const tile = (label: string) => page.getByText(label, { exact: true }).first().locator('..');
-    await expect(tile('学习时长')).toContainText('45');
-    await expect(tile('学习时长')).toContainText('分钟');
+    // Her study time of the period in the demo, as the tile writes it.
+    const studyTime = (period: 1 | 2) => {
+      const { minutes } = periodStudy(2002, period, NOW);
+      return minutes < 60 ? `学习时长${minutes}分钟` : `学习时长${Math.floor(minutes / 60)}小时`;
+    };
+    await expect(tile('学习时长')).toHaveText(studyTime(1));
     await page.getByRole('tab', { name: '本月' }).click();
-    await expect(tile('学习时长')).toContainText('2');
-    await expect(tile('学习时长')).toContainText('小时');
+    await expect(tile('学习时长')).toHaveText(studyTime(2));
     await page.getByRole('tab', { name: '本周' }).click();
-    await expect(tile('学习时长')).toContainText('分钟');
+    await expect(tile('学习时长')).toHaveText(studyTime(1));
     expect(periods).toEqual([
       { flag: 1, userId: 2002 },
       { flag: 2, userId: 2002 },

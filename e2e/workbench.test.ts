@@ -98,7 +98,10 @@ test.describe('the learning statistics', () => {
     await expect(tile(page, '学习人数')).toBeVisible();
     await tab(page, '今年').click();
     await expect.poll(() => bodies).toEqual([{ flag: 1 }, { flag: 3 }]);
-    await expect(page.getByText('暂无排名数据')).toBeVisible();
+    // The year's board lists the company's people, as the week's does.
+    const year = page.getByRole('tabpanel', { name: '今年' });
+    await expect(year.getByText('赵敏', { exact: true })).toBeVisible();
+    await expect(year.getByText('暂无排名数据')).toHaveCount(0);
   });
 
   test('shows the demo company: seven days, its boards and its totals', async ({ page }) => {

@@ -59,18 +59,23 @@ describe('the demo certificates', () => {
 });
 
 describe('the demo study figures', () => {
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     [1, 7],
-    [2, 30],
+    [2, 31],
     [3, 12],
     [0, 0],
-  ])('of the employee for flag %i read as the record, with %i points', async (flag, points) => {
+  ])('of the employee for flag %i read as the record, with %i points in mid-December', async (flag, points) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2025-12-15T10:00:00+08:00'));
     signInAs(EMPLOYEE);
     const result = await StaffManagerService.staffDetailsStudyData(flag);
     expect(result.status).toBe(NetStatus.complete);
     expect(result.data?.studyData).toHaveLength(points);
     const own = result.data?.studyDataRanking?.[(result.data.ranking ?? 0) - 1];
-    if (points > 0) expect([own?.name, String(own?.studyTime)]).toEqual(['赵员工', result.data?.ownScore]);
+    // Her row on the company's board, by her staff name, with her own minutes.
+    if (points > 0) expect([own?.name, String(own?.studyTime)]).toEqual(['赵敏', result.data?.ownScore]);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { http } from 'msw';
 import { accountForToken } from '../db/accounts';
-import { certificatesOf, studyFiguresOf } from '../db/certificates';
+import { certificatesOf } from '../db/certificates';
+import { isStudyPeriod } from '../db/study_figures';
+import { achievementFigures } from '../db/study_reports';
 import { api, fail, ok, signInRequired } from '../envelope';
 
 type Body = Record<string, unknown>;
@@ -29,7 +31,7 @@ export const certificateHandlers = [
     const account = accountForToken(request.headers.get('token'));
     if (!account) return signInRequired();
     const { flag } = await jsonBody(request);
-    if (!isInt(flag) || flag < 0 || flag > 3) return fail('参数错误');
-    return ok(studyFiguresOf(account.userId, flag));
+    if (!isStudyPeriod(flag)) return fail('参数错误');
+    return ok(achievementFigures(account.userId, flag));
   }),
 ];

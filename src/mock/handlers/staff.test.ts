@@ -196,12 +196,11 @@ describe('demo backend person details', () => {
     expect((await StaffManagerService.staffQuotaNum()).data?.remainQuota).toBe(13);
   });
 
-  it.each([
-    [1, 0, 45],
-    [2, 2, 30],
-  ])('answers 赵敏\'s study figures of period %s', async (flag, hours, minutes) => {
+  it.each([1, 2, 3])('answers 赵敏\'s study figures of period %s: her minutes are her chart\'s, her hours their whole hours', async (flag) => {
     signInAs(MANAGER);
-    expect((await StaffManagerService.staffStudyData(flag, 2002)).data).toMatchObject({ studyHour: hours, studyMinute: minutes });
+    const figures = (await StaffManagerService.staffStudyData(flag, 2002)).data;
+    expect(figures?.studyMinute).toBe((figures?.studyData ?? []).reduce((sum, point) => sum + Number(point.value), 0));
+    expect(figures?.studyHour).toBe(Math.floor((figures?.studyMinute ?? 0) / 60));
   });
 
   it('answers her finished plans apart from the running ones', async () => {

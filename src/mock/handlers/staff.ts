@@ -3,6 +3,8 @@ import type { DemoAccount } from '../db/accounts';
 import { catalogue } from '../db/catalogue';
 import { COURSE_LEARNERS, seatsTaken } from '../db/course_learners';
 import { chinaDay, daysInPost, profileOf, ROLE_NAMES, staffTable, type DemoPurchase, type DemoQuota, type DemoStaffProfile } from '../db/staff';
+import { isStudyPeriod } from '../db/study_figures';
+import { personStudyFigures } from '../db/study_reports';
 import { isFinished, jobName, learnersOf, nextTrainingId, trainingTable, type DemoStaff } from '../db/training';
 import { chinaTimeText } from '../db/wallet';
 import { api, fail, ok, signInRequired } from '../envelope';
@@ -191,33 +193,6 @@ function departmentNameProblem(name: string): string | undefined {
   return undefined;
 }
 
-/** 赵敏's account, the one person of the demo company with study figures of her own. */
-const EMPLOYEE_USER = 2002;
-
-const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
-
-/** A manager's view of a person's study figures of a period (1 this week, 2 this month, 3 this year). */
-function personFigures(userId: number, flag: number): Record<string, unknown> {
-  const minutes = (values: number[]) => values.map((value, i) => ({ name: flag === 1 ? WEEKDAYS[i] : flag === 2 ? `${i + 1}日` : `${i + 1}月`, value: String(value) }));
-  if (userId !== EMPLOYEE_USER) return { studyHour: 0, studyMinute: 0, averageStudyHour: 0, averageStudyMinute: 0, finish: 0, completionRate: '0', studyData: [] };
-  switch (flag) {
-    case 1:
-      return { studyHour: 0, studyMinute: 45, averageStudyHour: 0, averageStudyMinute: 6, finish: 1, completionRate: '50', studyData: minutes([10, 0, 15, 5, 15, 0, 0]) };
-    case 2:
-      return {
-        studyHour: 2,
-        studyMinute: 30,
-        averageStudyHour: 0,
-        averageStudyMinute: 5,
-        finish: 2,
-        completionRate: '66.7',
-        studyData: minutes(Array.from({ length: 30 }, (_, i) => (i % 3 === 0 ? 10 : i % 4 === 0 ? 5 : 0))),
-      };
-    default:
-      return { studyHour: 12, studyMinute: 40, averageStudyHour: 0, averageStudyMinute: 3, finish: 5, completionRate: '62.5', studyData: minutes([60, 80, 95, 70, 120, 90, 0, 0, 0, 0, 0, 0]) };
-  }
-}
-
 /** A person of the company, current or departed, by staff id. */
 const anyPerson = (companyId: number, id: unknown) => [...trainingTable.staff, ...staffTable.departed].find((person) => person.companyId === companyId && person.id === id);
 
@@ -266,10 +241,10 @@ export const staffHandlers = [
     api('course/staff/study/getData'),
     managing(async (account, { request }) => {
       const body = await jsonBody(request);
-      if (!isInt(body.flag) || body.flag < 1 || body.flag > 3) return fail('参数错误');
+      if (body.flag === 0 || !isStudyPeriod(body.flag)) return fail('参数错误');
       const person = [...trainingTable.staff, ...staffTable.departed].find((p) => p.companyId === companyOf(account) && p.userId === body.userId);
       if (!person) return fail('员工不存在');
-      return ok(personFigures(person.userId, body.flag));
+      return ok(personStudyFigures(person.userId, body.flag));
     }),
   ),
 

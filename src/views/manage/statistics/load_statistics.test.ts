@@ -56,18 +56,26 @@ describe('loadStatistics', () => {
     expect((await loadStatistics(2)).status).toBe(expected);
   });
 
-  it("reads the demo company's figures of every period for its manager", async () => {
+  it("reads the demo company's figures of every period for its manager, a month by its own days", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2025-12-15T10:00:00+08:00'));
     Global.getInstance().setTokenHeader('demo-token-2001-1');
-    for (const [flag, points] of [
-      [1, 7],
-      [2, 30],
-      [3, 12],
-    ] as const) {
-      const result = await loadStatistics(flag);
-      expect(result.status).toBe(NetStatus.complete);
-      expect(result.data?.studyNum).toHaveLength(points);
-      expect(result.data?.staffNum).toBe(12);
-      expect(result.data?.studyDataRanking).toHaveLength(flag === 3 ? 0 : 5);
+    try {
+      for (const [flag, points] of [
+        [1, 7],
+        [2, 31],
+        [3, 12],
+      ] as const) {
+        const result = await loadStatistics(flag);
+        expect(result.status).toBe(NetStatus.complete);
+        expect(result.data?.studyNum).toHaveLength(points);
+        expect(result.data?.studyData).toHaveLength(points);
+        expect(result.data?.staffNum).toBe(12);
+        // Everyone of the company is on the study-time board, the year's too.
+        expect(result.data?.studyDataRanking).toHaveLength(12);
+      }
+    } finally {
+      vi.useRealTimers();
     }
   });
 });
