@@ -143,8 +143,9 @@ export function learningFigures(userId: number, period: StudyPeriod, now = Date.
   const courseMinutes = Math.round((study.minutes * Number(COURSE_PROPORTION)) / 100);
   const articleMinutes = study.minutes - courseMinutes;
   const today = chinaDayOf(now);
+  const slots = periodSlots(period, now);
   // The slots up to today's: the days of the month so far, or the months of the year so far.
-  const soFar = study.slots.filter((_, i) => periodSlots(period, now)[i].first <= today);
+  const soFar = study.slots.filter((_, i) => slots[i].first <= today);
   const chart =
     period <= 1 ? chartPoints(periodStudy(userId, 1, now).slots) : period === 2 ? soFar.map(({ minutes }, i) => ({ name: String(i + 1), value: String(minutes) })) : chartPoints(soFar);
   return {
