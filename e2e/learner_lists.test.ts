@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, shellTabs, signInBeforeStart, untilTappable } from './helpers';
+import { openApp, respond, shellTabs, signInBeforeStart, untilTappable } from './helpers';
 
 /*
  * What a learner meets first: a new user's start, the lists of the employee 赵员工's school tab
@@ -51,6 +51,48 @@ test.describe('list texts', () => {
       await expect(list.getByText('到底了~', { exact: true })).toBeVisible({ timeout: 1000 });
     }).toPass();
     await expect(list.getByRole('listitem')).toHaveCount(26);
+  });
+});
+
+test.describe('refused lists of the school tab', () => {
+  const lists = [
+    ['公司已购课程', 'course/order/findPageManage', 'PurchasedCoursesListPage'],
+    ['培训计划', 'course/train/findPage', 'TrainPlanListPage'],
+  ] as const;
+  const refusals = [
+    ['a non-zero code', { hasError: true, code: 1, msg: '没有权限', data: null }],
+    ['hasError with code 0', { hasError: true, code: 0, msg: '没有权限', data: [] }],
+  ] as const;
+  for (const [title, path, pageName] of lists) {
+    for (const [refusal, body] of refusals) {
+      test(`the full list of "${title}" answered with ${refusal} shows the failure view, whose "重试" loads it`, async ({ page }) => {
+        await openCentre(page);
+        await expect(section(page, title)).toBeVisible();
+        await respond(page, 'post', path, 200, body);
+        await section(page, title).getByRole('button', { name: '查看更多' }).click();
+        const list = page.locator(`[data-page="${pageName}"]`);
+        await expect(list.getByText('出错了，请稍后重试')).toBeVisible();
+        await expect(list.getByText('暂时没有数据哦~')).toHaveCount(0);
+        await page.evaluate(() => window.demoBackend!.reset());
+        await list.getByRole('button', { name: '重试' }).click();
+        await expect(list.getByRole('listitem')).toHaveCount(20);
+      });
+    }
+  }
+
+  test('a course centre whose lists are all refused shows the failure view, not "暂时没有数据哦~"', async ({ page }) => {
+    await signInBeforeStart(page, 'demo-token-2002-1', EMPLOYEE);
+    await openApp(page);
+    await page.waitForFunction(() => localStorage.getItem('tokenValida') === 'true');
+    for (const path of ['organization/system/findPage', 'course/order/findPageManage', 'course/train/findPage']) {
+      await respond(page, 'post', path, 200, { hasError: true, code: 0, msg: '没有权限', data: [] });
+    }
+    await page.getByRole('tab', { name: '找课', exact: true }).click();
+    await expect(centre(page).getByText('出错了，请稍后重试')).toBeVisible();
+    await expect(centre(page).getByText('暂时没有数据哦~')).toHaveCount(0);
+    await page.evaluate(() => window.demoBackend!.reset());
+    await centre(page).getByRole('button', { name: '重试' }).click();
+    await expect(section(page, '公司制度')).toBeVisible();
   });
 });
 

@@ -17,6 +17,7 @@ import {
   type RemoveTrainingStaffModel,
 } from '@/bean/training_model';
 import { idSegment } from '@/model/teacher_model';
+import { unlessRefused } from '@/model/unless_refused';
 import { debugLog } from '@/utils/debug_log';
 
 /** Answers are read with the texts of their numbers, so that 3.0 is no integer. */
@@ -89,10 +90,10 @@ export interface StudyReport {
 export class TrainingService {
   private constructor() {}
 
-  /** A page of the company's plans, inside the filters given. */
+  /** A page of the company's plans, inside the filters given; a refusal, also one with "code" 0, is a request error. */
   static trainingList(page: number, { rows = 20, status, jobsId, name }: TrainingListFilter = {}): Promise<ApiResponse<TrainingModel[]>> {
     const body = { page, rows, status: status ?? null, jobsId: jobsId ?? null, name: name ?? null };
-    return callApiList(post('course/train/findPage', body), TrainingModel.fromJson, listOptions);
+    return unlessRefused(post('course/train/findPage', body), (request) => callApiList(request, TrainingModel.fromJson, listOptions));
   }
 
   static trainingDetails(trainId: number): Promise<ApiResponse<TrainingModel>> {

@@ -19,15 +19,20 @@ export interface CourseCentreListFrameProps<T> {
   cells: ReactNode[];
 }
 
-/** A full course centre list: the app bar, the filters, and the two-column grid under pull-to-refresh. */
+/**
+ * A full course centre list: the app bar, the filters, and the two-column grid under
+ * pull-to-refresh. A first page that failed or was refused shows the failure view with "重试";
+ * the empty view is for a list that answered without rows.
+ */
 export function CourseCentreListFrame<T>({ page, title, logic, filters, cells }: CourseCentreListFrameProps<T>) {
+  const failedEmpty = (logic.status === ListStatus.fail || logic.status === ListStatus.networkFail) && cells.length === 0;
   return (
     <div className={styles.page} data-page={page}>
       <CustomAppBar title={title} />
       <div className={styles.body}>
         <div className={styles.filters}>{filters}</div>
         <div className={styles.listArea}>
-          {logic.status === ListStatus.idle ? (
+          {logic.status === ListStatus.idle || failedEmpty ? (
             <KMultiStatusWidget status={logic.status} content={null} emptyView={emptyBox} onRetry={() => void logic.onRefresh()} />
           ) : (
             <KRefreshList controller={logic.refreshController} status={logic.status} onRefresh={() => logic.onRefresh()} onLoadMore={() => logic.onLoadMore()}>

@@ -1,4 +1,5 @@
 import type { CompanySystemBean } from '@/bean/company_system_bean';
+import { NetStatus } from '@/Global/api_response';
 import type { PurchasedLessonModel } from '@/bean/purchased_lesson_model';
 import type { TrainingModel } from '@/bean/training_model';
 import { CompanyModelService } from '@/model/company_model_service';
@@ -25,7 +26,8 @@ export class CompanyCourseCenterState {
 
 /**
  * The company course centre, loaded once when registered and again on a pull or "重试": the
- * three sections one after the other. A refused section stays empty; a failure on the way
+ * three sections one after the other. A refused section stays empty while another shows; when
+ * a refusal leaves nothing to show, the page fails as it does on a failure on the way, which
  * shows the failure view and keeps what was shown before.
  */
 export class CompanyCourseCenterLogic extends BaseListLogic {
@@ -55,9 +57,11 @@ export class CompanyCourseCenterLogic extends BaseListLogic {
       this.state.rules = (rules.data ?? []).slice(0, SECTION_ROWS);
       this.state.courses = (courses.data ?? []).slice(0, SECTION_ROWS);
       this.state.plans = (plans.data ?? []).slice(0, SECTION_ROWS);
-      this.refreshController.finishRefresh();
+      // "暂时没有数据哦~" is for a school whose lists answered without rows.
+      const failed = this.isEmpty && [rules, courses, plans].some((result) => result.status !== NetStatus.complete);
+      this.refreshController.finishRefresh({ success: !failed });
       this.refreshController.resetLoadState();
-      this.status = ListStatus.success;
+      this.status = failed ? ListStatus.fail : ListStatus.success;
     } catch (error) {
       if (!current()) return;
       debugLog('course centre load failed', String(error));

@@ -141,3 +141,47 @@ describe('the full lists', () => {
     ]);
   });
 });
+
+describe('refused lists', () => {
+  const refusals: [string, Record<string, unknown>][] = [
+    ['a non-zero code', { hasError: true, code: 1, msg: '没有权限', data: null }],
+    ['hasError with code 0', { hasError: true, code: 0, msg: '没有权限', data: [] }],
+  ];
+  const lists: [string, string, () => { onRefresh(): Promise<void>; status: ListStatus }][] = [
+    ['the full course list', COURSES, () => new PurchasedCoursesListLogic(new PurchasedCoursesListState())],
+    ['the full plan list', PLANS, () => new TrainPlanListLogic(new TrainPlanListState())],
+  ];
+  const cases = lists.flatMap(([list, path, make]) => refusals.map(([refusal, body]) => [list, refusal, path, make, body] as const));
+
+  it.each(cases)('%s answered with %s fails, not empty', async (_list, _refusal, path, make, body) => {
+    asEmployee();
+    server.use(http.post(api(path), () => HttpResponse.json(body)));
+    const logic = make();
+    await logic.onRefresh();
+    expect(logic.status).toBe(ListStatus.fail);
+  });
+
+  it.each(lists)('%s answered without rows is empty', async (_list, path, make) => {
+    asEmployee();
+    server.use(http.post(api(path), () => ok([])));
+    const logic = make();
+    await logic.onRefresh();
+    expect(logic.status).toBe(ListStatus.empty);
+  });
+
+  it.each(refusals)('the course centre fails when %s leaves it nothing to show', async (_refusal, body) => {
+    asEmployee();
+    server.use(http.post(api(RULES), () => ok([])), ...[COURSES, PLANS].map((path) => http.post(api(path), () => HttpResponse.json(body))));
+    const logic = new CompanyCourseCenterLogic(new CompanyCourseCenterState());
+    await logic.onRefresh();
+    expect(logic.status).toBe(ListStatus.fail);
+  });
+
+  it('the course centre answered without rows is empty', async () => {
+    asEmployee();
+    server.use(...[RULES, COURSES, PLANS].map((path) => http.post(api(path), () => ok([]))));
+    const logic = new CompanyCourseCenterLogic(new CompanyCourseCenterState());
+    await logic.onRefresh();
+    expect([logic.status, logic.isEmpty]).toEqual([ListStatus.success, true]);
+  });
+});

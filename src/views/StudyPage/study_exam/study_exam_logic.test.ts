@@ -52,6 +52,7 @@ describe('the learner\'s exam list', () => {
   it.each([
     ['an empty first page', envelope([]), true, ListStatus.empty],
     ['an error answer', { hasError: true, code: 1, msg: '失败', data: null } as JsonBodyType, true, ListStatus.fail],
+    ['a refusal with code 0', { hasError: true, code: 0, msg: '失败', data: [] } as JsonBodyType, true, ListStatus.fail],
     ['a broken connection', 'broken' as const, true, ListStatus.fail],
     ['a broken connection while offline', 'broken' as const, false, ListStatus.networkFail],
   ])('ends %s with its view, never the skeleton', async (_case, reply, online, status) => {

@@ -79,6 +79,8 @@ describe('the studied-course list', () => {
     ['a broken connection', 'broken' as const],
     ['an answer without a list', envelope(null)],
     ['an error answer', { hasError: true, code: 1, msg: '失败', data: null } as JsonBodyType],
+    ['a refusal that carries a list', { hasError: true, code: 1, msg: '失败', data: [course(9)] } as JsonBodyType],
+    ['a refusal with code 0', { hasError: true, code: 0, msg: '失败', data: [] } as JsonBodyType],
     ['a list with a row that is no record', envelope([course(1), 'x'])],
     ['an answer that is no envelope', 'oops' as JsonBodyType],
   ])('ends %s in the failure view, the page and list unchanged, and the retry loads page 1', async (_case, reply) => {

@@ -1,5 +1,6 @@
 import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { CommonUtils } from '@/config/common_utils';
+import { envelopeRefused } from '@/model/raw_response';
 import { findStudyPage } from '@/model/teacher_model';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { RefreshController } from '@/platform/refresh_controller';
@@ -11,9 +12,10 @@ export const STUDY_PAGE_SIZE = 10;
 /** How one load ended: merged, failed, or overtaken by a later refresh and dropped. */
 type LoadOutcome = 'merged' | 'failed' | 'dropped';
 
-/** The rows of an answer: "data" as a list of records, or undefined for an answer that carries none. */
+/** The rows of an answer: "data" as a list of records, or undefined for a refusal or an answer that carries none. */
 function studyRows(body: unknown): JsonMap[] | undefined {
-  const data = isJsonMap(body) ? body.data : undefined;
+  if (!isJsonMap(body) || envelopeRefused(body)) return undefined;
+  const { data } = body;
   if (!Array.isArray(data) || !data.every(isJsonMap)) return undefined;
   return data;
 }
