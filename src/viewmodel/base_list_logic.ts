@@ -20,7 +20,7 @@ export class BaseListLogic<T = unknown> extends Controller {
    */
   private pageMerged = false;
   /** The newest refresh while it is on its way. */
-  private refreshing: Promise<void> | undefined;
+  private refreshOnItsWay: Promise<void> | undefined;
   /** Raised by every page-1 load of `loadNewest`. */
   private newestLoad = 0;
   private pageGone = false;
@@ -63,11 +63,11 @@ export class BaseListLogic<T = unknown> extends Controller {
     this.page = 1;
     this.pageMerged = false;
     const refresh = this.initPage();
-    this.refreshing = refresh;
+    this.refreshOnItsWay = refresh;
     try {
       await refresh;
     } finally {
-      if (this.refreshing === refresh) this.refreshing = undefined;
+      if (this.refreshOnItsWay === refresh) this.refreshOnItsWay = undefined;
     }
   }
 
@@ -78,8 +78,8 @@ export class BaseListLogic<T = unknown> extends Controller {
    * where it would ask for that page 1 a second time.
    */
   async onLoadMore(): Promise<void> {
-    if (this.refreshing) {
-      await this.refreshing.catch(() => undefined);
+    if (this.refreshOnItsWay) {
+      await this.refreshOnItsWay.catch(() => undefined);
       return;
     }
     if (this.pageMerged) this.page += 1;
