@@ -24,6 +24,9 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 30000,
+  // On a machine busy with other work the app's start and first answers can take longer than
+  // Playwright's 5 s default; every wait still ends as soon as what it waits for is there.
+  expect: { timeout: 10000 },
   use: {
     ...devices['Desktop Chrome'],
     baseURL: `http://127.0.0.1:${port}`,

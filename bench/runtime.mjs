@@ -97,35 +97,56 @@ async function main() {
   const browser = await launch(chromePath);
   const context = { browser, appUrl, storage, failures: outDir };
   const results = { list: [], sheetShort: [], sheetLong: [], start: [], taps: [] };
+  const failed = [];
+  /** Runs one case; one that fails is told with its reason, and the others still run and print. */
+  const attempt = async (name, measure) => {
+    try {
+      await measure();
+    } catch (error) {
+      failed.push(name);
+      console.error(`${name}: could not run: ${error instanceof Error ? error.message.split('\n')[0] : String(error)} (picture: ${outDir}/${name.split(' ')[0]}*-failed.png)`);
+    }
+  };
   try {
     for (let round = 1; round <= runs; round += 1) {
       if (wanted('list')) {
-        const run = await longList(context);
-        results.list.push(run);
-        console.log(
-          `${round}/${runs} list: append at ${run.short.rows} rows ${ms(run.short.ms)} (longest task ${ms(run.short.tasks.max)}), at ${run.long.rows} rows ${ms(run.long.ms)} (longest task ${ms(run.long.tasks.max)}); elements ${run.shortElements} → ${run.longElements}; wheel: ${(run.scroll.slowShare * 100).toFixed(0)}% of ${run.scroll.frames} frames over 50 ms, median ${ms(run.scroll.median)}, ${run.scroll.scrolled} px`,
-        );
+        await attempt(`list (round ${round})`, async () => {
+          const run = await longList(context);
+          results.list.push(run);
+          console.log(
+            `${round}/${runs} list: append at ${run.short.rows} rows ${ms(run.short.ms)} (longest task ${ms(run.short.tasks.max)}), at ${run.long.rows} rows ${ms(run.long.ms)} (longest task ${ms(run.long.tasks.max)}); elements ${run.shortElements} → ${run.longElements}; wheel: ${(run.scroll.slowShare * 100).toFixed(0)}% of ${run.scroll.frames} frames over 50 ms, median ${ms(run.scroll.median)}, ${run.scroll.scrolled} px`,
+          );
+        });
       }
       if (wanted('sheet')) {
-        for (const [key, exam] of [['sheetShort', EXAMS.short], ['sheetLong', EXAMS.long]]) {
-          const run = await answerSheet(context, exam);
-          results[key].push(run);
-          console.log(`${round}/${runs} sheet ${exam.questions} questions: painted ${ms(run.paint)}, event ${ms(run.sheetEvent)}; 同意并了解 ${ms(run.agree)}, a number ${ms(run.number)}, 下一题 ${ms(run.next)}`);
-        }
+        await attempt(`sheet (round ${round})`, async () => {
+          // Both papers of a round, or neither: the summary compares them.
+          const pair = {};
+          for (const [key, exam] of [['sheetShort', EXAMS.short], ['sheetLong', EXAMS.long]]) {
+            const run = await answerSheet(context, exam);
+            pair[key] = run;
+            console.log(`${round}/${runs} sheet ${exam.questions} questions: painted ${ms(run.paint)}, event ${ms(run.sheetEvent)}; 同意并了解 ${ms(run.agree)}, a number ${ms(run.number)}, 下一题 ${ms(run.next)}`);
+          }
+          for (const [key, run] of Object.entries(pair)) results[key].push(run);
+        });
       }
       if (wanted('start')) {
-        const run = {};
-        for (const visit of ['later', 'fresh']) {
-          run[`real ${visit}`] = await signedInStart(context, appUrl, visit);
-          run[`demo ${visit}`] = await signedInStart(context, demoUrl, visit);
-        }
-        results.start.push(run);
-        console.log(`${round}/${runs} start, long tasks over 50 ms: ${Object.entries(run).map(([k, v]) => `${k} ${ms(v)}`).join(', ')}`);
+        await attempt(`start (round ${round})`, async () => {
+          const run = {};
+          for (const visit of ['later', 'fresh']) {
+            run[`real ${visit}`] = await signedInStart(context, appUrl, visit);
+            run[`demo ${visit}`] = await signedInStart(context, demoUrl, visit);
+          }
+          results.start.push(run);
+          console.log(`${round}/${runs} start, long tasks over 50 ms: ${Object.entries(run).map(([k, v]) => `${k} ${ms(v)}`).join(', ')}`);
+        });
       }
       if (wanted('taps')) {
-        const run = await taps(context);
-        results.taps.push(run);
-        console.log(`${round}/${runs} taps: ${Object.entries(run).map(([k, v]) => `${k} ${ms(v)}`).join(', ')}`);
+        await attempt(`taps (round ${round})`, async () => {
+          const run = await taps(context);
+          results.taps.push(run);
+          console.log(`${round}/${runs} taps: ${Object.entries(run).map(([k, v]) => `${k} ${ms(v)}`).join(', ')}`);
+        });
       }
     }
   } finally {
@@ -173,6 +194,7 @@ async function main() {
   console.log(`\nMedians of ${runs} repeats (Chromium 375×812, 4× CPU throttling):`);
   const width = Math.max(...rows.map((r) => r.name.length));
   for (const row of rows) console.log(`${row.met ? 'ok  ' : 'OVER'} ${row.name.padEnd(width)}  ${row.value.padStart(8)}  goal ${row.goal}`);
+  if (failed.length) console.log(`not measured (see above why): ${failed.join(', ')}`);
 }
 
 await main();

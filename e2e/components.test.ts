@@ -8,6 +8,10 @@ const GREYED = 'rgba(0, 0, 0, 0.26)';
 
 test.beforeEach(async ({ page }) => {
   await openApp(page, 'ComponentsHarness');
+  // A tap the new page does not take yet is tried again by Playwright after scrolling its target
+  // into view, which moves the whole page under it.
+  await expect(page.getByRole('heading', { name: '组件', exact: true })).toBeVisible();
+  await untilTappable(page);
 });
 
 test.describe('KDigital', () => {
@@ -43,10 +47,11 @@ test.describe('KDigital', () => {
 test.describe('DropdownBelow', () => {
   test('opens 8 below its button across the screen, scrolled to the selected entry', async ({ page }) => {
     const button = page.getByRole('button', { name: '部门 11' });
-    const buttonBox = await box(button);
     await button.click();
     const menu = page.getByRole('menu');
     await expect(menu).toBeVisible();
+    // Both as drawn with the menu open.
+    const buttonBox = await box(button);
     const menuBox = await box(menu);
     expect(menuBox.y).toBeCloseTo(buttonBox.y + buttonBox.height + 8, 0);
     expect(menuBox.x).toBe(0);
@@ -79,9 +84,9 @@ test.describe('DropdownBelow', () => {
 
 test('FilterView lays its flat menu over the pill and shows the chosen entry', async ({ page }) => {
   const pill = page.getByRole('button', { name: '考试状态' });
-  const pillBox = await box(pill);
   await pill.click();
   const title = await box(page.getByRole('menuitem', { name: '考试状态' }));
+  const pillBox = await box(pill);
   expect(title.y + title.height / 2).toBeCloseTo(pillBox.y + pillBox.height / 2, 0);
   await page.getByRole('menuitem', { name: '进行中' }).click();
   await expect(page.getByRole('button', { name: '进行中' })).toBeVisible();

@@ -23,10 +23,26 @@ test('a double tap on "下一题1/2" marks question 1 only, and question 2 shows
   const bottom = page.getByRole('button', { name: /^(下一题|批阅完毕)\d+\/\d+$/ });
   await expect(bottom).toHaveText('下一题1/2');
   await page.getByRole('textbox', { name: '本题得分' }).fill('5');
-  // The second tap of a quick double tap lands as soon as question 2 is drawn, as a finger would: no waiting.
+  // The second tap of a quick double tap lands as soon as question 2 is drawn, as a finger would:
+  // the page itself taps where the button is the moment it changes, since a tap sent by the test
+  // could come later than that on a busy machine.
+  const secondTap = page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const observer = new MutationObserver(() => {
+          const next = [...document.querySelectorAll('button')].find((b) => b.textContent === '批阅完毕2/2');
+          if (!next) return;
+          observer.disconnect();
+          const box = next.getBoundingClientRect();
+          document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+          resolve();
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      }),
+  );
   await bottom.click();
+  await secondTap;
   await expect(bottom).toHaveText('批阅完毕2/2');
-  await bottom.click({ force: true });
   await page.waitForTimeout(500);
   expect(reviews).toHaveLength(1);
   await expect(page.getByRole('textbox', { name: '本题得分' })).toHaveValue('');

@@ -250,7 +250,11 @@ test.describe('order list and purchased courses', () => {
     const pages = bodiesTo(page, 'course/order/findPage');
     const firstPages = () => pages.filter((p) => p.page === 1).map((p) => p.status);
     await openEntry(page, '订单');
-    await expect(orderRows(page)).toHaveCount(10);
+    // The first ten end near the bottom of the screen, so the list goes on with the next page
+    // by itself: it settles with all 13 orders.
+    await expect(page.getByText('到底了~')).toBeAttached();
+    await expect(orderRows(page)).toHaveCount(13);
+    expect(pages.map((p) => p.page)).toEqual([1, 2]);
     const tabs = ['待付款', '已付款', '已关闭', '全部'];
     for (const [index, tab] of tabs.entries()) {
       await page.getByRole('tab', { name: tab }).click();

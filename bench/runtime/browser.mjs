@@ -50,13 +50,13 @@ export async function openPage(browser, { storage, throttle = 4 } = {}) {
 /** Resolves after the next two frames have been drawn: what a change made is on the screen. */
 export const painted = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())))));
 
-/** The centre of the first visible element matching `selector` whose text or label is `text`. */
+/** The first element on the screen (another tab's pages lie beside it) matching `selector` whose text or label is `text`. */
 export async function find(page, text, selector = '*') {
   const handle = await page.waitForFunction(
     (wanted, sel) => {
       const visible = (el) => {
         const box = el.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && getComputedStyle(el).visibility !== 'hidden';
+        return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth && getComputedStyle(el).visibility !== 'hidden';
       };
       const candidates = [...document.querySelectorAll(sel)].filter((el) => (el.getAttribute('aria-label') === wanted || el.textContent?.trim() === wanted) && visible(el));
       // The innermost match, the one a finger would land on.
@@ -69,10 +69,40 @@ export async function find(page, text, selector = '*') {
   return handle;
 }
 
-/** Taps (clicks) the element by its text (see `find`); gives the page's time just before the tap, for `longestEvent`. */
-export async function tap(page, text, { selector } = {}) {
-  const element = await find(page, text, selector);
+/**
+ * Waits, as a finger does, until a tap at the element's centre would land on it: a page or
+ * dialog just shown takes no tap for a moment (its entrance shield lies over it), and a page
+ * still sliding or settling moves the element. Gives the element's box then.
+ */
+async function tappableBox(page, element) {
+  await page.waitForFunction(
+    (el) => {
+      if (!el.isConnected) return true;
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      // A label drawn over the text inside the same control takes the tap for it.
+      const control = el.closest('button, a, label, [role=button], [role=tab], [role=menuitem], [role=checkbox], [role=radio]') ?? el;
+      const landsOnIt = hit !== null && (control.contains(hit) || hit.contains(el));
+      const sameAsBefore = el.__benchBox === `${box.left},${box.top},${box.width},${box.height}`;
+      el.__benchBox = `${box.left},${box.top},${box.width},${box.height}`;
+      return landsOnIt && sameAsBefore;
+    },
+    { polling: 50 },
+    element,
+  );
   const box = await element.boundingBox();
+  if (!box) throw new Error('the element to tap left the page');
+  return box;
+}
+
+/** Taps (clicks) the element by its text (see `find`) once it takes taps; gives the page's time just before the tap, for `longestEvent`. */
+export async function tap(page, text, { selector } = {}) {
+  let box;
+  try {
+    box = await tappableBox(page, await find(page, text, selector));
+  } catch (error) {
+    throw new Error(`tapping "${text}": ${error instanceof Error ? error.message : String(error)}`);
+  }
   const before = await page.evaluate(() => performance.now());
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   return before;

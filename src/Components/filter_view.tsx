@@ -1,6 +1,6 @@
 import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
 import { onActivateKey } from '@/Components/ink_well';
-import { overButtonPlacement, TALL_ROW_HEIGHT, type Box, type Size } from '@/Components/dropdown_below/dropdown_layout';
+import { insetRectFor, overButtonPlacement, TALL_ROW_HEIGHT, type Box, type Size } from '@/Components/dropdown_below/dropdown_layout';
 import type { DropdownItem } from '@/Components/dropdown_below/DropdownMenu';
 import { useDropdownRoute } from '@/Components/dropdown_below/use_dropdown_route';
 import { sp } from '@/platform/screen_scale';
@@ -39,12 +39,10 @@ export function FilterView({ value, items, onChanged }: FilterViewProps) {
   const entries: DropdownItem<number>[] = items.map((item, index) => ({ value: index, child: <EntryName item={item} index={index} /> }));
 
   const open = (target: HTMLElement) => {
-    const box = target.getBoundingClientRect();
-    const button: Box = { left: box.left - ROW_INSET, right: box.right + ROW_INSET, top: box.top, bottom: box.bottom };
     openMenu({
       items: entries,
       selectedIndex: selected ?? -1,
-      button,
+      button: () => insetRectFor(target.getBoundingClientRect(), ROW_INSET),
       rowHeight: TALL_ROW_HEIGHT,
       flat: true,
       place: (local: Box, page: Size) => overButtonPlacement(local, entries.length, selected ?? -1, page, MAX_MENU_SHARE),

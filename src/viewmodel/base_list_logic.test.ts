@@ -146,6 +146,24 @@ describe('BaseListLogic.loadNewest', () => {
     expect(logic.list).toEqual(['fresh']);
   });
 
+  it('asks for nothing on a load-more while the newest refresh is on its way (a search typed while page 2 loaded)', async () => {
+    const logic = new HeldLogic();
+    void logic.onRefresh();
+    logic.held[0].answer(rows('a'));
+    await settle();
+    void logic.onLoadMore();
+    void logic.onRefresh();
+    logic.held[1].answer(rows('stale'));
+    await settle();
+    const more = logic.onLoadMore();
+    await settle();
+    expect(logic.held.map((h) => h.page)).toEqual([1, 2, 1]);
+    logic.held[2].answer(rows('found'));
+    await more;
+    expect(logic.list).toEqual(['found']);
+    expect(logic.held).toHaveLength(3);
+  });
+
   it('ends a load whose connection failed as a failed one, and merges nothing once closed', async () => {
     const logic = new HeldLogic();
     void logic.onRefresh();

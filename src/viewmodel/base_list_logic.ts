@@ -19,6 +19,8 @@ export class BaseListLogic<T = unknown> extends Controller {
    * instead of skipping it.
    */
   private pageMerged = false;
+  /** The newest refresh while it is on its way. */
+  private refreshOnItsWay: Promise<void> | undefined;
   /** Raised by every page-1 load of `loadNewest`. */
   private newestLoad = 0;
   private pageGone = false;
@@ -60,11 +62,26 @@ export class BaseListLogic<T = unknown> extends Controller {
   async onRefresh(): Promise<void> {
     this.page = 1;
     this.pageMerged = false;
-    await this.initPage();
+    const refresh = this.initPage();
+    this.refreshOnItsWay = refresh;
+    try {
+      await refresh;
+    } finally {
+      if (this.refreshOnItsWay === refresh) this.refreshOnItsWay = undefined;
+    }
   }
 
-  /** The load-more callback: the next page, or the same one again after a failure. */
+  /**
+   * The load-more callback: the next page, or the same one again after a failure. While the
+   * newest refresh (a pull, a new search or filter) is on its way, its page 1 decides the rows:
+   * a load-more then (the end of the old rows still in reach) waits for it and asks for nothing,
+   * where it would ask for that page 1 a second time.
+   */
   async onLoadMore(): Promise<void> {
+    if (this.refreshOnItsWay) {
+      await this.refreshOnItsWay.catch(() => undefined);
+      return;
+    }
     if (this.pageMerged) this.page += 1;
     this.pageMerged = false;
     await this.initPage();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderNavigator } from '@/test/navigator_fixture';
 import { DropdownBelow, type DropdownBelowItem } from './DropdownBelow';
 
@@ -78,6 +78,28 @@ describe('DropdownBelow', () => {
     await act(async () => close(container));
     expect(menu()).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('lays the menu under the button where the tap has moved it (a keyboard closing), not where it was tapped', () => {
+    function MovedByTheTap() {
+      const [shift, setShift] = useState(0);
+      return (
+        <div data-shift={shift} onClick={() => setShift(240)}>
+          <Filter value={1} onChanged={() => {}} />
+        </div>
+      );
+    }
+    renderNavigator(<MovedByTheTap />);
+    const target = button();
+    // The button 100 down a 375×812 screen, and lower by what the tap moved the page.
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      if (this !== target) return new DOMRect(0, 0, 375, 812);
+      return new DOMRect(40, 100 + Number(target.closest<HTMLElement>('[data-shift]')!.dataset.shift), 96, 28);
+    });
+    onTestFinished(() => measure.mockRestore());
+    openMenu();
+    // 8 below the button's bottom.
+    expect(menu()!.style.top).toBe(`${100 + 240 + 28 + 8}px`);
   });
 
   it('takes its open menu away when the button goes', async () => {

@@ -62,7 +62,7 @@ export function DropdownBelow<T>(props: DropdownBelowProps<T>) {
   const selectedIndex = selectedIndexOf(items, value);
 
   const open = (target: HTMLElement) => {
-    openMenu({ items, selectedIndex, button: buttonRectFor(target.getBoundingClientRect()), place: placeBelow(items.length, selectedIndex, menuWidth) });
+    openMenu({ items, selectedIndex, button: () => buttonRectFor(target.getBoundingClientRect()), place: placeBelow(items.length, selectedIndex, menuWidth) });
   };
 
   return (

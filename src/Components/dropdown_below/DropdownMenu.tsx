@@ -21,8 +21,11 @@ export interface DropdownPick<T> {
 
 export interface DropdownMenuProps<T> {
   items: readonly DropdownItem<T>[];
-  /** The button's rectangle as the browser measured it. */
-  button: Box;
+  /**
+   * Measures the button's rectangle, when the menu is drawn: the tap that opens it may also move
+   * the page (a keyboard closing, a list scrolled to show what was tapped).
+   */
+  button: () => Box;
   /** −1 when nothing is selected. */
   selectedIndex: number;
   /** The menu's box for the button's rectangle on the page (both relative to the page). */
@@ -50,7 +53,8 @@ export function DropdownMenu<T>({ items, button, selectedIndex, place, rowHeight
 
   useLayoutEffect(() => {
     const page = pageRef.current!.getBoundingClientRect();
-    const local: Box = { left: button.left - page.left, right: button.right - page.left, top: button.top - page.top, bottom: button.bottom - page.top };
+    const box = button();
+    const local: Box = { left: box.left - page.left, right: box.right - page.left, top: box.top - page.top, bottom: box.bottom - page.top };
     setPlacement(place(local, { width: page.width, height: page.height }));
   }, [button, place]);
 

@@ -32,6 +32,11 @@ export function buttonRectFor(box: Box): Box {
   return { left: box.left - LEADING_WIDENING, top: box.top, right: box.right + TRAILING_WIDENING, bottom: box.bottom };
 }
 
+/** The button box (a measured `DOMRect` will do) reaching `inset` beyond it on both sides, as the rows of a menu laid over it do. */
+export function insetRectFor(box: Box, inset: number): Box {
+  return { left: box.left - inset, top: box.top, right: box.right + inset, bottom: box.bottom };
+}
+
 const fullHeight = (count: number) => count * ROW_HEIGHT + 2 * MENU_PADDING;
 
 export function menuHeightFor(count: number): number {

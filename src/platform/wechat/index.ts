@@ -34,7 +34,9 @@ declare global {
 }
 
 // Written against the raw setting, as elsewhere, so that builds with a backend carry no test hook.
-if (!import.meta.env.VITE_API_BASE_URL) {
+// The demo backend's handlers bring this module into Node too (the runtime benchmark's backend),
+// where there is no window to hang the hook on.
+if (!import.meta.env.VITE_API_BASE_URL && typeof window !== 'undefined') {
   window.demoWechat = {
     pending: () => demoWechat.current?.kind ?? null,
     answer: (outcome) => demoWechat.answer(outcome),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
 import { onActivateKey } from '@/Components/ink_well';
-import { overButtonPlacement, TALL_ROW_HEIGHT, type Box, type Size } from '@/Components/dropdown_below/dropdown_layout';
+import { insetRectFor, overButtonPlacement, TALL_ROW_HEIGHT, type Box, type Size } from '@/Components/dropdown_below/dropdown_layout';
 import type { DropdownItem } from '@/Components/dropdown_below/DropdownMenu';
 import { useDropdownRoute } from '@/Components/dropdown_below/use_dropdown_route';
 import { sp } from '@/platform/screen_scale';
@@ -39,12 +39,10 @@ export function CourseFilterDropdown({ hint, entries, onChanged }: CourseFilterD
   const selectedIndex = chosenEntry ? entries.indexOf(chosenEntry) : -1;
 
   const open = (target: HTMLElement) => {
-    const box = target.getBoundingClientRect();
-    const button: Box = { left: box.left - ROW_INSET, right: box.right + ROW_INSET, top: box.top, bottom: box.bottom };
     openMenu({
       items,
       selectedIndex,
-      button,
+      button: () => insetRectFor(target.getBoundingClientRect(), ROW_INSET),
       rowHeight: TALL_ROW_HEIGHT,
       place: (local: Box, page: Size) => overButtonPlacement(local, items.length, selectedIndex, page, MAX_MENU_SHARE),
     });

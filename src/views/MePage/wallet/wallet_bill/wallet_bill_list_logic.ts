@@ -59,27 +59,15 @@ export class WalletBillListLogic extends BaseListLogic<WalletBillBean> {
    * an older filter or an older first page, and are dropped.
    */
   private generation = 0;
-  /** The generation of the refresh still on its way, if any. */
-  private refreshing: number | undefined;
 
   constructor(public config: WalletBillListConfig) {
     super();
   }
 
+  /** Each refresh starts a generation: what loads begun before it bring is dropped. */
   override async onRefresh(): Promise<void> {
-    const generation = ++this.generation;
-    this.refreshing = generation;
-    try {
-      await super.onRefresh();
-    } finally {
-      if (this.refreshing === generation) this.refreshing = undefined;
-    }
-  }
-
-  /** No next page while the first one is being fetched anew: it would be merged into the wrong list. */
-  override async onLoadMore(): Promise<void> {
-    if (this.refreshing !== undefined) return;
-    await super.onLoadMore();
+    ++this.generation;
+    await super.onRefresh();
   }
 
   private current(generation: number): boolean {
