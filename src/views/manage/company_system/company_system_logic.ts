@@ -48,27 +48,6 @@ export class CompanySystemLogic extends BaseListLogic<CompanySystemBean> {
     super.onClose();
   }
 
-  /** Page-1 loads on their way. */
-  private firstPages = 0;
-
-  override async onRefresh(): Promise<void> {
-    this.firstPages += 1;
-    try {
-      await super.onRefresh();
-    } finally {
-      this.firstPages -= 1;
-    }
-  }
-
-  /**
-   * The next page, unless a page 1 (a new search) is still on its way: the further page of the
-   * list being replaced would otherwise ask for page 1 a second time.
-   */
-  override async onLoadMore(): Promise<void> {
-    if (this.firstPages > 0) return;
-    await super.onLoadMore();
-  }
-
   override async initPage(): Promise<void> {
     const { title } = this.state;
     if (!(await this.loadNewest(() => CompanyModelService.getSystemList(this.page, { rows: 20, title })))) return;
