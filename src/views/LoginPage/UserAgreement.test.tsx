@@ -1,10 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { beforeAll } from 'vitest';
 import { server } from '@/mock/node';
 import { Constants } from '@/config/constants';
 import { pageRoute } from '@/platform/navigator/route';
 import { renderNavigator } from '@/test/navigator_fixture';
+import { FileDbProvider, FileTables } from '@/utils/sql_manager/files_database_provider';
 import UserAgreement from './UserAgreement';
+
+// The stored copies are looked up in the app's SQLite database, whose WebAssembly start takes
+// seconds on a busy machine: it is paid here, so the first page shown is timed as every other.
+beforeAll(() => new FileDbProvider(FileTables.fileReader).getFile(''), 60000);
 
 function openAgreement(argument?: unknown) {
   const { navigator } = renderNavigator();

@@ -73,6 +73,15 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const selectedTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 
 beforeAll(async () => {
+  // The tabs are chunks of their own: their first import compiles them, which on a busy machine
+  // takes longer than a test waits for a row. It is paid here, once, before any page is timed.
+  await Promise.all([
+    import('./study_train/StudyTrainTab'),
+    import('./study_lesson/StudyLessonPage'),
+    import('./study_exam/StudyExamTab'),
+    import('./study_achievement/StudyAchievementTab'),
+    import('@/views/bottom_navigator/shell_session'),
+  ]);
   await SpUtil.getInstance();
   // The page is the test's first screen: what it fetches waits for that screen to be drawn.
   firstScreenDrawn();
@@ -84,7 +93,7 @@ beforeAll(async () => {
       disconnect() {}
     },
   );
-});
+}, 60000);
 
 afterEach(() => {
   const global = Global.getInstance();
