@@ -149,6 +149,12 @@ describe('across visits', () => {
     const first = open({ type: 'upload', isSelect: false, destKey: '/company/501/方案/', uploadFiles: [file] });
     await vi.waitFor(() => expect(calls).toHaveLength(1));
     calls[0].progress(3, 7);
+    // The table takes its time, as a busy device's does: the next visit must not read before it.
+    const insert = m.FileDbProvider.prototype.insertFile;
+    vi.spyOn(m.FileDbProvider.prototype, 'insertFile').mockImplementation(async function (this: InstanceType<Modules['FileDbProvider']>, record) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return insert.call(this, record);
+    });
     first.onClose();
     expect(calls[0].signal.aborted).toBe(true);
 

@@ -27,6 +27,9 @@ export const REDRAW_INTERVAL_MS = 50;
 
 const asRecords = (value: unknown): FileBean[] => (Array.isArray(value) ? value.filter((item): item is FileBean => item instanceof FileBean) : []);
 
+/** Upload-table writes of every visit still on their way; a visit reads the table after them. */
+const unsettledUploadWrites = new Set<Promise<unknown>>();
+
 /**
  * The page controller of the transfer list: sends the handed-over uploads one after another,
  * starts the handed-over downloads, follows both, and keeps the upload history in the
@@ -141,6 +144,8 @@ export class FileTransferLogic extends Controller {
   }
 
   async queryAllUploadFile(): Promise<void> {
+    // A visit closed just before this one may still be writing its unfinished uploads.
+    await Promise.all(unsettledUploadWrites);
     const rows = await this.uploadTable.getAllFile();
     if (this.closed) return;
     // An upload of this visit may have been written before the read: it is shown already.
@@ -291,6 +296,8 @@ export class FileTransferLogic extends Controller {
     const before = this.writes.get(record) ?? Promise.resolve();
     const write = before.then(() => this.uploadTable.insertFile(record)).catch((error: unknown) => debugLog('保存上传记录失败', error));
     this.writes.set(record, write);
+    unsettledUploadWrites.add(write);
+    void write.finally(() => unsettledUploadWrites.delete(write));
   }
 
   /** Moves the complete records to the front of the completed list; uploads are written to the table. */
