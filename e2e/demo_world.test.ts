@@ -78,12 +78,21 @@ test('study records raise a course\'s percentage on the 学习 tab', async ({ pa
   const course = page.getByRole('button').filter({ has: page.getByLabel('授权与激励', { exact: true }) });
   await expect(course.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '6');
 
+  // The demo backend answers inside the page: a report still on its way when the app restarts
+  // would be lost with it, where a real backend would have it. The restart waits for them.
+  const reports: Promise<unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/course/study/create')) reports.push(request.response());
+  });
   await course.click();
   await expect(title(page)).toHaveText('课程学习');
   await playToEnd(page, `${LESSONS}lesson_3.mp4`, 6000);
   await page.getByRole('button', { name: '下一讲' }).click();
   await playToEnd(page, `${LESSONS}lesson_2.mp4`, 6000);
+  const beforeLeaving = reports.length;
   await page.getByRole('button', { name: '返回' }).first().click();
+  await expect.poll(() => reports.length).toBeGreaterThan(beforeLeaving);
+  await Promise.all(reports);
 
   await restartOn(page, '学习');
   // Four of the 36 lessons finished.
