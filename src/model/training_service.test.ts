@@ -237,4 +237,12 @@ describe('TrainingService answers of their own shape', () => {
     answerAll(envelope('{"x":1}'));
     expect(await call()).toMatchObject({ status: NetStatus.complete, data: true });
   });
+
+  it.each([
+    ['addTrainingStaff', () => TrainingService.addTrainingStaff([])],
+    ['trainingStaffDelete', () => TrainingService.trainingStaffDelete([])],
+  ])('%s is refused by "hasError" true whatever its "code"', async (_name, call) => {
+    answerAll('{"hasError":true,"code":0,"msg":"名额不足","data":null}');
+    expect(await call()).toMatchObject({ status: NetStatus.requestError, requestError: '名额不足' });
+  });
 });

@@ -142,12 +142,12 @@ export class TrainingService {
   static addTrainingStaff(list: readonly AddTrainingStaffModel[]): Promise<ApiResponse<true>> {
     const text = JSON.stringify(list.map((staff) => staff.toJson()));
     debugLog(`data: ${text}`);
-    return callApi(post('course/staffTrainLog/create', text), done, catchAll);
+    return unlessRefused(post('course/staffTrainLog/create', text), (request) => callApi(request, done, catchAll));
   }
 
   static trainingStaffDelete(list: readonly RemoveTrainingStaffModel[]): Promise<ApiResponse<true>> {
     const text = JSON.stringify(list.map((staff) => staff.toJson()));
-    return callApi(post('course/staffTrainLog/del', text), done, catchAll);
+    return unlessRefused(post('course/staffTrainLog/del', text), (request) => callApi(request, done, catchAll));
   }
 
   /** The plan's study statistics for a period: 1 this week, 2 this month, 3 this year, 0 all. */
