@@ -67,7 +67,7 @@ test.describe('user records with shown texts of another type', () => {
     await page.addInitScript(
       ([record, answers]) => {
         localStorage.setItem('isAgreePrivacyPolicy', 'true');
-        localStorage.setItem('token', JSON.stringify('odd-token'));
+        localStorage.setItem('token', JSON.stringify('demo-token-2001-1'));
         localStorage.setItem('data', JSON.stringify(JSON.stringify(record)));
         let control: Window['demoBackend'];
         Object.defineProperty(window, 'demoBackend', {
@@ -82,7 +82,7 @@ test.describe('user records with shown texts of another type', () => {
       [
         manager,
         [
-          ['get', 'auth/ping', envelope({ ...manager, token: 'odd-token' })],
+          ['get', 'auth/ping', envelope({ ...manager, token: 'demo-token-2001-1' })],
           ['post', 'auth/getUserIdentity', envelope([manager])],
         ] as ['get' | 'post', string, unknown][],
       ] as const,
