@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { openApp } from './helpers';
+import { openApp, signInBeforeStart } from './helpers';
 
 /**
  * Holds back the app's requests for a chunk until `release` is called; `asked` resolves at the
@@ -55,6 +55,9 @@ async function recordFrames(page: Page, texts: Record<string, string>) {
   };
 }
 
+/** 赵员工 of the demo company: the study centre, with its "培训计划" tab, is her first tab. */
+const EMPLOYEE = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工' };
+
 const settingsButton = (page: Page) => page.getByRole('button', { name: '设置', exact: true });
 
 test.describe('a page change while the next page loads', () => {
@@ -101,6 +104,8 @@ test.describe('a page change while the next page loads', () => {
 
   test('a tab change keeps the tab in view, with the bar, until the next tab can show', async ({ page, context }) => {
     const chunk = await holdChunk(context, 'MePage');
+    // Signed out, the study centre gives way to the personal study page once its list is refused.
+    await signInBeforeStart(page, 'demo-token-2002-1', EMPLOYEE);
     await openApp(page, 'BottomNavigatorBarDemo');
     await expect(page.getByText('培训计划', { exact: true })).toBeVisible();
 
@@ -126,6 +131,7 @@ test.describe('the code of the pages the screen can open', () => {
       const chunk = /\/assets\/(\w+)-[\w-]+\.js$/.exec(request.url());
       if (chunk) fetched.push(chunk[1]);
     });
+    await signInBeforeStart(page, 'demo-token-2002-1', EMPLOYEE);
     await openApp(page, 'BottomNavigatorBarDemo');
     await expect(page.getByText('培训计划', { exact: true })).toBeVisible();
     // The other tabs, then (once the personal centre shows) the pages it opens.
