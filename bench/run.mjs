@@ -9,11 +9,11 @@
 //
 //   npm run bench                      5 rounds, Chromium from CHROME_PATH or /usr/bin/chromium
 //   BENCH_RUNS=3 BENCH_PORT=4400 npm run bench
-//   BENCH_COMPARE=../other-checkout npm run bench   also both starts of that checkout's build, in turn
+//   BENCH_COMPARE=../old,../other npm run bench    also both starts of those checkouts' builds, in turn
 import { execFileSync } from 'node:child_process';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import * as chromeLauncher from 'chrome-launcher';
@@ -29,14 +29,19 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const basePort = Number(process.env.BENCH_PORT ?? 4300);
 const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 const outDir = process.env.BENCH_OUT ?? join(tmpdir(), 'training-client-bench');
-/** Another checkout of this client (an older commit, say), measured in the same rounds so that the machine's load falls on both alike. */
-const compareDir = process.env.BENCH_COMPARE ? resolve(process.env.BENCH_COMPARE) : undefined;
+/**
+ * Other checkouts of this client (older commits, say), measured in the same rounds so that the
+ * machine's load falls on every build alike; each is served on the next port from the fifth on.
+ */
+const compared = (process.env.BENCH_COMPARE ?? '')
+  .split(',')
+  .filter(Boolean)
+  .map((folder, index) => ({ dir: resolve(folder), name: basename(resolve(folder)), out: join(outDir, `compare-${index}`), port: basePort + 4 + index }));
 
 const appOrigin = `http://127.0.0.1:${basePort}`;
 const floorOrigin = `http://127.0.0.1:${basePort + 1}`;
 const dataFloorOrigin = `http://127.0.0.1:${basePort + 2}`;
 const backendPort = basePort + 3;
-const compareOrigin = `http://127.0.0.1:${basePort + 4}`;
 /** The loopback backend: another origin than the pages', so its requests pay CORS as on a phone. Nothing answers at the default storage host. */
 const backendAddress = `http://127.0.0.1:${backendPort}/`;
 const seedPath = '/__bench/seed';
@@ -60,12 +65,14 @@ const storedSession = {
 
 const targets = [
   { name: 'first start', url: `${appOrigin}/`, session: undefined },
-  ...(compareDir ? [{ name: 'compare first', url: `${compareOrigin}/`, session: undefined }] : []),
+  ...compared.map((other) => ({ name: `${other.name} first`, url: `http://127.0.0.1:${other.port}/`, session: undefined })),
   { name: 'later start', url: `${appOrigin}/`, session: storedSession },
-  ...(compareDir ? [{ name: 'compare later', url: `${compareOrigin}/`, session: storedSession }] : []),
+  ...compared.map((other) => ({ name: `${other.name} later`, url: `http://127.0.0.1:${other.port}/`, session: storedSession })),
   { name: 'bare floor', url: `${floorOrigin}/`, session: undefined },
   { name: 'data floor', url: `${dataFloorOrigin}/`, session: undefined },
 ];
+
+const nameWidth = Math.max(...targets.map((target) => target.name.length));
 
 async function buildAll() {
   process.env.VITE_API_BASE_URL = backendAddress;
@@ -81,8 +88,8 @@ async function buildAll() {
     });
   }
   // With its own Vite and configuration, as that checkout builds itself.
-  if (compareDir) {
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', join(outDir, 'compare')], { cwd: compareDir, stdio: 'inherit', env: process.env });
+  for (const other of compared) {
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', other.out], { cwd: other.dir, stdio: 'inherit', env: process.env });
   }
 }
 
@@ -170,7 +177,7 @@ async function main() {
     serve({ root: join(outDir, 'floor'), port: basePort + 1 }),
     serve({ root: join(outDir, 'data_floor'), port: basePort + 2 }),
     serveBackend({ port: backendPort, learner }),
-    ...(compareDir ? [serve({ root: join(outDir, 'compare'), port: basePort + 4, routes: { [seedPath]: blank } })] : []),
+    ...compared.map((other) => serve({ root: other.out, port: other.port, routes: { [seedPath]: blank } })),
   ]);
   const results = Object.fromEntries(targets.map((target) => [target.name, []]));
   try {
@@ -179,7 +186,7 @@ async function main() {
         const run = await measure(target, round);
         results[target.name].push(run);
         console.log(
-          `${round}/${runs} ${target.name.padEnd(13)} score ${String(run.score).padStart(3)}  LCP ${ms(run.lcp).padStart(7)}  TBT ${ms(run.tbt).padStart(6)}  JS before LCP ${kb(run.js).padStart(8)}  host ${String(run.host).padStart(5)}  LCP element ${run.element.slice(0, 60)}`,
+          `${round}/${runs} ${target.name.padEnd(nameWidth)} score ${String(run.score).padStart(3)}  LCP ${ms(run.lcp).padStart(7)}  TBT ${ms(run.tbt).padStart(6)}  JS before LCP ${kb(run.js).padStart(8)}  host ${String(run.host).padStart(5)}  LCP element ${run.element.slice(0, 60)}`,
         );
       }
     }
@@ -200,16 +207,16 @@ async function main() {
     ]),
   );
   console.log(`\nMedians of ${runs} runs (Lighthouse mobile, simulated throttling, gzip):`);
-  console.log('target          score      LCP      TBT  JS before LCP   host');
+  console.log(`${'target'.padEnd(nameWidth)}  score      LCP      TBT  JS before LCP   host`);
   for (const [name, m] of Object.entries(medians)) {
-    console.log(`${name.padEnd(14)} ${String(m.score).padStart(6)} ${ms(m.lcp).padStart(8)} ${ms(m.tbt).padStart(8)} ${kb(m.js).padStart(14)} ${String(m.host).padStart(6)}`);
+    console.log(`${name.padEnd(nameWidth)} ${String(m.score).padStart(6)} ${ms(m.lcp).padStart(8)} ${ms(m.tbt).padStart(8)} ${kb(m.js).padStart(14)} ${String(m.host).padStart(6)}`);
   }
   console.log(`\nLCP first start / bare floor: ${(medians['first start'].lcp / medians['bare floor'].lcp).toFixed(2)}×`);
   console.log(`LCP later start / data floor: ${(medians['later start'].lcp / medians['data floor'].lcp).toFixed(2)}×`);
-  if (compareDir) {
-    console.log(`Compared (${compareDir}):`);
-    console.log(`LCP first start / bare floor: ${(medians['compare first'].lcp / medians['bare floor'].lcp).toFixed(2)}×`);
-    console.log(`LCP later start / data floor: ${(medians['compare later'].lcp / medians['data floor'].lcp).toFixed(2)}×`);
+  for (const other of compared) {
+    console.log(`${other.name} (${other.dir}):`);
+    console.log(`  LCP first start / bare floor: ${(medians[`${other.name} first`].lcp / medians['bare floor'].lcp).toFixed(2)}×`);
+    console.log(`  LCP later start / data floor: ${(medians[`${other.name} later`].lcp / medians['data floor'].lcp).toFixed(2)}×`);
   }
   console.log(`Reports: ${join(outDir, 'reports')}`);
 }
