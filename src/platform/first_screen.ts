@@ -38,10 +38,17 @@ function whenOnScreen(task: () => void): void {
 /**
  * Runs `task` once the app's first screen is on the screen and the browser is idle, so that code
  * the first screen does not use is not fetched while that screen still waits for its own.
+ * Returns a cancel function.
  */
-export function afterFirstScreen(task: () => void): void {
-  if (onScreen) whenIdle(task);
-  else waiting.push(task);
+export function afterFirstScreen(task: () => void): () => void {
+  if (onScreen) return whenIdle(task);
+  let cancelled = false;
+  waiting.push(() => {
+    if (!cancelled) task();
+  });
+  return () => {
+    cancelled = true;
+  };
 }
 
 /**
