@@ -75,7 +75,7 @@ export function firstScreenDrawn(): void {
   whenOnScreen(() => {
     onScreen = true;
     painting.splice(0).forEach((task) => task());
-    const tasks = waiting.splice(0);
-    whenIdle(() => tasks.forEach((task) => task()));
+    // Each at an idle moment of its own: together they would hold the page up for a long while.
+    waiting.splice(0).forEach((task) => whenIdle(task));
   });
 }
