@@ -9,9 +9,11 @@
 //
 //   npm run bench                      5 rounds, Chromium from CHROME_PATH or /usr/bin/chromium
 //   BENCH_RUNS=3 BENCH_PORT=4400 npm run bench
+//   BENCH_COMPARE=../old,../other npm run bench    also both starts of those checkouts' builds, in turn
+import { execFileSync } from 'node:child_process';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import * as chromeLauncher from 'chrome-launcher';
@@ -27,6 +29,14 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const basePort = Number(process.env.BENCH_PORT ?? 4300);
 const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 const outDir = process.env.BENCH_OUT ?? join(tmpdir(), 'training-client-bench');
+/**
+ * Other checkouts of this client (older commits, say), measured in the same rounds so that the
+ * machine's load falls on every build alike; each is served on the next port from the fifth on.
+ */
+const compared = (process.env.BENCH_COMPARE ?? '')
+  .split(',')
+  .filter(Boolean)
+  .map((folder, index) => ({ dir: resolve(folder), name: basename(resolve(folder)), out: join(outDir, `compare-${index}`), port: basePort + 4 + index }));
 
 const appOrigin = `http://127.0.0.1:${basePort}`;
 const floorOrigin = `http://127.0.0.1:${basePort + 1}`;
@@ -55,10 +65,14 @@ const storedSession = {
 
 const targets = [
   { name: 'first start', url: `${appOrigin}/`, session: undefined },
+  ...compared.map((other) => ({ name: `${other.name} first`, url: `http://127.0.0.1:${other.port}/`, session: undefined })),
   { name: 'later start', url: `${appOrigin}/`, session: storedSession },
+  ...compared.map((other) => ({ name: `${other.name} later`, url: `http://127.0.0.1:${other.port}/`, session: storedSession })),
   { name: 'bare floor', url: `${floorOrigin}/`, session: undefined },
   { name: 'data floor', url: `${dataFloorOrigin}/`, session: undefined },
 ];
+
+const nameWidth = Math.max(...targets.map((target) => target.name.length));
 
 async function buildAll() {
   process.env.VITE_API_BASE_URL = backendAddress;
@@ -73,6 +87,10 @@ async function buildAll() {
       build: { outDir: join(outDir, floor), emptyOutDir: true },
     });
   }
+  // With its own Vite and configuration, as that checkout builds itself.
+  for (const other of compared) {
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', other.out], { cwd: other.dir, stdio: 'inherit', env: process.env });
+  }
 }
 
 function chromeFlags() {
@@ -82,8 +100,8 @@ function chromeFlags() {
 }
 
 /** Writes the stored session into the app's origin, in the profile Lighthouse then measures. */
-async function seed(page, session) {
-  await page.goto(`${appOrigin}${seedPath}`);
+async function seed(page, origin, session) {
+  await page.goto(`${origin}${seedPath}`);
   await page.evaluate((entries) => {
     for (const [key, value] of entries) localStorage.setItem(key, value);
   }, Object.entries(session));
@@ -113,7 +131,7 @@ async function measure(target, round) {
   try {
     const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
     const page = await browser.newPage();
-    if (target.session) await seed(page, target.session);
+    if (target.session) await seed(page, new URL(target.url).origin, target.session);
     const result = await lighthouse(
       target.url,
       { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: Boolean(target.session) },
@@ -123,7 +141,7 @@ async function measure(target, round) {
     await browser.disconnect();
     const lhr = result.lhr;
     if (lhr.runtimeError) throw new Error(`${target.name}: ${lhr.runtimeError.message}`);
-    await writeFile(join(outDir, 'reports', `${target.name.replace(' ', '-')}-${round}.json`), result.report);
+    await writeFile(join(outDir, 'reports', `${target.name.replaceAll(' ', '-')}-${round}.json`), result.report);
     return {
       score: Math.round(lhr.categories.performance.score * 100),
       // Lighthouse's measure of the host's speed at that moment: lower on a busy machine, whose
@@ -159,6 +177,7 @@ async function main() {
     serve({ root: join(outDir, 'floor'), port: basePort + 1 }),
     serve({ root: join(outDir, 'data_floor'), port: basePort + 2 }),
     serveBackend({ port: backendPort, learner }),
+    ...compared.map((other) => serve({ root: other.out, port: other.port, routes: { [seedPath]: blank } })),
   ]);
   const results = Object.fromEntries(targets.map((target) => [target.name, []]));
   try {
@@ -167,7 +186,7 @@ async function main() {
         const run = await measure(target, round);
         results[target.name].push(run);
         console.log(
-          `${round}/${runs} ${target.name.padEnd(11)} score ${String(run.score).padStart(3)}  LCP ${ms(run.lcp).padStart(7)}  TBT ${ms(run.tbt).padStart(6)}  JS before LCP ${kb(run.js).padStart(8)}  host ${String(run.host).padStart(5)}  LCP element ${run.element.slice(0, 60)}`,
+          `${round}/${runs} ${target.name.padEnd(nameWidth)} score ${String(run.score).padStart(3)}  LCP ${ms(run.lcp).padStart(7)}  TBT ${ms(run.tbt).padStart(6)}  JS before LCP ${kb(run.js).padStart(8)}  host ${String(run.host).padStart(5)}  LCP element ${run.element.slice(0, 60)}`,
         );
       }
     }
@@ -188,12 +207,17 @@ async function main() {
     ]),
   );
   console.log(`\nMedians of ${runs} runs (Lighthouse mobile, simulated throttling, gzip):`);
-  console.log('target        score      LCP      TBT  JS before LCP   host');
+  console.log(`${'target'.padEnd(nameWidth)}  score      LCP      TBT  JS before LCP   host`);
   for (const [name, m] of Object.entries(medians)) {
-    console.log(`${name.padEnd(12)} ${String(m.score).padStart(6)} ${ms(m.lcp).padStart(8)} ${ms(m.tbt).padStart(8)} ${kb(m.js).padStart(14)} ${String(m.host).padStart(6)}`);
+    console.log(`${name.padEnd(nameWidth)} ${String(m.score).padStart(6)} ${ms(m.lcp).padStart(8)} ${ms(m.tbt).padStart(8)} ${kb(m.js).padStart(14)} ${String(m.host).padStart(6)}`);
   }
   console.log(`\nLCP first start / bare floor: ${(medians['first start'].lcp / medians['bare floor'].lcp).toFixed(2)}×`);
   console.log(`LCP later start / data floor: ${(medians['later start'].lcp / medians['data floor'].lcp).toFixed(2)}×`);
+  for (const other of compared) {
+    console.log(`${other.name} (${other.dir}):`);
+    console.log(`  LCP first start / bare floor: ${(medians[`${other.name} first`].lcp / medians['bare floor'].lcp).toFixed(2)}×`);
+    console.log(`  LCP later start / data floor: ${(medians[`${other.name} later`].lcp / medians['data floor'].lcp).toFixed(2)}×`);
+  }
   console.log(`Reports: ${join(outDir, 'reports')}`);
 }
 

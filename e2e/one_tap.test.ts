@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, signInBeforeStart } from './helpers';
+import { openApp, signInBeforeStart, untilTappable } from './helpers';
 
 /* A tap acts once: a step just shown takes no tap for a moment, and a payment locks its button until its outcome. */
 
@@ -12,6 +12,29 @@ function postsTo(page: Page, path: string): unknown[] {
   });
   return bodies;
 }
+
+test('a page just shown takes no tap for a moment without an animation the browser works out frame after frame', async ({ page }) => {
+  await openApp(page, 'RouteHarness');
+  await expect(page.getByLabel('会话')).not.toBeEmpty();
+  await page.getByLabel('路由名').fill('FoundationHarness');
+  await untilTappable(page);
+  // Read in the frame the new page's shield first shows: a running animation there would be
+  // restyled and drawn again in every frame of the wait, on every page and dialog shown.
+  const shown = await page.evaluate(async () => {
+    const shieldsUp = () => [...document.querySelectorAll('[data-entrance-shield]')].filter((shield) => getComputedStyle(shield).visibility === 'visible');
+    [...document.querySelectorAll('button')].find((button) => button.textContent === '打开')!.click();
+    for (let frames = 0; frames < 600 && shieldsUp().length === 0; frames += 1) await new Promise(requestAnimationFrame);
+    const shields = shieldsUp();
+    const animating = document.getAnimations().filter((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return target instanceof Element && shields.includes(target) && animation.playState === 'running' && animation.effect!.getComputedTiming().progress !== null;
+    });
+    return { shields: shields.length, animating: animating.length };
+  });
+  expect(shown).toEqual({ shields: 1, animating: 0 });
+  await expect(page.getByLabel('path')).toBeVisible();
+  await untilTappable(page);
+});
 
 test('a double tap on "下一题1/2" marks question 1 only, and question 2 shows unmarked', async ({ page }) => {
   const reviews = postsTo(page, 'organization/test/answer/review');

@@ -62,3 +62,65 @@ describe('work that follows the first screen\'s frame', () => {
     Reflect.deleteProperty(window, 'requestIdleCallback');
   });
 });
+
+describe('a browser that reports its paints', () => {
+  /** Stands in for the browser's paint timing: `report` delivers the first contentful paint to the observers. */
+  class PaintObserver {
+    static readonly supportedEntryTypes = ['paint'];
+    static readonly observing = new Set<PaintObserver>();
+    constructor(private readonly callback: (list: { getEntriesByName(name: string): unknown[] }) => void) {}
+    observe() {
+      PaintObserver.observing.add(this);
+    }
+    disconnect() {
+      PaintObserver.observing.delete(this);
+    }
+    static report() {
+      painted = true;
+      PaintObserver.observing.forEach((observer) => observer.callback({ getEntriesByName: (name) => (name === 'first-contentful-paint' ? [{}] : []) }));
+    }
+  }
+  let painted = false;
+
+  beforeEach(() => {
+    painted = false;
+    vi.stubGlobal('PerformanceObserver', PaintObserver);
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) => (painted && name === 'first-contentful-paint' ? [{} as PerformanceEntry] : []));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('holds the first screen\'s next steps until its paint is reported on the screen, not only drawn', async () => {
+    const { afterFirstScreen, afterFirstScreenPaint, firstScreenDrawn } = await freshModule();
+    const ran: string[] = [];
+    afterFirstScreenPaint(() => ran.push('tab code'));
+    afterFirstScreen(() => ran.push('route table'));
+    firstScreenDrawn();
+    // Frames go by while the drawn frame is still on its way to the screen.
+    await vi.advanceTimersByTimeAsync(200);
+    expect(ran).toEqual([]);
+
+    PaintObserver.report();
+    expect(ran).toEqual(['tab code']);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(ran).toEqual(['tab code', 'route table']);
+    expect(PaintObserver.observing.size).toBe(0);
+  });
+
+  it.each([
+    ['that reports no paint (hidden), after a second', false, 999, 1000],
+    ['that showed a contentful paint before (the splash), after the next frame', true, 0, 50],
+  ])('on a page %s', async (_case, paintedBefore, notYetMs, byMs) => {
+    painted = paintedBefore;
+    const { afterFirstScreenPaint, firstScreenDrawn } = await freshModule();
+    const task = vi.fn();
+    afterFirstScreenPaint(task);
+    firstScreenDrawn();
+    await vi.advanceTimersByTimeAsync(notYetMs);
+    expect(task).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(byMs - notYetMs);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});

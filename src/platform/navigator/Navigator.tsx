@@ -1,4 +1,4 @@
-import { Suspense, createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useListenable } from '../change_notifier';
 import { ErrorBoundary } from '../error_boundary';
 import { NavigatorState, navigatorKey, type RouteFactory, type StackEntry } from './navigator_state';
@@ -6,31 +6,10 @@ import type { AppRoute } from './route';
 import { takeBack } from './back_interceptor';
 import { EntranceShield } from './entrance_shield';
 import { PageFallback, ReadinessScope } from './readiness';
+import { RouteContext } from './route_context';
 import styles from './Navigator.module.css';
 
-interface RouteScope {
-  entry: StackEntry;
-  isCurrent: boolean;
-}
-
-const RouteContext = createContext<RouteScope | null>(null);
-
-/** The route entry the calling component belongs to (its settings, its key, whether it is on top). */
-export function useRoute(): RouteScope {
-  const scope = useContext(RouteContext);
-  if (!scope) throw new Error('useRoute outside of a route');
-  return scope;
-}
-
-/** The key of the navigator entry the calling component is drawn in; none outside the navigator's entries. */
-export function useRouteKey(): string | undefined {
-  return useContext(RouteContext)?.entry.key;
-}
-
-/** The argument the current route was pushed with. */
-export function useRouteArguments<T>(): T | undefined {
-  return useRoute().entry.route.settings.arguments as T | undefined;
-}
+export { useRoute, useRouteArguments } from './route_context';
 
 function EntryView({ entry, visible, isCurrent, navigator }: { entry: StackEntry; visible: boolean; isCurrent: boolean; navigator: NavigatorState }) {
   const { route } = entry;

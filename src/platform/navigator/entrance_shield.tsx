@@ -7,11 +7,12 @@ const ENTRANCE_MS = 300;
 /**
  * A transparent cover over a page, dialog or step that has just appeared, taking every tap for
  * its first moments: the second tap of a double tap that opened it lands there, and must not act
- * on whatever it shows at that spot. It fades out by a CSS animation, which runs on the screen's
- * own time; mount it anew (a new `key`) for each appearance.
+ * on whatever it shows at that spot. It hides itself by a CSS animation that starts after the
+ * moment, on the screen's own time, and asks for no frame while it waits; mount it anew (a new
+ * `key`) for each appearance.
  */
 export function EntranceShield() {
-  return <div className={styles.entranceShield} style={{ animationDuration: `${ENTRANCE_MS}ms` }} aria-hidden="true" data-entrance-shield="" />;
+  return <div className={styles.entranceShield} style={{ animationDelay: `${ENTRANCE_MS}ms` }} aria-hidden="true" data-entrance-shield="" />;
 }
 
 /**

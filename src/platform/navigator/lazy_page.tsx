@@ -1,5 +1,5 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
-import { useRouteKey } from './Navigator';
+import { useRouteKey } from './route_context';
 
 /** A module whose default export is a page. */
 export type PageModule<P> = () => Promise<{ default: ComponentType<P> }>;

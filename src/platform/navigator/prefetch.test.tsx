@@ -1,5 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { firstScreenDrawn } from '../first_screen';
 import { NavigatorState, navigatorKey, type RouteBuild } from './navigator_state';
 import { prefetchRoute, usePrefetchRoutes } from './prefetch';
 
@@ -41,6 +42,12 @@ const browsers = [
   },
 ];
 
+beforeAll(async () => {
+  // The screens here come after the app's first screen, which is on the screen after a frame.
+  firstScreenDrawn();
+  await new Promise((resolve) => setTimeout(resolve, 100));
+});
+
 beforeEach(() => {
   vi.useFakeTimers();
   navigatorKey.currentState = new NavigatorState((s) => (s.name === undefined ? undefined : table[s.name]));
@@ -70,6 +77,29 @@ describe.each(browsers)('the routes a screen opens, $label', ({ install }) => {
     render(<Screen />).unmount();
     act(idle);
     expect(preloads.a).not.toHaveBeenCalled();
+  });
+});
+
+describe('the routes the first screen opens', () => {
+  it('are not fetched before that screen is on the screen, even when the browser is idle', async () => {
+    // A fresh copy of the modules, in which the first screen has not been drawn yet.
+    vi.resetModules();
+    const [fresh, navigation] = await Promise.all([import('./prefetch'), import('./navigator_state')]);
+    const { firstScreenDrawn: drawn } = await import('../first_screen');
+    navigation.navigatorKey.currentState = new navigation.NavigatorState((s) => (s.name === undefined ? undefined : table[s.name]));
+    const idle = browsers[0].install();
+    function FirstScreen() {
+      fresh.usePrefetchRoutes(OPENS);
+      return null;
+    }
+    render(<FirstScreen />);
+    act(idle);
+    expect(preloads.a).not.toHaveBeenCalled();
+    drawn();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    act(idle);
+    expect(preloads.a).toHaveBeenCalledTimes(1);
+    navigation.navigatorKey.currentState = null;
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { whenIdle } from '../idle';
+import { afterFirstScreen } from '../first_screen';
 import { navigatorKey } from './navigator_state';
 
 /**
@@ -10,17 +10,21 @@ export function prefetchRoute(name: string): void {
   navigatorKey.currentState?.prefetch(name);
 }
 
-/** Fetches the code of pages once the browser is idle; a failed fetch is left to the page's own opening. */
+/**
+ * Fetches the code of pages once the browser is idle, and not before the first screen is on the
+ * screen; a failed fetch is left to the page's own opening.
+ */
 export function preloadWhenIdle(pages: readonly { preload(): Promise<unknown> }[]): () => void {
-  return whenIdle(() => {
+  return afterFirstScreen(() => {
     for (const page of pages) void page.preload().catch(() => undefined);
   });
 }
 
 /**
- * Fetches, once the browser is idle, the code of the routes the calling screen can open, so
- * that opening one of them later does not wait for it. `names` should be a constant.
+ * Fetches, once the browser is idle (and the first screen is on the screen), the code of the
+ * routes the calling screen can open, so that opening one of them later does not wait for it.
+ * `names` should be a constant.
  */
 export function usePrefetchRoutes(names: readonly string[]): void {
-  useEffect(() => whenIdle(() => names.forEach(prefetchRoute)), [names]);
+  useEffect(() => afterFirstScreen(() => names.forEach(prefetchRoute)), [names]);
 }

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { UserRecord } from '@/bean/user_record';
+import { firstScreenDrawn } from '@/platform/first_screen';
 import { MultiProvider } from '@/platform/providers';
 import * as toast from '@/platform/toast';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
@@ -31,6 +32,12 @@ vi.mock('@/views/StudyPage/PersonalStudyPage', () => tabPage('PersonalStudyPage'
 vi.mock('@/views/manage/workbench/WorkbenchManager', () => tabPage('WorkbenchManager'));
 vi.mock('@/views/IndexPage/IndexPage', () => tabPage('IndexPage'));
 vi.mock('@/views/MePage/MePage', () => tabPage('MePage'));
+const sessionChecks = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./shell_session', () => ({
+  isGoLogin: async () => {
+    sessionChecks.count += 1;
+  },
+}));
 
 const manager: UserRecord = { userId: 3, userType: 1, roleName: '管理员' };
 
@@ -138,6 +145,17 @@ describe('BottomNavigatorBarDemo', () => {
     });
     expect(labels()).toEqual(['学习', '找课', '我的']);
     expect(await screen.findByText('PersonalStudyPage')).toBeInTheDocument();
+  });
+
+  // The only test here that tells the first screen is on the screen: until then none is.
+  it('asks for the session check, whose code brings the HTTP client, only once the first screen is on the screen', async () => {
+    sessionChecks.count = 0;
+    renderShell(undefined);
+    await screen.findByText('StudyPage');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(sessionChecks.count).toBe(0);
+    firstScreenDrawn();
+    await waitFor(() => expect(sessionChecks.count).toBe(1));
   });
 
   it('toasts "网络无连接" when the connection drops, and nothing when it comes back', () => {

@@ -1,7 +1,8 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import { connectivity } from '@/platform/connectivity';
 import { ErrorBoundary } from '@/platform/error_boundary';
-import { afterNextPaint, whenIdle } from '@/platform/idle';
+import { afterFirstScreen } from '@/platform/first_screen';
+import { afterNextPaint } from '@/platform/idle';
 import { preloadWhenIdle } from '@/platform/navigator/prefetch';
 import { SwapWhenReady } from '@/platform/navigator/swap_when_ready';
 import { useWatch } from '@/platform/providers';
@@ -22,9 +23,9 @@ export default function BottomNavigatorBarDemo() {
   const homeIndex = useWatch(HomeIndexProvider);
 
   useEffect(() => {
-    // Its code brings the HTTP client: fetched once the shell is drawn, not before. Code that
-    // cannot arrive (no connection) means no check, as a failed check does.
-    whenIdle(() => void import('./shell_session').then(({ isGoLogin }) => isGoLogin(authorize)).catch(() => undefined));
+    // Its code brings the HTTP client: fetched once the shell is on the screen, not before. Code
+    // that cannot arrive (no connection) means no check, as a failed check does.
+    afterFirstScreen(() => void import('./shell_session').then(({ isGoLogin }) => isGoLogin(authorize)).catch(() => undefined));
     return connectivity.subscribe((online) => {
       if (!online) showToast('网络无连接');
     });
