@@ -25,10 +25,15 @@ export default function BottomNavigatorBarDemo() {
   useEffect(() => {
     // Its code brings the HTTP client: fetched once the shell is on the screen, not before. Code
     // that cannot arrive (no connection) means no check, as a failed check does.
-    afterFirstScreen(() => void import('./shell_session').then(({ isGoLogin }) => isGoLogin(authorize)).catch(() => undefined));
-    return connectivity.subscribe((online) => {
+    // A shell taken down before then (a session that changed) leaves its check to the next one.
+    const cancelCheck = afterFirstScreen(() => void import('./shell_session').then(({ isGoLogin }) => isGoLogin(authorize)).catch(() => undefined));
+    const unsubscribe = connectivity.subscribe((online) => {
       if (!online) showToast('网络无连接');
     });
+    return () => {
+      cancelCheck();
+      unsubscribe();
+    };
   }, [authorize]);
 
   const tabs = tabsFor(authorize);
