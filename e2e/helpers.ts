@@ -101,3 +101,11 @@ export async function endClearOfDeleteBar(page: Page): Promise<{ endBottom: numb
   const barBox = (await page.locator('[class*="deleteBar"]').boundingBox())!;
   return { endBottom: endBox.y + endBox.height, barTop: barBox.y };
 }
+
+/**
+ * The newest request for a list's first page among request bodies: a short list asks for its
+ * next page by itself as soon as its end is in reach, so the last body sent may be page 2.
+ */
+export function newestFirstPage<T extends { page?: unknown }>(bodies: readonly T[]): T | undefined {
+  return bodies.filter((body) => body.page === 1).at(-1);
+}

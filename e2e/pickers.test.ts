@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond, signInBeforeStart } from './helpers';
+import { newestFirstPage, openApp, respond, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const STAFF = 'organization/staff/findPage';
@@ -256,11 +256,11 @@ test.describe('the purchased-course picker', () => {
     await expect(page.locator('li[role="button"]').first()).toBeVisible();
 
     await choose(page, '订单类型', '线下');
-    await expect.poll(() => bodies.at(-1)).toEqual({ page: 1, rows: 20, configDetailId: null, courseType: 1, name: null });
+    await expect.poll(() => newestFirstPage(bodies)).toEqual({ page: 1, rows: 20, configDetailId: null, courseType: 1, name: null });
     await choose(page, '类别筛选', '管理技能');
-    await expect.poll(() => bodies.at(-1)).toEqual({ page: 1, rows: 20, configDetailId: 11, courseType: 1, name: null });
+    await expect.poll(() => newestFirstPage(bodies)).toEqual({ page: 1, rows: 20, configDetailId: 11, courseType: 1, name: null });
     await choose(page, '管理技能', '类别筛选');
-    await expect.poll(() => bodies.at(-1)).toEqual({ page: 1, rows: 20, configDetailId: null, courseType: 1, name: null });
+    await expect.poll(() => newestFirstPage(bodies)).toEqual({ page: 1, rows: 20, configDetailId: null, courseType: 1, name: null });
 
     await page.getByRole('button', { name: '搜索课程/讲师' }).click();
     await expect(title(page)).toHaveText('搜索');
@@ -268,14 +268,14 @@ test.describe('the purchased-course picker', () => {
     await expect(page.locator('li[role="button"]')).toHaveCount(0);
     expect(bodies).toHaveLength(count);
     await page.getByRole('textbox', { name: '搜索课程/讲师' }).fill('a');
-    await expect.poll(() => bodies.at(-1)).toEqual({ page: 1, rows: 20, configDetailId: null, courseType: 1, name: 'a' });
+    await expect.poll(() => newestFirstPage(bodies)).toEqual({ page: 1, rows: 20, configDetailId: null, courseType: 1, name: 'a' });
 
     await page.goBack();
     await expect(title(page)).toHaveText('已购课程');
     // The pills show the filters still applied: the type chosen, and no category.
     await expect(page.getByRole('button', { name: '线下', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: '类别筛选', exact: true })).toBeVisible();
-    await expect.poll(() => bodies.at(-1)).toEqual({ page: 1, rows: 20, configDetailId: null, courseType: 1, name: null });
+    await expect.poll(() => newestFirstPage(bodies)).toEqual({ page: 1, rows: 20, configDetailId: null, courseType: 1, name: null });
     await page.getByRole('button', { name: '返回' }).click();
     await expect(result(page)).toHaveText('null');
   });

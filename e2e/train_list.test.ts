@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond, signInBeforeStart } from './helpers';
+import { newestFirstPage, openApp, respond, signInBeforeStart } from './helpers';
 
 const LIST = 'course/train/findPage';
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
@@ -84,7 +84,7 @@ test.describe('plan list filters', () => {
       const bodies = await openList(page);
       await expect(card(page, '新员工入职培训')).toBeVisible();
       for (const [menu, entry] of choices) await choose(page, menu, entry);
-      await expect.poll(() => bodies.at(-1)).toEqual(body(sent));
+      await expect.poll(() => newestFirstPage(bodies)).toEqual(body(sent));
       await expect(menuButton(page, choices.at(-1)![1])).toBeVisible();
     });
   }
@@ -150,10 +150,10 @@ test.describe('plan list search', () => {
     await expect(searchField(page)).toBeFocused();
     await expect(cards(page)).toHaveCount(0);
     await searchField(page).fill('安全');
-    await expect.poll(() => bodies.at(-1)).toEqual(body({ status: 1, name: '安全' }));
+    await expect.poll(() => newestFirstPage(bodies)).toEqual(body({ status: 1, name: '安全' }));
     await expect(card(page, '安全生产月专题学习')).toBeVisible();
     await page.getByRole('button', { name: '清除' }).click();
-    await expect.poll(() => bodies.at(-1)).toEqual(body({ status: 1 }));
+    await expect.poll(() => newestFirstPage(bodies)).toEqual(body({ status: 1 }));
   });
 
   test('after search the pills show the state and job still applied, and the reload asks for them', async ({ page }) => {
@@ -162,10 +162,10 @@ test.describe('plan list search', () => {
     await choose(page, '适用岗位', '全体');
     await page.getByRole('button', { name: '搜索培训' }).click();
     await searchField(page).fill('安全');
-    await expect.poll(() => bodies.at(-1)).toEqual(body({ status: 1, jobsId: 1, name: '安全' }));
+    await expect.poll(() => newestFirstPage(bodies)).toEqual(body({ status: 1, jobsId: 1, name: '安全' }));
     await back(page).click();
     await expect(title(page)).toHaveText('培训计划管理');
-    await expect.poll(() => bodies.at(-1)).toEqual(body({ status: 1, jobsId: 1 }));
+    await expect.poll(() => newestFirstPage(bodies)).toEqual(body({ status: 1, jobsId: 1 }));
     await expect(menuButton(page, '进行中')).toBeVisible();
     await expect(menuButton(page, '全体')).toBeVisible();
     await expect(menuButton(page, '状态筛选')).toHaveCount(0);
@@ -181,11 +181,11 @@ test.describe('plan list search', () => {
       const bodies = await openList(page);
       await page.getByRole('button', { name: '搜索培训' }).click();
       await searchField(page).fill('消防');
-      await expect.poll(() => bodies.at(-1)).toEqual(body({ name: '消防' }));
+      await expect.poll(() => newestFirstPage(bodies)).toEqual(body({ name: '消防' }));
       await goBack(page);
       await expect(title(page)).toHaveText('培训计划管理');
       await expect(menuButton(page, '状态筛选')).toBeVisible();
-      await expect.poll(() => bodies.at(-1)).toEqual(body());
+      await expect.poll(() => newestFirstPage(bodies)).toEqual(body());
       await expect(card(page, '新员工入职培训')).toBeVisible();
       await goBack(page);
       await expect(page.getByRole('button', { name: '培训计划', exact: true })).toBeVisible();
@@ -198,7 +198,7 @@ test.describe('plan list search', () => {
     await page.getByRole('button', { name: '搜索培训' }).click();
     await respond(page, 'post', LIST, 200, envelope([plan('旧的答案')]), 1500);
     await searchField(page).pressSequentially('安');
-    await expect.poll(() => bodies.at(-1)).toEqual(body({ name: '安' }));
+    await expect.poll(() => newestFirstPage(bodies)).toEqual(body({ name: '安' }));
     await respond(page, 'post', LIST, 200, envelope([plan('最新的答案')]));
     await searchField(page).pressSequentially('全');
     await expect(card(page, '最新的答案')).toBeVisible();
