@@ -8,6 +8,7 @@ import { showToast } from '@/platform/toast';
 import { BusyGate } from '@/utils/busy_gate';
 import { debugLog } from '@/utils/debug_log';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
+import { loadCompanyInfo } from '@/viewmodel/company_info_loader';
 
 /** The school name's longest text. */
 export const SCHOOL_NAME_MAX = 5;
@@ -19,8 +20,10 @@ function storedText(key: string): string {
 
 /**
  * The page controller of "学堂信息": the school's name and logo as stored, and their save.
- * "确认" stays disabled until the name changes or a new logo is uploaded; a save or an upload
- * acts once until its answer arrives.
+ * "确认" stays disabled until the name changes or a new logo is uploaded, and while the name is
+ * empty; a save or an upload acts once until its answer arrives. The page opens on what is
+ * stored and asks for the company record too (the stored one may not have arrived yet): its
+ * answer fills in what the user has not changed meanwhile, whenever it arrives.
  */
 export class SchoolInfoManagerLogic extends Controller {
   logo = '';
@@ -30,19 +33,40 @@ export class SchoolInfoManagerLogic extends Controller {
   /** One upload or save at a time. */
   private readonly gate = new BusyGate();
   private closed = false;
+  /** The name was typed or cleared on this page. */
+  private nameChanged = false;
+  /** A new logo was uploaded on this page. */
+  private logoChanged = false;
 
   override onInit(): void {
     this.schoolInfoController = new TextController(storedText(SpKeys.schoolName));
     this.logo = storedText(SpKeys.schoolLogo);
+    void this.loadSchool();
   }
 
   override onClose(): void {
     this.closed = true;
   }
 
+  /** The school as the backend has it; what the user changed before the answer is kept. */
+  private async loadSchool(): Promise<void> {
+    const company = (await loadCompanyInfo())?.company;
+    if (this.closed || !company) return;
+    if (!this.nameChanged && company.schoolName !== undefined) this.schoolInfoController.text = company.schoolName;
+    if (!this.logoChanged && company.logo !== undefined) this.logo = company.logo;
+    this.refresh();
+  }
+
+  /** Recomputes "确认" from what was changed and the name now shown. */
+  private refresh(): void {
+    this.disabled = !(this.nameChanged || this.logoChanged) || this.schoolInfoController.text === '';
+    this.update();
+  }
+
   /** The name field changed to `text`, or its clear icon emptied it. */
   textChange(text: string, { clean = false }: { clean?: boolean } = {}): void {
     if (clean) this.schoolInfoController.clear();
+    this.nameChanged = true;
     this.disabled = text === '';
     this.update();
   }
@@ -54,7 +78,8 @@ export class SchoolInfoManagerLogic extends Controller {
         const url = await UploadFileService.onPickImageUpload();
         if (url === '') return;
         this.logo = url;
-        this.textChange(this.schoolInfoController.text);
+        this.logoChanged = true;
+        this.refresh();
       } catch (error) {
         if (error instanceof ImagePickCancelled) return;
         debugLog('学堂logo上传失败', String(error));
