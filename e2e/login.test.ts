@@ -21,6 +21,38 @@ function nextAnswerToken(page: Page, path: string): Promise<string> {
 
 const pingTokens = async (page: Page) => (await requestsTo(page, 'auth/ping')).map((h) => h.token);
 
+/**
+ * The session checks ("auth/ping") of the page from now on, in order: the token each was sent
+ * with, and the token each answer handed out (the backend renews the token at every check).
+ */
+function pingLog(page: Page): { sent?: string; answered?: string }[] {
+  const log: { sent?: string; answered?: string }[] = [];
+  const isPing = (url: string) => new URL(url).pathname.endsWith('auth/ping');
+  page.on('request', (request) => {
+    if (!request.serviceWorker() && isPing(request.url())) log.push({ sent: request.headers().token });
+  });
+  page.on('response', async (response) => {
+    if (response.request().serviceWorker() || !isPing(response.url())) return;
+    const entry: { answered?: string } = {};
+    log.push(entry);
+    entry.answered = ((await response.json().catch(() => null)) as { data?: { token?: string } } | null)?.data?.token;
+  });
+  return log;
+}
+
+/**
+ * True when every check in `log` carried `token` or a token that an earlier check's answer
+ * handed out, the first one `token` itself: the session follows the renewals of its own token.
+ */
+function followsRenewalsOf(token: string, log: readonly { sent?: string; answered?: string }[]): boolean {
+  const known = new Set([token]);
+  for (const entry of log) {
+    if ('sent' in entry && !known.has(entry.sent!)) return false;
+    if (entry.answered) known.add(entry.answered);
+  }
+  return log.find((entry) => 'sent' in entry)?.sent === token;
+}
+
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 const tabs = shellTabs;
@@ -220,6 +252,7 @@ test.describe('password login', () => {
 
 test.describe('several accounts', () => {
   test('an SMS login with three accounts pre-selects the enterprise; another choice switches once and the shell uses its token', async ({ page }) => {
+    const pings = pingLog(page);
     await openPhoneLogin(page);
     await page.getByPlaceholder('请输入手机号').fill('13600000000');
     await page.getByPlaceholder('请输入验证码').fill(DEMO_CODE);
@@ -249,7 +282,12 @@ test.describe('several accounts', () => {
     expect(newToken).not.toBe(loginToken);
     expect(await stored(page, 'data')).toContain('"userId":3003');
     await expect.poll(() => pingTokens(page)).not.toHaveLength(0);
-    expect(new Set(await pingTokens(page))).toEqual(new Set([newToken]));
+    // The first check carries the switched account's token; as each check's answer renews it,
+    // a check sent after an answer carries that answer's token, never one of another session.
+    await expect.poll(() => pings.filter((entry) => 'sent' in entry).length).toBe((await pingTokens(page)).length);
+    expect((await pingTokens(page))[0]).toBe(newToken);
+    // Polled until the answers received are read.
+    await expect.poll(() => followsRenewalsOf(newToken, pings)).toBe(true);
     await page.goBack();
     await expect(tabs(page)).toHaveText(['学习', '找课', '我的']);
     await expect(page.getByRole('heading', { name: '角色选择' })).toHaveCount(0);
