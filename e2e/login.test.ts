@@ -284,7 +284,8 @@ test.describe('several accounts', () => {
     await expect.poll(() => pingTokens(page)).not.toHaveLength(0);
     // The first check carries the switched account's token; as each check's answer renews it,
     // a check sent after an answer carries that answer's token, never one of another session.
-    await expect.poll(() => pings.filter((entry) => 'sent' in entry).length).toBe((await pingTokens(page)).length);
+    // Both counts are read afresh at each poll: another check may go out in between.
+    await expect.poll(async () => pings.filter((entry) => 'sent' in entry).length === (await pingTokens(page)).length).toBe(true);
     expect((await pingTokens(page))[0]).toBe(newToken);
     // Polled until the answers received are read.
     await expect.poll(() => followsRenewalsOf(newToken, pings)).toBe(true);
