@@ -1,8 +1,9 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { useRoute } from '@/platform/navigator/Navigator';
 import { showToast } from '@/platform/toast';
+import { BusyGate } from '@/utils/busy_gate';
 import { WxScene } from '@/platform/wechat';
 import { makeShareImageFile, savePosterToGallery, sharePosterFile, type PosterRef, type ShareImageFile } from './share_poster';
 import styles from './CommonShareDialog.module.css';
@@ -40,21 +41,15 @@ export function CommonShareDialog({ popOnDone, posterRef, header, refusal }: Com
   // The poster file is made at the first share and sent again by every later one.
   const shareImageFile = useRef<Promise<ShareImageFile | undefined> | undefined>(undefined);
   // One share or save at a time: the second tap of a double tap would send or save the poster again.
-  const acting = useRef(false);
+  const [gate] = useState(() => new BusyGate());
   const close = () => appNavigator().remove(entry.key);
 
-  const runOnce = async (action: () => Promise<void>) => {
+  const runOnce = (action: () => Promise<void>) => {
     if (refusal !== undefined) {
       showToast(refusal);
-      return;
+      return Promise.resolve();
     }
-    if (acting.current) return;
-    acting.current = true;
-    try {
-      await action();
-    } finally {
-      acting.current = false;
-    }
+    return gate.run(action);
   };
 
   const share = async (target: ShareTarget) => {
