@@ -3,12 +3,12 @@ import { Global } from '@/Global/Global';
 import { ApiResponse } from '@/Global/api_response';
 import { answeredBy } from '@/Global/start_answer_adapter';
 import { FIRST_PLAN_PAGE, takeFirstPlanPage } from '@/Global/start_requests';
-import { callApi, callApiList, callBaseListModel, callBaseModel, checkEnvelope, type ApiRequest } from '@/Global/service_call';
+import { callApi, callApiList, callBaseListModel, callBaseModel, type ApiRequest } from '@/Global/service_call';
 import type { BaseListModel, BaseModel } from '@/bean/base_model';
 import { keepNumberSource } from '@/bean/json_number_source';
 import { DataShapeError, isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { PayModel } from '@/bean/pay_model';
-import { envelopeRefused } from '@/model/raw_response';
+import { unlessRefused } from '@/model/unless_refused';
 import {
   QuotaModel,
   QuotaPriceModel,
@@ -40,34 +40,8 @@ const listData =
 /** Every failure of a result-style call, transport ones included, is a caught error. */
 const catchAll = { catchAll: true };
 
-/** An envelope that refuses, whatever its "code"; its "msg" says why. */
-class Refused extends Error {
-  constructor(readonly msg: string | undefined) {
-    super(msg);
-  }
-}
-
-/** `request`, failing with `Refused` on an envelope with "hasError" true or a "code" other than 0. */
-const refusing =
-  (request: ApiRequest): ApiRequest =>
-  async () => {
-    const answer = checkEnvelope(await request());
-    const body = answer.data;
-    if (isJsonMap(body) && envelopeRefused(body)) throw new Refused(typeof body.msg === 'string' ? body.msg : undefined);
-    return answer;
-  };
-
-/**
- * A result-style call over `request` that never fails: a refusal, also one that comes with
- * "code" 0, is a request error with the answer's "msg".
- */
-async function result<T>(call: (request: ApiRequest) => Promise<ApiResponse<T>>, request: ApiRequest): Promise<ApiResponse<T>> {
-  const response = await call(refusing(request));
-  return response.message instanceof Refused ? ApiResponse.requestError(response.message.msg) : response;
-}
-
 /** A single result read by `convert`. */
-const single = <T>(request: ApiRequest, convert: (model: BaseModel) => T) => result((checked) => callApi(checked, convert, catchAll), request);
+const single = <T>(request: ApiRequest, convert: (model: BaseModel) => T) => unlessRefused(request, (checked) => callApi(checked, convert, catchAll));
 
 const post = (path: string, body: JsonMap) => () => Global.getInstance().client.post(path, body, exactNumbers);
 const get = (path: string) => () => Global.getInstance().client.get(path, exactNumbers);
@@ -80,7 +54,7 @@ function planList(path: string, page: number, userId: number | undefined): Promi
   // The learner's own first page may have been sent by the start already.
   const sent = path === FIRST_PLAN_PAGE.path && page === 1 && userId === undefined ? takeFirstPlanPage(Global.getInstance().tokenHeader) : undefined;
   const send = () => Global.getInstance().client.post(path, { page, rows: 20, userId: nullable(userId) }, { ...exactNumbers, ...answeredBy(sent) });
-  return result((checked) => callApiList(checked, StaffTrainItemModel.fromJson, planListOptions), send);
+  return unlessRefused(send, (checked) => callApiList(checked, StaffTrainItemModel.fromJson, planListOptions));
 }
 
 /** The staff-management endpoints. Those that answer an envelope catch nothing; the others never throw. */
