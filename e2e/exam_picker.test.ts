@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond, signInBeforeStart } from './helpers';
+import { openApp, respond, scrollToEndAtOnce, signInBeforeStart } from './helpers';
 
 const LIST = 'organization/test/list';
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
@@ -136,10 +136,13 @@ test.describe('the manager exam picker', () => {
   test('loading more keeps the choice made on the first page', async ({ page }) => {
     const bodies = await openPicker(page);
     await card(page, '安全生产知识考试').click();
-    await card(page, '岗位技能考试16').scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 3000);
+    await scrollToEndAtOnce(card(page, '岗位技能考试16'));
+    await expect(card(page, '岗位技能考试20')).toBeAttached();
+    // Settled: the page after the four of page 2 comes back empty once the end is reached.
+    await scrollToEndAtOnce(card(page, '岗位技能考试20'));
+    await expect(page.getByText('到底了~')).toBeVisible();
     await expect(card(page, '岗位技能考试20')).toBeVisible();
-    expect(bodies.map((b) => b.page)).toEqual([1, 2]);
+    expect(bodies.map((b) => b.page)).toEqual([1, 2, 3]);
     await expect(card(page, '安全生产知识考试')).toHaveAttribute('aria-pressed', 'true');
     await expect(confirm(page)).toBeEnabled();
   });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Opens the built demo app, optionally on a test page named by its route. */
 export async function openApp(page: Page, route?: string): Promise<void> {
@@ -83,15 +83,23 @@ export function posted(page: Page, path: string): Record<string, unknown>[] {
   return bodies;
 }
 
+/**
+ * Scrolls every scrolling box around `row` to its end in one step. A wheel scroll goes on
+ * after the call returns and may carry on into rows that arrive meanwhile, so how many pages a
+ * list then asks for depends on timing; this one ends where it starts.
+ */
+export async function scrollToEndAtOnce(row: Locator): Promise<void> {
+  await row.evaluate((element) => {
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      if (at.scrollHeight > at.clientHeight && getComputedStyle(at).overflowY !== 'visible') at.scrollTop = at.scrollHeight;
+    }
+  });
+}
+
 /** Scrolls the learner list to its end, through its last page: where "到底了~" ends and where the "取消" / "移除" bar starts. */
 export async function endClearOfDeleteBar(page: Page): Promise<{ endBottom: number; barTop: number }> {
   const end = page.getByText('到底了~');
-  const toEnd = () =>
-    page.locator('li').last().evaluate((element) => {
-      for (let at = element.parentElement; at; at = at.parentElement) {
-        if (at.scrollHeight > at.clientHeight && getComputedStyle(at).overflowY !== 'visible') at.scrollTop = at.scrollHeight;
-      }
-    });
+  const toEnd = () => scrollToEndAtOnce(page.locator('li').last());
   await expect(async () => {
     await toEnd();
     await expect(end).toBeAttached({ timeout: 500 });

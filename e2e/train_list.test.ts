@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { newestFirstPage, openApp, respond, signInBeforeStart } from './helpers';
+import { newestFirstPage, openApp, respond, scrollToEndAtOnce, signInBeforeStart } from './helpers';
 
 const LIST = 'course/train/findPage';
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
@@ -60,10 +60,6 @@ async function choose(page: Page, menu: string, entry: string): Promise<void> {
 }
 
 /** Scrolls the list to its end. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await cards(page).last().scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 2000);
-}
 
 test.describe('plan list filters', () => {
   test('opening posts page 1 of 20 rows without filters, once, and shows the company\'s plans', async ({ page }) => {
@@ -121,14 +117,18 @@ test.describe('plan list paging and empty views', () => {
     const bodies = await openList(page);
     await expect(cards(page)).toHaveCount(20);
     await respond(page, 'post', LIST, 200, { hasError: true, code: 1, msg: '系统维护', data: null });
-    await scrollToEnd(page);
+    await scrollToEndAtOnce(cards(page).last());
     await expect(page.getByText('出错了，请稍后重试')).toBeVisible();
     await page.evaluate(() => window.demoBackend!.reset());
     await page.getByRole('button', { name: '重试' }).click();
     await expect(cards(page)).toHaveCount(20);
-    await scrollToEnd(page);
+    await scrollToEndAtOnce(cards(page).last());
     await expect(cards(page)).toHaveCount(25);
-    expect(bodies.map((b) => b.page)).toEqual([1, 2, 1, 2]);
+    // Settled: page 3 comes back empty once the end is reached.
+    await scrollToEndAtOnce(cards(page).last());
+    await expect(page.getByText('到底了~')).toBeVisible();
+    await expect(cards(page)).toHaveCount(25);
+    expect(bodies.map((b) => b.page)).toEqual([1, 2, 1, 2, 3]);
   });
 
   test('an empty company shows "暂时没有记录", an empty search "换个其他的关键字吧~"', async ({ page }) => {
