@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, postBodiesTo, respond, signInBeforeStart } from './helpers';
+import { openApp, postBodiesTo, requestsTo, respond, shellTabs, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const EMPLOYEE = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工', phone: '13700000000' };
@@ -80,6 +80,25 @@ test.describe('the workbench', () => {
       await expect(unit(page, name)).toBeVisible();
     });
   }
+
+  test('a tap before the session check has gone out opens the page with the session, and keeps the manager side', async ({ page }) => {
+    // A busy phone: the idle moment the session check waits for comes late.
+    await page.addInitScript(() => {
+      const idle = window.requestIdleCallback.bind(window);
+      window.requestIdleCallback = (task, options) => window.setTimeout(() => idle(task, options), 4000);
+    });
+    const asked = postBodiesTo(page, 'organization/system/findPage');
+    await openWorkbench(page);
+    await unit(page, '公司制度').click();
+    await expect(title(page)).toHaveText('公司制度');
+    await expect(page.getByRole('button', { name: /^员工手册/ })).toBeVisible();
+    expect(asked.length).toBeGreaterThan(0);
+    expect(await requestsTo(page, 'organization/system/findPage')).toEqual(asked.map(() => expect.objectContaining({ token: 'demo-token-2001-1' })));
+    expect(await requestsTo(page, 'auth/ping')).toEqual([]);
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await expect(title(page)).toHaveText('工作台');
+    await expect(shellTabs(page).first()).toHaveText('工作台');
+  });
 
   test('a double tap opens one page', async ({ page }) => {
     await openWorkbench(page);

@@ -103,6 +103,30 @@ describe('Global client', () => {
   });
 });
 
+describe('the client made at a start', () => {
+  afterEach(() => vi.resetModules());
+
+  /** The token headers a client made afresh, after the preferences opened with `stored`, sends. */
+  async function sentByNewClient(stored: string | null): Promise<(string | null)[]> {
+    vi.resetModules();
+    const preferences = await import('@/utils/shared_preferences_util');
+    await preferences.SpUtil.getInstance();
+    if (stored !== null) preferences.SpUtil.setStorage('token', stored);
+    const { Global: FreshGlobal } = await import('./Global');
+    const seen = recordHeaders(api('x/early'));
+    await FreshGlobal.getInstance().client.get('x/early');
+    return seen;
+  }
+
+  it.each([
+    ['carries the stored token before any session check has run', 'stored-token', ['stored-token']],
+    ['carries none without a stored token', null, [null]],
+    ['carries none for an empty stored token', '', [null]],
+  ])('%s', async (_, stored, expected) => {
+    expect(await sentByNewClient(stored)).toEqual(expected);
+  });
+});
+
 describe('time-outs', () => {
   afterEach(() => vi.useRealTimers());
 

@@ -56,6 +56,11 @@ export class SpUtil {
     return SpUtil.instance;
   }
 
+  /** True once `getInstance` has opened the store. */
+  static get isOpen(): boolean {
+    return SpUtil.store !== undefined;
+  }
+
   private static opened(): PreferenceStore {
     if (SpUtil.store === undefined) throw new Error('SpUtil.getInstance() must finish before the store is used');
     return SpUtil.store;
