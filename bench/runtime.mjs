@@ -120,6 +120,7 @@ async function main() {
       }
       if (wanted('sheet')) {
         await attempt(`sheet (round ${round})`, async () => {
+          backend.resetExams();
           // Both papers of a round, or neither: the summary compares them.
           const pair = {};
           for (const [key, exam] of [['sheetShort', EXAMS.short], ['sheetLong', EXAMS.long]]) {

@@ -40,25 +40,32 @@ function longPaper(topic) {
   return rows;
 }
 
+/** The exams as seeded, with the long paper's record beside the short one's, and none answered. */
+function seedExams(exams) {
+  exams.resetExams();
+  const short = exams.examsTable.records.find((r) => r.id === SHORT_EXAM.id);
+  exams.examsTable.records.unshift({ ...short, id: LONG_EXAM.id, testId: 99, testName: LONG_EXAM.name, paper: 'long' });
+}
+
 async function seed(vite) {
   const exams = await vite.ssrLoadModule('/src/mock/db/exams.ts');
   const catalogueModule = await vite.ssrLoadModule('/src/mock/db/catalogue.ts');
   exams.demoPapers.long = longPaper(exams.demoPapers.product[0]);
-  const short = exams.examsTable.records.find((r) => r.id === SHORT_EXAM.id);
-  exams.examsTable.records.unshift({ ...short, id: LONG_EXAM.id, testId: 99, testName: LONG_EXAM.name, paper: 'long' });
+  seedExams(exams);
   const { catalogue } = catalogueModule;
   const open = catalogue.courses.find((c) => c.isOpen);
   const firstId = Math.max(...catalogue.courses.map((c) => c.id)) + 1;
   for (let n = 0; n < LONG_LIST_COURSES; n += 1) {
     catalogue.courses.push({ ...open, id: firstId + n, name: `长列表公开课 ${n + 1}`, createDate: open.createDate - n * 60000 });
   }
+  return exams;
 }
 
 /** Starts the backend on 127.0.0.1:`port`. */
 export async function startBackend({ port, repoDir }) {
   const vite = await createViteServer({ root: repoDir, logLevel: 'error', server: { middlewareMode: true, hmr: false, ws: false }, appType: 'custom', optimizeDeps: { noDiscovery: true, include: [] } });
   const { handlers } = await vite.ssrLoadModule('/src/mock/handlers/index.ts');
-  await seed(vite);
+  const exams = await seed(vite);
   const server = createServer(async (incoming, outgoing) => {
     if (incoming.method === 'OPTIONS') {
       outgoing.writeHead(204, cors).end();
@@ -86,6 +93,8 @@ export async function startBackend({ port, repoDir }) {
     server.listen(port, '127.0.0.1', resolve);
   });
   return {
+    /** Every paper unanswered again: a paper a round answered would open where it was left. */
+    resetExams: () => seedExams(exams),
     close: async () => {
       await new Promise((resolve) => server.close(resolve));
       await vite.close();
