@@ -305,7 +305,9 @@ test.describe('the course share poster', () => {
   });
 
   test('a picture of the poster that never loads fails the save, and a later tap saves', async ({ page }) => {
-    test.setTimeout(45000);
+    // The page's time runs as usual, and is moved on past the drawing's limit instead of waited
+    // out: on a busy machine the wait came on top of everything else slowed down.
+    await page.clock.install();
     await openCentre(page);
     await section(page, '公司已购课程').getByRole('listitem').first().click();
     await page.getByRole('button', { name: '分享' }).click();
@@ -313,7 +315,10 @@ test.describe('the course share poster', () => {
     // The brand line under the slogan is held back far longer than a save may take.
     await respond(page, 'get', 'assets/app/brin_logo_line.svg', 200, {}, 60000, 'storage');
     await page.getByRole('button', { name: '保存图片' }).click();
-    await expect(toast(page, '保存失败:图片生成超时，请稍后重试')).toBeVisible({ timeout: 12000 });
+    const timedOut = toast(page, '保存失败:图片生成超时，请稍后重试');
+    // In steps, since the limit starts only once the drawing has: not more than its 8 s and a step.
+    for (let moved = 0; moved <= 9000 && !(await timedOut.isVisible()); moved += 500) await page.clock.fastForward(500);
+    await expect(timedOut).toBeVisible();
     await expect(heading(page, '课程分享')).toBeVisible();
     await page.evaluate(() => window.demoBackend!.reset());
     const download = page.waitForEvent('download');
