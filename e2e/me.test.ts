@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './helpers';
+import { openApp, shellTabs } from './helpers';
 
 interface Answer {
   method: 'get' | 'post';
@@ -111,7 +111,9 @@ test.describe('personal centre signed in', () => {
     await expect(page.getByRole('tab', { name: '学习', exact: true })).toBeVisible();
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByRole('button', { name: '切换到管理端' }).click();
-    await expect(page.getByRole('tab', { name: '工作台' })).toHaveAttribute('aria-selected', 'true');
+    // The shell's tab: the workbench's own bar, once it is built, has a "工作台" tab too.
+    await expect(shellTabs(page).filter({ hasText: '工作台' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tablist', { name: '工作台' })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('homeMode'))).toBe('1');
     await page.getByRole('tab', { name: '我的' }).click();
     await expect(page.getByRole('button', { name: '切换到学习端' })).toBeVisible();

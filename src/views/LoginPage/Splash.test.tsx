@@ -38,6 +38,9 @@ function start() {
 
 beforeAll(async () => {
   await SpUtil.getInstance();
+  // The check's code, fetched by the app once the shell shows, is read in here first: on a busy
+  // machine its first read alone took longer than a test waits for the dialog.
+  await import('./version_check');
 });
 
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));

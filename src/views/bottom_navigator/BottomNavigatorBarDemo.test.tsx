@@ -66,6 +66,14 @@ function renderShell(user: UserRecord | undefined, { expired = false } = {}) {
 
 const labels = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 
+/**
+ * Waits until the tab page `name` is in view. A page whose code has just arrived is drawn
+ * hidden beside the one it replaces first, and replaces it in the commit that shows it.
+ */
+async function inView(name: string): Promise<void> {
+  await waitFor(() => expect(screen.getByText(name).closest('[aria-hidden="true"]')).toBeNull());
+}
+
 describe('BottomNavigatorBarDemo', () => {
   it.each<[string, UserRecord | undefined, { expired?: boolean; homeMode?: number }, string[], string]>([
     ['no record', undefined, {}, ['学习', '找课', '我的'], 'StudyPage'],
@@ -91,7 +99,7 @@ describe('BottomNavigatorBarDemo', () => {
     expect(notified).not.toHaveBeenCalled();
 
     fireEvent.click(screen.getByRole('tab', { name: '我的' }));
-    expect(await screen.findByText('MePage')).toBeInTheDocument();
+    await inView('MePage');
     expect(screen.queryByText('WorkbenchManager')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: '工作台' }));
     await screen.findByText('WorkbenchManager');
@@ -112,7 +120,7 @@ describe('BottomNavigatorBarDemo', () => {
     expect(screen.getByRole('tab', { name: '工作台' })).toHaveAttribute('aria-selected', 'false');
     fireEvent.click(screen.getByRole('tab', { name: '找课' }));
 
-    expect(await screen.findByText('IndexPage')).toBeInTheDocument();
+    await inView('IndexPage');
     expect(screen.queryByText('WorkbenchManager')).toBeNull();
     expect(mounts).toEqual({ WorkbenchManager: 1, IndexPage: 1 });
   });
@@ -129,7 +137,7 @@ describe('BottomNavigatorBarDemo', () => {
     expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
 
     fireEvent.click(screen.getByRole('tab', { name: '找课' }));
-    expect(await screen.findByText('IndexPage')).toBeInTheDocument();
+    await inView('IndexPage');
     expect(screen.queryByText('出错了，请稍后重试')).toBeNull();
 
     broken.delete('MePage');
