@@ -145,6 +145,9 @@ test.describe('a tab page that fails', () => {
     await expect(shellTabs(page)).toHaveText(['学习', '找课', '我的']);
 
     await page.getByRole('tab', { name: '我的' }).click();
+    // The study centre stays in view until the next page can show; its plan tab, asked for without
+    // a session, may show a failure of its own until then.
+    await expect(page.getByRole('tablist', { name: '学习中心' })).toHaveCount(0);
     await expect(page.getByText(FAILURE)).toBeVisible();
     await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
 
