@@ -63,13 +63,6 @@ function expectsEnvelope(client: AxiosInstance, config: InternalAxiosRequestConf
   return !config.bareAnswer && (type === undefined || type === 'json') && isBackendRequest(client, config);
 }
 
-/** The session token the preferences keep from an earlier login, if the store is open and holds one. */
-function storedToken(): string | undefined {
-  if (!SpUtil.isOpen) return undefined;
-  const token = SpUtil.getStorage(SpKeys.token, null);
-  return typeof token === 'string' && token !== '' ? token : undefined;
-}
-
 /** Process-wide holder of the HTTP client and the session values. */
 export class Global {
   private static instance: Global | undefined;
@@ -95,7 +88,7 @@ export class Global {
       Global.instance = new Global();
       // The shell's session check waits for the first screen and an idle moment; a tap before
       // then must not reach the backend without the session, whose 401 would end it.
-      Global.instance.setTokenHeader(storedToken());
+      Global.instance.setTokenHeader(SpUtil.storedToken());
     }
     return Global.instance;
   }

@@ -56,9 +56,11 @@ export class SpUtil {
     return SpUtil.instance;
   }
 
-  /** True once `getInstance` has opened the store. */
-  static get isOpen(): boolean {
-    return SpUtil.store !== undefined;
+  /** The session token kept from an earlier login; undefined while the store is not open or holds none. */
+  static storedToken(): string | undefined {
+    if (SpUtil.store === undefined) return undefined;
+    const token = SpUtil.getStorage(SpKeys.token, null);
+    return typeof token === 'string' && token !== '' ? token : undefined;
   }
 
   private static opened(): PreferenceStore {

@@ -4,7 +4,7 @@ import { Global } from '@/Global/Global';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { useRead, useWatch } from '@/platform/providers';
 import { AccountRouteNames } from '@/routes/account_route_names';
-import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
+import { SpUtil } from '@/utils/shared_preferences_util';
 import { LoginViewmodel } from '@/viewmodel/login_viewmodel';
 import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
 import { CodeRow, FieldCard, FieldRow, PhoneRow, Separator, SubmitButton, codeRules, phoneRules } from './LoginFields';
@@ -15,8 +15,8 @@ const TABS = ['短信登录', '密码登录'] as const;
 
 /** Sends the stored token for a check once; a rejected one is removed by the view model. */
 function loadData(login: LoginViewmodel): void {
-  const token = SpUtil.getStorage(SpKeys.token, null);
-  if (typeof token !== 'string' || token === '') return;
+  const token = SpUtil.storedToken();
+  if (!token) return;
   Global.getInstance().setTokenHeader(token);
   void login.tokenLogin();
 }

@@ -1,7 +1,7 @@
 import { Global } from '@/Global/Global';
 import { isJsonMap } from '@/bean/json_reader';
 import { tokenLoginModel } from '@/model/login_model';
-import { SpKeys, SpUtil, readUserRecord } from '@/utils/shared_preferences_util';
+import { SpUtil, readUserRecord } from '@/utils/shared_preferences_util';
 import type { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 import { envelopeRefused } from '@/model/raw_response';
 
@@ -14,8 +14,8 @@ import { envelopeRefused } from '@/model/raw_response';
 export async function checkStoredSession(authorize: AuthorizeProvider): Promise<boolean> {
   await SpUtil.getInstance();
   const global = Global.getInstance();
-  const token = SpUtil.getStorage(SpKeys.token, null);
-  if (typeof token !== 'string' || token === '') {
+  const token = SpUtil.storedToken();
+  if (!token) {
     global.setTokenHeader(undefined);
     global.data = undefined;
     global.token = undefined;

@@ -24,8 +24,8 @@ export async function isGoLogin(authorize: AuthorizeProvider): Promise<void> {
 export async function restoreSession(authorize: AuthorizeProvider, reader?: StartCheckReader): Promise<boolean> {
   await SpUtil.getInstance();
   const global = Global.getInstance();
-  const token = SpUtil.getStorage(SpKeys.token, null);
-  if (typeof token !== 'string' || token === '') {
+  const token = SpUtil.storedToken();
+  if (!token) {
     global.setTokenHeader(undefined);
     global.data = undefined;
     global.token = undefined;

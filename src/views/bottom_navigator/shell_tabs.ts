@@ -1,6 +1,6 @@
 import { lazyPage, type LazyPage } from '@/platform/navigator/lazy_page';
 import { startSessionRequests } from '@/Global/start_requests';
-import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
+import { SpUtil } from '@/utils/shared_preferences_util';
 import type { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 import type { TabIconName } from './tab_icons';
 
@@ -23,8 +23,8 @@ export interface Tab {
  * both are sent at once with the stored token, beside the code that reads their answers.
  */
 function warmUpStudyCentre(): void {
-  const token = SpUtil.getStorage(SpKeys.token, null);
-  if (typeof token === 'string' && token !== '') startSessionRequests(token);
+  const token = SpUtil.storedToken();
+  if (token) startSessionRequests(token);
   void Promise.all([import('@/views/bottom_navigator/shell_session'), import('@/views/StudyPage/study_train/StudyTrainTab')]).catch(() => undefined);
 }
 
