@@ -92,6 +92,9 @@ test.describe('the workbench', () => {
     await unit(page, '公司制度').click();
     await expect(title(page)).toHaveText('公司制度');
     await expect(page.getByRole('button', { name: /^员工手册/ })).toBeVisible();
+    // A first page shorter than a page is followed by the ask for page 2, which ends the list:
+    // once the end shows, every ask sent has reached the backend.
+    await expect(page.getByText('到底了~')).toBeVisible();
     expect(asked.length).toBeGreaterThan(0);
     expect(await requestsTo(page, 'organization/system/findPage')).toEqual(asked.map(() => expect.objectContaining({ token: 'demo-token-2001-1' })));
     expect(await requestsTo(page, 'auth/ping')).toEqual([]);
