@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { openApp, respond, scrollToEndAtOnce, signInBeforeStart } from './helpers';
+import { openApp, requestsTo, respond, scrollToEndAtOnce, signInBeforeStart } from './helpers';
 
 const employee = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工', name: '赵敏', avatar: '', phone: '13700000000' };
 const envelope = (data: unknown) => ({ hasError: false, code: 0, msg: 'success', data });
@@ -169,10 +169,14 @@ test.describe('the exam list under the loading indicator', () => {
     const rows = Array.from({ length: 20 }, (_, i) => ({ id: 900 + i, testId: 80, userId: 2002, testName: `考试${i + 1}`, state: 1, endTestTime: 1750405200000, reviewComplete: 1, repeatTimes: 3 }));
     await openExamList(page, (p) => respond(p, 'post', 'organization/test/staff/findPage', 200, envelope(rows)));
     await expect(page.getByLabel('考试20')).toBeAttached();
+    const indicator = page.getByRole('status').filter({ hasText: '加载中...' });
+    // The first answer to arrive hides the indicator: the shell's session check, which waits for
+    // an idle moment and ends with the company's record, is let through first.
+    await expect.poll(async () => (await requestsTo(page, 'organization/company/get')).length).toBe(1);
+    await expect(indicator).toBeHidden();
     // Page 2 takes its time: the indicator stays over the middle of the list meanwhile.
     await respond(page, 'post', 'organization/test/staff/findPage', 200, envelope([]), 8000);
     await scrollToEndAtOnce(page.getByLabel('考试20'));
-    const indicator = page.getByRole('status').filter({ hasText: '加载中...' });
     await expect(indicator).toBeVisible();
     const box = (await indicator.boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
