@@ -141,6 +141,46 @@ test.describe('the code of the pages the screen can open', () => {
   });
 });
 
+test.describe('a page whose code failed to arrive', () => {
+  const STUDENT = { userId: 1001, uid: 0, userType: 0, roleName: '', nickName: '李同学', avatar: '', phone: '13800000000' };
+
+  test('shows the error view, and its next opening fetches the code and shows the page without a reload of the app', async ({ page, context }) => {
+    // Many browsers keep a failed import of an address and answer it again with that failure,
+    // asking nothing: here too, once the code can be fetched, an address that failed still fails.
+    let reachable = false;
+    const failed = new Set<string>();
+    const asked: string[] = [];
+    await context.route(/\/assets\/WalletPage-[\w-]+\.js(\?.*)?$/, async (route) => {
+      const url = route.request().url();
+      asked.push(url);
+      if (reachable && !failed.has(url)) {
+        await route.continue();
+        return;
+      }
+      failed.add(url);
+      await route.abort('internetdisconnected');
+    });
+    await signInBeforeStart(page, 'demo-token-1001-1', STUDENT);
+    await openApp(page, 'MePage');
+    await expect(page.getByText('李同学').first()).toBeVisible();
+    await page.evaluate(() => {
+      (window as unknown as { sameApp?: boolean }).sameApp = true;
+    });
+    await page.getByText('钱包', { exact: true }).click();
+    await expect(page.getByText('出错了，请稍后重试')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('出错了，请稍后重试')).toHaveCount(0);
+    await expect(page.getByText('钱包', { exact: true })).toBeVisible();
+
+    reachable = true;
+    const failedAsks = asked.length;
+    await page.getByText('钱包', { exact: true }).click();
+    await expect(page.getByText('可用余额(元)')).toBeVisible();
+    expect(asked.length).toBeGreaterThan(failedAsks);
+    expect(await page.evaluate(() => (window as unknown as { sameApp?: boolean }).sameApp)).toBe(true);
+  });
+});
+
 test.describe('the start-up code', () => {
   const employee = { token: 'demo-token-2002-1', data: JSON.stringify({ userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工' }) };
 

@@ -1,7 +1,7 @@
 import type { ExamModel } from '@/bean/exam_model';
 import { casting, page, scoping, type RouteBuilder } from '@/routes/route_builder';
 import { ExamRouteNames } from '@/routes/exam_route_names';
-import { ExamQuestionsProvider, type ExamFinishArguments } from '@/viewmodel/exam/exam_questions_provider';
+import type { ExamFinishArguments } from '@/viewmodel/exam/exam_questions_provider';
 import type { ExamQuestionDetailArguments } from '@/views/StudyPage/exam/exam_question_detail/ExamQuestionDetailPage';
 import type { ExamResultShareData } from '@/views/StudyPage/exam/exam_result_share/ExamResultShare';
 
@@ -13,10 +13,10 @@ export const examRoutes: Record<string, RouteBuilder> = {
     () => import('@/views/StudyPage/exam/signature_confirmation/SignatureConfirmationPage'),
     (exam: ExamModel | undefined) => ({ exam }),
   ),
-  // One attempt per visit: its view model lives as long as the answering route.
   [ExamRouteNames.examQuestionsPage]: scoping(
     () => import('@/views/StudyPage/exam/exam_questions/ExamQuestionsPage'),
-    (exam: ExamModel | undefined) => [new ExamQuestionsProvider(exam)],
+    () => import('@/routes/scopes/exam_scopes'),
+    (scope) => scope.examQuestions,
   ),
   [ExamRouteNames.examFinishPage]: casting(
     () => import('@/views/StudyPage/exam/exam_finish/ExamFinishPage'),

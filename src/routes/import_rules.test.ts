@@ -23,14 +23,14 @@ function resolve(files: ReadonlySet<string>, from: string, specifier: string): s
   return [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`].find((path) => files.has(path));
 }
 
-/** Which module imports which, among the modules given. */
-function importGraph(texts: Record<string, string>): Graph {
+/** Which module imports which, among the modules given; with `staticOnly`, `import()` calls are left out. */
+function importGraph(texts: Record<string, string>, { staticOnly = false } = {}): Graph {
   const files = new Set(Object.keys(texts));
   const graph: Graph = new Map();
   for (const [file, text] of Object.entries(texts)) {
     const targets = new Set<string>();
     for (const [, typeOnly, specifier, dynamic] of text.matchAll(IMPORT)) {
-      if (typeOnly) continue;
+      if (typeOnly || (staticOnly && !specifier)) continue;
       const target = resolve(files, file, specifier ?? dynamic);
       if (target) targets.add(target);
     }
@@ -71,6 +71,20 @@ function circles(graph: Graph): string[][] {
   };
   for (const module of graph.keys()) if (!index.has(module)) visit(module);
   return found;
+}
+
+/** Every module that `start` loads with it. */
+function closure(graph: Graph, start: string): Set<string> {
+  const seen = new Set<string>();
+  const queue = [start];
+  while (queue.length > 0) {
+    for (const next of graph.get(queue.shift()!) ?? []) {
+      if (seen.has(next)) continue;
+      seen.add(next);
+      queue.push(next);
+    }
+  }
+  return seen;
 }
 
 /** The chain of imports from `start` to the first module that `isTarget` accepts; undefined when there is none. */
@@ -153,6 +167,15 @@ describe('the modules of the app', () => {
       return chain ? [chain.join(' -> ')] : [];
     });
     expect(chains).toEqual([]);
+  });
+
+  it("keep the services and the pages' view models out of the route table, which follows every first screen", () => {
+    const loaded = importGraph(sources, { staticOnly: true });
+    // The session's view model is part of the start already.
+    const session = '/src/viewmodel/authorize_provider.ts';
+    const start = new Set([session, ...closure(loaded, session)]);
+    const heavy = [...closure(loaded, '/src/routes/routes.tsx')].filter((module) => !start.has(module) && /^\/src\/(?:model|viewmodel|views)\//.test(module));
+    expect(heavy).toEqual([]);
   });
 
   it('import one another in no circle', () => {

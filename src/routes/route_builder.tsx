@@ -1,6 +1,8 @@
 import { Suspense, type ReactNode } from 'react';
 import type { ChangeNotifier } from '@/platform/change_notifier';
-import { lazyPage, type PageModule } from '@/platform/navigator/lazy_page';
+import type { ModuleLoad } from '@/platform/navigator/fresh_import';
+import { lazyModule, lazyPage, type PageModule } from '@/platform/navigator/lazy_page';
+import { useRouteKey } from '@/platform/navigator/route_context';
 import { PageFallback } from '@/platform/navigator/readiness';
 import type { RouteSettings } from '@/platform/navigator/route';
 import { RouteScoped } from '@/routes/route_scoped';
@@ -27,22 +29,36 @@ export function casting<A, P extends object>(load: PageModule<P>, toProps: (argu
   return Object.assign((settings: RouteSettings) => <Page {...toProps(settings.arguments as A)} />, { preload: Page.preload });
 }
 
+/** The view models of a route's scope, made from the route's argument, in providing order. */
+export type ScopeFactory<A> = (argument: A) => readonly ChangeNotifier[];
+
 /**
- * A page wrapped in view models that live as long as its route: `create` runs once per route,
- * with the argument as the route's type `A`, and returns the view models in providing order;
- * the page (built without props) reads them above itself and they are disposed with the route.
+ * A page wrapped in view models that live as long as its route: the factory `pick` takes from
+ * the module `scopes` runs once per route, with the argument as the route's type `A`, and its
+ * view models are provided above the page (built without props) and disposed with the route.
+ * The view models, with the services they bring, are fetched with the page, not with the
+ * route table, which every start loads.
  */
-export function scoping<A>(load: PageModule<object>, create: (argument: A) => readonly ChangeNotifier[]): RouteBuilder {
+export function scoping<A, M>(load: PageModule<object>, scopes: ModuleLoad<M>, pick: (module: M) => ScopeFactory<A>): RouteBuilder {
   const Page = lazyPage(load);
+  const scope = lazyModule(scopes);
   const build = (settings: RouteSettings) => (
-    <RouteScoped create={() => create(settings.arguments as A)}>
-      {/* Inside the scope, so that a page still loading cannot discard the scope's first models. */}
-      <Suspense fallback={<PageFallback />}>
-        <Page />
-      </Suspense>
-    </RouteScoped>
+    <Suspense fallback={<PageFallback />}>
+      <ScopedPage read={(entry) => pick(scope.read(entry))} argument={settings.arguments as A}>
+        {/* Inside the scope, so that a page still loading cannot discard the scope's first models. */}
+        <Suspense fallback={<PageFallback />}>
+          <Page />
+        </Suspense>
+      </ScopedPage>
+    </Suspense>
   );
-  return Object.assign(build, { preload: Page.preload });
+  return Object.assign(build, { preload: () => Promise.all([Page.preload(), scope.preload()]) });
+}
+
+/** The route's scope once its code is there; until then it suspends. */
+function ScopedPage<A>({ read, argument, children }: { read: (entry: string | undefined) => ScopeFactory<A>; argument: A; children: ReactNode }) {
+  const create = read(useRouteKey());
+  return <RouteScoped create={() => create(argument)}>{children}</RouteScoped>;
 }
 
 /** A titled stand-in for a page that is not built yet; `page` names it for the browser tests. */

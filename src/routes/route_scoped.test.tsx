@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { useWatch } from '@/platform/providers';
-import { scoping, casting } from '@/routes/route_builder';
+import { scoping, casting, type ScopeFactory } from '@/routes/route_builder';
 import { filteredList } from '@/routes/route_scoped';
 import { renderNavigator } from '@/test/navigator_fixture';
 
@@ -38,16 +38,21 @@ function ListPage() {
 }
 
 const pageModule = <P extends object>(Page: ComponentType<P>) => () => Promise.resolve({ default: Page });
+/** The scope module and the pick of its factory, as a route table hands them over. */
+const scopeModule = <A,>(create: ScopeFactory<A>) => [() => Promise.resolve({ create }), (module: { create: ScopeFactory<A> }) => module.create] as const;
 
 describe('route-scoped view models', () => {
   it('are made once per route from its argument, survive rebuilds, and are disposed with the route', async () => {
     ListModel.made = 0;
     const made: ListModel[] = [];
-    const builder = scoping<number>(pageModule(ListPage), (kind) => {
-      const list = new ListModel(kind);
-      made.push(list);
-      return [list];
-    });
+    const builder = scoping(
+      pageModule(ListPage),
+      ...scopeModule((kind: number) => {
+        const list = new ListModel(kind);
+        made.push(list);
+        return [list];
+      }),
+    );
     const { navigator } = renderNavigator(null, { list: () => builder({ name: 'list', arguments: 7 }) });
 
     await act(async () => void navigator.pushNamed('list'));
@@ -65,7 +70,7 @@ describe('route-scoped view models', () => {
 
   it('hand a filtered list its filter once at the start and again at every filter change', async () => {
     let scope: [TopFilter, ListModel] | undefined;
-    const builder = scoping<number>(pageModule(ListPage), (kind) => (scope = filteredList(new TopFilter(), new ListModel(kind))));
+    const builder = scoping(pageModule(ListPage), ...scopeModule((kind: number) => (scope = filteredList(new TopFilter(), new ListModel(kind)))));
     const { navigator } = renderNavigator(null, { list: () => builder({ name: 'list', arguments: 1 }) });
 
     await act(async () => void navigator.pushNamed('list'));

@@ -1,14 +1,16 @@
 import { use } from 'react';
+import { freshImport } from '@/platform/navigator/fresh_import';
 import type { RouteFactory } from '@/platform/navigator/navigator_state';
 import type { RouteSettings } from '@/platform/navigator/route';
 import { startRoutes } from '@/routes/start_routes';
 
 let table: RouteFactory | undefined;
 let loading: Promise<RouteFactory> | undefined;
+const importTable = freshImport(() => import('@/routes/routes'));
 
 /** Fetches the route table, once; after a failure, again from the next task on (React draws a failed page twice). */
 export function loadRouteTable(): Promise<RouteFactory> {
-  loading ??= import('@/routes/routes').then(
+  loading ??= importTable().then(
     (module) => (table = module.routeFactory),
     (error: unknown) => {
       setTimeout(() => {

@@ -1,47 +1,44 @@
-import type { DepartmentModel } from '@/bean/staff_manager_model';
 import { managerPages } from '@/routes/manager_guard';
 import { scoping, type RouteBuilder } from '@/routes/route_builder';
-import { filteredList } from '@/routes/route_scoped';
 import { StaffRouteNames } from '@/routes/staff_route_names';
-import { SelectJobProvider } from '@/viewmodel/manager/staff_manager/select_job_provider';
-import { PersonDetailsProvider } from '@/viewmodel/manager/staff_manager/person_details_provider';
-import { SelectDepartmentProvider } from '@/viewmodel/manager/staff_manager/select_department_provider';
-import { StaffEditProvider } from '@/viewmodel/manager/staff_manager/staff_edit_provider';
-import { ResignManagerProvider } from '@/viewmodel/manager/staff_manager/resign_manager_provider';
-import { SelectPersonProvider } from '@/viewmodel/manager/staff_manager/select_person_provider';
-import { StaffManagerProvider } from '@/viewmodel/manager/staff_manager/staff_manager_provider';
-import { StaffTopFilterProvider } from '@/viewmodel/manager/staff_manager/staff_top_filter_provider';
-import type { PersonDetailsArgument, PersonEditArgument, SelectJobArgument } from '@/views/manage/person_manager/staff_pages';
+
+const scopes = () => import('@/routes/scopes/staff_scopes');
 
 /** The staff pages, all on the manager side; each one's view models live with its route. */
 export const staffRoutes: Record<string, RouteBuilder> = managerPages({
   [StaffRouteNames.personManager]: scoping(
     () => import('@/views/manage/person_manager/PersonManagerPage'),
-    () => filteredList(new StaffTopFilterProvider(), new StaffManagerProvider()),
+    scopes,
+    (scope) => scope.personManager,
   ),
   [StaffRouteNames.resignPersonManager]: scoping(
     () => import('@/views/manage/person_manager/resign/ResignPersonManagerPage'),
-    () => filteredList(new StaffTopFilterProvider(), new ResignManagerProvider()),
+    scopes,
+    (scope) => scope.resignPersonManager,
   ),
-  [StaffRouteNames.personEdit]: scoping<PersonEditArgument>(
+  [StaffRouteNames.personEdit]: scoping(
     () => import('@/views/manage/person_manager/person_edit/PersonEditPage'),
-    ([type, staff]) => [new StaffEditProvider(type, staff)],
+    scopes,
+    (scope) => scope.personEdit,
   ),
-  [StaffRouteNames.personSelectDepartment]: scoping<DepartmentModel | undefined>(
+  [StaffRouteNames.personSelectDepartment]: scoping(
     () => import('@/views/manage/person_manager/select_department/SelectDepartmentPage'),
-    (department) => [new SelectDepartmentProvider(department)],
+    scopes,
+    (scope) => scope.personSelectDepartment,
   ),
-  [StaffRouteNames.selectPersonPage]: scoping<number>(
+  [StaffRouteNames.selectPersonPage]: scoping(
     () => import('@/views/manage/person_manager/select_person/SelectPersonPage'),
-    (mode) => filteredList(new StaffTopFilterProvider(), new SelectPersonProvider(mode)),
+    scopes,
+    (scope) => scope.selectPersonPage,
   ),
-  [StaffRouteNames.personSelectJob]: scoping<SelectJobArgument | undefined>(
+  [StaffRouteNames.personSelectJob]: scoping(
     () => import('@/views/manage/person_manager/select_job/SelectJobsPage'),
-    // The flag changes nothing here.
-    (argument) => [new SelectJobProvider(argument?.[0])],
+    scopes,
+    (scope) => scope.personSelectJob,
   ),
-  [StaffRouteNames.personDetails]: scoping<PersonDetailsArgument>(
+  [StaffRouteNames.personDetails]: scoping(
     () => import('@/views/manage/person_manager/person_details/PersonDetailsPage'),
-    ([staffId, isLeave]) => [new PersonDetailsProvider(staffId, isLeave)],
+    scopes,
+    (scope) => scope.personDetails,
   ),
 });

@@ -1,4 +1,5 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
+import { freshImport, type ModuleLoad } from './fresh_import';
 import { useRouteKey } from './route_context';
 
 /** A module whose default export is a page. */
@@ -11,21 +12,29 @@ export interface LazyPage<P extends object> {
   preload(): Promise<unknown>;
 }
 
-/**
- * A page loaded as its own chunk. Drawn before its code has arrived, it suspends; once the
- * code is there (drawn or preloaded), it draws the page at once. Code that failed to arrive
- * fails the page it was drawn in (its error view shows), and is asked for again when the page
- * is opened anew, in another navigator entry.
- */
-export function lazyPage<P extends object>(load: PageModule<P>): LazyPage<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+/** A module of its own chunk, read while drawing a navigator entry. */
+export interface LazyModule<M> {
+  /** Fetches the module, once; resolves when it can be read without waiting. */
+  preload(): Promise<M>;
+  /**
+   * The module, for the entry being drawn: suspends until it arrives. Code that failed to
+   * arrive fails the entry it was drawn in (its error view shows), and is fetched again when
+   * it is read in another entry.
+   */
+  read(entry: string | undefined): M;
+}
+
+/** `load` as a chunk that navigator entries read, fetched anew after a failure. */
+export function lazyModule<M>(load: ModuleLoad<M>): LazyModule<M> {
+  const fetchModule = freshImport(load);
+  let loaded: { module: M } | undefined;
+  let loading: Promise<M> | undefined;
   /** The last failure to arrive, with the entry it was drawn in. */
   let failure: { error: unknown; entry: string | undefined } | undefined;
   const preload = () => {
-    loading ??= load().then(
+    loading ??= fetchModule().then(
       (module) => {
-        loaded = module.default;
+        loaded = { module };
         return module;
       },
       (error: unknown) => {
@@ -35,9 +44,8 @@ export function lazyPage<P extends object>(load: PageModule<P>): LazyPage<P> {
     );
     return loading;
   };
-  const Page = (props: P) => {
-    const entry = useRouteKey();
-    if (loaded) return createElement(loaded, props);
+  const read = (entry: string | undefined) => {
+    if (loaded) return loaded.module;
     if (failure && failure.entry === entry) throw failure.error;
     failure = undefined;
     // Suspends until the code arrives or fails; a failure is kept for this entry's error view.
@@ -48,5 +56,17 @@ export function lazyPage<P extends object>(load: PageModule<P>): LazyPage<P> {
       },
     );
   };
-  return Object.assign(Page, { preload });
+  return { preload, read };
+}
+
+/**
+ * A page loaded as its own chunk. Drawn before its code has arrived, it suspends; once the
+ * code is there (drawn or preloaded), it draws the page at once. Code that failed to arrive
+ * fails the page it was drawn in (its error view shows), and is fetched again when the page
+ * is opened anew, in another navigator entry.
+ */
+export function lazyPage<P extends object>(page: PageModule<P>): LazyPage<P> {
+  const code = lazyModule(page);
+  const Page = (props: P) => createElement(code.read(useRouteKey()).default, props);
+  return Object.assign(Page, { preload: code.preload });
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { CustomAppBar } from '@/Components/common_appbar';
+import { freshImport } from '@/platform/navigator/fresh_import';
 import styles from './FileReaderPage.module.css';
 
 export interface FileReaderPageProps {
@@ -14,13 +15,16 @@ export interface FileReaderPageProps {
 
 type DocumentView = ComponentType<{ path: string; title: string }>;
 
+// Left and opened again after a failure ("请退出重试"), the engine is fetched anew.
+const loadDocumentEngine = freshImport(() => import('@/platform/document_preview_view'));
+
 /** The document engine, loaded when a document is first shown; undefined while it loads. */
 function useDocumentEngine(wanted: boolean): DocumentView | 'failed' | undefined {
   const [engine, setEngine] = useState<DocumentView | 'failed'>();
   useEffect(() => {
     if (!wanted) return;
     let live = true;
-    import('@/platform/document_preview_view').then(
+    loadDocumentEngine().then(
       (module) => live && setEngine(() => module.DocumentPreview),
       () => live && setEngine('failed'),
     );

@@ -1,10 +1,11 @@
-import { lazy } from 'react';
 import type { IconNames } from '@/Components/icon_font/icon_names';
 import { showModalBottomSheet } from '@/platform/navigator/dialogs';
+import { lazyPage } from '@/platform/navigator/lazy_page';
 import type { MoveItem } from './repository_edits';
 
-const UpdateDirPage = lazy(() => import('../folder_sheets/UpdateDirPage'));
-const MoveDirPage = lazy(() => import('../folder_sheets/MoveDirPage'));
+// Sheets of their own chunk, fetched again by the next opening when their code failed to arrive.
+const UpdateDirPage = lazyPage(() => import('../folder_sheets/UpdateDirPage'));
+const MoveDirPage = lazyPage(() => import('../folder_sheets/MoveDirPage'));
 
 /** What the create and rename sheet is opened with. */
 export interface UpdateDirArguments {
