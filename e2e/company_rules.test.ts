@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, posted, respond, signInBeforeStart } from './helpers';
+import { openApp, posted, requestsTo, respond, signInBeforeStart } from './helpers';
 import { cornerColour, sign } from './signature_pad';
 
 /*
@@ -102,6 +102,24 @@ test.describe('the learner\'s rules', () => {
     await expect(toast(page, '上传失败')).toBeVisible();
     await expect(sheet(page)).toBeVisible();
     expect(agreements).toEqual([]);
+  });
+
+  test('a signature ticket refused with "code" 0 is not used: nothing goes to storage and no agreement is posted', async ({ page }) => {
+    const agreements = posted(page, AGREE);
+    await openRule(page, '员工手册');
+    // Storage would take whatever the ticket names: only the refusal may stop the signing.
+    await respond(page, 'post', '*', 200, null, 0, 'storage');
+    const ticket = { cdn: 'https://demo.oss.local/', filePath: 'app/organization/', fileName: 'refused.jpg', sign: 'demo-sign-refused' };
+    await respond(page, 'post', 'auth/unifiedGetSign', 200, { hasError: true, code: 0, msg: '签名服务不可用', data: ticket });
+    await openSheetAndSign(page);
+    await sheet(page).getByRole('button', { name: '确认' }).click();
+    await expect.poll(async () => (await requestsTo(page, 'auth/unifiedGetSign')).length).toBe(1);
+    // "确认" stays off while the attempt runs: on again, the ticket's answer has been judged.
+    await expect(sheet(page).getByRole('button', { name: '确认' })).toBeEnabled();
+    await expect(toast(page, '提交成功')).toHaveCount(0);
+    expect(await requestsTo(page, ticket.fileName)).toEqual([]);
+    expect(agreements).toEqual([]);
+    await expect(page.getByRole('button', { name: AGREE_BUTTON })).toBeVisible();
   });
 
   test('a refused agreement says "提交失败" and keeps the drawing', async ({ page }) => {

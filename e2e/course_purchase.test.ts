@@ -226,6 +226,34 @@ test.describe('the manager seat pay sheet', () => {
     expect(orders).toHaveLength(2);
   });
 
+  test('a seat order refused with "code" 0 toasts its "msg" and never opens WeChat pay', async ({ page }) => {
+    const orders = bodiesTo(page, 'course/order/quotaPay');
+    // A payment WeChat would take: only the refusal may keep it from being paid.
+    const payment = {
+      appid: 'wx_demo_app_id',
+      partnerid: 'demo-partner',
+      prepayid: 'wx-refused-1',
+      package: 'Sign=WXPay',
+      noncestr: 'nonce1',
+      timestamp: '1750000000',
+      sign: 'demo-sign',
+      trade_type: 'APP',
+      order_id: 'refused-1',
+    };
+    await openCourse(page, 1003, MANAGER, async (p) => {
+      await respond(p, 'get', 'course/get/1003/:userId', 200, tieredCourse(2));
+      await respond(p, 'post', 'course/order/quotaPay', 200, { hasError: true, code: 0, msg: '课程已下架，暂不能购买', data: payment });
+    });
+    await joinButton(page).click();
+    await expect(total(page)).toHaveText('合计：￥100.0');
+    await payButton(page).click();
+    await expect(toast(page, '课程已下架，暂不能购买')).toBeVisible();
+    expect(orders).toHaveLength(1);
+    await expect(wechat(page)).toHaveCount(0);
+    await expect(page.getByText('购买名额')).toBeVisible();
+    await expect(payButton(page)).toBeEnabled();
+  });
+
   test('an offline course ends on its enrolment result, where the manager may assign learners', async ({ page }) => {
     await openCourse(page, 1002, MANAGER);
     await page.getByRole('button', { name: '报名', exact: true }).click();

@@ -42,6 +42,8 @@ describe('callApi (single results)', () => {
     ['code a text', { hasError: false, code: '0', data: { id: 7 } }, { status: NetStatus.catchError }],
     ['data absent although a record is needed', { hasError: false, code: 0 }, { status: NetStatus.catchError }],
     ['a row key of the wrong type', { hasError: false, code: 0, data: { id: '7' } }, { status: NetStatus.catchError }],
+    ['hasError true with code 0 and a record', { hasError: true, code: 0, msg: '已停用', data: { id: 7 } }, { status: NetStatus.requestError, requestError: '已停用', data: undefined }],
+    ['hasError true with code 0 and data that does not read', { hasError: true, code: 0, msg: '已停用', data: 'x' }, { status: NetStatus.requestError, requestError: '已停用' }],
   ])('%s', async (_case, body, expected) => {
     expect(await callApi(answer(body), readRecord)).toMatchObject(expected);
     expect(await callApi(answer(body), readRecord, { catchAll: true })).toMatchObject(expected);
@@ -90,8 +92,12 @@ describe('callApiList (pages of rows)', () => {
     expect((await callApiList(answer(body), readRow)).status).toBe(NetStatus.catchError);
   });
 
-  it('gives the request error of a non-zero code', async () => {
-    const response = await callApiList(answer({ code: 2, msg: '无权限', data: null }), readRow);
+  it.each([
+    ['a non-zero code', { code: 2, msg: '无权限', data: null }],
+    ['hasError true with code 0 and rows', { hasError: true, code: 0, msg: '无权限', data: [{ id: 1 }] }],
+    ['hasError true with code 0 and data that is no list', { hasError: true, code: 0, msg: '无权限', data: {} }],
+  ])('gives the request error of %s', async (_case, body) => {
+    const response = await callApiList(answer(body), readRow);
     expect(response).toMatchObject({ status: NetStatus.requestError, requestError: '无权限', data: undefined });
   });
 

@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosResponse } from 'axios';
-import { BaseListModel, BaseModel, readEnvelope } from '@/bean/base_model';
+import { BaseListModel, BaseModel, envelopeRefused, readEnvelope } from '@/bean/base_model';
 import { DataShapeError, isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { ApiResponse } from '@/Global/api_response';
 import { ObjectUtil } from '@/utils/object_util';
@@ -75,22 +75,43 @@ export async function callBaseListModel(request: ApiRequest): Promise<BaseListMo
 }
 
 /**
- * A single result: "code" not 0 gives a request error with "msg", otherwise `convert` builds
- * the data. Program faults become a caught error; transport failures reach the caller unless
- * `catchAll` is set.
+ * The envelope `read` takes from the answer, handed to `complete` unless it refuses: "hasError"
+ * true or "code" not 0 is a request error with "msg" before its "data" is read, so a refusal
+ * keeps its message even when its "data" would not read.
  */
-export async function callApi<T>(
+async function callEnvelope<M extends BaseModel | BaseListModel, T>(
   request: ApiRequest,
-  convert: (model: BaseModel) => T,
-  options: CallOptions = {},
+  read: (json: unknown) => M,
+  complete: (model: M) => ApiResponse<T>,
+  options: CallOptions,
 ): Promise<ApiResponse<T>> {
   try {
-    const model = await callBaseModel(request);
-    if (model.code !== 0) return ApiResponse.requestError(model.msg);
-    return ApiResponse.complete(convert(model));
+    const model = read((await request()).data);
+    if (envelopeRefused(model)) return ApiResponse.requestError(model.msg);
+    return complete(model);
   } catch (error) {
     return caught(error, options);
   }
+}
+
+/**
+ * A single result: a refusal gives a request error with "msg", otherwise `convert` builds the
+ * data. Program faults become a caught error; transport failures reach the caller unless
+ * `catchAll` is set.
+ */
+export function callApi<T>(request: ApiRequest, convert: (model: BaseModel) => T, options: CallOptions = {}): Promise<ApiResponse<T>> {
+  return callEnvelope(request, BaseModel.fromJson, (model) => ApiResponse.complete(convert(model)), options);
+}
+
+export interface WriteOptions extends CallOptions {
+  /** The answer is read as the list envelope, where "hasError" may be absent. */
+  listEnvelope?: boolean;
+}
+
+/** A write whose answer's "data" comes back as it came; refused and caught as `callApi` is. */
+export function callWrite(request: ApiRequest, { listEnvelope = false, ...options }: WriteOptions = {}): Promise<ApiResponse<unknown>> {
+  const read = listEnvelope ? BaseListModel.fromJson : BaseModel.fromJson;
+  return callEnvelope(request, read, ({ data }) => ApiResponse.complete(data), options);
 }
 
 function readRows<T>(data: unknown, readRow: (json: JsonMap) => T, { emptyOnEmpty = false, listRequired = false }: ListCallOptions): T[] {
@@ -103,17 +124,18 @@ function readRows<T>(data: unknown, readRow: (json: JsonMap) => T, { emptyOnEmpt
 }
 
 /** A page of rows read with `readRow`; an absent or null "data" is an empty page unless `listRequired`. */
-export async function callApiList<T>(
+export function callApiList<T>(
   request: ApiRequest,
   readRow: (json: JsonMap) => T,
   options: ListCallOptions = {},
 ): Promise<ApiResponse<T[]>> {
-  try {
-    const list = await callBaseListModel(request);
-    if (list.code !== 0) return ApiResponse.requestError(list.msg);
-    const rows = readRows(list.data, readRow, options);
-    return options.passCount ? ApiResponse.complete(rows, list.count) : ApiResponse.complete(rows);
-  } catch (error) {
-    return caught(error, options);
-  }
+  return callEnvelope(
+    request,
+    BaseListModel.fromJson,
+    (list) => {
+      const rows = readRows(list.data, readRow, options);
+      return options.passCount ? ApiResponse.complete(rows, list.count) : ApiResponse.complete(rows);
+    },
+    options,
+  );
 }

@@ -31,8 +31,16 @@ export function readEnvelope(json: unknown): Envelope {
 }
 
 /**
- * The envelope of a single-result answer: "code" 0 is success, otherwise "msg" says why; it
- * keeps "hasError" so that a caller can take a refusal with "code" 0 for one (`envelopeRefused`).
+ * True when an envelope refuses: "hasError" is true or "code" is not 0. The older answers mark
+ * a refusal by the one, the newer by the other; either is a failure for every caller.
+ */
+export function envelopeRefused(envelope: { hasError?: unknown; code?: unknown } | null | undefined): boolean {
+  return envelope?.hasError === true || envelope?.code !== 0;
+}
+
+/**
+ * The envelope of a single-result answer: "msg" says why it refuses; it keeps "hasError" as
+ * well as "code", since either marks a refusal (`envelopeRefused`).
  */
 export class BaseModel {
   constructor(

@@ -1,18 +1,12 @@
 import { Global } from '@/Global/Global';
 import type { ApiResponse } from '@/Global/api_response';
-import { callApi, callApiList, type ApiRequest } from '@/Global/service_call';
+import { callApiList, callWrite } from '@/Global/service_call';
 import { CommentItemBean } from '@/bean/comment_model';
 import type { JsonMap } from '@/bean/json_reader';
-import { unlessRefused } from '@/model/unless_refused';
 
 function client() {
   return Global.getInstance().client;
 }
-
-const unchanged = ({ data }: { data: unknown }): unknown => data;
-
-/** A write whose answer's "data" comes back as it came; "hasError" true refuses it. */
-const write = (request: ApiRequest) => unlessRefused(request, (checked) => callApi(checked, unchanged));
 
 /** A like: the comment's "id" and the kind of like. */
 export interface CommentLikeBody {
@@ -32,22 +26,19 @@ export class CommentsService {
   /** A page of the object's comments, with the envelope's count. */
   static getCommentList(key: string, id: unknown, page: number, { rows = 20 }: { rows?: number } = {}): Promise<ApiResponse<CommentItemBean[]>> {
     const body = { [String(key)]: id, userId: Global.getInstance().data?.userId ?? null, page, rows };
-    return unlessRefused(
-      () => client().post('teacher/comment/findPage', body),
-      (request) => callApiList(request, CommentItemBean.fromJson, { emptyOnEmpty: true, passCount: true }),
-    );
+    return callApiList(() => client().post('teacher/comment/findPage', body), CommentItemBean.fromJson, { emptyOnEmpty: true, passCount: true });
   }
 
   /** Publishes a comment or a reply; the body is built by the comment input. */
   static publishComment(body: JsonMap): Promise<ApiResponse<unknown>> {
-    return write(() => client().post('teacher/comment/publish', body));
+    return callWrite(() => client().post('teacher/comment/publish', body));
   }
 
   static deleteComment(id: number): Promise<ApiResponse<unknown>> {
-    return write(() => client().get(`teacher/comment/delete/${encodeURIComponent(String(id))}`));
+    return callWrite(() => client().get(`teacher/comment/delete/${encodeURIComponent(String(id))}`));
   }
 
   static doLike(body: CommentLikeBody): Promise<ApiResponse<unknown>> {
-    return write(() => client().post('user/likes/create', body));
+    return callWrite(() => client().post('user/likes/create', body));
   }
 }

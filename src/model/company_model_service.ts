@@ -1,19 +1,13 @@
 import { Global } from '@/Global/Global';
 import type { ApiResponse } from '@/Global/api_response';
-import { callApi, callApiList, DataShapeError, type ApiRequest } from '@/Global/service_call';
+import { callApi, callApiList, callWrite, DataShapeError } from '@/Global/service_call';
 import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { CompanyInfoBean } from '@/bean/company_info_bean';
 import { CompanySystemBean, SystemAgreePersonBean } from '@/bean/company_system_bean';
-import { unlessRefused } from '@/model/unless_refused';
 
 function client() {
   return Global.getInstance().client;
 }
-
-const unchanged = ({ data }: { data: unknown }): unknown => data;
-
-/** A write whose answer's "data" comes back as it came; "hasError" true refuses it. */
-const write = (request: ApiRequest) => unlessRefused(request, (checked) => callApi(checked, unchanged));
 
 const segment = (id: string) => encodeURIComponent(id);
 
@@ -48,34 +42,27 @@ export class CompanyModelService {
 
   /** A page of the company's rules whose title holds `title` (every rule for an empty one); the count is always 0. */
   static getSystemList(page: number, { rows = 20, title = '' }: { rows?: number; title?: string } = {}): Promise<ApiResponse<CompanySystemBean[]>> {
-    return unlessRefused(
-      () => client().post('organization/system/findPage', { title, page, rows }),
-      (request) => callApiList(request, CompanySystemBean.fromJson, { emptyOnEmpty: true }),
-    );
+    return callApiList(() => client().post('organization/system/findPage', { title, page, rows }), CompanySystemBean.fromJson, { emptyOnEmpty: true });
   }
 
   /** One rule; an answer without a record is a caught error. */
   static getSystemDetail(id: string): Promise<ApiResponse<CompanySystemBean>> {
-    return unlessRefused(
-      () => client().get(`organization/system/detail/${segment(id)}`),
-      (request) =>
-        callApi(request, ({ data }) => {
-          if (!isJsonMap(data)) throw new DataShapeError(`the rule should be an object, found ${JSON.stringify(data)}`);
-          return CompanySystemBean.fromJson(data);
-        }),
-    );
+    return callApi(() => client().get(`organization/system/detail/${segment(id)}`), ({ data }) => {
+      if (!isJsonMap(data)) throw new DataShapeError(`the rule should be an object, found ${JSON.stringify(data)}`);
+      return CompanySystemBean.fromJson(data);
+    });
   }
 
   static createSystem(body: CreateSystemBody): Promise<ApiResponse<unknown>> {
-    return write(() => client().post('organization/system/create', body));
+    return callWrite(() => client().post('organization/system/create', body));
   }
 
   static updateSystem(body: UpdateSystemBody): Promise<ApiResponse<unknown>> {
-    return write(() => client().post('organization/system/update', body));
+    return callWrite(() => client().post('organization/system/update', body));
   }
 
   static deleteSystem(id: string): Promise<ApiResponse<unknown>> {
-    return write(() => client().get(`organization/system/delete/${segment(id)}`));
+    return callWrite(() => client().get(`organization/system/delete/${segment(id)}`));
   }
 
   /** A page of the staff who agreed (state 1) or not yet (state 0), with the envelope's count. */
@@ -85,30 +72,27 @@ export class CompanyModelService {
     state: number,
     { rows = 20 }: { rows?: number } = {},
   ): Promise<ApiResponse<SystemAgreePersonBean[]>> {
-    return unlessRefused(
+    return callApiList(
       () => client().post('organization/system/relation/staff/findPage', { companySystemId, state, page, rows }),
-      (request) => callApiList(request, SystemAgreePersonBean.fromJson, { emptyOnEmpty: true, passCount: true }),
+      SystemAgreePersonBean.fromJson,
+      { emptyOnEmpty: true, passCount: true },
     );
   }
 
   static agreeSignSystem(body: AgreeSignSystemBody): Promise<ApiResponse<unknown>> {
-    return write(() => client().post('organization/system/relation/staff/update', body));
+    return callWrite(() => client().post('organization/system/relation/staff/update', body));
   }
 
   /** The company information record; transport errors reach the caller. */
   static getCompany(): Promise<ApiResponse<CompanyInfoBean>> {
-    return unlessRefused(
-      () => client().get('organization/company/get'),
-      (request) =>
-        callApi(request, ({ data }) => {
-          if (!isJsonMap(data)) throw new DataShapeError(`the company record should be an object, found ${JSON.stringify(data)}`);
-          return CompanyInfoBean.fromJson(data);
-        }),
-    );
+    return callApi(() => client().get('organization/company/get'), ({ data }) => {
+      if (!isJsonMap(data)) throw new DataShapeError(`the company record should be an object, found ${JSON.stringify(data)}`);
+      return CompanyInfoBean.fromJson(data);
+    });
   }
 
   /** Renames the school; the logo goes first, as the school page passes it. */
   static updateSchoolName(logo: string, schoolName: string): Promise<ApiResponse<unknown>> {
-    return write(() => client().post('organization/company/updateSChoolName', { schoolName, logo }));
+    return callWrite(() => client().post('organization/company/updateSChoolName', { schoolName, logo }));
   }
 }

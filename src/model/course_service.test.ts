@@ -109,9 +109,9 @@ describe('CourseService results', () => {
     expect(result.data).toBe(expected);
   });
 
-  it('treats "code" 0 with "hasError" true as a success', async () => {
-    answerAll({ hasError: true, code: 0, msg: '', data: 3000 });
-    expect((await CourseService.queryStudySchedule({ catalogueId: 1, type: 0, uid: 1 })).status).toBe(NetStatus.complete);
+  it('treats "code" 0 with "hasError" true as a refusal', async () => {
+    answerAll({ hasError: true, code: 0, msg: '课程已下架', data: 3000 });
+    expect(await CourseService.queryStudySchedule({ catalogueId: 1, type: 0, uid: 1 })).toMatchObject({ status: NetStatus.requestError, requestError: '课程已下架' });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 import { Global } from '@/Global/Global';
 import type { ApiResponse } from '@/Global/api_response';
-import { callApi, callApiList, DataShapeError } from '@/Global/service_call';
+import { callApi, callApiList, callWrite, DataShapeError } from '@/Global/service_call';
 import { ExamManagerBean } from '@/bean/exam_manager_bean';
 import { ExamQuestionBean, PerusalExamBean, PerusalExamPersonnelBean } from '@/bean/exam_perusal_model';
 import { keepNumberSource } from '@/bean/json_number_source';
@@ -70,6 +70,6 @@ export class ExamMangerService {
 
   /** Sends one mark; "data" as it came. */
   static perusalExamQuestion(body: PerusalQuestionBody): Promise<ApiResponse<unknown>> {
-    return callApi(post('organization/test/answer/review', body), ({ data }) => data, catchAll);
+    return callWrite(post('organization/test/answer/review', body), catchAll);
   }
 }

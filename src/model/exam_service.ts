@@ -6,7 +6,6 @@ import { ExamModel } from '@/bean/exam_model';
 import { ExamInfoDataBean, QuestionBean } from '@/bean/exam_paper_model';
 import { keepNumberSource } from '@/bean/json_number_source';
 import { isJsonMap, type JsonMap } from '@/bean/json_reader';
-import { unlessRefused } from '@/model/unless_refused';
 import { debugLog } from '@/utils/debug_log';
 
 /** Answers are read with the texts of their numbers, so that 3.0 is no integer. */
@@ -76,7 +75,7 @@ export class ExamService {
   /** A page of a person's exam records: the signed-in learner's, or the staff member's of `staffId`. */
   static async getExamList(page: number, staffId?: number): Promise<ApiResponse<ExamModel[]>> {
     const body = staffId === undefined ? { page, rows: 20 } : { page, rows: 20, staffId };
-    return logFault('getExamList', await unlessRefused(post('organization/test/staff/findPage', body), (request) => callApiList(request, ExamModel.fromJson)));
+    return logFault('getExamList', await callApiList(post('organization/test/staff/findPage', body), ExamModel.fromJson));
   }
 
   /** The signed-in learner's record of one exam. */

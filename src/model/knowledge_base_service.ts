@@ -3,8 +3,7 @@ import { DataShapeError, isJsonMap } from '@/bean/json_reader';
 import { MealBean, MealOrderBean } from '@/bean/repository_meal_model';
 import { Global } from '@/Global/Global';
 import type { ApiResponse } from '@/Global/api_response';
-import { callApi, callApiList, type ApiRequest } from '@/Global/service_call';
-import { unlessRefused } from '@/model/unless_refused';
+import { callApi, callApiList, callWrite } from '@/Global/service_call';
 
 /** One file of an upload: its content and the name it is stored under. */
 export interface UploadPart {
@@ -21,11 +20,6 @@ export interface RepositoryMove {
 const REPOSITORY = 'organization/company/repository/';
 
 const client = () => Global.getInstance().client;
-const asItIs = (model: { data: unknown }) => model.data;
-
-/** A write, listing or order: "hasError" true refuses it whatever the "code". */
-const write = (request: ApiRequest) => unlessRefused(request, (checked) => callApi(checked, asItIs));
-const entries = (request: ApiRequest) => unlessRefused(request, (checked) => callApiList(checked, FileBean.fromJson));
 
 /**
  * The company file repository and its storage packages. Keys pass through unchanged; refusals
@@ -37,33 +31,33 @@ export class KnowledgeBaseService {
 
   /** The entries of the folder `key`. */
   static repositoryList(key: string): Promise<ApiResponse<FileBean[]>> {
-    return entries(() => client().post(`${REPOSITORY}current/list`, undefined, { params: { key } }));
+    return callApiList(() => client().post(`${REPOSITORY}current/list`, undefined, { params: { key } }), FileBean.fromJson);
   }
 
   /** The entries below the folder `key` whose names hold `name`. */
   static repositorySearchList(key: string, name: string): Promise<ApiResponse<FileBean[]>> {
-    return entries(() => client().post(`${REPOSITORY}search/list`, undefined, { params: { key, name } }));
+    return callApiList(() => client().post(`${REPOSITORY}search/list`, undefined, { params: { key, name } }), FileBean.fromJson);
   }
 
   static repositoryRename(destKey: string, srcKey: string): Promise<ApiResponse<unknown>> {
-    return write(() => client().post(`${REPOSITORY}rename`, { srcKey, destKey }));
+    return callWrite(() => client().post(`${REPOSITORY}rename`, { srcKey, destKey }));
   }
 
   static repositoryCopyAndMove(moves: readonly RepositoryMove[]): Promise<ApiResponse<unknown>> {
-    return write(() => client().post(`${REPOSITORY}copyAndMove`, moves));
+    return callWrite(() => client().post(`${REPOSITORY}copyAndMove`, moves));
   }
 
   static repositoryDeleteFile(files: readonly { destKey: string }[]): Promise<ApiResponse<unknown>> {
-    return write(() => client().post(`${REPOSITORY}deleteFile`, files));
+    return callWrite(() => client().post(`${REPOSITORY}deleteFile`, files));
   }
 
   static repositoryDeleteDir(folders: readonly { srcKey: string }[]): Promise<ApiResponse<unknown>> {
-    return write(() => client().post(`${REPOSITORY}deleteDir`, folders));
+    return callWrite(() => client().post(`${REPOSITORY}deleteDir`, folders));
   }
 
   /** Creates the folder `dirKey` (its full key, ending in "/"). */
   static repositoryCreateDir(dirKey: string): Promise<ApiResponse<unknown>> {
-    return write(() => client().get(`${REPOSITORY}createDir`, { params: { dirKey } }));
+    return callWrite(() => client().get(`${REPOSITORY}createDir`, { params: { dirKey } }));
   }
 
   /**
@@ -81,7 +75,7 @@ export class KnowledgeBaseService {
     form.append('destKey', destKey);
     // As a File of its own name: a bare Blob's name does not survive every form encoder.
     for (const file of files) form.append('file', new File([file.data], file.fileName, { type: file.data.type }));
-    return write(() =>
+    return callWrite(() =>
       client().post(`${REPOSITORY}uploadFile`, form, {
         headers: { 'Content-Type': 'multipart/form-data' },
         timeout: 0,
@@ -109,10 +103,10 @@ export class KnowledgeBaseService {
 
   /** The signed payment parameters of a package. */
   static repositoryNativePayMeal(mealId: number, payType: number): Promise<ApiResponse<unknown>> {
-    return write(() => client().post('/organization/meal/order/nativePayMeal', { mealId, payType }));
+    return callWrite(() => client().post('/organization/meal/order/nativePayMeal', { mealId, payType }));
   }
 
   static addRepositoryMeal(body: Record<string, unknown>): Promise<ApiResponse<unknown>> {
-    return write(() => client().post('organization/meal/order/add', body));
+    return callWrite(() => client().post('organization/meal/order/add', body));
   }
 }

@@ -6,7 +6,6 @@ import { isJsonMap } from '@/bean/json_reader';
 import { PayModel } from '@/bean/pay_model';
 import { PurchasedLessonModel, PurchasedLessonStudyModel, PurchasedLessonTagModel } from '@/bean/purchased_lesson_model';
 import { idSegment } from '@/model/teacher_model';
-import { unlessRefused } from '@/model/unless_refused';
 import { debugLog } from '@/utils/debug_log';
 
 /** The body of a seat purchase: the course, the number of seats and the pay way (0 WeChat). */
@@ -41,9 +40,10 @@ export class PurchasedLessonService {
   /** A page of the company's purchased courses; a reply that does not read is a caught error, logged. */
   static async getPurchasedLessonList(page: number, { configDetailId, courseType, name, row = 20 }: PurchasedListQuery = {}): Promise<ApiResponse<PurchasedLessonModel[]>> {
     const body = { page, rows: row, configDetailId: configDetailId ?? null, courseType: courseType ?? null, name: name ?? null };
-    const result = await unlessRefused(
+    const result = await callApiList(
       () => Global.getInstance().client.post('course/order/findPageManage', body, exactNumbers),
-      (request) => callApiList(request, PurchasedLessonModel.fromJson, { listRequired: true }),
+      PurchasedLessonModel.fromJson,
+      { listRequired: true },
     );
     if (result.status === NetStatus.catchError) debugLog(`error: ${result.message instanceof Error ? result.message.stack : String(result.message)}`);
     return result;

@@ -1,6 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import { isJsonMap } from '@/bean/json_reader';
 
+// The raw style's callers judge its answers with the same test as every other style.
+export { envelopeRefused } from '@/bean/base_model';
+
 /** The backend's envelope as the oldest services hand it over; callers read its keys themselves. */
 export interface RawEnvelope<T = unknown> {
   hasError?: boolean;
@@ -20,12 +23,4 @@ export function withReadData<T>(response: AxiosResponse<unknown>, read: (data: u
   const body = response.data;
   if (!isJsonMap(body)) return response as RawResponse<T>;
   return { ...response, data: { ...body, data: read(body.data) ?? null } };
-}
-
-/**
- * True when an envelope refuses: "hasError" is true or "code" is not 0. The older answers mark
- * a refusal by the one, the newer by the other; either is a failure for every caller.
- */
-export function envelopeRefused(envelope: { hasError?: unknown; code?: unknown } | null | undefined): boolean {
-  return envelope?.hasError === true || envelope?.code !== 0;
 }

@@ -73,8 +73,11 @@ describe('uploadSignedPicture', () => {
     await expect(uploadSignedPicture(picture('a.png', 10))).rejects.toThrow();
   });
 
-  it('fails on a signature answer without a ticket, before anything is posted', async () => {
-    server.use(http.post(api('auth/unifiedGetSign'), () => HttpResponse.json({ hasError: true, code: 1, msg: '无权限', data: null })));
+  it.each([
+    ['without a ticket', { hasError: true, code: 1, msg: '无权限', data: null }],
+    ['refused with "code" 0 although it carries a ticket', { hasError: true, code: 0, msg: '签名已失效', data: { cdn: EnvConfig.ossHost, filePath: 'a/', fileName: 'b.png', sign: 's' } }],
+  ])('fails on a signature answer %s, before anything is posted', async (_case, answer) => {
+    server.use(http.post(api('auth/unifiedGetSign'), () => HttpResponse.json(answer)));
     await expect(uploadSignedPicture(picture('a.png', 10))).rejects.toThrow();
     expect(storageTable.uploads).toEqual([]);
   });

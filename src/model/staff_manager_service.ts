@@ -8,7 +8,6 @@ import type { BaseListModel, BaseModel } from '@/bean/base_model';
 import { keepNumberSource } from '@/bean/json_number_source';
 import { DataShapeError, isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { PayModel } from '@/bean/pay_model';
-import { unlessRefused } from '@/model/unless_refused';
 import {
   QuotaModel,
   QuotaPriceModel,
@@ -41,7 +40,7 @@ const listData =
 const catchAll = { catchAll: true };
 
 /** A single result read by `convert`. */
-const single = <T>(request: ApiRequest, convert: (model: BaseModel) => T) => unlessRefused(request, (checked) => callApi(checked, convert, catchAll));
+const single = <T>(request: ApiRequest, convert: (model: BaseModel) => T) => callApi(request, convert, catchAll);
 
 const post = (path: string, body: JsonMap) => () => Global.getInstance().client.post(path, body, exactNumbers);
 const get = (path: string) => () => Global.getInstance().client.get(path, exactNumbers);
@@ -54,7 +53,7 @@ function planList(path: string, page: number, userId: number | undefined): Promi
   // The learner's own first page may have been sent by the start already.
   const sent = path === FIRST_PLAN_PAGE.path && page === 1 && userId === undefined ? takeFirstPlanPage(Global.getInstance().tokenHeader) : undefined;
   const send = () => Global.getInstance().client.post(path, { page, rows: 20, userId: nullable(userId) }, { ...exactNumbers, ...answeredBy(sent) });
-  return unlessRefused(send, (checked) => callApiList(checked, StaffTrainItemModel.fromJson, planListOptions));
+  return callApiList(send, StaffTrainItemModel.fromJson, planListOptions);
 }
 
 /** The staff-management endpoints. Those that answer an envelope catch nothing; the others never throw. */

@@ -1,11 +1,10 @@
 import { Global } from '@/Global/Global';
-import { ApiResponse } from '@/Global/api_response';
-import { callApi, callApiList, isTransportError, NotAnEnvelopeError, type ApiRequest } from '@/Global/service_call';
-import { BaseListModel, BaseModel } from '@/bean/base_model';
+import type { ApiResponse } from '@/Global/api_response';
+import { callApi, callApiList, callWrite, type ApiRequest } from '@/Global/service_call';
+import type { BaseModel } from '@/bean/base_model';
 import { DataShapeError, isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { SynopsisBean, TeacherBean, TeacherEvaluateBean } from '@/bean/teacher_model';
 import { TrainingModel } from '@/bean/training_model';
-import { envelopeRefused } from '@/model/raw_response';
 
 const post =
   (path: string, body: unknown): ApiRequest =>
@@ -24,23 +23,6 @@ const segment = (id: number) => encodeURIComponent(String(id));
 function dataMap({ data }: BaseModel): JsonMap {
   if (!isJsonMap(data)) throw new DataShapeError(`"data" should be an object, found ${JSON.stringify(data) ?? 'nothing'}`);
   return data;
-}
-
-/**
- * A write, read by `readModel` (the list envelope for adding, the plain one otherwise): refused
- * when "hasError" is true whatever the "code", or when "code" is not 0; done with "data" as it came.
- */
-async function callWrite(request: ApiRequest, readModel: (json: unknown) => BaseModel | BaseListModel): Promise<ApiResponse<unknown>> {
-  try {
-    const body = (await request()).data;
-    const model = readModel(body);
-    // The reader has made sure the body is an envelope.
-    if (envelopeRefused(body as JsonMap)) return ApiResponse.requestError(model.msg);
-    return ApiResponse.complete(model.data);
-  } catch (error) {
-    if (isTransportError(error) && !(error instanceof NotAnEnvelopeError)) throw error;
-    return ApiResponse.catchError(error);
-  }
 }
 
 /** An empty or absent "data" of a list answer is an empty page. */
@@ -68,16 +50,16 @@ export class TeacherManagerService {
 
   /** Adds a batch {"list": [...]} of internal lecturers or one external lecturer; "data" as it came. */
   static addTeacher(body: JsonMap): Promise<ApiResponse<unknown>> {
-    return callWrite(post('organization/teacher/add', body), BaseListModel.fromJson);
+    return callWrite(post('organization/teacher/add', body), { listEnvelope: true });
   }
 
   /** Saves a lecturer's record, qualifications and introduction included; "data" as it came. */
   static updateTeacherDetail(body: JsonMap): Promise<ApiResponse<unknown>> {
-    return callWrite(post('organization/teacher/update', body), BaseModel.fromJson);
+    return callWrite(post('organization/teacher/update', body));
   }
 
   static deleteTeacher(id: number): Promise<ApiResponse<unknown>> {
-    return callWrite(get(`organization/teacher/del/${segment(id)}`), BaseModel.fromJson);
+    return callWrite(get(`organization/teacher/del/${segment(id)}`));
   }
 
   /** The lecturer's introduction document. */

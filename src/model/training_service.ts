@@ -17,7 +17,6 @@ import {
   type RemoveTrainingStaffModel,
 } from '@/bean/training_model';
 import { idSegment } from '@/model/teacher_model';
-import { unlessRefused } from '@/model/unless_refused';
 import { debugLog } from '@/utils/debug_log';
 
 /** Answers are read with the texts of their numbers, so that 3.0 is no integer. */
@@ -90,10 +89,10 @@ export interface StudyReport {
 export class TrainingService {
   private constructor() {}
 
-  /** A page of the company's plans, inside the filters given; a refusal, also one with "code" 0, is a request error. */
+  /** A page of the company's plans, inside the filters given. */
   static trainingList(page: number, { rows = 20, status, jobsId, name }: TrainingListFilter = {}): Promise<ApiResponse<TrainingModel[]>> {
     const body = { page, rows, status: status ?? null, jobsId: jobsId ?? null, name: name ?? null };
-    return unlessRefused(post('course/train/findPage', body), (request) => callApiList(request, TrainingModel.fromJson, listOptions));
+    return callApiList(post('course/train/findPage', body), TrainingModel.fromJson, listOptions);
   }
 
   static trainingDetails(trainId: number): Promise<ApiResponse<TrainingModel>> {
@@ -142,12 +141,12 @@ export class TrainingService {
   static addTrainingStaff(list: readonly AddTrainingStaffModel[]): Promise<ApiResponse<true>> {
     const text = JSON.stringify(list.map((staff) => staff.toJson()));
     debugLog(`data: ${text}`);
-    return unlessRefused(post('course/staffTrainLog/create', text), (request) => callApi(request, done, catchAll));
+    return callApi(post('course/staffTrainLog/create', text), done, catchAll);
   }
 
   static trainingStaffDelete(list: readonly RemoveTrainingStaffModel[]): Promise<ApiResponse<true>> {
     const text = JSON.stringify(list.map((staff) => staff.toJson()));
-    return unlessRefused(post('course/staffTrainLog/del', text), (request) => callApi(request, done, catchAll));
+    return callApi(post('course/staffTrainLog/del', text), done, catchAll);
   }
 
   /** The plan's study statistics for a period: 1 this week, 2 this month, 3 this year, 0 all. */

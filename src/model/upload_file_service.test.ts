@@ -135,6 +135,7 @@ describe('UploadFileService.uploadImage', () => {
 
   it.each([
     ['an error answer', { hasError: true, code: 1, msg: '无权限', data: null }],
+    ['a refusal with "code" 0 carrying a whole ticket', { hasError: true, code: 0, msg: '签名已失效', data: { cdn: EnvConfig.ossHost, filePath: 'a/', fileName: 'b.jpg', sign: 's' } }],
     ['an incomplete ticket', { hasError: false, code: 0, data: { cdn: EnvConfig.ossHost, filePath: 'a/' } }],
     ['a ticket naming no web address', { hasError: false, code: 0, data: { cdn: 'javascript:alert(1)//', filePath: 'a/', fileName: 'b.jpg', sign: 's' } }],
   ])('fails on %s before reading the file, without a toast', async (_case, answer) => {

@@ -1,3 +1,4 @@
+import { envelopeRefused } from '@/bean/base_model';
 import { isJsonMap } from '@/bean/json_reader';
 import { Global } from '@/Global/Global';
 import { pickImage } from '@/platform/image_picker';
@@ -24,9 +25,20 @@ export class ImagePickCancelled extends Error {
   override name = 'ImagePickCancelled';
 }
 
-/** The "data" of a ticket answer; anything else (an error answer) fails the upload. */
+/** The backend refused the upload ticket; `msg` is its reason, for the page to tell. */
+export class UploadTicketRefused extends Error {
+  override name = 'UploadTicketRefused';
+
+  constructor(readonly msg: string | undefined) {
+    super('the upload ticket was refused');
+  }
+}
+
+/** The "data" of a ticket answer; anything else, and any refusal whatever its "data", fails the upload. */
 export function ticketOf(answer: unknown): UploadTicket {
-  const data = isJsonMap(answer) ? answer.data : undefined;
+  if (!isJsonMap(answer)) throw new Error('the upload ticket answer is no envelope');
+  if (envelopeRefused(answer)) throw new UploadTicketRefused(typeof answer.msg === 'string' ? answer.msg : undefined);
+  const { data } = answer;
   if (!isJsonMap(data)) throw new Error('the upload ticket answer carries no ticket');
   const { cdn, filePath, fileName, sign } = data;
   if (typeof cdn !== 'string' || typeof filePath !== 'string' || typeof fileName !== 'string' || typeof sign !== 'string') {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/Global/api_response';
+import { BaseListModel } from '@/bean/base_model';
 import { ExamManagerBean } from '@/bean/exam_manager_bean';
 import { ExamMangerService } from '@/model/exam_manger_service';
 import { StaffManagerService } from '@/model/staff_manager_service';
@@ -58,6 +59,16 @@ describe('ExamListLogic', () => {
     const list = logic();
     await list.onRefresh();
     expect(list.status).toBe(ListStatus.fail);
+  });
+
+  it.each([
+    ['"hasError" true with "code" 0', new BaseListModel(0, '无权限', undefined, [{ id: 11, name: '销售专员' }], true)],
+    ['"code" 1', new BaseListModel(1, '无权限', undefined, [{ id: 11, name: '销售专员' }], false)],
+  ])('keeps the three fixed job entries when the jobs answer refuses with %s', async (_case, answer) => {
+    vi.spyOn(StaffManagerService, 'jobFind').mockResolvedValue(answer);
+    const list = new ExamListLogic(new ExamListState());
+    await list.jobFind();
+    expect(list.state.jobFilters.map((entry) => entry.name)).toEqual(['适用岗位', '未分配', '全体']);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { ExamManagerBean } from '@/bean/exam_manager_bean';
 import { JobModel } from '@/bean/staff_manager_model';
 import type { FilterModel } from '@/Components/filter_view';
 import { ExamMangerService } from '@/model/exam_manger_service';
+import { envelopeRefused } from '@/model/raw_response';
 import { StaffManagerService } from '@/model/staff_manager_service';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { BaseListLogic } from '@/viewmodel/base_list_logic';
@@ -73,7 +74,7 @@ export class ExamListLogic extends BaseListLogic<ExamManagerBean> {
   async jobFind(): Promise<void> {
     try {
       const envelope = await StaffManagerService.jobFind();
-      if (envelope.code !== 0 || !Array.isArray(envelope.data)) return;
+      if (envelopeRefused(envelope) || !Array.isArray(envelope.data)) return;
       const jobs = JobModel.jobModelFromJsonToList(envelope.data);
       this.state.jobFilters = [...this.state.jobFilters, ...jobs.map((job) => ({ id: job.id, name: job.name ?? '' }))];
       if (!this.closed) this.update();

@@ -1,6 +1,7 @@
 import type { ApiResponse } from '@/Global/api_response';
 import type { TrainingModel } from '@/bean/training_model';
 import type { FilterModel } from '@/Components/filter_view';
+import { envelopeRefused } from '@/model/raw_response';
 import { StaffManagerService } from '@/model/staff_manager_service';
 import { TrainingService } from '@/model/training_service';
 import { debugLog } from '@/utils/debug_log';
@@ -30,7 +31,7 @@ export class TrainPlanListLogic extends FilteredListLogic<TrainingModel> {
   async jobFind(): Promise<void> {
     try {
       const envelope = await StaffManagerService.jobFind();
-      if (this.closed || envelope.code !== 0) return;
+      if (this.closed || envelopeRefused(envelope)) return;
       const entries = jobEntries(envelope.data);
       if (entries.length === 0) return;
       this.state.jobs = [...JOB_HEAD, ...entries];

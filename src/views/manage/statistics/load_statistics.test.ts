@@ -48,6 +48,7 @@ describe('StatisticsService.getStatisticsData', () => {
 describe('loadStatistics', () => {
   it.each([
     ['a refusal', '{"hasError":true,"code":1,"msg":"无权查看","data":null}', 200, NetStatus.requestError],
+    ['a refusal with "code" 0', '{"hasError":true,"code":0,"msg":"无权查看","data":null}', 200, NetStatus.requestError],
     ['data without "studyCount"', '{"hasError":false,"code":0,"msg":"ok","data":{"studyHour":1}}', 200, NetStatus.catchError],
     ['no data', '{"hasError":false,"code":0,"msg":"ok","data":null}', 200, NetStatus.catchError],
     ['a failure on the way', '{}', 503, NetStatus.catchError],
