@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { openApp, signInBeforeStart } from './helpers';
 
 /*
@@ -8,7 +8,13 @@ import { openApp, signInBeforeStart } from './helpers';
  */
 const LEARNER = { userId: 1001, uid: 0, userType: 0, roleName: '', nickName: '李同学' };
 const OTHER_MANAGER = { userId: 3002, uid: 502, userType: 1, roleName: '管理员', nickName: '陈老师', companyName: '星火教育集团' };
-const LESSONS = 'https://demo.oss.local/demo/lessons/';
+const STORAGE = 'https://demo.oss.local/';
+const LESSONS = `${STORAGE}demo/lessons/`;
+/** 王经理 (2001), who manages the demo company, and 赵敏 of its staff, signed in as 赵员工 (2002). */
+const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
+const EMPLOYEE = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工', phone: '13700000000' };
+/** A Monday morning by the China clock, when fewer of the company have studied this week than a course has learners. */
+const NOW = Date.parse('2025-12-01T07:30:00+08:00');
 
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
 const wechat = (page: Page) => page.getByRole('dialog', { name: '模拟微信' });
@@ -112,4 +118,176 @@ test('the manager of another company sees none of the first company\'s papers to
   await mine;
   for (const exam of ['安全生产简答考试', '客户服务案例考试', '消防知识问答']) await expect(page.getByText(exam)).toHaveCount(0);
   await expect(page.getByText(/人待批阅/)).toHaveCount(0);
+});
+
+/** What `read` reads on a page of its own browser context at `NOW`, signed in as `user` and on the shell's first tab. */
+async function asUser<T>(browser: Browser, user: typeof MANAGER, read: (page: Page) => Promise<T>): Promise<T> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.clock.setFixedTime(NOW);
+    await signInBeforeStart(page, `demo-token-${user.userId}-1`, user);
+    await openApp(page);
+    return await read(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A text as a person reads it, without the gaps of its layout. */
+const squeezed = async (area: Locator) => (await area.innerText()).replace(/\s+/g, '');
+const workbenchUnit = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const ownTab = (page: Page, name: string) => page.locator('[role="tablist"]:not(nav)').getByRole('tab', { name, exact: true });
+
+/** The letter drawn on the stored picture inside `area` (not the app's own badges), once the picture has loaded. */
+function pictureLetter(area: Locator): Promise<string> {
+  return area.evaluate(async (element, host) => {
+    const parts = [element, ...element.querySelectorAll('*')];
+    const addresses = parts.flatMap((e) => [e instanceof HTMLImageElement ? e.src : '', getComputedStyle(e).backgroundImage.replace(/^url\("?|"?\)$/g, '')]);
+    const address = addresses.find((a) => a.startsWith(host));
+    if (!address) return '';
+    const svg = await (await fetch(address)).text();
+    return new DOMParser().parseFromString(svg, 'image/svg+xml').querySelector('text')?.textContent ?? '';
+  }, STORAGE);
+}
+
+/** The innermost part of `area` that holds the exact text `name` and whatever stands beside it. */
+const rowOf = (area: Locator, name: string) => area.locator('div, li, button').filter({ has: area.page().getByText(name, { exact: true }) }).last();
+
+/** 赵员工's 课程学习 tab: the completion of `course` on its progress bar. */
+function herCourse(browser: Browser, course: string): Promise<string> {
+  return asUser(browser, EMPLOYEE, async (page) => {
+    await shellTab(page, '学习').click();
+    await page.getByRole('tablist', { name: '学习中心' }).getByRole('tab', { name: '课程学习', exact: true }).click();
+    const row = page.getByRole('tabpanel', { name: '课程学习', exact: true }).getByRole('button').filter({ has: page.getByLabel(course, { exact: true }) });
+    return `${await row.getByRole('progressbar').getAttribute('aria-valuenow')}%`;
+  });
+}
+
+/** The manager's "已购课程": the counts and completion on the row of `course`. */
+function purchasedRow(browser: Browser, course: string): Promise<string> {
+  return asUser(browser, MANAGER, async (page) => {
+    await workbenchUnit(page, '已购课程').click();
+    const row = page.locator('li[role="button"]').filter({ hasText: course });
+    await expect(row).toBeVisible();
+    const text = await squeezed(row);
+    return text.match(/学习：\d+人学完：\d+人\d+%/)?.[0] ?? text;
+  });
+}
+
+/** The manager's "学习人员" of `course` on the tab `state`: the progress of `person`'s row. */
+function courseLearner(browser: Browser, course: string, state: string, person: string): Promise<string> {
+  return asUser(browser, MANAGER, async (page) => {
+    await workbenchUnit(page, '已购课程').click();
+    await page.locator('li[role="button"]').filter({ hasText: course }).click();
+    await ownTab(page, '学习人员').click();
+    await ownTab(page, state).click();
+    const row = page.getByRole('button', { name: new RegExp(`^${person}`) });
+    await expect(row).toBeVisible();
+    const text = await squeezed(row);
+    return text.match(/进度:([\d.]+%)/)?.[1] ?? text;
+  });
+}
+
+/** 赵员工's 学习成就 of the week: her names on the study-time board, and the name of her own row below it. */
+function herBoard(browser: Browser): Promise<string> {
+  return asUser(browser, EMPLOYEE, async (page) => {
+    await shellTab(page, '学习').click();
+    await page.getByRole('tablist', { name: '学习中心' }).getByRole('tab', { name: '学习成就', exact: true }).click();
+    const achievements = page.getByRole('tabpanel', { name: '学习成就', exact: true });
+    const board = achievements.getByRole('tabpanel', { name: '学习时长榜单' });
+    await expect(achievements.getByLabel('我的排名')).toContainText('赵员工');
+    const names = await board.getByText(/^赵/).allInnerTexts();
+    const own = (await squeezed(achievements.getByLabel('我的排名'))).replace(/^\d+/, '').replace(/\d+min$/, '');
+    return `${names.join('、')} / ${own}`;
+  });
+}
+
+/** The letter of `person`'s avatar on the company's study-time board of the week ("学习数据"). */
+function companyBoardLetter(browser: Browser, person: string): Promise<string> {
+  return asUser(browser, MANAGER, async (page) => {
+    await ownTab(page, '学习数据').click();
+    const board = page.getByRole('tabpanel', { name: '学习时长榜单' });
+    await expect(board.getByText(person, { exact: true })).toBeVisible();
+    await expect.poll(() => pictureLetter(rowOf(board, person))).not.toBe('');
+    return pictureLetter(rowOf(board, person));
+  });
+}
+
+/** The letter of `lecturer`'s avatar in "讲师管理". */
+function lecturerLetter(browser: Browser, lecturer: string): Promise<string> {
+  return asUser(browser, MANAGER, async (page) => {
+    await workbenchUnit(page, '讲师管理').click();
+    const row = page.getByRole('button', { name: new RegExp(`^${lecturer}`) });
+    await expect(row).toBeVisible();
+    await expect.poll(() => pictureLetter(row)).not.toBe('');
+    return pictureLetter(row);
+  });
+}
+
+type Reading = (browser: Browser) => Promise<string>;
+
+/** Each figure as every screen that shows it reads it. */
+const agreements: [figure: string, readings: [screen: string, read: Reading, shown: string][]][] = [
+  [
+    '赵敏\'s completion of 从骨干到管理者',
+    [
+      ['her 课程学习', (b) => herCourse(b, '从骨干到管理者'), '40%'],
+      ['the course\'s 学习人员 in 学习中', (b) => courseLearner(b, '从骨干到管理者', '学习中', '赵敏'), '40%'],
+    ],
+  ],
+  [
+    '高效团队建设, which 赵敏 finished',
+    [
+      ['her 课程学习', (b) => herCourse(b, '高效团队建设'), '100%'],
+      ['the course\'s 学习人员 in 已学完', (b) => courseLearner(b, '高效团队建设', '已学完', '赵敏'), '100%'],
+      ['已购课程', (b) => purchasedRow(b, '高效团队建设'), '学习：1人学完：1人100%'],
+    ],
+  ],
+  ['时间管理的艺术, whose one learner finished it', [['已购课程', (b) => purchasedRow(b, '时间管理的艺术'), '学习：1人学完：1人100%']]],
+  ['赵敏 on the study-time board', [['her 学习成就, the board and her own row', herBoard, '赵员工 / 赵员工']]],
+  [
+    'a letter avatar on the company\'s board',
+    [
+      ['李娜', (b) => companyBoardLetter(b, '李娜'), '李'],
+      ['张伟', (b) => companyBoardLetter(b, '张伟'), '张'],
+    ],
+  ],
+  [
+    'a lecturer\'s letter avatar',
+    [
+      ['吴佳宁', (b) => lecturerLetter(b, '吴佳宁'), '吴'],
+      ['周文博', (b) => lecturerLetter(b, '周文博'), '周'],
+    ],
+  ],
+];
+
+test.describe('one figure on every screen', () => {
+  for (const [figure, readings] of agreements) {
+    test(`${figure} reads the same wherever it shows`, async ({ browser }) => {
+      // Each reading starts the app afresh in a browser context of its own.
+      test.slow();
+      for (const [screen, read, shown] of readings) expect(await read(browser), screen).toBe(shown);
+    });
+  }
+
+  test('the newest purchased course has no more learners this week than the company', async ({ browser }) => {
+    const tile = (page: Page) => page.getByRole('group', { name: '学习人数', exact: true });
+    /** The "学习人数" tile's figure, once it shows one. */
+    const learnersOn = async (page: Page) => {
+      await expect(tile(page)).toContainText('人');
+      return Number((await squeezed(tile(page))).replace(/\D/g, ''));
+    };
+    const company = await asUser(browser, MANAGER, async (page) => {
+      await ownTab(page, '学习数据').click();
+      return learnersOn(page);
+    });
+    const course = await asUser(browser, MANAGER, async (page) => {
+      await workbenchUnit(page, '已购课程').click();
+      await page.locator('li[role="button"]').first().click();
+      return learnersOn(page);
+    });
+    expect(course).toBeGreaterThan(0);
+    expect(course).toBeLessThanOrEqual(company);
+  });
 });

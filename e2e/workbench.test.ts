@@ -120,9 +120,9 @@ test.describe('the learning statistics', () => {
     await expect(tile(page, '学习人数')).toBeVisible();
     await tab(page, '今年').click();
     await expect.poll(() => bodies).toEqual([{ flag: 1 }, { flag: 3 }]);
-    // The year's board lists the company's people, as the week's does.
+    // The year's board lists the company's people, as the week's does; 赵敏 by her account's name.
     const year = page.getByRole('tabpanel', { name: '今年' });
-    await expect(year.getByText('赵敏', { exact: true })).toBeVisible();
+    await expect(year.getByText('赵员工', { exact: true })).toBeVisible();
     await expect(year.getByText('暂无排名数据')).toHaveCount(0);
   });
 

@@ -5,6 +5,7 @@ import { api } from './api_url';
 import { DemoDataPersistence } from './db/persistence';
 import { indexedDbStore } from './indexed_db_store';
 import { savingHandlers } from './saving_handlers';
+import { jsonBody } from './request_parts';
 import { EnvConfig } from '@/config/env_config';
 
 /** The query parameter that starts the demo on its seed, dropping what earlier visits saved. */
@@ -24,6 +25,8 @@ interface SeenRequest {
 /** Lets a browser test make the demo backend answer as it says, and see what was sent. */
 export interface DemoBackendControl {
   respond(method: 'get' | 'post', path: string, status: number, body: unknown, delayMs?: number, host?: DemoHost): void;
+  /** Answers the paged list posted to `path` by the "page" asked for: page n with `pages[n - 1]`, a page past them with the last. */
+  respondByPage(path: string, pages: readonly unknown[], delayMs?: number): void;
   reset(): void;
   requests: SeenRequest[];
 }
@@ -64,6 +67,15 @@ export async function startDemoBackend(): Promise<void> {
           // A status such as 204 carries no body.
           if ([204, 205, 304].includes(status)) return new HttpResponse(null, { status });
           return HttpResponse.json(body as JsonBodyType, { status });
+        }),
+      );
+    },
+    respondByPage(path, pages, delayMs = 0) {
+      worker.use(
+        http.post(api(path), async ({ request }) => {
+          if (delayMs > 0) await delay(delayMs);
+          const asked = Math.max(1, Math.floor(Number((await jsonBody(request)).page)) || 1);
+          return HttpResponse.json(pages[Math.min(asked, pages.length) - 1] as JsonBodyType);
         }),
       );
     },

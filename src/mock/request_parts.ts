@@ -1,4 +1,5 @@
 import { accountForToken, type DemoAccount } from './db/accounts';
+import { fail, signInRequired } from './envelope';
 
 /** A request's JSON object. */
 export type Body = Record<string, unknown>;
@@ -17,4 +18,15 @@ export function signedIn(request: Request): DemoAccount | undefined {
 /** A company's manager: an enterprise account whose role is not "员工". */
 export function isCompanyManager(account: DemoAccount): boolean {
   return account.userType === 1 && account.roleName !== '员工';
+}
+
+/**
+ * The account of a request that only a company's manager may make, or the answer to anyone else:
+ * HTTP 401 without a session, as for every request that needs one, and the refusal for a
+ * session that is not a manager's, so that the client ends only a session that is gone.
+ */
+export function managerOf(request: Request): DemoAccount | Response {
+  const account = signedIn(request);
+  if (!account) return signInRequired();
+  return isCompanyManager(account) ? account : fail('没有权限');
 }

@@ -8,6 +8,9 @@ import { EnvConfig } from '@/config/env_config';
 /** A picture of the catalogue on the storage host, drawn by the catalogue handlers. */
 export const cataloguePicture = (name: string) => `${EnvConfig.ossHost}demo/catalogue/${name}.svg`;
 
+/** A letter avatar of a person: the first character of the person's own name, drawn by the catalogue handlers. */
+export const letterAvatar = (name: string) => cataloguePicture(`initial_${name.codePointAt(0) ?? 0}`);
+
 export interface DemoTag {
   id: number;
   configCode: string;

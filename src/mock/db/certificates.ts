@@ -1,5 +1,6 @@
 import { catalogue, type DemoCourse } from './catalogue';
-import { studyTable } from './study';
+import { currentPlanItem, studyTable } from './study';
+import { isFinished } from './training';
 import { studiedCoursesOf, studyPercent } from './course_page';
 import { studyProgressTable } from './study_progress';
 
@@ -57,7 +58,7 @@ function providerOf(course: DemoCourse): string {
 }
 
 function seedCertificates(): DemoCertificateRecord[] {
-  const plan = studyTable.plans.find((p) => p.userId === EMPLOYEE && p.progress === '100%');
+  const plan = studyTable.plans.map(currentPlanItem).find((p) => p.userId === EMPLOYEE && isFinished(p.progress));
   const finished = (userId: number) => studiedCoursesOf(userId).filter((course) => studyPercent(userId, course) === 100);
   type Seed = [userId: number, type: number, uid: number, name: string, providerName: string, createDate: number];
   const seeded: Seed[] = [

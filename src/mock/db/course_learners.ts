@@ -1,13 +1,12 @@
+import { coursePageTable } from './course_page';
 import { staffTable } from './staff';
-import { isFinished, learnersOf, trainingTable, type DemoLearner } from './training';
+import { COURSE_LEARNERS, hasBegun, isFinished, learnersOf, trainingTable, type DemoLearner } from './training';
 
 /*
  * The learners the demo company put on its purchased courses: learner records of type 0 beside
- * the plans' (type 1), kept in the training table. Only those in 学习中 take a study seat.
+ * the plans' (type 1), kept in the training table. A learner takes a study seat on beginning the
+ * course and keeps it once finished; one not begun yet takes none and may still be taken off.
  */
-
-/** A purchased course's learner type. */
-export const COURSE_LEARNERS = 0;
 
 /** A fixed "today" of the seed (China time 2025-06-30 09:00). */
 const SEED_DAY = Date.UTC(2025, 5, 30, 1);
@@ -17,20 +16,21 @@ const FIRST_ID = 76001;
 /** A course learner's state from the completion: 0 待学习 (not begun), 1 学习中, 2 已学完. */
 export function courseLearnerStatus(progress: string): number {
   if (isFinished(progress)) return 2;
-  return Number.parseFloat(progress) > 0 ? 1 : 0;
+  return hasBegun(progress) ? 1 : 0;
 }
 
-/** The seats a course's learners take: one for each learner in 学习中. */
+/** The seats a course's learners take: one for each learner who has begun it, in 学习中 or finished. */
 export function seatsTaken(courseId: number): number {
-  return learnersOf(courseId, COURSE_LEARNERS).filter((row) => courseLearnerStatus(row.progress) === 1).length;
+  return learnersOf(courseId, COURSE_LEARNERS).filter((row) => hasBegun(row.progress)).length;
 }
 
 /**
- * Completions by course, in purchase order: the first course has eight learners in 学习中, two
- * not begun and one finished; the next ones fewer, in every state.
+ * Completions by course, in purchase order: the first course has seven learners in 学习中, three
+ * not begun and one finished; the next ones fewer, in every state. Where a learner studies the
+ * course on its course page, that study is the learner's completion instead.
  */
 function progressesOf(index: number): string[] {
-  if (index === 0) return ['35%', '20%', '60%', '45%', '10%', '80%', '55%', '25%', '0%', '0%', '100%'];
+  if (index === 0) return ['35%', '20%', '60%', '45%', '10%', '80%', '55%', '0%', '0%', '0%', '100%'];
   const count = index % 5;
   return Array.from({ length: count }, (_, i) => ['40%', '0%', '100%', '15%'][(i + index) % 4]);
 }
@@ -50,7 +50,22 @@ export function resetCourseLearners(): void {
       studyMinutes: progress === '0%' ? 0 : 30 + ((i * 41 + index * 13) % 300),
     })),
   );
-  trainingTable.learners = [...trainingTable.learners.filter((row) => row.type !== COURSE_LEARNERS), ...rows];
+  trainingTable.learners = [...trainingTable.learners.filter((row) => row.type !== COURSE_LEARNERS), ...rows, ...studyingOnTheirOwn(rows, id)];
+}
+
+/**
+ * Members of staff who study a course the company bought on its course page without having been
+ * put on it: they are among its learners too (赵敏 finished 高效团队建设 so).
+ */
+function studyingOnTheirOwn(rows: readonly DemoLearner[], firstId: number): DemoLearner[] {
+  let id = firstId;
+  return coursePageTable.studies.flatMap((study) => {
+    const person = trainingTable.staff.find((p) => p.userId === study.userId);
+    const bought = staffTable.purchases.some((purchase) => purchase.companyId === person?.companyId && purchase.courseId === study.courseId);
+    if (!person || !bought || rows.some((row) => row.trainId === study.courseId && row.staffId === person.id)) return [];
+    // The completion is read from the study; the time and day are the row's own, as for the others.
+    return [{ id: id++, type: COURSE_LEARNERS, trainId: study.courseId, staffId: person.id, progress: '0%', lastStudyDate: SEED_DAY - 20 * DAY_MS, studyMinutes: 240 }];
+  });
 }
 
 resetCourseLearners();

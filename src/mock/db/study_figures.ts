@@ -109,6 +109,13 @@ export function minutesOn(userId: number, day: StudyDay, today: StudyDay): numbe
   return Math.max(1, Math.round(habit.minutes * (0.4 + 1.2 * chance(userId, day, 2))));
 }
 
+/** The minutes `userId` studied from day `first` up to day `end` (not included); nobody studies after `today`. */
+export function minutesBetween(userId: number, first: StudyDay, end: StudyDay, today: StudyDay): number {
+  let minutes = 0;
+  for (let day = first; day < end && day <= today; day += 1) minutes += minutesOn(userId, day, today);
+  return minutes;
+}
+
 /** What one learner studied in a period: the minutes of each slot and their total. */
 export interface PeriodStudy {
   slots: { name: string; minutes: number }[];
@@ -121,11 +128,7 @@ export interface PeriodStudy {
 export function periodStudy(userId: number, period: StudyPeriod, now: number): PeriodStudy {
   const today = chinaDayOf(now);
   const range = periodSlots(period, now);
-  const slots = range.map(({ name, first, end }) => {
-    let minutes = 0;
-    for (let day = first; day < end && day <= today; day += 1) minutes += minutesOn(userId, day, today);
-    return { name, minutes };
-  });
+  const slots = range.map(({ name, first, end }) => ({ name, minutes: minutesBetween(userId, first, end, today) }));
   return {
     slots,
     minutes: slots.reduce((sum, slot) => sum + slot.minutes, 0),

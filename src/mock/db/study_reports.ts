@@ -1,4 +1,5 @@
-import { cataloguePicture } from './catalogue';
+import { accountsTable } from './accounts';
+import { letterAvatar } from './catalogue';
 import { chinaDayOf, periodSlots, periodStudy, studyStreak, wholeHours, type StudyPeriod } from './study_figures';
 import { jobName, trainingTable, type DemoStaff } from './training';
 
@@ -9,12 +10,8 @@ import { jobName, trainingTable, type DemoStaff } from './training';
  * its period's total, and the same person's period reads the same on every screen.
  */
 
-/** Pictures of some of the demo company's people on the boards, by staff id. */
-const AVATARS: Record<number, string> = {
-  9003: cataloguePicture('teacher_2'),
-  9004: cataloguePicture('teacher_4'),
-  9005: cataloguePicture('teacher_5'),
-};
+/** The staff ids of the demo company's people without an account who have a picture on the boards: their letter avatars. */
+const WITH_PICTURES = new Set([9003, 9004, 9005]);
 
 /** The total exam scores of the people who sat the company's exams, by staff id. */
 const SCORES: Record<number, number> = { 9003: 96, 9005: 92, 9002: 86, 9009: 84, 9004: 78 };
@@ -41,8 +38,16 @@ const chartPoints = (slots: readonly { name: string; minutes: number }[]) => slo
 const staffOf = (companyId: number) => trainingTable.staff.filter((person) => person.companyId === companyId);
 const byStaffId = (a: DemoStaff, b: DemoStaff) => a.id - b.id;
 
+/**
+ * A person's row on a board. A person with an account stands as the account does, by its
+ * nickname and avatar, so that the learner's own row below a board names the same person as
+ * the board's row of her.
+ */
 function boardRow(person: DemoStaff, studyTime: number, value: string): Record<string, unknown> {
-  return { name: person.name, jobsName: person.jobsId !== 0 ? jobName(person.jobsId) : '', avatar: AVATARS[person.id] ?? '', studyTime, value };
+  const account = accountsTable.rows.find((a) => a.userId === person.userId);
+  const name = account?.nickName ?? person.name;
+  const avatar = account ? (account.avatar ?? '') : WITH_PICTURES.has(person.id) ? letterAvatar(person.name) : '';
+  return { name, jobsName: person.jobsId !== 0 ? jobName(person.jobsId) : '', avatar, studyTime, value };
 }
 
 /** The study-time board of a period: everyone of the company, the most minutes first. */

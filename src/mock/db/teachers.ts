@@ -1,4 +1,4 @@
-import { cataloguePicture } from './catalogue';
+import { letterAvatar } from './catalogue';
 import { DEMO_COMPANY } from './training';
 
 /*
@@ -111,7 +111,7 @@ function seedLecturers(): DemoLecturer[] {
     source,
     name,
     sex,
-    avatar: source === 2 ? cataloguePicture(`teacher_${(index % 6) + 1}`) : null,
+    avatar: source === 2 ? letterAvatar(name) : null,
     phoneNumber,
     classCharge,
     qualifications1: q1,

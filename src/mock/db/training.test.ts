@@ -8,7 +8,7 @@ const learners = (minutes: number[]): DemoLearner[] =>
   minutes.map((studyMinutes, i) => ({ id: i + 1, type: 1, trainId: 301, staffId: 9001 + i, progress: '50%', lastStudyDate: 0, studyMinutes }));
 
 type Point = { name: string; value: string };
-const figures = (flag: number, since: number, now: number) => learnerStatistics(learners([120, 45, 300]), flag, 301, since, now) as { studyMinute: number; studyData: Point[]; studyNum: Point[] };
+const figures = (flag: number, since: number, now: number) => learnerStatistics(learners([120, 45, 300]), flag, since, now) as { studyMinute: number; studyData: Point[]; studyNum: Point[] };
 const values = (points: Point[]) => points.map((point) => Number(point.value));
 
 const STARTED = china(2025, 3, 1, 9);

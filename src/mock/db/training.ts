@@ -1,5 +1,7 @@
 import { EnvConfig } from '@/config/env_config';
 import { catalogue, cataloguePicture } from './catalogue';
+import { coursePageTable, studyPercent } from './course_page';
+import { chinaDayOf, minutesBetween } from './study_figures';
 import { seedContentComments, type DemoContentComment } from './train_content';
 import { chinaTimeText } from './wallet';
 
@@ -438,11 +440,36 @@ export function planStatus(plan: Pick<DemoPlan, 'startDate' | 'endDate' | 'ended
   return plan.startDate > now ? 0 : 1;
 }
 
+/** A purchased course's learner type. */
+export const COURSE_LEARNERS = 0;
+
+/**
+ * A learner's completion as every screen shows it. A member of staff who studies a purchased
+ * course on its course page has there the share of its lessons finished, which the course's
+ * learner list shows too; any other learner has the row's own.
+ */
+function progressOf(row: DemoLearner): string {
+  if (row.type !== COURSE_LEARNERS) return row.progress;
+  const userId = trainingTable.staff.find((person) => person.id === row.staffId)?.userId;
+  const course = catalogue.courses.find((c) => c.id === row.trainId);
+  const studied = course && coursePageTable.studies.some((study) => study.userId === userId && study.courseId === course.id);
+  return studied && userId !== undefined ? `${studyPercent(userId, course)}%` : row.progress;
+}
+
+/**
+ * The learners of a plan (type 1) or of a purchased course (type 0), each with the completion
+ * that `progressOf` reads; a purchased course's rows are copies, so they are read, not changed.
+ */
 export function learnersOf(trainId: number, type = 1): DemoLearner[] {
-  return trainingTable.learners.filter((row) => row.trainId === trainId && row.type === type);
+  return trainingTable.learners
+    .filter((row) => row.trainId === trainId && row.type === type)
+    .map((row) => (type === COURSE_LEARNERS ? { ...row, progress: progressOf(row) } : row));
 }
 
 export const isFinished = (progress: string) => progress.includes('100');
+
+/** The learner has begun: a completion above nothing. */
+export const hasBegun = (progress: string) => Number.parseFloat(progress) > 0;
 
 export function jobName(jobsId: number): string {
   if (jobsId === 1) return '全体';
@@ -526,7 +553,7 @@ export function planProgress(userId: number, trainId: number): string {
 
 /** Statistics of a plan for a period: 1 this week, 2 this month, 3 this year, 0 all. */
 export function planStatistics(plan: DemoPlan, flag: number, now = Date.now()): Record<string, unknown> {
-  return { ...learnerStatistics(learnersOf(plan.id), flag, plan.id, plan.startDate, now), courseId: null, trainId: plan.id };
+  return { ...learnerStatistics(learnersOf(plan.id), flag, plan.startDate, now), courseId: null, trainId: plan.id };
 }
 
 const CHINA_MS = 8 * 3600 * 1000;
@@ -561,38 +588,42 @@ function stretchesOf(flag: number, since: number, now: number): Stretch[] {
   return Array.from({ length: year - first + 1 }, (_, i) => ({ name: String(first + i), start: chinaDay(first + i, 0, 1), end: chinaDay(first + i + 1, 0, 1) }));
 }
 
+/** How many plans and purchased courses a member of staff has begun: the member's study time is spread over them. */
+function begunCount(staffId: number): number {
+  return trainingTable.learners.filter((row) => row.staffId === staffId && hasBegun(progressOf(row))).length;
+}
+
 /**
  * Study statistics of a plan's or a purchased course's learners for a period: 1 this week,
- * 2 this month, 3 this year, 0 all; `seed` varies the curves from one plan or course to another.
- * The figures are fixed by plan (or course) and period: nothing is studied before `since` (the
- * plan's start, the purchase) or after `now`, and the chart's points add up to the period's total.
+ * 2 this month, 3 this year, 0 all. They are summed from the company's one record of the minutes
+ * each person studied per day, so that a plan or course never has more learners or minutes in a
+ * period than the company: a learner who has begun it gives it an even share of each day's
+ * minutes among everything the learner has begun; nothing counts before `since` (the plan's
+ * start, the purchase) or after `now`, and the chart's points add up to the period's total.
  */
-export function learnerStatistics(learners: readonly DemoLearner[], flag: number, seed: number, since: number, now = Date.now()): Record<string, unknown> {
-  const stretches = stretchesOf(flag, since, now);
-  const weights = stretches.map((stretch, i) => (stretch.end > since && stretch.start <= now ? ((i * 7 + seed) % 10) + 1 : 0));
-  const weightSum = weights.reduce((sum, weight) => sum + weight, 0);
-  const minutes = learners.reduce((sum, row) => sum + row.studyMinutes, 0);
-  const share = [1, 0.15, 0.4, 0.8][flag] ?? 1;
-  const studyMinutes = weightSum === 0 ? 0 : Math.round(minutes * share);
-  const average = learners.length === 0 ? 0 : Math.round(studyMinutes / learners.length);
-  // Shares of the total by largest remainder, so that the points add up to it exactly.
-  const exact = weights.map((weight) => (weightSum === 0 ? 0 : (studyMinutes * weight) / weightSum));
-  const studied = exact.map(Math.floor);
-  const left = studyMinutes - studied.reduce((sum, value) => sum + value, 0);
-  exact
-    .map((value, i) => [value - studied[i], i] as const)
-    .sort((x, y) => y[0] - x[0])
-    .slice(0, left)
-    .forEach(([, i]) => (studied[i] += 1));
+export function learnerStatistics(learners: readonly DemoLearner[], flag: number, since: number, now = Date.now()): Record<string, unknown> {
+  const today = chinaDayOf(now);
+  const from = chinaDayOf(since);
+  const studying = learners.flatMap((row) => {
+    const person = hasBegun(row.progress) ? trainingTable.staff.find((p) => p.id === row.staffId) : undefined;
+    return person ? [{ userId: person.userId, spread: begunCount(person.id) }] : [];
+  });
+  const stretches = stretchesOf(flag, since, now).map(({ name, start, end }) => {
+    const first = Math.max(chinaDayOf(start), from);
+    return { name, shares: studying.map(({ userId, spread }) => Math.round(minutesBetween(userId, first, chinaDayOf(end), today) / spread)) };
+  });
+  const studyMinutes = stretches.reduce((sum, { shares }) => sum + shares.reduce((a, b) => a + b, 0), 0);
+  const studyCount = studying.filter((_, i) => stretches.some(({ shares }) => shares[i] > 0)).length;
+  const average = studyCount === 0 ? 0 : Math.round(studyMinutes / studyCount);
   return {
     studyHour: Math.floor(studyMinutes / 60),
     studyMinute: studyMinutes,
     averageStudyHour: Math.floor(average / 60),
     averageStudyMinute: average,
-    studyCount: learners.length,
+    studyCount,
     finishCount: learners.filter((row) => isFinished(row.progress)).length,
-    studyNum: stretches.map((stretch, i) => ({ name: stretch.name, value: String(weights[i] === 0 ? 0 : Math.min(learners.length, Math.max(1, Math.round((learners.length * weights[i]) / 10)))) })),
-    studyData: stretches.map((stretch, i) => ({ name: stretch.name, value: String(studied[i]) })),
+    studyNum: stretches.map(({ name, shares }) => ({ name, value: String(shares.filter((minutes) => minutes > 0).length) })),
+    studyData: stretches.map(({ name, shares }) => ({ name, value: String(shares.reduce((a, b) => a + b, 0)) })),
     flag,
   };
 }

@@ -48,18 +48,32 @@ function goodClasses(body: Body): DemoCourse[] {
 
 const PICTURE_COLOURS = ['#f86167', '#ff9f1a', '#285cfd', '#13c2c2', '#7b61ff', '#52c41a', '#eb2f96', '#fa8c16'];
 
+/** The colours behind a picture's white letter, each dark enough for it (4.5:1 at least). */
+const LETTER_COLOURS = ['#c7343b', '#b35c00', '#1f4fd8', '#0b7a7a', '#5b3fd9', '#2e7d14', '#b8196f', '#a85200'];
+
+/** The letter of a logo or avatar: an institution's or a lecturer's initial, or the character a letter avatar names. */
+function letterOf(kind: string, n: number): string {
+  if (kind === 'initial') return n === 0 ? '' : String.fromCodePoint(n);
+  const name = kind === 'organization' ? catalogue.organizations.find((o) => o.id === n)?.name : catalogue.teachers.find((t) => t.id === n)?.name;
+  return (name ?? '').slice(0, 1);
+}
+
+/** A letter as SVG text: a name may hold any character. */
+const escapedLetter = (letter: string) => letter.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
 /** A cover, logo or avatar of the catalogue: a coloured tile with a short label. */
 function picture(name: string): string | undefined {
-  const match = /^(cover|organization|teacher)_(\d+)\.svg$/.exec(name);
+  const match = /^(cover|organization|teacher|initial)_(\d+)\.svg$/.exec(name);
   if (!match) return undefined;
   const [, kind, number] = match;
   const n = Number(number);
-  const colour = PICTURE_COLOURS[(n - 1) % PICTURE_COLOURS.length];
+  if (kind === 'initial' && n > 0x10ffff) return undefined;
   if (kind === 'cover') {
+    const colour = PICTURE_COLOURS[(n - 1) % PICTURE_COLOURS.length];
     return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 336 230"><rect width="336" height="230" fill="${colour}"/><circle cx="270" cy="50" r="80" fill="#fff" opacity=".18"/><rect x="28" y="150" width="140" height="14" rx="7" fill="#fff" opacity=".8"/><rect x="28" y="176" width="90" height="10" rx="5" fill="#fff" opacity=".55"/></svg>`;
   }
-  const label = kind === 'organization' ? catalogue.organizations.find((o) => o.id === n)?.name : catalogue.teachers.find((t) => t.id === n)?.name;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" rx="50" fill="${colour}"/><text x="50" y="64" font-size="40" font-weight="700" text-anchor="middle" fill="#fff">${(label ?? '').slice(0, 1)}</text></svg>`;
+  const colour = LETTER_COLOURS[n % LETTER_COLOURS.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" rx="50" fill="${colour}"/><text x="50" y="64" font-size="40" font-weight="700" text-anchor="middle" fill="#fff">${escapedLetter(letterOf(kind, n))}</text></svg>`;
 }
 
 /** The record of the category configuration itself, as the backend heads its details with it. */

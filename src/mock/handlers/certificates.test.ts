@@ -74,8 +74,8 @@ describe('the demo study figures', () => {
     expect(result.status).toBe(NetStatus.complete);
     expect(result.data?.studyData).toHaveLength(points);
     const own = result.data?.studyDataRanking?.[(result.data.ranking ?? 0) - 1];
-    // Her row on the company's board, by her staff name, with her own minutes.
-    if (points > 0) expect([own?.name, String(own?.studyTime)]).toEqual(['赵敏', result.data?.ownScore]);
+    // Her row on the company's board, by her account's name as her own row below it, with her own minutes.
+    if (points > 0) expect([own?.name, String(own?.studyTime)]).toEqual(['赵员工', result.data?.ownScore]);
   });
 
   it.each([

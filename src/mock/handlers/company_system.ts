@@ -5,7 +5,7 @@ import { DEMO_COMPANY, trainingTable } from '../db/training';
 import { staffTable } from '../db/staff';
 import { chinaTimeText } from '../db/wallet';
 import { api, fail, ok, signInRequired } from '../envelope';
-import { isCompanyManager, jsonBody, signedIn, type Body } from '../request_parts';
+import { isCompanyManager, jsonBody, managerOf, signedIn, type Body } from '../request_parts';
 import { commentBoardHandlers, type CommentBoard } from './comment_board';
 
 /** The key under which the comment requests name a rule. */
@@ -88,13 +88,6 @@ function relationJson(row: DemoRuleRelation): Record<string, unknown> {
   };
 }
 
-/** The signed-in account when it may write the company's rules (its manager); otherwise the refusal. */
-function ruleWriter(request: Request): DemoAccount | Response {
-  const account = signedIn(request);
-  if (!account) return signInRequired();
-  return isCompanyManager(account) ? account : fail('没有权限');
-}
-
 /** Pinned rules first, then the newest. */
 const byPinThenUpdate = (a: DemoRule, b: DemoRule) => (b.topDate ?? 0) - (a.topDate ?? 0) || b.updateTime - a.updateTime;
 
@@ -151,7 +144,7 @@ export const companySystemHandlers = [
   }),
 
   http.post(api('organization/system/create'), async ({ request }) => {
-    const account = ruleWriter(request);
+    const account = managerOf(request);
     if (account instanceof Response) return account;
     const body = await jsonBody(request);
     const title = text(body.title);
@@ -176,7 +169,7 @@ export const companySystemHandlers = [
   }),
 
   http.post(api('organization/system/update'), async ({ request }) => {
-    const account = ruleWriter(request);
+    const account = managerOf(request);
     if (account instanceof Response) return account;
     const body = await jsonBody(request);
     const rule = ruleOf(account, body._id);
@@ -193,7 +186,7 @@ export const companySystemHandlers = [
   }),
 
   http.get(api('organization/system/delete/:id'), ({ request, params }) => {
-    const account = ruleWriter(request);
+    const account = managerOf(request);
     if (account instanceof Response) return account;
     const rule = ruleOf(account, params.id);
     if (!rule) return fail('制度不存在');

@@ -5,8 +5,8 @@ import { formatBytes } from '@/utils/byte_size';
 import type { DemoAccount } from '../db/accounts';
 import { repositoryTable, type RepositoryEntry } from '../db/repository';
 import { storedObjects } from '../db/storage';
-import { api, fail, ok, signInRequired } from '../envelope';
-import { jsonBody, signedIn } from '../request_parts';
+import { api, fail, ok } from '../envelope';
+import { jsonBody, managerOf } from '../request_parts';
 import { buildDocx } from './documents';
 import { handoutPdf, ranged, videoOf } from './study_progress';
 
@@ -151,13 +151,13 @@ async function contentOf(key: string, entry: RepositoryEntry): Promise<{ bytes: 
 
 /**
  * The company repositories: listing, search, folders, rename, move, delete, the usage, and the
- * files themselves on the storage host. Every key must lie in the signed-in account's own
- * company folder.
+ * files themselves on the storage host. Only the company's manager runs them, and every key
+ * must lie in the manager's own company folder.
  */
 export const knowledgeBaseHandlers = [
   http.post(api('organization/company/repository/current/list'), ({ request }) => {
-    const account = signedIn(request);
-    if (!account) return signInRequired();
+    const account = managerOf(request);
+    if (account instanceof Response) return account;
     const key = ownKey(account, new URL(request.url).searchParams.get('key'));
     if (!key || !isFolderKey(key)) return fail('参数错误');
     const own = repositoryTable.entries.get(key);
@@ -167,8 +167,8 @@ export const knowledgeBaseHandlers = [
   }),
 
   http.post(api('organization/company/repository/search/list'), ({ request }) => {
-    const account = signedIn(request);
-    if (!account) return signInRequired();
+    const account = managerOf(request);
+    if (account instanceof Response) return account;
     const params = new URL(request.url).searchParams;
     const key = ownKey(account, params.get('key'));
     if (!key || !isFolderKey(key)) return fail('参数错误');
@@ -178,8 +178,8 @@ export const knowledgeBaseHandlers = [
   }),
 
   http.get(api('organization/company/repository/createDir'), ({ request }) => {
-    const account = signedIn(request);
-    if (!account) return signInRequired();
+    const account = managerOf(request);
+    if (account instanceof Response) return account;
     const key = ownKey(account, new URL(request.url).searchParams.get('dirKey'));
     if (!key || !isFolderKey(key)) return fail('参数错误');
     if (repositoryTable.entries.has(key)) return ok(null);
@@ -191,16 +191,16 @@ export const knowledgeBaseHandlers = [
   }),
 
   http.post(api('organization/company/repository/rename'), async ({ request }) => {
-    const account = signedIn(request);
-    if (!account) return signInRequired();
+    const account = managerOf(request);
+    if (account instanceof Response) return account;
     const body = await jsonBody(request);
     const refusal = relocate(account, body.srcKey, body.destKey);
     return refusal ? fail(refusal) : ok(null);
   }),
 
   http.post(api('organization/company/repository/copyAndMove'), async ({ request }) => {
-    const account = signedIn(request);
-    if (!account) return signInRequired();
+    const account = managerOf(request);
+    if (account instanceof Response) return account;
     const body: unknown = await request.json().catch(() => null);
     if (!Array.isArray(body) || body.length === 0) return fail('参数错误');
     for (const item of body as Record<string, unknown>[]) {
@@ -212,8 +212,8 @@ export const knowledgeBaseHandlers = [
 
   ...(['deleteDir', 'deleteFile'] as const).map((operation) =>
     http.post(api(`organization/company/repository/${operation}`), async ({ request }) => {
-      const account = signedIn(request);
-      if (!account) return signInRequired();
+      const account = managerOf(request);
+      if (account instanceof Response) return account;
       const keys = keysOf(account, await request.json().catch(() => null), operation === 'deleteDir' ? 'srcKey' : 'destKey');
       // A folder named without a "." may come without its "/": it stands for the folder as well.
       if (!keys || keys.some((key) => (operation === 'deleteFile' && isFolderKey(key)) || key === rootOf(account))) return fail('参数错误');
@@ -224,8 +224,8 @@ export const knowledgeBaseHandlers = [
   ),
 
   http.post(api('organization/company/repository/uploadFile'), async ({ request }) => {
-    const account = signedIn(request);
-    if (!account) return signInRequired();
+    const account = managerOf(request);
+    if (account instanceof Response) return account;
     const form = await request.formData().catch(() => undefined);
     const folder = ownKey(account, form?.get('destKey'));
     const parts = form?.getAll('file').filter((part): part is File => typeof part !== 'string') ?? [];

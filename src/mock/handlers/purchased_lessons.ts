@@ -1,17 +1,10 @@
 import { http } from 'msw';
 import type { DemoAccount } from '../db/accounts';
-import { COURSE_LEARNERS } from '../db/course_learners';
 import { staffTable } from '../db/staff';
-import { learnerStatistics, learnersOf } from '../db/training';
+import { COURSE_LEARNERS, learnerStatistics, learnersOf } from '../db/training';
 import { api, fail, ok } from '../envelope';
-import { jsonBody, signedIn } from '../request_parts';
+import { jsonBody, managerOf } from '../request_parts';
 import { purchaseJson } from './staff';
-
-/** The manager of a company, the only one who sees its purchases. */
-function managerOf(request: Request): DemoAccount | undefined {
-  const account = signedIn(request);
-  return account && account.userType === 1 && account.roleName !== '员工' ? account : undefined;
-}
 
 /** The company's purchase of a course, if it bought it. */
 function purchaseOf(account: DemoAccount, courseId: unknown) {
@@ -22,7 +15,7 @@ function purchaseOf(account: DemoAccount, courseId: unknown) {
 export const purchasedLessonHandlers = [
   http.get(api('course/getCourseInfo/:id'), ({ request, params }) => {
     const account = managerOf(request);
-    if (!account) return fail('请先登录');
+    if (account instanceof Response) return account;
     const purchase = purchaseOf(account, Number(params.id));
     const record = purchase && purchaseJson(purchase);
     return record ? ok(record) : fail('课程不存在');
@@ -31,11 +24,11 @@ export const purchasedLessonHandlers = [
   // 1 this week, 2 this month, 3 this year, 0 all time.
   http.post(api('course/order/getStudyData'), async ({ request }) => {
     const account = managerOf(request);
-    if (!account) return fail('请先登录');
+    if (account instanceof Response) return account;
     const { courseId, flag } = await jsonBody(request);
     if (flag !== 0 && flag !== 1 && flag !== 2 && flag !== 3) return fail('参数错误');
     const purchase = purchaseOf(account, courseId);
     if (!purchase) return fail('课程不存在');
-    return ok({ ...learnerStatistics(learnersOf(purchase.courseId, COURSE_LEARNERS), flag, purchase.courseId, purchase.createDate), courseId: purchase.courseId, trainId: null });
+    return ok({ ...learnerStatistics(learnersOf(purchase.courseId, COURSE_LEARNERS), flag, purchase.createDate), courseId: purchase.courseId, trainId: null });
   }),
 ];

@@ -1,11 +1,10 @@
 import { http } from 'msw';
 import { onDemoPayment } from '@/platform/wechat';
-import type { DemoAccount } from '../db/accounts';
 import { createPackagePayment, purchasesTable, USED_STORAGE_G, type DemoPackagePayment, type DemoStorageOrder } from '../db/purchases';
 import { staffTable } from '../db/staff';
 import { chinaTimeText } from '../db/wallet';
-import { api, fail, ok, signInRequired } from '../envelope';
-import { jsonBody, signedIn } from '../request_parts';
+import { api, fail, ok } from '../envelope';
+import { jsonBody, managerOf } from '../request_parts';
 import { wechatPayParams } from '../wechat_pay_params';
 
 const YEAR_MS = 365 * 24 * 3600 * 1000;
@@ -30,12 +29,6 @@ function grantSeats(payment: DemoPackagePayment): void {
   quota.remainQuota += pack.quota;
   quota.totalQuota += pack.quota;
   payment.granted = true;
-}
-
-/** A manager of a company: the only one who buys for it. */
-function managerOf(request: Request): DemoAccount | undefined {
-  const account = signedIn(request);
-  return account && account.userType === 1 && account.roleName !== '员工' ? account : undefined;
 }
 
 /** Gigabytes as the usage shows them: "10G", "8.8G". */
@@ -64,13 +57,14 @@ function orderJson(order: DemoStorageOrder): Record<string, unknown> {
 /** The seat and storage purchases of a company. */
 export const purchaseHandlers = [
   http.get(api('organization/quota/meal/findPage'), ({ request }) => {
-    if (!managerOf(request)) return fail('请先登录');
+    const account = managerOf(request);
+    if (account instanceof Response) return account;
     return ok(purchasesTable.seatPackages);
   }),
 
   http.post(api('organization/quota/pay'), async ({ request }) => {
     const account = managerOf(request);
-    if (!account) return fail('请先登录');
+    if (account instanceof Response) return account;
     const body = await jsonBody(request);
     const pack = purchasesTable.seatPackages.find((p) => p.id === body.mealId);
     if (!pack) return fail('套餐不存在');
@@ -80,13 +74,14 @@ export const purchaseHandlers = [
   }),
 
   http.get(api('organization/meal/get/1'), ({ request }) => {
-    if (!managerOf(request)) return fail('请先登录');
+    const account = managerOf(request);
+    if (account instanceof Response) return account;
     return ok(purchasesTable.storagePackages);
   }),
 
   http.post(api('organization/meal/order/nativePayMeal'), async ({ request }) => {
     const account = managerOf(request);
-    if (!account) return fail('请先登录');
+    if (account instanceof Response) return account;
     const body = await jsonBody(request);
     const pack = purchasesTable.storagePackages.find((p) => p.id === body.mealId);
     if (!pack) return fail('套餐不存在');
@@ -98,7 +93,7 @@ export const purchaseHandlers = [
   // Storage is granted only for an order of this company that WeChat reported paid, once.
   http.post(api('organization/meal/order/add'), async ({ request }) => {
     const account = managerOf(request);
-    if (!account) return fail('请先登录');
+    if (account instanceof Response) return account;
     const body = await jsonBody(request);
     const payment = purchasesTable.payments.find((p) => p.kind === 'storage' && p.orderId === body.orderId && p.companyId === account.uid);
     if (!payment) return fail('订单不存在');
@@ -123,8 +118,8 @@ export const purchaseHandlers = [
   }),
 
   http.post(api('organization/meal/order/findPage'), async ({ request }) => {
-    const account = signedIn(request);
-    if (!account) return signInRequired();
+    const account = managerOf(request);
+    if (account instanceof Response) return account;
     const body = await jsonBody(request);
     if (body.type !== 1) return fail('参数错误');
     const orders = purchasesTable.storageOrders.filter((o) => o.companyId === account.uid).sort((a, b) => b.createDate - a.createDate);

@@ -3,7 +3,7 @@ import { EnvConfig } from '@/config/env_config';
 import { accountForToken, openSession, publicRecord } from '../db/accounts';
 import { schoolsTable } from '../db/schools';
 import { api, fail, ok, signInRequired } from '../envelope';
-import { jsonBody } from '../request_parts';
+import { jsonBody, managerOf } from '../request_parts';
 
 /** The session check, the company record with its school's rename, and the newest version. */
 export const sessionHandlers = [
@@ -28,9 +28,8 @@ export const sessionHandlers = [
 
   // A company's manager renames the school and may change its logo; the company record then carries both.
   http.post(api('organization/company/updateSChoolName'), async ({ request }) => {
-    const account = accountForToken(request.headers.get('token'));
-    if (!account) return signInRequired();
-    if (account.userType !== 1 || account.roleName === '员工') return fail('没有权限');
+    const account = managerOf(request);
+    if (account instanceof Response) return account;
     const { schoolName, logo } = await jsonBody(request);
     if (typeof schoolName !== 'string' || schoolName.trim() === '') return fail('学堂名称不能为空');
     if ([...schoolName].length > 5) return fail('学堂名称不能超过5个字');

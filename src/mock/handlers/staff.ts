@@ -1,14 +1,14 @@
 import { http } from 'msw';
 import type { DemoAccount } from '../db/accounts';
 import { catalogue } from '../db/catalogue';
-import { COURSE_LEARNERS, seatsTaken } from '../db/course_learners';
+import { seatsTaken } from '../db/course_learners';
 import { chinaDay, daysInPost, profileOf, ROLE_NAMES, staffTable, type DemoPurchase, type DemoQuota, type DemoStaffProfile } from '../db/staff';
 import { isStudyPeriod } from '../db/study_figures';
 import { personStudyFigures } from '../db/study_reports';
-import { isFinished, jobName, learnersOf, nextTrainingId, trainingTable, type DemoStaff } from '../db/training';
+import { COURSE_LEARNERS, isFinished, jobName, learnersOf, nextTrainingId, trainingTable, type DemoStaff } from '../db/training';
 import { chinaTimeText } from '../db/wallet';
 import { api, fail, ok, signInRequired } from '../envelope';
-import { jsonBody, signedIn, type Body } from '../request_parts';
+import { jsonBody, managerOf, signedIn, type Body } from '../request_parts';
 
 const isInt = (value: unknown): value is number => Number.isInteger(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -28,18 +28,13 @@ function paged<T>(rows: readonly T[], body: Body) {
 
 const companyOf = (account: DemoAccount) => account.uid ?? 0;
 
-/** A company's manager: an enterprise account whose role is not "员工". */
-const isManager = (account: DemoAccount) => account.userType === 1 && account.roleName !== '员工';
-
 type Resolver = Parameters<typeof http.post>[1];
 
 /** Answers only a company's manager; anyone else is refused. */
 function managing(handle: (account: DemoAccount, ...args: Parameters<Resolver>) => ReturnType<Resolver>): Resolver {
   return (info) => {
-    const account = signedIn(info.request);
-    if (!account) return signInRequired();
-    if (!isManager(account)) return fail('没有权限');
-    return handle(account, info);
+    const account = managerOf(info.request);
+    return account instanceof Response ? account : handle(account, info);
   };
 }
 
@@ -100,12 +95,14 @@ function staffMatching(companyId: number, body: Body): DemoStaff[] {
   });
 }
 
-/** A purchase as the purchased-course endpoints send it; only learners in 学习中 take a seat. */
+/**
+ * A purchase as the purchased-course endpoints send it: its learners are those who have begun
+ * it, who take its seats, and its completion is the share of them who finished it.
+ */
 export function purchaseJson(purchase: DemoPurchase): Record<string, unknown> | undefined {
   const course = catalogue.courses.find((c) => c.id === purchase.courseId);
   if (!course) return undefined;
-  const learners = learnersOf(course.id, COURSE_LEARNERS);
-  const finished = learners.filter((row) => isFinished(row.progress)).length;
+  const finished = learnersOf(course.id, COURSE_LEARNERS).filter((row) => isFinished(row.progress)).length;
   const learning = seatsTaken(course.id);
   const usedUp = trainingTable.usedUpCourses.includes(course.id);
   return {
@@ -124,7 +121,7 @@ export function purchaseJson(purchase: DemoPurchase): Record<string, unknown> | 
     studyNums: learning,
     studyFinishNums: finished,
     surplusNums: usedUp ? 0 : Math.max(0, purchase.nums - learning),
-    finish: learners.length === 0 ? '0%' : `${Math.round((finished / learners.length) * 100)}%`,
+    finish: learning === 0 ? '0%' : `${Math.round((finished / learning) * 100)}%`,
     teacherName: course.teacherName,
     organization: course.organization ?? null,
     courseConfigDetailId: course.configDetailId,
@@ -404,7 +401,7 @@ export const staffHandlers = [
   http.post(api('course/order/findPageManage'), async ({ request }) => {
     const account = signedIn(request);
     if (!account) return signInRequired();
-    if (account.userType !== 1) return fail('请先登录');
+    if (account.userType !== 1) return fail('没有权限');
     const body = await jsonBody(request);
     return paged(purchasesMatching(companyOf(account), body), body);
   }),

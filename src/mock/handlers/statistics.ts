@@ -4,7 +4,7 @@ import { teachersTable } from '../db/teachers';
 import { companyStudyFigures } from '../db/study_reports';
 import { trainingTable } from '../db/training';
 import { api, fail, ok, signInRequired } from '../envelope';
-import { jsonBody, signedIn } from '../request_parts';
+import { isCompanyManager, jsonBody, signedIn } from '../request_parts';
 
 /**
  * The company's figures of a period: 1 this week (by day), 2 this month (by day, as many as it
@@ -33,7 +33,7 @@ export const statisticsHandlers = [
   http.post(api('course/manage/getData'), async ({ request }) => {
     const account = signedIn(request);
     if (!account) return signInRequired();
-    if (account.userType !== 1 || account.roleName === '员工') return fail('无权查看');
+    if (!isCompanyManager(account)) return fail('无权查看');
     const { flag } = await jsonBody(request);
     if (flag !== 1 && flag !== 2 && flag !== 3) return fail('参数错误');
     return ok(companyStatistics(account.uid ?? 0, flag));

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { accountForToken } from '../db/accounts';
 import { studiedCoursesOf } from '../db/course_page';
 import { currentPlanItem, planItemJson, studiedCourseJson, studyTable } from '../db/study';
+import { isFinished } from '../db/training';
 import { api, ok, signInRequired } from '../envelope';
 
 type Body = Record<string, unknown>;
@@ -40,7 +41,10 @@ export const studyHandlers = [
     const body = await jsonBody(request);
     const userId = isInt(body.userId) ? body.userId : account.userId;
     const now = Date.now();
-    const plans = studyTable.plans.filter((plan) => plan.userId === userId && plan.progress === '100%').map(currentPlanItem);
+    const plans = studyTable.plans
+      .filter((plan) => plan.userId === userId)
+      .map(currentPlanItem)
+      .filter((plan) => isFinished(plan.progress));
     return ok(page(plans, body, 20).map((plan) => planItemJson(plan, now)));
   }),
 

@@ -89,7 +89,8 @@ describe.each(MOMENTS)('the demo study figures at $at', (moment) => {
     // 平均每日时长: over the days of the period so far.
     expect(details.averageStudyMinute).toBe(Math.round(details.studyMinute / daysSoFar));
 
-    const board = ((await company(flag)).studyDataRanking as { name: string; studyTime: number }[]).find((row) => row.name === '赵敏');
+    // On the boards she stands as her account does, as her own row below them names her.
+    const board = ((await company(flag)).studyDataRanking as { name: string; studyTime: number }[]).find((row) => row.name === '赵员工');
     expect(board?.studyTime).toBe(details.studyMinute);
 
     const own = await achievement(EMPLOYEE_TOKEN, flag);
@@ -97,7 +98,7 @@ describe.each(MOMENTS)('the demo study figures at $at', (moment) => {
     expect(own.studyHour).toBe(details.studyHour);
     expect(own.studyData).toEqual(details.studyData);
     expect(own.ownScore).toBe(String(details.studyMinute));
-    expect((own.studyDataRanking as { name: string }[])[(own.ranking as number) - 1].name).toBe('赵敏');
+    expect((own.studyDataRanking as { name: string }[])[(own.ranking as number) - 1].name).toBe('赵员工');
 
     const learned = await learning(EMPLOYEE_TOKEN, flag);
     expect(learned.studyMinute).toBe(details.studyMinute);

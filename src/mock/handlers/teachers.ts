@@ -4,7 +4,7 @@ import { teachersTable, type DemoLecturer, type DemoLecturerEvaluation } from '.
 import { planJson, trainingTable } from '../db/training';
 import { chinaTimeText } from '../db/wallet';
 import { api, fail, ok } from '../envelope';
-import { jsonBody, signedIn, type Body } from '../request_parts';
+import { jsonBody, managerOf, type Body } from '../request_parts';
 
 const isInt = (value: unknown): value is number => Number.isInteger(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -16,12 +16,6 @@ function pageOf<T>(rows: readonly T[], body: Body): T[] {
   const page = isInt(body.page) && body.page > 0 ? body.page : 1;
   const size = isInt(body.rows) && body.rows > 0 ? body.rows : 20;
   return rows.slice((page - 1) * size, page * size);
-}
-
-/** A manager of a company: the only one who runs its lecturers. */
-function managerOf(request: Request): DemoAccount | undefined {
-  const account = signedIn(request);
-  return account && account.userType === 1 && account.roleName !== '员工' ? account : undefined;
 }
 
 function lecturerOf(account: DemoAccount, id: unknown): DemoLecturer | undefined {
@@ -104,7 +98,7 @@ const isLecturerPhone = (account: DemoAccount, phone: string) => teachersTable.l
 export const teacherHandlers = [
   http.post(api('organization/teacher/findPage'), async ({ request }) => {
     const account = managerOf(request);
-    if (!account) return fail('请先登录');
+    if (account instanceof Response) return account;
     const body = await jsonBody(request);
     const key = text(body.name).trim();
     const rows = teachersTable.lecturers
@@ -115,14 +109,14 @@ export const teacherHandlers = [
 
   http.get(api('organization/teacher/get/:id'), ({ request, params }) => {
     const account = managerOf(request);
-    if (!account) return fail('请先登录');
+    if (account instanceof Response) return account;
     const lecturer = lecturerOf(account, params.id);
     return lecturer ? ok(lecturerJson(lecturer)) : fail('讲师不存在');
   }),
 
   http.post(api('organization/teacher/add'), async ({ request }) => {
     const account = managerOf(request);
-    if (!account) return fail('请先登录');
+    if (account instanceof Response) return account;
     const body = await jsonBody(request);
     if (Array.isArray(body.list)) {
       const people = body.list.filter(isBody);
@@ -143,7 +137,7 @@ export const teacherHandlers = [
 
   http.post(api('organization/teacher/update'), async ({ request }) => {
     const account = managerOf(request);
-    if (!account) return fail('请先登录');
+    if (account instanceof Response) return account;
     const body = await jsonBody(request);
     const lecturer = lecturerOf(account, body.id);
     if (!lecturer) return fail('讲师不存在');
@@ -155,7 +149,7 @@ export const teacherHandlers = [
 
   http.get(api('organization/teacher/del/:id'), ({ request, params }) => {
     const account = managerOf(request);
-    if (!account) return fail('请先登录');
+    if (account instanceof Response) return account;
     const lecturer = lecturerOf(account, params.id);
     if (!lecturer) return fail('讲师不存在');
     teachersTable.lecturers = teachersTable.lecturers.filter((l) => l !== lecturer);
@@ -164,7 +158,7 @@ export const teacherHandlers = [
 
   http.get(api('organization/teacher/getSynopsis/:id'), ({ request, params }) => {
     const account = managerOf(request);
-    if (!account) return fail('请先登录');
+    if (account instanceof Response) return account;
     const lecturer = lecturerOf(account, params.id);
     if (!lecturer) return fail('讲师不存在');
     const document = teachersTable.synopses.find((s) => s.companyTeacherId === lecturer.id);
@@ -174,7 +168,7 @@ export const teacherHandlers = [
 
   http.post(api('course/trainCatalogueDetailsEvaluate/findPage'), async ({ request }) => {
     const account = managerOf(request);
-    if (!account) return fail('请先登录');
+    if (account instanceof Response) return account;
     const body = await jsonBody(request);
     const lecturer = lecturerOf(account, body.companyTeacherId);
     if (!lecturer) return fail('讲师不存在');
@@ -184,7 +178,7 @@ export const teacherHandlers = [
 
   http.post(api('course/train/getByCompanyteacherId'), async ({ request }) => {
     const account = managerOf(request);
-    if (!account) return fail('请先登录');
+    if (account instanceof Response) return account;
     const body = await jsonBody(request);
     const lecturer = lecturerOf(account, body.companyTeacherId);
     if (!lecturer) return fail('讲师不存在');

@@ -1,6 +1,7 @@
 import { http, type DefaultBodyType, type HttpResponseResolver, type PathParams } from 'msw';
 import { accountForToken, type DemoAccount } from '../db/accounts';
 import {
+  COURSE_LEARNERS,
   fileAddress,
   fileKeyOf,
   isFinished,
@@ -21,7 +22,7 @@ import {
   type DemoLearner,
   type DemoPlan,
 } from '../db/training';
-import { COURSE_LEARNERS, courseLearnerStatus } from '../db/course_learners';
+import { courseLearnerStatus } from '../db/course_learners';
 import { examsTable } from '../db/exams';
 import { studyTable } from '../db/study';
 import { profileOf } from '../db/staff';
