@@ -163,6 +163,43 @@ test.describe('input checks send nothing', () => {
   });
 });
 
+test.describe('phone fields', () => {
+  const expectPhoneKeypad = async (page: Page) => {
+    await expect(phoneField(page)).toHaveAttribute('type', 'tel');
+    await expect(phoneField(page)).toHaveAttribute('inputmode', 'tel');
+  };
+
+  test('the login tabs, the registration and the forgotten password ask for the phone keypad', async ({ page }) => {
+    await openPhoneLogin(page);
+    await expectPhoneKeypad(page);
+    await page.getByRole('tab', { name: '密码登录' }).click();
+    await expectPhoneKeypad(page);
+    await page.getByRole('button', { name: '忘记密码?' }).click();
+    await expect(page.getByRole('heading', { name: '安全验证' })).toBeVisible();
+    await expectPhoneKeypad(page);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: '手机号/密码登录' })).toBeVisible();
+    await page.getByRole('button', { name: '快捷注册' }).click();
+    await expect(page.getByRole('heading', { name: '普通用户注册' })).toBeVisible();
+    await expectPhoneKeypad(page);
+  });
+
+  test('eleven characters with a letter are told they are no phone number on the forgotten password, and nothing is sent', async ({ page }) => {
+    await openPhoneLogin(page);
+    await page.getByRole('tab', { name: '密码登录' }).click();
+    await page.getByRole('button', { name: '忘记密码?' }).click();
+    await expect(page.getByRole('heading', { name: '安全验证' })).toBeVisible();
+    await phoneField(page).fill('1390000000a');
+    await page.getByPlaceholder('请输入验证码').fill(DEMO_CODE);
+    await page.getByRole('button', { name: '下一步' }).click();
+    await expect(toast(page, '手机号不正确')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '安全验证' })).toBeVisible();
+    expect(await sentTo(page, 'auth/retrievePassword')).toHaveLength(0);
+  });
+});
+
 test.describe('the phone login page', () => {
   test('checks a stored token once when it opens and drops it when the backend rejects it', async ({ page }) => {
     await openApp(page, 'LoginIndex');

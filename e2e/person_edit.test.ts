@@ -82,6 +82,29 @@ test.describe('adding a person', () => {
     await expect(title(page)).toHaveText('新增员工');
     expect(adds).toEqual([expect.objectContaining({ roleId: 2, sex: 0, jobsId: 12 })]);
   });
+
+  test('the phone asks for the phone keypad; a paste that is no phone is refused whole with its message, and the earlier phone is not saved in its place', async ({ page }) => {
+    const adds = posted(page, 'organization/staff/add');
+    await openAdd(page);
+    const phone = page.getByRole('textbox', { name: '手机' });
+    await expect(phone).toHaveAttribute('type', 'tel');
+    await expect(phone).toHaveAttribute('inputmode', 'tel');
+    await fill(page, '钱多', '13912345678');
+    await chooseJob(page, '销售专员');
+    for (const pasted of ['1'.repeat(10_000), '+8613912345678', '139 1234 5678']) {
+      await phone.fill(pasted);
+      await expect(phone).toHaveValue('13912345678');
+      await expect(page.getByRole('alert').filter({ hasText: '请输入正确的手机号' })).toBeVisible();
+      await expect(phone).toHaveAccessibleDescription('请输入正确的手机号');
+    }
+    await submit(page).click();
+    await expect(page.locator('.adm-toast-main').filter({ hasText: '请输入正确的手机号' })).toBeVisible();
+    await phone.fill('1391234567');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await submit(page).click();
+    await expect(page.getByText('手机号长度保持11位')).toBeVisible();
+    expect(adds).toEqual([]);
+  });
 });
 
 test.describe('blank names', () => {

@@ -75,6 +75,17 @@ test.describe('school information', () => {
     await expect(logo(page)).toHaveAttribute('src', address!);
   });
 
+  test('a name of spaces is refused with the field\'s hint and sends nothing', async ({ page }) => {
+    const bodies = saveBodies(page);
+    await openSchoolInfo(page);
+    await nameField(page).fill('\u3000 ');
+    await confirm(page).click();
+    await expect(toast(page, '请输学堂信息')).toBeVisible();
+    await expect(title(page)).toHaveText('学堂信息');
+    await expect(nameField(page)).toHaveValue('\u3000 ');
+    expect(bodies).toEqual([]);
+  });
+
   test('a refused save stays open with what was typed and stores nothing', async ({ page }) => {
     await openSchoolInfo(page);
     await page.evaluate((path) => window.demoBackend!.respond('post', path, 200, { hasError: true, code: 1, msg: '保存失败', data: null }), SAVE);

@@ -131,6 +131,31 @@ test.describe('adding an external lecturer', () => {
     expect(bodies).toMatchObject([{ phoneNumber: '13512345679', classCharge: 100 }]);
   });
 
+  test('a refused fee leaves the field\'s last good text and is never saved as it; at most two decimals and 13 whole digits are taken', async ({ page }) => {
+    const bodies = postBodiesTo<Record<string, unknown>>(page, ADD);
+    await openAddForm(page);
+    await respond(page, 'post', ADD, 200, refusal);
+    await fillRequired(page);
+    await field(page, '课时费').fill('-100');
+    await expect(field(page, '课时费')).toHaveValue('');
+    await submit(page).click();
+    await expect(toast(page, '请输入正确的课时费')).toBeVisible();
+    for (const [pasted, kept] of [
+      ['0.001', ''],
+      ['9'.repeat(20), ''],
+      ['12345', '12345'],
+      ['-100', '12345'],
+      ['9999999999999.99', '9999999999999.99'],
+      ['0.01', '0.01'],
+    ]) {
+      await field(page, '课时费').fill(pasted);
+      await expect(field(page, '课时费')).toHaveValue(kept);
+    }
+    await submit(page).click();
+    await expect(toast(page, '新增失败')).toBeVisible();
+    expect(bodies.map((body) => body.classCharge)).toEqual([0.01]);
+  });
+
   test('a name of spaces only is refused with the field\'s hint and sends nothing', async ({ page }) => {
     const bodies = postBodiesTo<Record<string, unknown>>(page, ADD);
     await openAddForm(page);
@@ -206,6 +231,17 @@ test.describe('editing a lecturer', () => {
       },
     ]);
     expect(await page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
+  });
+
+  test('a name saved from the lecturer\'s page shows in the list on the way back', async ({ page }) => {
+    await openEditForm(page);
+    await field(page, '姓名').fill('陈思远远');
+    await submit(page).click();
+    await expect(title(page)).toHaveText('讲师详情');
+    await expect(toast(page, '编辑成功')).toBeVisible();
+    await button(page, '返回').click();
+    await expect(title(page)).toHaveText('讲师管理');
+    await expect(page.getByRole('button', { name: /^陈思远远/ })).toBeVisible();
   });
 
   test('a late record fills the form and the introduction, the button grey until then', async ({ page }) => {

@@ -238,6 +238,35 @@ test.describe('creating a plan', () => {
     expect(creates).toHaveLength(0);
   });
 
+  test('a plan name or a directory name of spaces is refused with its field\'s hint, and nothing is sent', async ({ page }) => {
+    const creates = postBodiesTo(page, 'course/train/create');
+    const commits = postBodiesTo(page, 'course/trainCatalogue/submit');
+    await openList(page);
+    await fillNewPlan(page, '\u3000  ');
+    await button(page, '下一步').click();
+    await expect(toast(page, '请输入培训名称')).toBeVisible();
+    await expect(title(page)).toHaveText('新增培训计划');
+    expect(creates).toHaveLength(0);
+
+    await page.getByRole('textbox', { name: '培训名称' }).fill('空格测试');
+    await button(page, '下一步').click();
+    await expect(title(page)).toHaveText('培训内容录入');
+    const directoryName = page.getByRole('region', { name: '目录01' }).getByRole('textbox', { name: '目录名称' });
+    await directoryName.fill('   ');
+    await page.getByRole('region', { name: '目录01' }).getByRole('button', { name: '添加培训内容' }).click();
+    await expect(toast(page, '请输入目录名称')).toBeVisible();
+    await expect(button(page, '课程')).toHaveCount(0);
+    await directoryName.fill('第一章');
+    await addCourses(page, '目录01', ['从骨干到管理者']);
+    await expect(button(page, '确认提交')).toHaveAttribute('aria-disabled', 'false');
+    // Spaces name the directory no more than nothing does: its content cannot be sent.
+    await directoryName.fill('   ');
+    await expect(button(page, '确认提交')).toHaveAttribute('aria-disabled', 'true');
+    await button(page, '确认提交').click({ force: true });
+    await expect(title(page)).toHaveText('培训内容录入');
+    expect(commits).toHaveLength(0);
+  });
+
   test('a double tap on 下一步 or 确认提交 sends once and opens one page', async ({ page }) => {
     const creates = postBodiesTo(page, 'course/train/create');
     const commits = postBodiesTo(page, 'course/trainCatalogue/submit');

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond } from './helpers';
+import { openApp, respond, respondByPage } from './helpers';
 
 const student = { userId: 1001, uid: 0, userType: 0, roleName: '', nickName: '李同学', avatar: '', phone: '13800000000' };
 const envelope = (data: unknown) => ({ hasError: false, code: 0, msg: 'ok', data });
@@ -49,11 +49,20 @@ test.describe('wallet recharge', () => {
     await field.fill('');
     await field.pressSequentially('12.345');
     await expect(field).toHaveValue('12.34');
-    await expect(submit).toBeEnabled();
-
-    await field.fill('1,5');
     await expect(page.getByRole('alert')).toHaveText('请输入正确的金额');
     await expect(submit).toBeDisabled();
+    await field.press('Backspace');
+    await field.pressSequentially('4');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(submit).toBeEnabled();
+
+    // A paste that is no amount is refused whole: the field keeps its text, says why, and sends nothing.
+    for (const pasted of ['1,5', '-100', '9'.repeat(20), '10.001']) {
+      await field.fill(pasted);
+      await expect(field).toHaveValue('12.34');
+      await expect(page.getByRole('alert')).toHaveText('请输入正确的金额');
+      await expect(submit).toBeDisabled();
+    }
 
     await field.fill('10.50');
     await expect(page.getByRole('alert')).toHaveCount(0);
@@ -103,11 +112,11 @@ test.describe('wallet bills', () => {
     expect(heads[0]).toEqual({ flag: 0, startDate: null, endDate: null });
     expect(pages[0]).toEqual({ flag: 0, startDate: null, endDate: null, page: 1, rows: 20 });
 
-    await respond(page, 'post', 'user/userWallet/findPage', 200, envelope([
+    await respondByPage(page, 'user/userWallet/findPage', [envelope([
       { id: 1, type: 4, amount: 12.5, content: '购买课程', createDateShow: '2025-06-15 09:30:00' },
       { id: 2, type: 2, amount: 3, content: '签到赠送', createDateShow: '2025-06-14 08:00:00' },
       { id: 3, type: 3, amount: 50, withdrawStatus: 1, updateDateShow: '2025-06-12 10:00:00', content: '提现到微信', createDateShow: '2025-06-10 14:05:00' },
-    ]));
+    ])]);
     await page.getByRole('tab', { name: '筛选 ▾' }).click();
     await page.getByRole('button', { name: '支出' }).click();
     await page.getByRole('button', { name: '起始日期' }).click();

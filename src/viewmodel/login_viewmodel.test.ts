@@ -89,10 +89,8 @@ describe('input checks', () => {
     ['different texts', { newPassword: 'n1', confirmPassword: 'n2' }, '两次密码不相同，请检查重新输入'],
   ])('new password: %s', (_case, fields, message) => expectRefused(() => vm.changePasswordOn(), fields, message));
 
-  it('counts characters, so an eleven-character phone with a dot passes', async () => {
-    fill({ user: '1380000000.', pass: 'x' });
-    await vm.login();
-    expect(fx.requests).toEqual(['POST /auth/login?account=1380000000.&password=x']);
+  it.each(['1380000000.', '1380000000a', '１３８００００００００'])('refuses the eleven characters %j as no phone number, sending nothing', async (user) => {
+    await expectRefused(() => vm.login(), { user, pass: 'x' }, '手机号不正确');
   });
 });
 

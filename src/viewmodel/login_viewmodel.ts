@@ -1,4 +1,5 @@
 import { Global } from '@/Global/Global';
+import { sendWrite } from '@/Global/send_write';
 import { isTransportError } from '@/Global/service_call';
 import type { UserRecord } from '@/bean/user_record';
 import {
@@ -23,6 +24,7 @@ import { AccountRouteNames } from '@/routes/account_route_names';
 import { RouteNames } from '@/routes/route_names';
 import { BusyGate } from '@/utils/busy_gate';
 import { debugLog, logText } from '@/utils/debug_log';
+import { isPhoneNumber, PHONE_LENGTH } from '@/utils/phone_number';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 import { failedCheck, type InputCheck } from '@/viewmodel/input_checks';
@@ -31,7 +33,6 @@ import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
 /** 1 forgotten password, 2 change of password, 3 change of phone. */
 export type SecurityMode = 1 | 2 | 3;
 
-const PHONE_LENGTH = 11;
 const CODE_LENGTH = 6;
 
 const length = (controller: TextController) => [...controller.text].length;
@@ -70,6 +71,11 @@ function forgetStoredSession(): void {
   void SpUtil.remove(SpKeys.token);
   void SpUtil.remove(SpKeys.data);
 }
+
+/** What a login tells when it failed without the backend's reason. */
+const LOGIN_FAILED = '登录失败';
+/** What a verification step of the security flows tells when it got no answer. */
+const VERIFY_FAILED = '验证失败';
 
 /** Ends an operation quietly on a transport failure, which the HTTP client has already handled. */
 function endOnTransportError(error: unknown): undefined {
@@ -162,26 +168,34 @@ export class LoginViewmodel extends ChangeNotifier {
     return this.newPhoneGate.busy;
   }
 
-  /** Sends one login-like request at a time, so a double tap cannot open two sessions. */
-  private exclusive(run: () => Promise<void>): Promise<void> {
-    return this.loginGate.run(() => run().catch(endOnTransportError));
+  /**
+   * Sends one login-like request at a time, so a double tap cannot open two sessions; one that
+   * got no answer tells "登录失败", as a refusal without a message does.
+   */
+  private exclusive(send: () => Promise<LoginResponse>): Promise<void> {
+    return this.loginGate.run(async () => {
+      const response = await sendWrite(send, LOGIN_FAILED);
+      if (response) await this.goLogin(response);
+    });
   }
 
-  private phoneChecks(): InputCheck[] {
+  /** With `masked`, the phone is the account's own, shown masked ("138****0000"), not typed: only its length is checked. */
+  private phoneChecks(masked = false): InputCheck[] {
+    const phone = this.getUser.text;
     return [
-      [this.getUser.text === '', '手机号不能为空'],
-      [length(this.getUser) !== PHONE_LENGTH, '手机号不正确'],
+      [phone === '', '手机号不能为空'],
+      [masked ? [...phone].length !== PHONE_LENGTH : !isPhoneNumber(phone), '手机号不正确'],
     ];
   }
 
-  private verificationChecks(code: TextController): InputCheck[] {
-    return [[code.text === '', '请输入验证码'], ...this.phoneChecks(), [length(code) !== CODE_LENGTH, '验证码格式不正确']];
+  private verificationChecks(code: TextController, masked = false): InputCheck[] {
+    return [[code.text === '', '请输入验证码'], ...this.phoneChecks(masked), [length(code) !== CODE_LENGTH, '验证码格式不正确']];
   }
 
   /** Password login. */
   login(): Promise<void> {
     if (failedCheck([...this.phoneChecks(), [this.getPass.text === '', '密码为必填']])) return Promise.resolve();
-    return this.exclusive(async () => this.goLogin(await loginModel(this.getUser.text, this.getPass.text)));
+    return this.exclusive(() => loginModel(this.getUser.text, this.getPass.text));
   }
 
   /** SMS-code login. */
@@ -192,7 +206,7 @@ export class LoginViewmodel extends ChangeNotifier {
       [length(this.getVerfiy) !== CODE_LENGTH, '验证码格式不正确'],
     ];
     if (failedCheck(checks)) return Promise.resolve();
-    return this.exclusive(async () => this.goLogin(await codeLogin({ account: this.getUser.text, code: this.getVerfiy.text })));
+    return this.exclusive(() => codeLogin({ account: this.getUser.text, code: this.getVerfiy.text }));
   }
 
   /** Asks for the SMS code of a login. */
@@ -208,9 +222,7 @@ export class LoginViewmodel extends ChangeNotifier {
 
   /** Binds the typed phone to a WeChat identity; the answer is a login answer. The fields go as typed. */
   bindPhoneNow(unionId: string): Promise<void> {
-    return this.exclusive(async () =>
-      this.goLogin(await bindPhone({ account: this.getUser.text, code: this.getVerfiy.text, unionId })),
-    );
+    return this.exclusive(() => bindPhone({ account: this.getUser.text, code: this.getVerfiy.text, unionId }));
   }
 
   /** The one writer of a new session: one account opens the shell, several open the account choice. */
@@ -219,14 +231,14 @@ export class LoginViewmodel extends ChangeNotifier {
     debugLog('登录：', logText(answer));
     await SpUtil.getInstance();
     if (envelopeRefused(answer)) {
-      showToast(answer.msg || '登录失败');
+      showToast(answer.msg || LOGIN_FAILED);
       return;
     }
     const data = answer.data ?? {};
     const accounts = Array.isArray(data.userVo) ? data.userVo : [];
     // A success without any account cannot become a session; the user stays and may try again.
     if (accounts.length === 0) {
-      showToast(answer.msg || '登录失败');
+      showToast(answer.msg || LOGIN_FAILED);
       return;
     }
     const global = Global.getInstance();
@@ -368,10 +380,10 @@ export class LoginViewmodel extends ChangeNotifier {
   /** Verification step of the password flows: confirms the code, then opens the new-password page. */
   nestTap(): Promise<void> {
     return this.verifyGate.run(async () => {
-      if (failedCheck(this.verificationChecks(this.getVerfiy))) return;
+      if (failedCheck(this.verificationChecks(this.getVerfiy, this.securityMode !== 1))) return;
       const account = this.passwordAccount(accountPhone());
       if (account === undefined) return;
-      const answer = await this.envelopeOf(changePasswordSend({ account, code: this.getVerfiy.text }));
+      const answer = await this.envelopeOf(() => changePasswordSend({ account, code: this.getVerfiy.text }), VERIFY_FAILED);
       if (!answer) return;
       if (envelopeRefused(answer)) showToast(answer.msg ?? '');
       else void appNavigator().pushReplacementNamed(AccountRouteNames.changePassword);
@@ -389,8 +401,8 @@ export class LoginViewmodel extends ChangeNotifier {
       if (failedCheck(checks)) return;
       const account = this.passwordAccount(this.phone);
       if (account === undefined) return;
-      const request = changePasswordSend({ account, password: this.getComfirmPassword.text, code: this.getVerfiy.text });
-      const answer = await this.envelopeOf(request);
+      const request = () => changePasswordSend({ account, password: this.getComfirmPassword.text, code: this.getVerfiy.text });
+      const answer = await this.envelopeOf(request, '密码修改失败');
       if (!answer) return;
       if (envelopeRefused(answer)) {
         showToast(answer.msg ?? '');
@@ -404,10 +416,10 @@ export class LoginViewmodel extends ChangeNotifier {
   /** Verification step of the phone change: confirms the code sent to the account's phone. */
   goChangePhone(): Promise<void> {
     return this.verifyGate.run(async () => {
-      if (failedCheck(this.verificationChecks(this.getVerfiy))) return;
+      if (failedCheck(this.verificationChecks(this.getVerfiy, true))) return;
       const account = accountPhone();
       if (account === undefined) return;
-      const answer = await this.envelopeOf(verifyPhone({ account, code: this.getVerfiy.text }));
+      const answer = await this.envelopeOf(() => verifyPhone({ account, code: this.getVerfiy.text }), VERIFY_FAILED);
       if (!answer) return;
       if (envelopeRefused(answer)) {
         showToast(answer.msg ?? '');
@@ -436,7 +448,7 @@ export class LoginViewmodel extends ChangeNotifier {
       const account = accountPhone();
       if (account === undefined) return;
       const newAccount = this.getUser.text;
-      const answer = await this.envelopeOf(bindNewPhone({ newAccount, account, code: this.getCheckPhone.text }));
+      const answer = await this.envelopeOf(() => bindNewPhone({ newAccount, account, code: this.getCheckPhone.text }), '手机更换失败');
       if (!answer) return;
       if (envelopeRefused(answer)) {
         showToast(answer.msg ?? '');
@@ -449,12 +461,8 @@ export class LoginViewmodel extends ChangeNotifier {
     });
   }
 
-  /** The envelope of an answer, or none when the request failed on its way (already handled by the client). */
-  private async envelopeOf(request: Promise<{ data: RawEnvelope }>): Promise<RawEnvelope | undefined> {
-    try {
-      return (await request).data;
-    } catch (error) {
-      return endOnTransportError(error);
-    }
+  /** The envelope of an answer, or none when the request failed on its way, told with `failure`. */
+  private async envelopeOf(send: () => Promise<{ data: RawEnvelope }>, failure: string): Promise<RawEnvelope | undefined> {
+    return (await sendWrite(send, failure))?.data;
   }
 }

@@ -35,6 +35,7 @@ describe('registration', () => {
     ['five-digit code', ['13500000000', '12345', 'p'], '请填写正确验证码'],
     ['short code before a short phone', ['135', '12345', 'p'], '请填写正确验证码'],
     ['ten-digit phone', ['1350000000', '123456', 'p'], '请填写正确手机号'],
+    ['eleven characters with a letter', ['1350000000a', '123456', 'p'], '请填写正确手机号'],
   ])('%s', async (_case, [phone, code, pass], message) => {
     fill(phone, code, pass);
     const notified = vi.fn();

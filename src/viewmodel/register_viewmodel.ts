@@ -1,3 +1,4 @@
+import { sendWrite } from '@/Global/send_write';
 import { isTransportError } from '@/Global/service_call';
 import { getCodeModel, registerModel, SmsKind } from '@/model/login_model';
 import { discussFindPage, submitDiscussCrouse, type DiscussRecord } from '@/model/teacher_model';
@@ -7,6 +8,7 @@ import { TabController } from '@/platform/tab_controller';
 import { clearFocus, FocusNode, TextController } from '@/platform/text_controller';
 import { showToast } from '@/platform/toast';
 import { BusyGate } from '@/utils/busy_gate';
+import { isPhoneNumber } from '@/utils/phone_number';
 import { failedCheck, type InputCheck } from '@/viewmodel/input_checks';
 import { envelopeRefused } from '@/model/raw_response';
 
@@ -95,20 +97,18 @@ export class RegisterViewmodel extends ChangeNotifier {
       [phone === '', '手机号不能为空'],
       [code === '', '验证码不能为空'],
       [[...code].length !== 6, '请填写正确验证码'],
-      [[...phone].length !== 11, '请填写正确手机号'],
+      [!isPhoneNumber(phone), '请填写正确手机号'],
     ];
     if (this.registering.busy || failedCheck(checks)) return;
     await this.registering.run(async () => {
-      try {
-        const answer = (await registerModel(phone, this.getPass.text, code)).data;
-        if (envelopeRefused(answer)) {
-          showToast(answer.msg ?? '');
-        } else {
-          showToast('注册成功');
-          appNavigator().pop();
-        }
-      } catch (error) {
-        if (!isTransportError(error)) throw error;
+      const response = await sendWrite(() => registerModel(phone, this.getPass.text, code), '注册失败');
+      if (!response) return;
+      const answer = response.data;
+      if (envelopeRefused(answer)) {
+        showToast(answer.msg ?? '');
+      } else {
+        showToast('注册成功');
+        appNavigator().pop();
       }
     });
   }
@@ -159,7 +159,9 @@ export class RegisterViewmodel extends ChangeNotifier {
    * so nothing typed is lost; a successful one closes the sheet and reloads the list.
    */
   async sendMessage(content: string, courseId: number): Promise<void> {
-    const answer = (await submitDiscussCrouse({ courseId, content, pid: this.pid ?? null })).data;
+    const response = await sendWrite(() => submitDiscussCrouse({ courseId, content, pid: this.pid ?? null }), '发送失败');
+    if (!response) return;
+    const answer = response.data;
     if (envelopeRefused(answer)) {
       showToast(answer.msg || '发送失败');
       return;

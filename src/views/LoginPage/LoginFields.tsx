@@ -41,8 +41,8 @@ export function BoundInput({ controller, hint, rules, type = 'text', inputMode =
   );
 }
 
-/** "+86", an optional chevron, and the phone field. */
-export function PhoneRow({ chevron = false, ...field }: FieldProps & { chevron?: boolean }) {
+/** "+86", an optional chevron, and the phone field on the phone keypad. */
+export function PhoneRow({ chevron = false, type = 'tel', inputMode = 'tel', ...field }: FieldProps & { chevron?: boolean }) {
   return (
     <div className={styles.row}>
       <span className={styles.prefix}>+86</span>
@@ -51,7 +51,7 @@ export function PhoneRow({ chevron = false, ...field }: FieldProps & { chevron?:
           <path d="M1 1l4 4 4-4" fill="none" stroke="currentColor" strokeWidth="1.4" />
         </svg>
       )}
-      <BoundInput {...field} />
+      <BoundInput type={type} inputMode={inputMode} {...field} />
     </div>
   );
 }
@@ -97,5 +97,5 @@ export function SubmitButton({ text, onPress, busy = false }: { text: string; on
 }
 
 /** What the phone and code fields of the phone login page keep of the typed text. */
-export const phoneRules: InputRules = { maxLength: 11, allowed: /[0-9.]/ };
+export const phoneRules: InputRules = { maxLength: 11, allowed: /[0-9]/ };
 export const codeRules: InputRules = { maxLength: 6, allowed: /[0-9.]/ };

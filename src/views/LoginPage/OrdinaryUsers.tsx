@@ -1,7 +1,7 @@
 import { CustomAppBar } from '@/Components/common_appbar';
 import { useWatch } from '@/platform/providers';
 import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
-import { CodeRow, FieldCard, FieldRow, PhoneRow, Separator, SubmitButton } from './LoginFields';
+import { CodeRow, FieldCard, FieldRow, PhoneRow, phoneRules, Separator, SubmitButton } from './LoginFields';
 import { phoneReadyForCode, useCodeCountdown } from './code_request';
 import styles from './AccountPage.module.css';
 
@@ -20,7 +20,7 @@ export default function OrdinaryUsers() {
     <div className={styles.page}>
       <CustomAppBar title="普通用户注册" />
       <FieldCard>
-        <PhoneRow controller={register.getPhone} hint="请输入手机号" rules={{ maxLength: 11, allowed: /[0-9]/ }} type="tel" inputMode="tel" />
+        <PhoneRow controller={register.getPhone} hint="请输入手机号" rules={phoneRules} />
         <Separator />
         <CodeRow
           controller={register.getRegisterVerfiy}

@@ -1,5 +1,5 @@
 import { Global } from '@/Global/Global';
-import { isTransportError } from '@/Global/service_call';
+import { sendWrite } from '@/Global/send_write';
 import type { UserRecord } from '@/bean/user_record';
 import { changeUserProfile } from '@/model/login_model';
 import { showToast } from '@/platform/toast';
@@ -21,24 +21,22 @@ export function preselectedIndex(accounts: readonly UserRecord[]): number | unde
   return institutionOrLecturer >= 0 ? institutionOrLecturer : 0;
 }
 
+const SWITCH_FAILED = '切换失败';
+
 /** Switches the session to the account `userId` of the same person and opens the shell as the whole stack. */
 export async function sendChangeUserProfile(userId: string): Promise<void> {
   await SpUtil.getInstance();
-  let answer;
-  try {
-    answer = (await changeUserProfile(userId)).data;
-  } catch (error) {
-    // Already reported by the HTTP client; the page stays as it was.
-    if (isTransportError(error)) return;
-    throw error;
-  }
+  // A switch that got no answer is told as one without a reason; the page stays as it was.
+  const response = await sendWrite(() => changeUserProfile(userId), SWITCH_FAILED);
+  if (!response) return;
+  const answer = response.data;
   if (envelopeRefused(answer)) {
     showToast(answer.msg ?? '');
     return;
   }
   const record = answer.data;
   if (!record || typeof record.token !== 'string' || record.token === '') {
-    showToast(answer.msg || '切换失败');
+    showToast(answer.msg || SWITCH_FAILED);
     return;
   }
   const global = Global.getInstance();

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { showToast } from '@/platform/toast';
+import { isPhoneNumber } from '@/utils/phone_number';
 
 /** Seconds a new SMS code must wait for. */
 export const CODE_WAIT_SECONDS = 60;
@@ -18,13 +19,13 @@ export function useCodeCountdown(): { seconds: number; start: () => void } {
   return { seconds, start: () => setSeconds(CODE_WAIT_SECONDS) };
 }
 
-/** The page's own check before a code is asked for: a phone of 11 characters. */
+/** The page's own check before a code is asked for: a mobile number. */
 export function phoneReadyForCode(phone: string): boolean {
   if (phone === '') {
     showToast('手机号不能为空');
     return false;
   }
-  if ([...phone].length !== 11) {
+  if (!isPhoneNumber(phone)) {
     showToast('手机格式不正确');
     return false;
   }

@@ -1,4 +1,4 @@
-import { isTransportError } from '@/Global/service_call';
+import { sendWrite } from '@/Global/send_write';
 import { wxLogin } from '@/model/login_model';
 import { showToast } from '@/platform/toast';
 import { newAuthState, wechat, WxErrCode, type WxResponse } from '@/platform/wechat';
@@ -67,14 +67,9 @@ export class WechatLogin {
 
   /** Exchanges the code for a login answer: no phone yet opens the binding, otherwise the session set-up. */
   private async goWeixinLogin(code: string): Promise<void> {
-    let response;
-    try {
-      response = await wxLogin(code);
-    } catch (error) {
-      // The HTTP client has already reported it; the page stays for a new attempt.
-      if (isTransportError(error)) return;
-      throw error;
-    }
+    // A login that got no answer is told as one without a reason; the page stays for a new attempt.
+    const response = await sendWrite(() => wxLogin(code), '登录失败');
+    if (!response) return;
     const answer = response.data;
     debugLog('微信登录：', logText(answer));
     if (envelopeRefused(answer)) {

@@ -85,11 +85,12 @@ describe('saving the person', () => {
     ['an emptied name', '', '13912345678', '请输入员工姓名'],
     ['a name of spaces', '   ', '13912345678', '请输入员工姓名'],
     ['a name of full-width spaces', '\u3000\u3000', '13912345678', '请输入员工姓名'],
-    ['11 letters', '钱多', 'abcdefghijk', '手机号长度保持11位'],
-    ['full-width digits', '钱多', '１３９１２３４５６７８', '手机号长度保持11位'],
-    ['digits with spaces', '钱多', '138 0000 11', '手机号长度保持11位'],
-    ['a "+86" number', '钱多', '+8613800001', '手机号长度保持11位'],
-    ['10 digits and a letter', '钱多', '1391234567a', '手机号长度保持11位'],
+    ['12 digits', '钱多', '139123456789', '手机号长度保持11位'],
+    ['11 letters', '钱多', 'abcdefghijk', '请输入正确的手机号'],
+    ['full-width digits', '钱多', '１３９１２３４５６７８', '请输入正确的手机号'],
+    ['digits with spaces', '钱多', '138 0000 11', '请输入正确的手机号'],
+    ['a "+86" number', '钱多', '+8613800001', '请输入正确的手机号'],
+    ['10 digits and a letter', '钱多', '1391234567a', '请输入正确的手机号'],
   ])('refuses %s with the field\'s message, adding or changing, and sends nothing', async (_case, name, phone, toast) => {
     for (const type of [StaffEditType.add, StaffEditType.edit]) {
       const provider = filled((p) => (p.changeName(name), p.changePhone(phone), p.selectJob(JobModel.named(11, '销售专员'))), type, record());
@@ -99,6 +100,14 @@ describe('saving the person', () => {
     expect(sent).toEqual([]);
     expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual([toast, toast]);
     expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('refuses to save the earlier phone while the phone row shows its refusal of a paste', async () => {
+    const provider = filled((p) => (p.changeName('钱多'), p.changePhone('13912345678'), p.selectJob(JobModel.named(11, '销售专员'))));
+    provider.refusePhone();
+    await provider.confirm();
+    expect(sent).toEqual([]);
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(['请输入正确的手机号']);
   });
 
   it('sends a name with spaces around it as typed', async () => {
@@ -138,7 +147,7 @@ describe('saving the person', () => {
 
   it.each([
     ['refused', () => HttpResponse.json({ hasError: true, code: 1, msg: '该手机号已存在', data: null }), ['该手机号已存在']],
-    ['broken off', () => HttpResponse.error(), []],
+    ['broken off', () => HttpResponse.error(), ['添加失败']],
   ])('stays with the form when %s, and sends again on the next tap', async (_case, failure, toasts) => {
     answer = failure;
     const provider = filled((p) => (p.changeName('钱多'), p.changePhone('13912345678'), p.selectJob(JobModel.named(11, '销售专员'))));

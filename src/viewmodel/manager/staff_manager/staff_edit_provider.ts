@@ -1,4 +1,4 @@
-import type { BaseModel } from '@/bean/base_model';
+import { sendWrite } from '@/Global/send_write';
 import { RoleModel, StaffEditModel, type DepartmentModel, type JobModel, type StaffModel } from '@/bean/staff_manager_model';
 import { eventBus, QuotaNumRefresh } from '@/config/eventbus/event_bus';
 import { envelopeRefused } from '@/model/raw_response';
@@ -6,7 +6,9 @@ import { StaffManagerService } from '@/model/staff_manager_service';
 import { now } from '@/platform/clock';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { showToast } from '@/platform/toast';
+import { isBlankText } from '@/utils/blank_text';
 import { debugLog } from '@/utils/debug_log';
+import { phoneFault } from '@/utils/phone_number';
 import { BaseProvider } from '@/viewmodel/manager/base_provider';
 import { StaffEditType } from './staff_edit_type';
 
@@ -41,8 +43,8 @@ export function startForm(type: StaffEditType, staff: StaffModel | undefined): S
 /** The name field's hint, also what a save without a name tells. */
 export const NAME_HINT = '请输入员工姓名';
 
-/** A mobile number: 11 ASCII digits, nothing else (no spaces, no "+86", no full-width digits). */
-const MOBILE = /^[0-9]{11}$/;
+/** What the phone row says of a paste it refuses, and what a save of a phone that is no number tells. */
+export const PHONE_REFUSED = '请输入正确的手机号';
 
 /** Whether every value a save needs is there; an empty text counts, though a save refuses it. */
 export function isComplete(form: StaffEditModel): boolean {
@@ -57,6 +59,7 @@ export class StaffEditProvider extends BaseProvider {
   readonly form: StaffEditModel;
   private saving = false;
   private closed = false;
+  private phoneRefused = false;
 
   constructor(
     private readonly type: StaffEditType,
@@ -83,7 +86,13 @@ export class StaffEditProvider extends BaseProvider {
 
   changePhone(text: string): void {
     this.form.phone = text;
+    this.phoneRefused = false;
     this.refresh();
+  }
+
+  /** The phone row refused a paste and still shows its earlier text, which is not to be saved as if typed. */
+  refusePhone(): void {
+    this.phoneRefused = true;
   }
 
   changeSex(sex: number): void {
@@ -132,29 +141,29 @@ export class StaffEditProvider extends BaseProvider {
   async confirm(): Promise<void> {
     const { name, sex, phone, job, department, role, entryDate } = this.form;
     if (this.saving || this.closed || name === undefined || phone === undefined || !job || !department || !role) return;
-    if (name.trim() === '') {
+    if (isBlankText(name)) {
       showToast(NAME_HINT);
       return;
     }
-    if (!MOBILE.test(phone)) {
-      showToast('手机号长度保持11位');
+    const fault = this.phoneRefused ? 'characters' : phoneFault(phone);
+    if (fault !== undefined) {
+      showToast(fault === 'length' ? '手机号长度保持11位' : PHONE_REFUSED);
       return;
     }
     this.saving = true;
-    let answer: BaseModel;
-    try {
-      const time = entryDate.getTime();
-      answer = this.isAdd || !this.staff
-        ? await StaffManagerService.staffAdd(name, sex, phone, job[0], department[0], role[0], time)
-        : await StaffManagerService.staffUpdate(this.staff.id, name, sex, phone, job[0], department[0], role[0], time);
-    } catch (error) {
-      // The client's common handling has told of the failure; the form stays as it is.
-      debugLog(`error: ${error instanceof Error ? error.stack : String(error)}`);
-      return;
-    } finally {
+    const time = entryDate.getTime();
+    const staff = this.isAdd ? undefined : this.staff;
+    // A save that got no answer is told, and the form stays as it is for another try.
+    const answer = await sendWrite(
+      () =>
+        staff
+          ? StaffManagerService.staffUpdate(staff.id, name, sex, phone, job[0], department[0], role[0], time)
+          : StaffManagerService.staffAdd(name, sex, phone, job[0], department[0], role[0], time),
+      staff ? '修改失败' : '添加失败',
+    ).finally(() => {
       this.saving = false;
-    }
-    if (this.isDisposed) return;
+    });
+    if (!answer || this.isDisposed) return;
     if (envelopeRefused(answer)) {
       showToast(answer.msg ?? '');
       return;

@@ -10,6 +10,7 @@ import { ticketOf, UploadFileService } from '@/model/upload_file_service';
 import { now } from '@/platform/clock';
 import { pickImage } from '@/platform/image_picker';
 import { showToast } from '@/platform/toast';
+import { isBlankText } from '@/utils/blank_text';
 import { debugLog, logText } from '@/utils/debug_log';
 import { PermissionUtil } from '@/utils/permission_util';
 import { BaseProvider } from '@/viewmodel/manager/base_provider';
@@ -22,6 +23,9 @@ export const DEFAULT_TRAIN_COVER = storageAddress('assets/web_images/traing_plan
 
 /** Shown when a send fails without an answer of the server's. */
 export const SEND_FAILED = '保存失败，请稍后重试';
+
+/** The name field's hint, also what a send of a blank name tells. */
+export const TRAIN_NAME_HINT = '请输入培训名称';
 
 const EVERYONE_JOB_ID = 1;
 const EVERYONE = '全体';
@@ -81,7 +85,7 @@ export class TrainAddNewProvider extends BaseProvider {
     return this._type === TrainEditType.add;
   }
 
-  /** Sendable: a name, someone in charge, and an end after the start. */
+  /** Sendable: a name, someone in charge, and an end after the start; a name of blanks is refused by the send itself. */
   get isCreate(): boolean {
     const record = this.trainingModel;
     if (!record?.name || !record.principal) return false;
@@ -172,6 +176,10 @@ export class TrainAddNewProvider extends BaseProvider {
   async onCreate(): Promise<void> {
     const record = this.trainingModel;
     if (!record || !this.isCreate) return;
+    if (isBlankText(record.name)) {
+      showToast(TRAIN_NAME_HINT);
+      return;
+    }
     if (record.coverImage === '') record.coverImage = DEFAULT_TRAIN_COVER;
     const creating = this.isAdd && record.id === undefined;
     const response = creating ? await TrainingService.trainingCreate(record) : await TrainingService.trainingEdit(record);

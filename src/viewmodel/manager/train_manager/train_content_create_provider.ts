@@ -6,6 +6,7 @@ import { TrainingService } from '@/model/training_service';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { showToast } from '@/platform/toast';
 import { ManageExamRouteNames } from '@/routes/manage_exam_route_names';
+import { isBlankText } from '@/utils/blank_text';
 import { debugLog } from '@/utils/debug_log';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 import { ListStatus } from '@/viewmodel/list_status';
@@ -42,7 +43,7 @@ export function renamedName(edited: string, suffix: string): string {
 const visibleItems = (directory: ContentModel) => (directory.details ?? []).filter((item) => item.del !== 1);
 
 /** A directory that is sent: named, with an item list that is not empty (deleted items count). */
-const qualifies = (directory: ContentModel) => directory.name !== '' && (directory.details?.length ?? 0) > 0;
+const qualifies = (directory: ContentModel) => !isBlankText(directory.name) && (directory.details?.length ?? 0) > 0;
 
 /**
  * The catalogue editor of one plan: directories of courses, offline sessions, knowledge-base
@@ -249,7 +250,7 @@ export class TrainContentCreateProvider extends BaseListProvider {
    */
   async onCommit(): Promise<void> {
     if (!this.isCommit()) return;
-    if (this.list.some((directory) => directory.name === '' && visibleItems(directory).length > 0)) {
+    if (this.list.some((directory) => isBlankText(directory.name) && visibleItems(directory).length > 0)) {
       showToast('请输入目录名称');
       return;
     }

@@ -1,4 +1,4 @@
-import { isTransportError } from '@/Global/service_call';
+import { toldByClient } from '@/Global/send_write';
 import { uploadSignedPicture, type UploadedPicture } from '@/model/signed_picture_upload';
 import { chooseImageFile } from '@/platform/image_picker';
 import { showToast } from '@/platform/toast';
@@ -38,8 +38,7 @@ export async function pickRefundPicture(): Promise<UploadedPicture | undefined> 
     return { file, address: await uploadSignedPicture(file, fileType) };
   } catch (error) {
     debugLog('图片上传失败', String(error));
-    // A failure on the way has had the client's own message.
-    if (!isTransportError(error)) showToast('上传失败');
+    if (!toldByClient(error)) showToast('上传失败');
     return undefined;
   }
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { idText, type OrderDetailBean } from '@/bean/order_model';
 import { openCoursePage } from '@/Components/order_pages';
 import { showPayNow } from '@/Components/pay_now/show_pay_now';
+import { sendWrite } from '@/Global/send_write';
 import { isTransportError } from '@/Global/service_call';
 import { OrderService } from '@/model/order_service';
 import { appNavigator } from '@/platform/navigator/navigator_state';
@@ -29,7 +30,8 @@ const scalarText = (value: unknown) => (value === undefined || value === null ? 
 /**
  * The state and actions of the order detail: the order record, loaded when the page is first
  * shown and again after each change; the refund and evaluation forms. Every tap that writes to
- * the backend or opens the next step acts once until its answer arrives (or the step closes).
+ * the backend or opens the next step acts once until its answer arrives (or the step closes); a
+ * write that got no answer tells its failure text as a refusal without a message does.
  */
 export function useOrderDetail() {
   const args = useRouteArguments<OrderDetailArguments>();
@@ -108,7 +110,8 @@ export function useOrderDetail() {
     /** The confirmation's "确定": cancels the order, then closes the dialog and shows the reloaded order. */
     cancelOrder: (closeDialog: () => void) =>
       once('cancelOrder', async () => {
-        const answer = await OrderService.cancelOrder(orderIdText());
+        const answer = await sendWrite(() => OrderService.cancelOrder(orderIdText()), '取消订单失败');
+        if (!answer) return;
         if (!answer.ok) {
           showToast(answer.msg || '取消订单失败');
           return;
@@ -120,7 +123,8 @@ export function useOrderDetail() {
 
     cancelRefund: () =>
       once('cancelRefund', async () => {
-        const answer = await OrderService.cancelRefund(orderIdText());
+        const answer = await sendWrite(() => OrderService.cancelRefund(orderIdText()), '退款取消失败');
+        if (!answer) return;
         void load();
         showToast(answer.ok ? '退款取消成功' : answer.msg || '退款取消失败');
       }),
@@ -136,18 +140,18 @@ export function useOrderDetail() {
           showToast('退款原因不能为空');
           return;
         }
-        try {
-          const answer = await OrderService.refund({ content: refundForm.text.text, files: refundForm.files, courseRegistrationId: order?.id });
-          if (!answer.ok) {
-            showToast(answer.msg || '退款申请失败');
-            return;
-          }
-          if (answer.msg) showToast(answer.msg);
-          void load();
-          closeSheet();
-        } catch (error) {
-          ignoreTransport(error);
+        const answer = await sendWrite(
+          () => OrderService.refund({ content: refundForm.text.text, files: refundForm.files, courseRegistrationId: order?.id }),
+          '退款申请失败',
+        );
+        if (!answer) return;
+        if (!answer.ok) {
+          showToast(answer.msg || '退款申请失败');
+          return;
         }
+        if (answer.msg) showToast(answer.msg);
+        void load();
+        closeSheet();
       }),
 
     /** "提交评价": the text must not be empty; an accepted evaluation hides "去评价" at once, without a reload. */
@@ -157,23 +161,24 @@ export function useOrderDetail() {
           showToast('请输入评价内容');
           return;
         }
-        try {
-          const answer = await OrderService.evaluate({
-            star: evaluationForm.rating,
-            content: evaluationForm.text.text,
-            registrationId: order?.id,
-            courseId: order?.courseId,
-          });
-          if (!answer.ok) {
-            showToast(answer.msg || '评价失败');
-            return;
-          }
-          if (open.current) setOrder((shown) => shown?.withEvaluated());
-          closeDialog();
-          showToast('评价成功');
-        } catch (error) {
-          ignoreTransport(error);
+        const answer = await sendWrite(
+          () =>
+            OrderService.evaluate({
+              star: evaluationForm.rating,
+              content: evaluationForm.text.text,
+              registrationId: order?.id,
+              courseId: order?.courseId,
+            }),
+          '评价失败',
+        );
+        if (!answer) return;
+        if (!answer.ok) {
+          showToast(answer.msg || '评价失败');
+          return;
         }
+        if (open.current) setOrder((shown) => shown?.withEvaluated());
+        closeDialog();
+        showToast('评价成功');
       }),
   };
 }

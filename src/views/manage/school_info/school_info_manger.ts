@@ -1,10 +1,12 @@
 import { NetStatus } from '@/Global/api_response';
+import { sendWrite } from '@/Global/send_write';
 import { CompanyModelService } from '@/model/company_model_service';
 import { ImagePickCancelled, UploadFileService } from '@/model/upload_file_service';
 import { Controller } from '@/platform/controller_registry';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { TextController } from '@/platform/text_controller';
 import { showToast } from '@/platform/toast';
+import { isBlankText } from '@/utils/blank_text';
 import { BusyGate } from '@/utils/busy_gate';
 import { debugLog } from '@/utils/debug_log';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
@@ -12,6 +14,9 @@ import { loadCompanyInfo } from '@/viewmodel/company_info_loader';
 
 /** The school name's longest text. */
 export const SCHOOL_NAME_MAX = 5;
+
+/** Told when a save got no answer: the name typed stays in the field for another try. */
+const SAVE_FAILED = '更新失败';
 
 function storedText(key: string): string {
   const value = SpUtil.getStorage(key, '');
@@ -91,23 +96,19 @@ export class SchoolInfoManagerLogic extends Controller {
   /** Saves the name and logo; on success both are kept as the stored school and the page closes. */
   updateInfo(): Promise<void> {
     const name = this.schoolInfoController.text;
-    if (name === '') {
+    if (isBlankText(name)) {
       showToast('请输学堂信息');
       return Promise.resolve();
     }
     return this.gate.run(async () => {
-      try {
-        const result = await CompanyModelService.updateSchoolName(this.logo, name);
-        if (result.status !== NetStatus.complete) return;
-        SpUtil.setStorage(SpKeys.schoolName, name);
-        // Kept too, so the page opened again shows the logo just saved.
-        SpUtil.setStorage(SpKeys.schoolLogo, this.logo);
-        showToast('更新成功');
-        // Left by the back arrow meanwhile: nothing more to close.
-        if (!this.closed) appNavigator().pop();
-      } catch (error) {
-        debugLog('学堂信息保存失败', String(error));
-      }
+      const result = await sendWrite(() => CompanyModelService.updateSchoolName(this.logo, name), SAVE_FAILED);
+      if (result?.status !== NetStatus.complete) return;
+      SpUtil.setStorage(SpKeys.schoolName, name);
+      // Kept too, so the page opened again shows the logo just saved.
+      SpUtil.setStorage(SpKeys.schoolLogo, this.logo);
+      showToast('更新成功');
+      // Left by the back arrow meanwhile: nothing more to close.
+      if (!this.closed) appNavigator().pop();
     });
   }
 }

@@ -1,8 +1,10 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { KEmptyBox } from '@/Components/k_empty_box';
 import { LoadingList } from '@/Components/k_multi_status_widget';
+import { KNoRows } from '@/Components/k_no_rows';
 import { KRefreshList } from '@/Components/k_refresh_list';
 import { eventBus, WalletBillListRefresh } from '@/config/eventbus/event_bus';
+import { MISSING_FIGURE } from '@/utils/missing_figure';
 import { ListStatus } from '@/viewmodel/list_status';
 import { showWithdrawalDialog } from './payout_dialog';
 import { WalletBillItem } from './WalletBillItem';
@@ -12,13 +14,17 @@ import styles from './WalletBillTabView.module.css';
 /** How long a reload waits after the filter event, so that the parent's new filter is in place. */
 const REFRESH_DELAY_MS = 50;
 
-/** The summary line: the texts as the backend sent them, 0.0 while there are none. */
+/**
+ * The summary line: the texts as the backend sent them, 0.0 for one it left out, and "--" while
+ * its answer has not arrived (on its way or failed).
+ */
 function summaryText(list: WalletBillListLogic): string {
   const { flag, isWithdrawalRecord } = list.config;
-  const income = list.billInfo?.income ?? '0.0';
-  const expenditure = list.billInfo?.expenditure ?? '0.0';
+  const { billInfo, withdrawAmount } = list;
+  const income = billInfo ? (billInfo.income ?? '0.0') : MISSING_FIGURE;
+  const expenditure = billInfo ? (billInfo.expenditure ?? '0.0') : MISSING_FIGURE;
   if (flag !== 0) return `累计获得 ${income} 小棠籽    消费 ${expenditure} 小棠籽`;
-  if (isWithdrawalRecord) return `累计提现 ¥ ${list.withdrawAmount ?? '0.0'}`;
+  if (isWithdrawalRecord) return `累计提现 ¥ ${withdrawAmount === undefined ? MISSING_FIGURE : (withdrawAmount ?? '0.0')}`;
   return `累计收入 ¥ ${income}    支出 ¥ ${expenditure}`;
 }
 
@@ -64,7 +70,7 @@ export function WalletBillTabView(config: WalletBillListConfig) {
 
   const rows =
     list.list.length === 0 ? (
-      <KEmptyBox />
+      <KNoRows status={list.status} emptyView={<KEmptyBox />} onRetry={() => void list.onRefresh()} />
     ) : (
       <ul className={styles.rows}>
         {list.list.map((bill, index) => (

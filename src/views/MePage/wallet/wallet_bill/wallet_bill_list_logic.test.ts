@@ -208,7 +208,7 @@ describe('withdrawal-record mode', () => {
   });
 
   it.each([
-    ['null, which shows as none', null, undefined],
+    ['null, which shows as none', null, null],
     ['a number, which keeps the last total', 12, '90.00'],
   ])('a total of %s', async (_case, data, kept) => {
     backend({ 'user/userWallet/findWithdrawAmount': [() => ok('90.00'), () => ok(data)], 'user/userWallet/findWithdrawPage': [() => ok([])] });

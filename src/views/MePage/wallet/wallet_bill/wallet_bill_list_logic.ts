@@ -48,8 +48,8 @@ export function nextDayStartMs(text: string | undefined): number | null {
  */
 export class WalletBillListLogic extends BaseListLogic<WalletBillBean> {
   billInfo: WalletBillInfoBean | undefined;
-  /** The total withdrawn as the backend wrote it. */
-  withdrawAmount: string | undefined;
+  /** The total withdrawn as the backend wrote it: null when it answered none, undefined until it answers. */
+  withdrawAmount: string | null | undefined;
   /** The user's nickname, for the payout message; unset without a stored user record. */
   nickName: string | undefined;
   /** False once the list's view is gone: late answers change nothing. */
@@ -123,7 +123,7 @@ export class WalletBillListLogic extends BaseListLogic<WalletBillBean> {
     if (!this.current(generation) || result.status !== NetStatus.complete) return;
     const { data } = result;
     if (data !== null && data !== undefined && typeof data !== 'string') return;
-    this.withdrawAmount = data ?? undefined;
+    this.withdrawAmount = data ?? null;
     this.update();
   }
 }

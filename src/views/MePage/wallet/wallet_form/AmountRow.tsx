@@ -1,4 +1,4 @@
-import { formatAmountEdit, AMOUNT_MAX_LENGTH } from './amount_input';
+import { formatAmountEdit } from './amount_input';
 import styles from './wallet_form.module.css';
 
 export interface AmountRowProps {
@@ -7,14 +7,18 @@ export interface AmountRowProps {
   hint: string;
   /** Shown under the field when not empty. */
   errorText: string;
-  /** Every edit, with the text the field keeps. */
-  onChanged: (text: string) => void;
+  /** Every edit, with the text the field keeps and whether it refused the edit, keeping its earlier text. */
+  onChanged: (text: string, refused: boolean) => void;
   /** The clear button, shown while the field is not empty. */
   onClear?: () => void;
 }
 
 /** "¥", the amount field with its input rule and error, and the clear button. */
 export function AmountRow({ text, hint, errorText, onChanged, onClear }: AmountRowProps) {
+  const edit = (proposed: string) => {
+    const kept = formatAmountEdit(text, proposed);
+    onChanged(kept, kept === text && proposed !== text);
+  };
   return (
     <div className={styles.amountRow}>
       <span className={styles.currency}>¥</span>
@@ -25,10 +29,9 @@ export function AmountRow({ text, hint, errorText, onChanged, onClear }: AmountR
           placeholder={hint}
           inputMode="decimal"
           autoComplete="off"
-          maxLength={AMOUNT_MAX_LENGTH}
           value={text}
           aria-invalid={errorText !== '' || undefined}
-          onChange={(event) => onChanged(formatAmountEdit(text, event.target.value))}
+          onChange={(event) => edit(event.target.value)}
         />
         {errorText !== '' && (
           <div className={styles.error} role="alert">

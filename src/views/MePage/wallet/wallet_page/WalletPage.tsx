@@ -4,6 +4,7 @@ import { amountText } from '@/bean/json_number_source';
 import { useController } from '@/platform/controller_registry';
 import { useRoute } from '@/platform/navigator/Navigator';
 import { WalletRouteNames } from '@/routes/wallet_route_names';
+import { MISSING_FIGURE } from '@/utils/missing_figure';
 import { WalletLogic, WalletState } from './wallet_logic';
 import styles from './WalletPage.module.css';
 
@@ -12,6 +13,9 @@ export default function WalletPage() {
   const { entry } = useRoute();
   const logic = useController(() => new WalletLogic(new WalletState()), entry.key);
   const balance = logic.state.balanceBean;
+  // Without an answer neither balance is known; an amount missing from one reads as `amountText` has it.
+  const money = balance ? amountText(balance.balance) : MISSING_FIGURE;
+  const seeds = balance ? amountText(balance.small_tamsel) : MISSING_FIGURE;
 
   return (
     <div className={styles.page}>
@@ -21,7 +25,7 @@ export default function WalletPage() {
           <button type="button" className={styles.balanceArea} onClick={() => void logic.toPage(WalletRouteNames.walletBillPage, 0)}>
             <span className={styles.detail}>明细</span>
             <span className={styles.label}>可用余额(元)</span>
-            <span className={styles.balance}>{amountText(balance?.balance)}</span>
+            <span className={styles.balance}>{money}</span>
           </button>
           <div className={styles.buttons}>
             <BaseOutlinedButton
@@ -44,7 +48,7 @@ export default function WalletPage() {
           </div>
         </section>
         <button type="button" className={`${styles.card} ${styles.currencyCard}`} onClick={() => void logic.toPage(WalletRouteNames.walletBillPage, 1)}>
-          <span className={styles.currency}>{amountText(balance?.small_tamsel)}</span>
+          <span className={styles.currency}>{seeds}</span>
           <span className={styles.currencyName}>小棠籽</span>
           <span className={styles.currencyDetail}>明细</span>
         </button>

@@ -29,7 +29,7 @@ export default function WalletRechargePage() {
             text={state.amountController.text}
             hint="请输入充值金额"
             errorText={logic.getErrText()}
-            onChanged={(text) => logic.moneyChanged(text)}
+            onChanged={(text, refused) => logic.moneyChanged(text, { refused })}
             onClear={state.amountEmpty ? undefined : () => logic.moneyChanged('', { clean: true })}
           />
         </WalletFormCard>

@@ -69,6 +69,14 @@ describe('the recharge amount', () => {
     expect(logic.canSubmit).toBe(enabled);
   });
 
+  it('a refused edit keeps the earlier amount from being sent until an edit is taken', () => {
+    const { logic } = setUp('20');
+    logic.moneyChanged('20', { refused: true });
+    expect([logic.getErrText(), logic.canSubmit]).toEqual(['请输入正确的金额', false]);
+    logic.moneyChanged('30');
+    expect([logic.getErrText(), logic.canSubmit]).toEqual(['', true]);
+  });
+
   it('clearing the field disables the button again', () => {
     const { logic } = setUp('20');
     logic.moneyChanged('20', { clean: true });

@@ -14,6 +14,8 @@ import { AMOUNT_FORMAT_ERROR, parseAmount } from '@/views/MePage/wallet/wallet_f
 export class WalletRechargeState {
   /** Whether the amount field is empty, as the last edit left it. */
   amountEmpty = true;
+  /** The field refused the last edit and shows its earlier text: nothing is sent until an edit is taken. */
+  amountRefused = false;
   /** The key of the chosen pay way; "" for none. */
   payType = Config.payTypeList[0].key;
   /** The smallest recharge, in yuan. */
@@ -45,17 +47,19 @@ export class WalletRechargeLogic extends Controller {
     this.closed = true;
   }
 
-  /** An edit of the amount field; with `clean` the field is emptied. */
-  moneyChanged(text: string, { clean = false }: { clean?: boolean } = {}): void {
+  /** An edit of the amount field; with `clean` the field is emptied, with `refused` it kept its text. */
+  moneyChanged(text: string, { clean = false, refused = false }: { clean?: boolean; refused?: boolean } = {}): void {
     const kept = clean ? '' : text;
     this.state.amountController.text = kept;
     this.state.amountEmpty = kept === '';
+    this.state.amountRefused = refused && !clean;
     this.update();
   }
 
   /** The amount field's error: "" while it is empty or the amount is at least the minimum. */
   getErrText(): string {
     const text = this.state.amountController.text;
+    if (this.state.amountRefused) return AMOUNT_FORMAT_ERROR;
     if (text === '') return '';
     const amount = parseAmount(text);
     if (amount === undefined) return AMOUNT_FORMAT_ERROR;

@@ -1,4 +1,5 @@
 import { NetStatus, type ApiResponse } from '@/Global/api_response';
+import { sendWrite } from '@/Global/send_write';
 import type { CompanySystemBean } from '@/bean/company_system_bean';
 import { RichTextEditorController } from '@/Components/rich_text_editor/rich_text_editor_controller';
 import { uploadEditorPicture } from '@/Components/rich_text_editor/editor_picture_upload';
@@ -9,6 +10,7 @@ import { Controller } from '@/platform/controller_registry';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { TextController } from '@/platform/text_controller';
 import { showToast } from '@/platform/toast';
+import { isBlankText } from '@/utils/blank_text';
 import { BusyGate } from '@/utils/busy_gate';
 import { debugLog } from '@/utils/debug_log';
 
@@ -118,7 +120,7 @@ export class CompanySystemAddLogic extends Controller {
     if (state.load !== 'loaded') return Promise.resolve();
     return this.sending.run(async () => {
       // A title or body of spaces alone would publish a rule that reads as empty.
-      if (state.titleController.text.trim() === '') {
+      if (isBlankText(state.titleController.text)) {
         showToast('请输入标题');
         return;
       }
@@ -128,25 +130,21 @@ export class CompanySystemAddLogic extends Controller {
         return;
       }
       const body = systemBody(state, content);
-      try {
-        if ('_id' in body) await this.updateSystem(body);
-        else await this.createSystem(body);
-      } catch (error) {
-        debugLog('制度发布失败', String(error));
-      }
+      if ('_id' in body) await this.updateSystem(body);
+      else await this.createSystem(body);
     });
   }
 
   async createSystem(body: { title: string; content: string; signature: number }): Promise<void> {
-    const result = await CompanyModelService.createSystem(body);
-    if (result.status !== NetStatus.complete || this.closed) return;
+    const result = await sendWrite(() => CompanyModelService.createSystem(body), '发布失败');
+    if (result?.status !== NetStatus.complete || this.closed) return;
     showToast('发布成功');
     appNavigator().pop(true);
   }
 
   async updateSystem(body: { _id: string; title: string; content: string; signature: number }): Promise<void> {
-    const result = await CompanyModelService.updateSystem(body);
-    if (result.status !== NetStatus.complete || this.closed) return;
+    const result = await sendWrite(() => CompanyModelService.updateSystem(body), '修改失败');
+    if (result?.status !== NetStatus.complete || this.closed) return;
     eventBus.fire(new CompanyDetailRefresh());
     appNavigator().pop(body.title);
     setTimeout(() => showToast('修改成功'), EDITED_TOAST_DELAY_MS);

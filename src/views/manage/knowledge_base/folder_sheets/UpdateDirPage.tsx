@@ -8,6 +8,7 @@ import { useRoute } from '@/platform/navigator/Navigator';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { showToast } from '@/platform/toast';
 import { w } from '@/platform/screen_scale';
+import { isBlankText } from '@/utils/blank_text';
 import { useBusyGate } from '@/utils/busy_gate';
 import { createDirKey, DIR_NAME_MAX, editableName, isValidName, renameKey } from '../knowledge_base/repository_edits';
 import type { UpdateDirArguments } from '../knowledge_base/knowledge_sheets';
@@ -32,7 +33,7 @@ export default function UpdateDirPage({ text, srcKey, destKey, iconName, onDone 
   const finish = () =>
     void gate.run(async () => {
       // Spaces alone are no name: the field's own hint says what is missing.
-      if (name.trim() === '') {
+      if (isBlankText(name)) {
         showToast('请输入名称');
         return;
       }

@@ -1,10 +1,15 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import dateIcon from '@/assets/images/ic_date.svg';
 import moreRight from '@/assets/images/ic_more_right.svg';
 import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
 import { w } from '@/platform/screen_scale';
+import { isPhoneDraft } from '@/utils/phone_number';
+import { isDeletion } from '@/utils/text_deletion';
+import { PHONE_REFUSED } from '@/viewmodel/manager/staff_manager/staff_edit_provider';
 import { useLimitedText } from '@/views/manage/train_manager/limited_text';
 import styles from './person_edit.module.css';
+
+const takesPhoneEdit = (before: string, after: string) => isPhoneDraft(after) || isDeletion(before, after);
 
 /** One row: the bold label at the left, its control at the right. */
 export function EditItem({ label, children }: { label: string; children: ReactNode }) {
@@ -23,6 +28,47 @@ export function EditTextField({ label, hint, maxLength, initial, onChanged }: { 
     <EditItem label={label}>
       <input className={styles.field} type="text" aria-label={label} placeholder={hint} {...inputProps} />
     </EditItem>
+  );
+}
+
+/**
+ * The phone row, on the phone keypad. A paste that is no phone on its way (10 000 digits,
+ * "+86…", a letter) is refused whole with its message; the row keeps its last good text.
+ */
+export function EditPhoneField({ hint, initial, onChanged, onRefused }: { hint: string; initial: string; onChanged: (text: string) => void; onRefused: () => void }) {
+  const [text, setText] = useState(initial);
+  const [refused, setRefused] = useState(false);
+  const change = (next: string) => {
+    const taken = takesPhoneEdit(text, next);
+    setRefused(!taken);
+    if (!taken) {
+      onRefused();
+      return;
+    }
+    setText(next);
+    onChanged(next);
+  };
+  return (
+    <>
+      <EditItem label="手机">
+        <input
+          className={styles.field}
+          type="tel"
+          inputMode="tel"
+          aria-label="手机"
+          placeholder={hint}
+          value={text}
+          aria-invalid={refused}
+          aria-describedby={refused ? 'person-phone-error' : undefined}
+          onChange={(event) => change(event.target.value)}
+        />
+      </EditItem>
+      {refused && (
+        <p id="person-phone-error" className={styles.fieldError} role="alert">
+          {PHONE_REFUSED}
+        </p>
+      )}
+    </>
   );
 }
 

@@ -101,6 +101,9 @@ describe('the number fields refuse what they cannot take', () => {
     ['a fee in full-width digits', 'fee', '', '１００', '', true],
     ['a second point', 'fee', '1.2', '1.2.', '1.2', true],
     ['a fee of 51 characters', 'fee', '', '1'.repeat(51), '', true],
+    ['a fee of three decimals', 'fee', '0.00', '0.001', '0.00', true],
+    ['a fee of 20 nines', 'fee', '', '9'.repeat(20), '', true],
+    ['a shorter negative fee pasted over a longer one', 'fee', '12345', '-100', '12345', true],
     ['a fee with decimals', 'fee', '12', '12.5', '12.5', false],
     ['a fee shortened', 'fee', '12.5', '12.', '12.', false],
     ['a phone with the country code', 'phone', '', '+8613800001111', '', true],
@@ -147,11 +150,21 @@ describe('确认提交 refuses a field it cannot send, and sends nothing', () =>
     ['a stored phone of 11 characters that are not all digits', { phone: '1380000111a' }, 'phone', '请输入正确的手机号'],
     ['a stored phone in full-width digits', { phone: '１３８００００１１１１' }, 'phone', '请输入正确的手机号'],
     ['a fee that does not read as a number', { fee: '1.2.3' }, 'fee', '请输入正确的课时费'],
+    ['a stored fee of three decimals', { fee: '100.125' }, 'fee', '请输入正确的课时费'],
   ])('%s', async (_case, fields, field, message) => {
     const state = form(fields);
     await new TeacherAddLogic(state, undefined).submit();
     expect(state.refused).toBe(field);
     expect(showToast).toHaveBeenCalledWith(message);
+    expect(sent).toEqual([]);
+  });
+
+  it('a fee whose last paste was refused is not sent as what the field still shows', async () => {
+    const state = form({ fee: '' });
+    const logic = new TeacherAddLogic(state, undefined);
+    logic.editNumber('fee', '-100');
+    await logic.submit();
+    expect(showToast).toHaveBeenCalledWith('请输入正确的课时费');
     expect(sent).toEqual([]);
   });
 

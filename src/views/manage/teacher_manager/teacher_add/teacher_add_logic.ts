@@ -1,4 +1,5 @@
 import { NetStatus, type ApiResponse } from '@/Global/api_response';
+import { sendWrite } from '@/Global/send_write';
 import { TeacherBean } from '@/bean/teacher_model';
 import type { JsonMap } from '@/bean/json_reader';
 import { openCroppingImage } from '@/Components/image/cropping_image/CroppingImage';
@@ -10,10 +11,14 @@ import { Controller } from '@/platform/controller_registry';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { TextController } from '@/platform/text_controller';
 import { showSuccess, showToast } from '@/platform/toast';
+import { isBlankText } from '@/utils/blank_text';
 import { BusyGate } from '@/utils/busy_gate';
 import { debugLog } from '@/utils/debug_log';
 import { doubleText } from '@/utils/double_text';
 import { fileExtension } from '@/utils/file_extension';
+import { amountOf, isAmountDraft } from '@/utils/money_text';
+import { isPhoneDraft, isPhoneNumber } from '@/utils/phone_number';
+import { isDeletion } from '@/utils/text_deletion';
 
 /** At most this many qualification rows. */
 export const MAX_QUALIFICATIONS = 3;
@@ -21,16 +26,10 @@ export const MAX_QUALIFICATIONS = 3;
 /** The success message shows this long after the form has closed. */
 const SUCCESS_DELAY_MS = 1000;
 
-/** A fee as the backend takes it: digits with at most one point. */
-const FEE = /^(?:[0-9]+\.?[0-9]*|\.[0-9]+)$/;
-
-/** A phone as the backend takes it: 11 ASCII digits. */
-const PHONE = /^[0-9]{11}$/;
-
-/** The fee field read as a number: 0 when empty, undefined when it does not read as one ("1.2.3"). */
+/** The fee field read as a number: 0 when empty, undefined when it is no amount ("1.2.3", "0.001"). */
 export function classCharge(text: string): number | undefined {
   if (text === '') return 0;
-  return FEE.test(text) ? Number(text) : undefined;
+  return amountOf(text);
 }
 
 /** The fields of the form that say what is wrong with them. */
@@ -44,25 +43,24 @@ export const FIELD_MESSAGES: Record<TeacherField, string> = {
 };
 
 /**
- * What a number field takes while it is being written: a text on its way to a phone (at most
- * 11 ASCII digits) or a fee (ASCII digits with at most one point, at most 50 characters).
- * Anything else, typed or pasted ("-100", "1e9", "+8613800001111"), is refused whole rather
- * than stripped into another number.
+ * What a number field takes while it is being written: a text on its way to a phone or to an
+ * amount of money. Anything else, typed or pasted ("-100", "1e9", "0.001", "+8613800001111"),
+ * is refused whole rather than stripped into another number.
  */
 export const NUMBER_FIELDS = {
-  phone: (text: string) => /^[0-9]{0,11}$/.test(text),
-  fee: (text: string) => text.length <= 50 && /^[0-9]*\.?[0-9]*$/.test(text),
+  phone: isPhoneDraft,
+  fee: isAmountDraft,
 } as const;
 
-/** True when an edit of a number field is taken: a text it accepts, or one made shorter, so a stored odd value can be mended. */
+/** True when an edit of a number field is taken: a text it accepts, or a deletion, so a stored odd value can be mended. */
 export function takesEdit(field: keyof typeof NUMBER_FIELDS, before: string, after: string): boolean {
-  return NUMBER_FIELDS[field](after) || [...after].length < [...before].length;
+  return NUMBER_FIELDS[field](after) || isDeletion(before, after);
 }
 
 /** The first field whose text cannot be sent, checked in the form's order; undefined when all can. */
 export function refusedField(state: TeacherAddState): TeacherField | undefined {
-  if (state.nameController.text.trim() === '') return 'name';
-  if (!PHONE.test(state.phoneController.text)) return 'phone';
+  if (isBlankText(state.nameController.text)) return 'name';
+  if (!isPhoneNumber(state.phoneController.text)) return 'phone';
   if (classCharge(state.feeController.text) === undefined) return 'fee';
   return undefined;
 }
@@ -207,7 +205,7 @@ export class TeacherAddLogic extends Controller {
   /** A new text of the name field, already cut to its length. */
   editName(text: string): void {
     this.state.nameController.text = text;
-    if (this.state.refused === 'name' && text.trim() !== '') this.state.refused = undefined;
+    if (this.state.refused === 'name' && !isBlankText(text)) this.state.refused = undefined;
     this.onChange();
   }
 
@@ -243,7 +241,8 @@ export class TeacherAddLogic extends Controller {
     return this.submitting.run(async () => {
       const { state } = this;
       if (!isCanSubmit(state)) return;
-      const refused = refusedField(state);
+      // A refused paste leaves the field's earlier text, which the manager did not mean to send.
+      const refused = state.refused ?? refusedField(state);
       if (refused !== undefined) {
         state.refused = refused;
         showToast(FIELD_MESSAGES[refused]);
@@ -267,14 +266,9 @@ export class TeacherAddLogic extends Controller {
   }
 
   private async send(request: () => Promise<ApiResponse<unknown>>, done: string, failed: string): Promise<void> {
-    let status: NetStatus | undefined;
-    try {
-      status = (await request()).status;
-    } catch (error) {
-      debugLog(failed, String(error));
-    }
-    if (this.closed) return;
-    if (status !== NetStatus.complete) {
+    const response = await sendWrite(request, failed);
+    if (!response || this.closed) return;
+    if (response.status !== NetStatus.complete) {
       showToast(failed);
       return;
     }

@@ -8,6 +8,7 @@ import { appNavigator } from '@/platform/navigator/navigator_state';
 import { usePopGuard } from '@/platform/navigator/pop_guard';
 import { ProviderScopeCapture, ProviderScopeRef, useWatch } from '@/platform/providers';
 import { showToast } from '@/platform/toast';
+import { isBlankText } from '@/utils/blank_text';
 import { useBusyGate } from '@/utils/busy_gate';
 import { ListStatus } from '@/viewmodel/list_status';
 import { TrainContentCreateProvider } from '@/viewmodel/manager/train_manager/train_content_create_provider';
@@ -46,7 +47,7 @@ export default function TrainingContentCreatePage() {
 
   const add = (index: number) =>
     adding.run(async () => {
-      if (editor.list[index]?.name === '') {
+      if (isBlankText(editor.list[index]?.name)) {
         showToast('请输入目录名称');
         return;
       }

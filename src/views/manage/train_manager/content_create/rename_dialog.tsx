@@ -3,6 +3,7 @@ import { FilterBox } from '@/Components/filter/filter_box';
 import { MaterialIcon } from '@/Components/material_icon';
 import { showToast } from '@/platform/toast';
 import { w } from '@/platform/screen_scale';
+import { isBlankText } from '@/utils/blank_text';
 import { renamedName, renameParts } from '@/viewmodel/manager/train_manager/train_content_create_provider';
 import { useLimitedText } from '../limited_text';
 import styles from './TrainingContentCreatePage.module.css';
@@ -47,7 +48,7 @@ export function showRenameDialog(name: string, onRenamed: (name: string) => void
     canNavBack: false,
     child: <EditNameView initial={prefix} onChanged={(text) => (edited = text)} />,
     onConfirm: () => {
-      if (edited === '') {
+      if (isBlankText(edited)) {
         showToast('请输入名称');
         return;
       }

@@ -27,7 +27,8 @@ describe('the offline session form', () => {
   });
 
   it.each([
-    ['spaces as topic and place', { name: ' ', place: ' ', lecturerId: 1 }, true],
+    ['spaces as topic', { name: ' ', place: 'b', lecturerId: 1 }, false],
+    ['spaces as place', { name: 'a', place: ' ', lecturerId: 1 }, true],
     ['no lecturer', { name: 'a', place: 'b' }, false],
     ['no place', { name: 'a', lecturerId: 1 }, false],
   ])('with %s is confirmable: %s', (_, fields, complete) => {

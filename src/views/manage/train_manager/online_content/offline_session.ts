@@ -1,5 +1,6 @@
 import { SubContentModel } from '@/bean/training_model';
 import { now } from '@/platform/clock';
+import { isBlankText } from '@/utils/blank_text';
 
 /**
  * The session the offline form works on: a copy of the one to change, so that leaving the form
@@ -9,9 +10,9 @@ export function workingSession(model: SubContentModel | undefined): SubContentMo
   return model ? new SubContentModel({ ...model }) : SubContentModel.fromJson({ name: '', classTime: String(now()) });
 }
 
-/** Confirmable: a topic, a place and a lecturer (texts of spaces count). */
+/** Confirmable: a topic that is not blank, a place (spaces count) and a lecturer. */
 export function isOfflineSessionComplete(session: SubContentModel): boolean {
-  return session.name !== '' && (session.place ?? '') !== '' && session.lecturerId !== undefined;
+  return !isBlankText(session.name) && (session.place ?? '') !== '' && session.lecturerId !== undefined;
 }
 
 /** The session's start as the form shows it; a time that is no integer counts as epoch 0. */

@@ -3,7 +3,7 @@ import { CustomAppBar } from '@/Components/common_appbar';
 import { useBlurWhenCovered } from '@/platform/navigator/blur_when_covered';
 import { ProviderScopeCapture, ProviderScopeRef, useWatch } from '@/platform/providers';
 import { useBusyGate } from '@/utils/busy_gate';
-import { TrainAddNewProvider } from '@/viewmodel/manager/train_manager/train_add_new_provider';
+import { TRAIN_NAME_HINT, TrainAddNewProvider } from '@/viewmodel/manager/train_manager/train_add_new_provider';
 import { startSelectJobsPage, startSelectPersonPage } from '@/views/manage/person_manager/staff_pages';
 import { TimeSelect } from '../time_select/TimeSelect';
 import { SelectCover } from './SelectCover';
@@ -35,7 +35,7 @@ export default function TrainAddNewPage() {
       <div className={styles.body}>
         <SelectCover coverImage={record?.coverImage ?? ''} onTap={() => void uploading.run(() => form.onImageUpload())} />
         <div className={styles.rows}>
-          <TextInput label="培训名称" hint="请输入培训名称" initial={record?.name ?? ''} maxLength={30} onChanged={(text) => form.onTrainName(text)} />
+          <TextInput label="培训名称" hint={TRAIN_NAME_HINT} initial={record?.name ?? ''} maxLength={30} onChanged={(text) => form.onTrainName(text)} />
           <TargetInput initial={record?.purpose ?? ''} onChanged={(text) => form.onTrainTarget(text)} />
           <SelectType label="适用岗位" value={form.selectedJob.name ?? ''} onTap={() => void pickJob()} />
           <CheckWidget label="岗位必学" note="开启后，将自动匹配给对应岗位人员" checked={record?.mustLearn === 1} onChanged={(on) => form.onTrainMust(on)} />

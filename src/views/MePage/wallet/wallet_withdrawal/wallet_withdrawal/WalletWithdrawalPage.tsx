@@ -6,6 +6,7 @@ import { useController } from '@/platform/controller_registry';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { useRoute } from '@/platform/navigator/Navigator';
 import { WalletRouteNames } from '@/routes/wallet_route_names';
+import { MISSING_FIGURE } from '@/utils/missing_figure';
 import { AmountRow } from '@/views/MePage/wallet/wallet_form/AmountRow';
 import { PayTypeRows } from '@/views/MePage/wallet/wallet_form/PayTypeRows';
 import { WalletFormCard } from '@/views/MePage/wallet/wallet_form/WalletFormCard';
@@ -57,9 +58,9 @@ export default function WalletWithdrawalPage() {
         >
           <AmountRow
             text={state.amountController.text}
-            hint={`可提现${amountText(state.info?.amountYes)}元`}
+            hint={`可提现${state.info ? amountText(state.info.amountYes) : MISSING_FIGURE}元`}
             errorText={logic.getErrText()}
-            onChanged={(value) => logic.moneyChanged(value)}
+            onChanged={(value, refused) => logic.moneyChanged(value, { refused })}
             onClear={state.amountEmpty ? undefined : () => logic.moneyChanged('', { clean: true })}
           />
         </WalletFormCard>

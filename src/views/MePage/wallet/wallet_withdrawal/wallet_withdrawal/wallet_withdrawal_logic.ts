@@ -1,5 +1,6 @@
 import { showConfirmDialog } from '@/Components/common_confirm_dialog';
 import { NetStatus } from '@/Global/api_response';
+import { sendWrite } from '@/Global/send_write';
 import { isJsonMap } from '@/bean/json_reader';
 import type { WalletWithdrawInfoBean } from '@/bean/wallet_model';
 import { Config } from '@/config/config';
@@ -23,6 +24,8 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 export class WalletWithdrawalState {
   /** Whether the amount field is empty, as the last edit left it. */
   amountEmpty = true;
+  /** The field refused the last edit and shows its earlier text: nothing is sent until an edit is taken. */
+  amountRefused = false;
   /** The bound WeChat's id; "" while none is bound. */
   wxId = '';
   wxNickName = '';
@@ -79,16 +82,19 @@ export class WalletWithdrawalLogic extends Controller {
     this.update();
   }
 
-  moneyChanged(value: string, { clean = false }: { clean?: boolean } = {}): void {
+  /** An edit of the amount field; with `clean` the field is emptied, with `refused` it kept its text. */
+  moneyChanged(value: string, { clean = false, refused = false }: { clean?: boolean; refused?: boolean } = {}): void {
     const kept = clean ? '' : value;
     this.state.amountController.text = kept;
     this.state.amountEmpty = kept === '';
+    this.state.amountRefused = refused && !clean;
     this.update();
   }
 
   /** The amount field's error; without the info nothing may be withdrawn. */
   getErrText(): string {
     const value = this.state.amountController.text;
+    if (this.state.amountRefused) return AMOUNT_FORMAT_ERROR;
     if (value === '') return '';
     const amount = parseAmount(value);
     if (amount === undefined) return AMOUNT_FORMAT_ERROR;
@@ -156,7 +162,7 @@ export class WalletWithdrawalLogic extends Controller {
 
   /** Binds the WeChat account of an authorisation code. */
   async bindWx(code: string): Promise<void> {
-    const result = await MeService.bindingWx(code).catch(ignoreTransportError);
+    const result = await sendWrite(() => MeService.bindingWx(code), '绑定失败');
     if (!result || this.closed) return;
     if (result.status !== NetStatus.complete) {
       showToast(result.requestError || '绑定失败');

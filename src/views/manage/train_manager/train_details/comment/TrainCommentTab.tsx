@@ -2,8 +2,7 @@ import { Rate } from 'antd-mobile';
 import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import emptyImage from '@/assets/images/ic_commemt_empty.svg';
 import type { TrainingCommentModel } from '@/bean/training_model';
-import { CachedNetworkImage } from '@/Components/image/cached_network_image';
-import { cacheCircleErrorWidget, cacheCircleImageBuilder, cacheCirclePlaceHolder } from '@/Components/image/k_cache_network_image';
+import { CircleAvatar } from '@/Components/image/circle_avatar';
 import { KEmptyBox } from '@/Components/k_empty_box';
 import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
 import { KRefreshList } from '@/Components/k_refresh_list';
@@ -30,7 +29,7 @@ function CommentItem({ comment, isLast }: { comment: TrainingCommentModel; isLas
       <div className={styles.itemBox}>
         <div className={styles.itemHead}>
           <span className={styles.avatar}>
-            <CachedNetworkImage imageUrl={comment.avatar ?? ''} placeholder={cacheCirclePlaceHolder} errorWidget={cacheCircleErrorWidget} imageBuilder={cacheCircleImageBuilder} />
+            <CircleAvatar url={comment.avatar} />
           </span>
           <span className={styles.who}>
             <span className={styles.nameLine}>

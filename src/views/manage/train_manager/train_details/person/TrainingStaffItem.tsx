@@ -1,7 +1,6 @@
 import type { TrainingStaffModel } from '@/bean/training_model';
 import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
-import { CachedNetworkImage } from '@/Components/image/cached_network_image';
-import { cacheCircleErrorWidget, cacheCircleImageBuilder, cacheCirclePlaceHolder } from '@/Components/image/k_cache_network_image';
+import { CircleAvatar } from '@/Components/image/circle_avatar';
 import { useListenable } from '@/platform/change_notifier';
 import { w } from '@/platform/screen_scale';
 import { backendTimeText } from '@/utils/backend_time';
@@ -32,7 +31,7 @@ export function TrainingStaffItem({ record, details: source, onOpen }: TrainingS
   return (
     <button type="button" className={ticked ? `${styles.row} ${styles.rowTicked}` : styles.row} aria-pressed={details.isDeleteMode ? ticked : undefined} onClick={tap}>
       <span className={styles.avatar}>
-        <CachedNetworkImage imageUrl={record.avatar ?? ''} placeholder={cacheCirclePlaceHolder} errorWidget={cacheCircleErrorWidget} imageBuilder={cacheCircleImageBuilder} />
+        <CircleAvatar url={record.avatar} />
       </span>
       <span className={styles.rowText}>
         <span className={styles.line}>
