@@ -1,8 +1,7 @@
 import type { CommentReplyTarget } from '@/config/eventbus/event_bus';
 import { NetStatus, type ApiResponse } from '@/Global/api_response';
-import { isTransportError } from '@/Global/service_call';
+import { sendWrite } from '@/Global/send_write';
 import { showToast } from '@/platform/toast';
-import { debugLog } from '@/utils/debug_log';
 
 /** No comment is being answered: the next comment is a top-level one. */
 export const EMPTY_REPLY_TARGET: CommentReplyTarget = [-1, -1, ''];
@@ -24,19 +23,11 @@ export function publishBody(idKey: string, idValue: unknown, content: string, fl
   };
 }
 
-/**
- * Runs one comment request: true when it succeeded, else its fixed failure toast. A failure on
- * the way to the backend has had the client's own handling and ends quietly.
- */
+/** Runs one comment request: true when it succeeded, else its fixed failure toast, also when it never got an answer. */
 export async function commentRequest(request: () => Promise<ApiResponse<unknown>>, failure: string): Promise<boolean> {
-  try {
-    const answer = await request();
-    if (answer.status === NetStatus.complete) return true;
-    showToast(failure);
-    return false;
-  } catch (error) {
-    if (!isTransportError(error)) throw error;
-    debugLog('comment request failed', String(error));
-    return false;
-  }
+  const answer = await sendWrite(request, failure);
+  if (answer === undefined) return false;
+  if (answer.status === NetStatus.complete) return true;
+  showToast(failure);
+  return false;
 }

@@ -1,6 +1,6 @@
 import { asString, DataShapeError, isJsonMap, required, type JsonMap } from '@/bean/json_reader';
 import { wxPayParamsFromJson } from '@/bean/pay_model';
-import { isTransportError } from '@/Global/service_call';
+import { sendWrite } from '@/Global/send_write';
 import { payOrderLine } from '@/model/teacher_model';
 import { showToast } from '@/platform/toast';
 import type { WxPayParams } from '@/platform/wechat';
@@ -48,19 +48,13 @@ export interface CoursePayment {
 
 /**
  * Creates the course's order and reads its signed payment; undefined when there is nothing to
- * pay with, after telling the user why (the backend's message, or that the payment failed).
- * Transport errors have had the shared client's handling and end here too.
+ * pay with, after telling the user why (the backend's message, or that the payment failed, also
+ * when the order got no answer).
  */
 export async function createCoursePayment(course: PayCourse): Promise<CoursePayment | undefined> {
-  const answer = await payOrderLine({ courseId: String(course.id), payType: 0 }).then(
-    (response) => response.data,
-    (error: unknown) => {
-      if (!isTransportError(error)) throw error;
-      debugLog('payOrderLine failed', error);
-      return null;
-    },
-  );
-  if (answer === null) return undefined;
+  const response = await sendWrite(() => payOrderLine({ courseId: String(course.id), payType: 0 }), PAY_FAILED);
+  if (!response) return undefined;
+  const answer = response.data;
   debugLog('payOrderLine', logText(answer));
   if (envelopeRefused(answer)) {
     showToast(answer.msg || PAY_FAILED);

@@ -2,6 +2,7 @@ import type { JsonMap } from '@/bean/json_reader';
 import type { PayModel } from '@/bean/pay_model';
 import type { CoursePayOutcome } from '@/Components/course_pay_sheet/course_pay';
 import { NetStatus } from '@/Global/api_response';
+import { tellFailure } from '@/Global/send_write';
 import { PurchasedLessonService } from '@/model/purchased_lesson_service';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { TextController } from '@/platform/text_controller';
@@ -117,8 +118,12 @@ export class ManagerPayLogic extends ChangeNotifier {
     }
     const answer = await PurchasedLessonService.lessonBuyQuota(this.courseId, this.quantity, this.payType);
     if (this.attempt.closed) return undefined;
-    if (answer.status === NetStatus.requestError) showToast(answer.requestError ?? PAY_FAILED);
-    if (answer.status !== NetStatus.complete || !answer.data) return undefined;
+    // The service turns every failure into a result, one that got no answer among them.
+    if (answer.status !== NetStatus.complete) {
+      tellFailure(answer, PAY_FAILED);
+      return undefined;
+    }
+    if (!answer.data) return undefined;
     const payment = answer.data;
     try {
       const params = payment.toPayParams();

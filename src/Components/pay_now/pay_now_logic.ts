@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { wxPayParamsFromJson } from '@/bean/pay_model';
-import { isTransportError } from '@/Global/service_call';
+import { sendWrite } from '@/Global/send_write';
 import { OrderService } from '@/model/order_service';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { showToast } from '@/platform/toast';
@@ -74,18 +74,16 @@ export class PayNowLogic extends ChangeNotifier {
   private async payParameters(): Promise<unknown> {
     const { payCallback, orderInfo, sheetType } = this.options;
     if (payCallback) return payCallback(0);
-    try {
-      const answer = await OrderService.orderGoPay(String(orderInfo.id ?? ''));
-      if (answer.ok) return answer.data;
-      if (this.attempt.closed) return undefined;
-      if (sheetType === 1) this.views.showError(answer.msg || undefined);
-      else showToast(answer.msg || PAY_FAILED);
-      return undefined;
-    } catch (error) {
-      // The client has already told the user about a failure on the way.
-      if (isTransportError(error)) return undefined;
-      throw error;
-    }
+    const refused = (msg?: string) => {
+      if (this.attempt.closed) return;
+      if (sheetType === 1) this.views.showError(msg || undefined);
+      else showToast(msg || PAY_FAILED);
+    };
+    // A request that got no answer is told as a refusal without a message is.
+    const answer = await sendWrite(() => OrderService.orderGoPay(String(orderInfo.id ?? '')), () => refused());
+    if (answer?.ok) return answer.data;
+    if (answer) refused(answer.msg);
+    return undefined;
   }
 
   /** What WeChat is handed for `params`; undefined when there is nothing to pay with. */

@@ -4,7 +4,7 @@ import { appNavigator } from '@/platform/navigator/navigator_state';
 import { debugLog } from '@/utils/debug_log';
 import { ListStatus } from '@/viewmodel/list_status';
 import { BaseListProvider } from '@/viewmodel/manager/base_list_provider';
-import { sendPickerChange } from './picker_change';
+import { sendPickerChange, type PickerChangeTexts } from './picker_change';
 
 /**
  * A picker page's rows, loaded whole, one of them chosen and handed back on confirm. Rows are
@@ -74,7 +74,8 @@ export abstract class PickerListProvider<T extends { id?: number }> extends Base
     appNavigator().pop(this.chosen);
   }
 
-  protected change(send: () => Promise<BaseModel>, done: string, applied?: () => void): Promise<void> {
-    return sendPickerChange(send, () => this.reload(), done, applied);
+  /** Sends a change of the rows; true when it was made. */
+  protected change(send: () => Promise<BaseModel>, texts: PickerChangeTexts, applied?: () => void): Promise<boolean> {
+    return sendPickerChange(send, () => this.reload(), texts, applied);
   }
 }

@@ -1,5 +1,6 @@
 import { DepartmentModel } from '@/bean/staff_manager_model';
 import { StaffManagerService } from '@/model/staff_manager_service';
+import { ADDED, DELETED, RENAMED } from './picker_change';
 import { PickerListProvider } from './picker_list_provider';
 
 /** The department every person is in until another is chosen. */
@@ -72,20 +73,20 @@ export class SelectDepartmentProvider extends PickerListProvider<DepartmentModel
   }
 
   /** Creates a department under `pid`, 0 at the top. */
-  addDepartment(pid: number, name: string): Promise<void> {
-    return this.change(() => StaffManagerService.departmentAdd(pid, name), '新增成功');
+  addDepartment(pid: number, name: string): Promise<boolean> {
+    return this.change(() => StaffManagerService.departmentAdd(pid, name), ADDED);
   }
 
   /** Renames the chosen department. */
-  editDepartment(name: string): Promise<void> {
+  editDepartment(name: string): Promise<boolean> {
     const id = this.chosen?.id;
-    if (id === undefined) return Promise.resolve();
-    return this.change(() => StaffManagerService.departmentUpdate(id, name), '修改成功');
+    if (id === undefined) return Promise.resolve(false);
+    return this.change(() => StaffManagerService.departmentUpdate(id, name), RENAMED);
   }
 
   /** Deletes a department with its children; a deleted department is chosen no more, so it cannot be handed back. */
-  deleteDepartment(id: number): Promise<void> {
-    return this.change(() => StaffManagerService.departmentDelete(id), '删除成功', () => {
+  deleteDepartment(id: number): Promise<boolean> {
+    return this.change(() => StaffManagerService.departmentDelete(id), DELETED, () => {
       const chosen = this.chosen;
       if (chosen && (chosen.id === id || this.rows.some((row) => row.id === chosen.id && row.pid === id))) this.chosen = undefined;
     });

@@ -1,5 +1,6 @@
 import { JobModel } from '@/bean/staff_manager_model';
 import { StaffManagerService } from '@/model/staff_manager_service';
+import { ADDED, DELETED, RENAMED } from './picker_change';
 import { PickerListProvider } from './picker_list_provider';
 
 /** The two entries the client puts before the company's jobs. */
@@ -36,22 +37,22 @@ export class SelectJobProvider extends PickerListProvider<JobModel> {
     );
   }
 
-  addJob(name: string): Promise<void> {
-    return this.change(() => StaffManagerService.jobAdd(name), '新增成功');
+  addJob(name: string): Promise<boolean> {
+    return this.change(() => StaffManagerService.jobAdd(name), ADDED);
   }
 
   /** Renames the chosen job. */
-  editJob(name: string): Promise<void> {
+  editJob(name: string): Promise<boolean> {
     const id = this.chosen?.id;
-    if (id === undefined) return Promise.resolve();
-    return this.change(() => StaffManagerService.jobUpdate(id, name), '修改成功');
+    if (id === undefined) return Promise.resolve(false);
+    return this.change(() => StaffManagerService.jobUpdate(id, name), RENAMED);
   }
 
   /** Deletes the chosen job; a deleted job is chosen no more, so it cannot be handed back. */
-  deleteJob(): Promise<void> {
+  deleteJob(): Promise<boolean> {
     const id = this.chosen?.id;
-    if (id === undefined) return Promise.resolve();
-    return this.change(() => StaffManagerService.jobDelete(id), '删除成功', () => {
+    if (id === undefined) return Promise.resolve(false);
+    return this.change(() => StaffManagerService.jobDelete(id), DELETED, () => {
       if (this.chosen?.id === id) this.chosen = undefined;
     });
   }

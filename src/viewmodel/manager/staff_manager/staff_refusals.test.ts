@@ -82,8 +82,8 @@ describe('a write refused with "hasError" true and "code" 0', () => {
   ])('counts as refused when %s: its "msg" is told, and nothing follows', async (_flow, method, path, write) => {
     server.use(http[method](api(path), () => HttpResponse.json(REFUSED)));
     server.events.on('request:start', record);
+    // A success's follow-ups (the toast, the pop, the events, the list's reload) have all begun when the write's promise settles.
     await write();
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(requests.filter((request) => !request.includes('staff/detail'))).toEqual([`${method.toUpperCase()} ${path}`]);
     expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(['操作被拒绝']);
     expect(pop).not.toHaveBeenCalled();

@@ -1,11 +1,12 @@
 import { ApiResponse, NetStatus } from '@/Global/api_response';
+import { sendWrite, toldByClient } from '@/Global/send_write';
 import { isTransportError } from '@/Global/service_call';
 import type { CommentItemBean } from '@/bean/comment_model';
 import type { CompanySystemBean, SystemAgreePersonBean } from '@/bean/company_system_bean';
 import { eventBus, OpenCommentInputView, type CommentReplyTarget } from '@/config/eventbus/event_bus';
 import { CommentsService } from '@/model/comments_service';
 import { CompanyModelService } from '@/model/company_model_service';
-import { UploadFileService } from '@/model/upload_file_service';
+import { UploadFileService, UploadTicketRefused } from '@/model/upload_file_service';
 import { now } from '@/platform/clock';
 import { SignatureController } from '@/platform/signature_pad';
 import { showToast } from '@/platform/toast';
@@ -17,6 +18,9 @@ import { signatureFile } from './signature_file';
 
 /** The signature pad's ground (0xFFF6F5FA), also painted under the exported picture. */
 export const PAD_GROUND = '#f6f5fa';
+
+/** What a signing that failed tells, when the backend gave no reason. */
+const SUBMIT_FAILED = '提交失败';
 
 /** At most this many agreed people show as avatars. */
 const AGREED_SHOWN = 8;
@@ -142,8 +146,9 @@ export class CompanySystemDetailLogic extends BaseListLogic<CommentItemBean> {
       try {
         address = await UploadFileService.uploadImage(signatureFile(png));
       } catch (error) {
-        // The upload failed on its way: no agreement without its signature.
+        // No agreement without its signature: the sheet stays with the drawing for another try.
         debugLog('signature upload failed', String(error));
+        if (!toldByClient(error)) showToast((error instanceof UploadTicketRefused && error.msg) || SUBMIT_FAILED);
         return;
       }
       // Storage refused the picture ("上传失败" shown by the upload): no agreement without it either.
@@ -162,13 +167,9 @@ export class CompanySystemDetailLogic extends BaseListLogic<CommentItemBean> {
 
   /** Posts the agreement with the signature's address and the whole minutes read. */
   async submitSignature(address: string): Promise<void> {
-    const reply = await CompanyModelService.agreeSignSystem({
-      companySystemId: this.state.rule?._id,
-      state: 1,
-      visitorsTime: readingMinutes(this.state.openTime, now()),
-      signPicture: address,
-    });
-    if (this.closed) return;
+    const body = { companySystemId: this.state.rule?._id, state: 1, visitorsTime: readingMinutes(this.state.openTime, now()), signPicture: address };
+    const reply = await sendWrite(() => CompanyModelService.agreeSignSystem(body), SUBMIT_FAILED);
+    if (!reply || this.closed) return;
     if (reply.status === NetStatus.complete) {
       if (this.state.rule) this.state.rule.state = 1;
       showToast('提交成功');
@@ -176,7 +177,7 @@ export class CompanySystemDetailLogic extends BaseListLogic<CommentItemBean> {
       void this.getIsAgreeSystemRelationList();
       return;
     }
-    showToast('提交失败');
+    showToast(SUBMIT_FAILED);
   }
 
   /** Closes the signature sheet (only the sheet) and empties the pad. */

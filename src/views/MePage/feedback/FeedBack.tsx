@@ -5,7 +5,7 @@ import { useListenable } from '@/platform/change_notifier';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { showSuccess, showToast } from '@/platform/toast';
 import { PickedPicture } from '@/views/MePage/PickedPicture';
-import { FEEDBACK_MAX_LENGTH, FeedbackForm } from './feedback_form';
+import { FEEDBACK_MAX_LENGTH, FEEDBACK_REFUSED, FeedbackForm } from './feedback_form';
 import styles from './FeedBack.module.css';
 
 /**
@@ -27,7 +27,7 @@ export default function FeedBack() {
     }
     setBlankShown(false);
     const outcome = await form.submit();
-    if (outcome === 'refused') showToast('上传失败请从新上传');
+    if (outcome === 'refused') showToast(FEEDBACK_REFUSED);
     if (outcome === 'sent') {
       showSuccess('上传成功感谢你的反馈');
       appNavigator().pop();

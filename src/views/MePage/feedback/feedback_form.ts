@@ -1,4 +1,5 @@
 import { Global } from '@/Global/Global';
+import { sendWrite } from '@/Global/send_write';
 import { getFeedBack } from '@/model/login_model';
 import { envelopeRefused } from '@/model/raw_response';
 import { pickSignedPicture, type UploadedPicture } from '@/model/signed_picture_upload';
@@ -13,7 +14,10 @@ export function feedbackBody(userId: number | undefined, content: string, pictur
   return { userId: userId ?? null, content, image: pictures.map((picture) => picture.address) };
 }
 
-/** How a sending ended: stored, refused by the server, or not answered (the client has said why). */
+/** What a refused feedback tells, and one that got no answer: the text and pictures stay for another try. */
+export const FEEDBACK_REFUSED = '上传失败请从新上传';
+
+/** How a sending ended: stored, refused by the server, or not answered (already told). */
 export type FeedbackOutcome = 'sent' | 'refused' | 'failed';
 
 /**
@@ -66,12 +70,10 @@ export class FeedbackForm extends ChangeNotifier {
     if (this.sending || this.isBlank) return undefined;
     this.setSending(true);
     try {
-      const response = await getFeedBack(feedbackBody(Global.getInstance().data?.userId, this.text, this.list));
+      const response = await sendWrite(() => getFeedBack(feedbackBody(Global.getInstance().data?.userId, this.text, this.list)), FEEDBACK_REFUSED);
+      if (!response) return 'failed';
       debugLog('getFeedBack', logText(response.data));
       return envelopeRefused(response.data) ? 'refused' : 'sent';
-    } catch (error) {
-      debugLog('getFeedBack failed', String(error));
-      return 'failed';
     } finally {
       this.setSending(false);
     }

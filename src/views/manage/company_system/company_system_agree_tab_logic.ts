@@ -1,6 +1,7 @@
 import type { SystemAgreePersonBean } from '@/bean/company_system_bean';
 import { NetStatus } from '@/Global/api_response';
 import { Global } from '@/Global/Global';
+import { sendWrite } from '@/Global/send_write';
 import { CompanyModelService } from '@/model/company_model_service';
 import { MessageService, type OutgoingMessage } from '@/model/message_service';
 import { showToast } from '@/platform/toast';
@@ -68,7 +69,8 @@ export class CompanySystemAgreeTabLogic extends BaseListLogic<SystemAgreePersonB
     if (this.reminding.has(person)) return;
     this.reminding.add(person);
     try {
-      const result = await MessageService.addMessage(remindMessage(this.title, Global.getInstance().data?.userId, person));
+      const result = await sendWrite(() => MessageService.addMessage(remindMessage(this.title, Global.getInstance().data?.userId, person)), '提醒失败');
+      if (!result) return;
       if (result.status === NetStatus.complete) {
         person.signPicture = REMINDED;
         this.update();

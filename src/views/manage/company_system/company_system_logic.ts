@@ -21,14 +21,15 @@ export class CompanySystemState {
  * The page controller of the manager's rules: a title search reloading page 1 on every change
  * (only the newest answer shown), the pin toggle, and the editor and detail pages, after whose
  * result the list reloads. A rule saved or pinned anywhere else reloads it too, so the grid shows
- * the saved title and a pinned rule in its place.
+ * the saved title and a pinned rule in its place; heard while a page opened from here is
+ * showing, the reload waits for that page to close, so that it follows every change made there.
  */
 export class CompanySystemLogic extends BaseListLogic<CompanySystemBean> {
   /** Closed while the editor or a detail page is open (or on its way), so a double tap opens one. */
   private readonly opening = new BusyGate();
   private stopListening: (() => void) | undefined;
-  /** Raised by every reload for a rule saved elsewhere. */
-  private reloadsHeard = 0;
+  /** A rule changed while a page opened from here was showing. */
+  private changedMeanwhile = false;
 
   constructor(readonly state: CompanySystemState) {
     super();
@@ -37,8 +38,8 @@ export class CompanySystemLogic extends BaseListLogic<CompanySystemBean> {
   override onInit(): void {
     super.onInit();
     this.stopListening = eventBus.on(CompanyDetailRefresh, () => {
-      this.reloadsHeard += 1;
-      void this.onRefresh();
+      if (this.opening.busy) this.changedMeanwhile = true;
+      else void this.onRefresh();
     });
     void this.onRefresh();
   }
@@ -78,10 +79,13 @@ export class CompanySystemLogic extends BaseListLogic<CompanySystemBean> {
 
   private openThenReload(name: string, argument: unknown): Promise<void> {
     return this.opening.run(async () => {
-      const heard = this.reloadsHeard;
+      this.changedMeanwhile = false;
       const result = await appNavigator().pushNamed(name, { arguments: argument });
-      // A save that reloaded the list already needs no second reload.
-      if (result !== undefined && result !== null && heard === this.reloadsHeard && !this.isClosed) void this.onRefresh();
+      // Once the page has closed, after every change made there in whatever order: a reload for
+      // a pin while it showed would still hold a rule deleted later.
+      const changed = this.changedMeanwhile || (result !== undefined && result !== null);
+      this.changedMeanwhile = false;
+      if (changed && !this.isClosed) void this.onRefresh();
     });
   }
 }

@@ -1,8 +1,8 @@
 import { NetStatus } from '@/Global/api_response';
 import type { CompanySystemBean } from '@/bean/company_system_bean';
 import { CompanyModelService } from '@/model/company_model_service';
+import { sendWrite } from '@/Global/send_write';
 import { showToast } from '@/platform/toast';
-import { debugLog } from '@/utils/debug_log';
 
 /** The "topDate" a pin toggle sends: 0 to unpin a pinned rule, 1 to pin one that is not. */
 export function pinValue(rule: CompanySystemBean): 0 | 1 {
@@ -17,19 +17,18 @@ const toggling = new WeakSet<CompanySystemBean>();
  * message on a refusal. True when the rule changed, so its owner redraws; the list keeps its order.
  */
 export async function togglePin(rule: CompanySystemBean): Promise<boolean> {
-  if (toggling.has(rule) || rule._id === undefined) return false;
+  const id = rule._id;
+  if (toggling.has(rule) || id === undefined) return false;
   toggling.add(rule);
   const topDate = pinValue(rule);
+  const failure = topDate === 1 ? '置顶失败' : '取消置顶失败';
   try {
-    const result = await CompanyModelService.updateSystem({ _id: rule._id, topDate });
-    if (result.status === NetStatus.requestError) showToast(result.requestError || (topDate === 1 ? '置顶失败' : '取消置顶失败'));
-    if (result.status !== NetStatus.complete) return false;
+    const result = await sendWrite(() => CompanyModelService.updateSystem({ _id: id, topDate }), failure);
+    if (result?.status === NetStatus.requestError) showToast(result.requestError || failure);
+    if (result?.status !== NetStatus.complete) return false;
     showToast(topDate === 1 ? '置顶成功' : '取消置顶成功');
     rule.topDate = topDate === 1 ? 1 : undefined;
     return true;
-  } catch (error) {
-    debugLog('置顶失败', String(error));
-    return false;
   } finally {
     toggling.delete(rule);
   }

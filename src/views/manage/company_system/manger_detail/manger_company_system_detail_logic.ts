@@ -1,4 +1,5 @@
-import { NetStatus, type ApiResponse } from '@/Global/api_response';
+import { NetStatus } from '@/Global/api_response';
+import { sendWrite } from '@/Global/send_write';
 import type { CompanySystemBean } from '@/bean/company_system_bean';
 import { showConfirmDialog } from '@/Components/common_confirm_dialog';
 import { CompanyDetailRefresh, eventBus } from '@/config/eventbus/event_bus';
@@ -9,7 +10,6 @@ import { TabController } from '@/platform/tab_controller';
 import { showToast } from '@/platform/toast';
 import { CompanySystemRouteNames } from '@/routes/company_system_route_names';
 import { BusyGate } from '@/utils/busy_gate';
-import { debugLog } from '@/utils/debug_log';
 import { togglePin } from '../system_pin';
 
 /** "删除成功" shows this long after the page has closed. */
@@ -95,14 +95,8 @@ export class CompanySystemDetailLogic extends Controller {
     const id = this.state.rule._id;
     if (id === undefined) return Promise.resolve();
     return this.gate.run(async () => {
-      let result: ApiResponse<unknown>;
-      try {
-        result = await CompanyModelService.deleteSystem(id);
-      } catch (error) {
-        debugLog('制度删除失败', String(error));
-        return;
-      }
-      if (this.closed) return;
+      const result = await sendWrite(() => CompanyModelService.deleteSystem(id), '删除失败');
+      if (!result || this.closed) return;
       if (result.status === NetStatus.requestError) showToast(result.requestError || '删除失败');
       if (result.status !== NetStatus.complete) return;
       appNavigator().pop(true);

@@ -1,5 +1,6 @@
 import { Global } from '@/Global/Global';
 import { NetStatus, type ApiResponse } from '@/Global/api_response';
+import { sendWrite } from '@/Global/send_write';
 import type { JsonMap } from '@/bean/json_reader';
 import type { MealBean, MealOrderBean } from '@/bean/repository_meal_model';
 import { showPayNow } from '@/Components/pay_now/show_pay_now';
@@ -94,11 +95,12 @@ export class ExpandCapacityLogic extends Controller {
     });
   }
 
-  /** The pay sheet's request for payment parameters; nothing after a refusal (toasted) or a lost connection. */
+  /** The pay sheet's request for payment parameters; nothing after a refusal or a request that got no answer, both toasted. */
   async pay(payType: number): Promise<unknown> {
     const meal = this.paying;
     if (meal?.id === undefined) return undefined;
-    const response = await settle(KnowledgeBaseService.repositoryNativePayMeal(meal.id, payType));
+    const id = meal.id;
+    const response = await sendWrite(() => KnowledgeBaseService.repositoryNativePayMeal(id, payType), '支付失败');
     if (!response) return undefined;
     if (response.status === NetStatus.requestError && response.requestError) showToast(response.requestError);
     return response.status === NetStatus.complete ? response.data : undefined;

@@ -1,4 +1,5 @@
 import { NetStatus, type ApiResponse } from '@/Global/api_response';
+import { sendWrite } from '@/Global/send_write';
 import { showToast } from '@/platform/toast';
 import { debugLog } from '@/utils/debug_log';
 
@@ -8,19 +9,14 @@ export const SUCCESS_TOAST_DELAY_MS = 1000;
 /**
  * Sends one change of a folder sheet. On success the list below reloads first, then the sheet
  * closes, and the success toast follows a second later; a refusal toasts the server's message
- * or `fallback` and leaves the sheet open, as a failure on the way does.
+ * or `fallback`, a change that got no answer `fallback`, and both leave the sheet open as it was.
  */
 export async function sendSheetChange(
   request: () => Promise<ApiResponse<unknown>>,
   { onDone, close, success, fallback }: { onDone: () => Promise<void>; close: () => void; success: string; fallback: string },
 ): Promise<void> {
-  let response: ApiResponse<unknown>;
-  try {
-    response = await request();
-  } catch (error) {
-    debugLog(fallback, error);
-    return;
-  }
+  const response = await sendWrite(request, fallback);
+  if (!response) return;
   if (response.status !== NetStatus.complete) {
     showToast((response.status === NetStatus.requestError && response.requestError) || fallback);
     return;

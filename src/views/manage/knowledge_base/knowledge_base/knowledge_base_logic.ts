@@ -5,10 +5,12 @@ import { showConfirmDialog } from '@/Components/common_confirm_dialog';
 import { CommonUtils } from '@/config/common_utils';
 import { EnvConfig } from '@/config/env_config';
 import { ApiResponse, NetStatus } from '@/Global/api_response';
+import { sendWrite } from '@/Global/send_write';
 import { KnowledgeBaseService } from '@/model/knowledge_base_service';
 import { UploadFileService } from '@/model/upload_file_service';
 import { appFiles } from '@/platform/app_files';
 import { pickFiles } from '@/platform/file_picker';
+import { freshImport } from '@/platform/navigator/fresh_import';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { fetchBytes } from '@/platform/plain_http';
 import { dismissLoading, showLoading, showToast } from '@/platform/toast';
@@ -27,6 +29,9 @@ import { entryIcon, getFileType, isFolderKey } from './file_type';
 import { openMoveDirSheet, openUpdateDirSheet, type UpdateDirArguments } from './knowledge_sheets';
 import { DEFAULT_DIRS, KNOWLEDGE_BASE_TITLE, KnowledgeBaseState, type OptionKey } from './knowledge_base_state';
 import { fileAddress, folderKey, folderNamesBetween, getName, parentKey, rowKey } from './repository_keys';
+
+/** The preview pages' code, fetched anew by the next preview after it failed to arrive. */
+const loadPreviewPages = freshImport(() => import('../file_reader/preview_pages'));
 
 /** Where the transfer list's tap on a finished upload leads: the folder, its breadcrumbs and the file. */
 export interface TransferBackResult {
@@ -304,16 +309,17 @@ export class KnowledgeBaseLogic extends BaseListLogic<FileBean> {
     const folders = rows.filter((row) => row.type === 'dir').map((row) => ({ srcKey: row.destKey ?? '' }));
     const files = rows.filter((row) => row.type !== 'dir').map((row) => ({ destKey: row.destKey ?? '' }));
     let answered = false;
+    /** False when the request got no answer, which ends the deletion. */
     const send = async (request: () => Promise<ApiResponse<unknown>>, fallback: string) => {
-      const response = await request();
+      const response = await sendWrite(request, fallback);
+      if (!response) return false;
       answered = true;
       if (response.status === NetStatus.requestError) showToast(response.requestError ?? fallback);
+      return true;
     };
     try {
-      if (folders.length > 0) await send(() => KnowledgeBaseService.repositoryDeleteDir(folders), '删除目录失败');
-      if (files.length > 0) await send(() => KnowledgeBaseService.repositoryDeleteFile(files), '删除文件失败');
-    } catch (error) {
-      debugLog('删除失败', error);
+      const foldersAnswered = folders.length === 0 || (await send(() => KnowledgeBaseService.repositoryDeleteDir(folders), '删除目录失败'));
+      if (foldersAnswered && files.length > 0) await send(() => KnowledgeBaseService.repositoryDeleteFile(files), '删除文件失败');
     } finally {
       this.busy = false;
     }
@@ -512,7 +518,7 @@ export class KnowledgeBaseLogic extends BaseListLogic<FileBean> {
     }
     this.previewing = true;
     try {
-      const pages = await import('../file_reader/preview_pages');
+      const pages = await loadPreviewPages();
       if (icon === IconNames.shipin || icon === IconNames.yinpin) {
         void pages.openMediaFileReaderPage({ title: file.fileName, url });
         return;

@@ -1,4 +1,5 @@
 import { NetStatus } from '@/Global/api_response';
+import { tellFailure } from '@/Global/send_write';
 import type { PayModel } from '@/bean/pay_model';
 import type { QuotaPriceModel } from '@/bean/staff_manager_model';
 import { StaffManagerService } from '@/model/staff_manager_service';
@@ -7,6 +8,8 @@ import type { WechatSdk } from '@/platform/wechat';
 import { debugLog } from '@/utils/debug_log';
 import { doubleText } from '@/utils/double_text';
 import { WechatPayAttempt, type PreparedPayment } from '@/utils/wechat_pay_attempt';
+
+const BUY_FAILED = '购买失败';
 
 /** How long after the seats were reloaded the purchase is told. */
 const BOUGHT_TOAST_DELAY_MS = 500;
@@ -43,7 +46,7 @@ export class StaffQuotaPurchase {
     /** Reloads the free seats shown; its failure keeps the old number. */
     private readonly reloadSeats: () => Promise<void>,
   ) {
-    this.attempt = new WechatPayAttempt<PayModel>(wechat, { paid: () => void this.paid(), unpaid: () => showToast('购买失败') });
+    this.attempt = new WechatPayAttempt<PayModel>(wechat, { paid: () => void this.paid(), unpaid: () => showToast(BUY_FAILED) });
   }
 
   /** The attempt, for the sheet to grey "支付" while a payment runs. */
@@ -60,18 +63,13 @@ export class StaffQuotaPurchase {
   pay(pack: QuotaPriceModel, payType: number, close: () => void): Promise<void> {
     this.close = close;
     return this.attempt.run(async () => {
-      let response;
-      try {
-        response = await StaffManagerService.staffBuyQuota(pack.id, payType);
-      } catch {
+      // The service turns every failure into a result, one that got no answer among them.
+      const response = await StaffManagerService.staffBuyQuota(pack.id, payType);
+      if (response.status !== NetStatus.complete) {
+        tellFailure(response, BUY_FAILED);
         return undefined;
       }
-      if (response.status === NetStatus.requestError) {
-        if (response.requestError) showToast(response.requestError);
-        return undefined;
-      }
-      if (response.status !== NetStatus.complete || !response.data) return undefined;
-      return preparedOf(response.data);
+      return response.data ? preparedOf(response.data) : undefined;
     });
   }
 

@@ -1,4 +1,5 @@
 import { NetStatus, type ApiResponse } from '@/Global/api_response';
+import { sendWrite } from '@/Global/send_write';
 import { showConfirmDialog } from '@/Components/common_confirm_dialog';
 import { TeacherBean } from '@/bean/teacher_model';
 import { TeacherManagerService } from '@/model/teacher_manager_service';
@@ -91,14 +92,8 @@ export class TeacherDetailLogic extends Controller {
     return this.busy.run(async () => {
       const id = this.state.teacher.id;
       if (id === undefined) return;
-      let response: ApiResponse<unknown>;
-      try {
-        response = await TeacherManagerService.deleteTeacher(id);
-      } catch {
-        // The client has told of a server fault already.
-        return;
-      }
-      if (this.closed) return;
+      const response = await sendWrite(() => TeacherManagerService.deleteTeacher(id), '删除失败');
+      if (!response || this.closed) return;
       if (response.status !== NetStatus.complete) {
         showToast('删除失败');
         return;

@@ -1,4 +1,5 @@
-import { NetStatus, type ApiResponse } from '@/Global/api_response';
+import { NetStatus } from '@/Global/api_response';
+import { sendWrite } from '@/Global/send_write';
 import type { JsonMap } from '@/bean/json_reader';
 import type { StaffModel } from '@/bean/staff_manager_model';
 import type { TeacherBean } from '@/bean/teacher_model';
@@ -110,13 +111,8 @@ export class TeacherListLogic extends BaseListLogic<TeacherBean> {
 
   /** Sends an add; a success toasts and reloads the list a second later. */
   async add(body: JsonMap): Promise<void> {
-    let response: ApiResponse<unknown>;
-    try {
-      response = await TeacherManagerService.addTeacher(body);
-    } catch {
-      // The client has told of a lost connection or a server fault already.
-      return;
-    }
+    const response = await sendWrite(() => TeacherManagerService.addTeacher(body), '新增失败');
+    if (!response) return;
     if (response.status !== NetStatus.complete) {
       showToast('新增失败');
       return;
