@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond, signInBeforeStart } from './helpers';
+import { openApp, respond, respondByPage, signInBeforeStart, touchSwipe } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const LIST = 'organization/system/findPage';
@@ -283,6 +283,38 @@ test.describe('the manager rule page', () => {
     await expect(toast(page, '删除成功')).toHaveCount(0);
     await expect(toast(page, '删除成功')).toBeVisible();
   });
+
+  /** The changes the menu of the rule page makes, each waiting for its answer. */
+  const changes = {
+    pinning: async (page: Page) => {
+      await page.getByRole('button', { name: '更多' }).click();
+      await page.getByRole('menuitem', { name: '置顶' }).click();
+      await expect(toast(page, '置顶成功')).toBeVisible();
+    },
+    editing: async (page: Page) => {
+      await page.getByRole('button', { name: '更多' }).click();
+      await page.getByRole('menuitem', { name: '编辑' }).click();
+      await expect(titleField(page)).toHaveValue('会议室使用规定');
+      await titleField(page).fill('会议室使用规定（修订）');
+      await button(page, '发布').click();
+      await expect(toast(page, '修改成功')).toBeVisible();
+      await expect(button(page, '发布')).toHaveCount(0);
+    },
+  };
+  for (const first of ['pinning', 'editing'] as const) {
+    test(`a deletion after ${first} on the rule page leaves the list without the rule`, async ({ page }) => {
+      await openRules(page);
+      await card(page, '会议室使用规定').getByRole('button', { name: /^会议室使用规定/ }).click();
+      await changes[first](page);
+      await page.getByRole('button', { name: '更多' }).click();
+      await page.getByRole('menuitem', { name: '删除' }).click();
+      await page.getByRole('dialog', { name: '删除确认' }).getByRole('button', { name: '确认' }).click();
+      await expect(title(page)).toHaveText('公司制度');
+      await expect(toast(page, '删除成功')).toBeVisible();
+      await expect(card(page, '员工手册')).toBeVisible();
+      await expect(card(page, '会议室使用规定')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('the rule pages opened by name', () => {
@@ -314,6 +346,35 @@ test.describe('the rule pages opened by name', () => {
       await page.waitForTimeout(500);
       await expect(page.getByRole('heading', { level: 1, name: /公司制度|学堂信息/ })).toHaveCount(0);
       expect(lists).toEqual([]);
+    });
+  }
+});
+
+test.describe('a list of the rule page that has shown every row', () => {
+  const pending = Array.from({ length: 11 }, (_, i) => ({ id: 9100 + i, companySystemId: HANDBOOK, userId: 3100 + i, name: `待签${i + 1}`, state: 0, visitorsTime: 0 }));
+  const cases = [
+    {
+      name: '"待同意（11）" with its 11 rows',
+      tab: /^待同意/,
+      row: '待签11',
+      path: 'organization/system/relation/staff/findPage',
+      answers: (page: Page) => respondByPage(page, 'organization/system/relation/staff/findPage', [{ hasError: false, code: 0, msg: 'ok', count: 11, data: pending }]),
+    },
+    { name: 'the content with its two comments', tab: '制度内容', row: '奖惩办法部分能否补充一些案例？', path: 'teacher/comment/findPage', answers: async () => {} },
+  ];
+  for (const c of cases) {
+    test(`${c.name} ends with "到底了~" once a pull brings no row`, async ({ page }) => {
+      const bodies = bodiesOf(page, c.path);
+      await openRules(page);
+      await c.answers(page);
+      await card(page, '员工手册').getByRole('button', { name: /^员工手册/ }).click();
+      await page.getByRole('tab', { name: c.tab }).click();
+      const panel = page.getByRole('tabpanel', { name: c.tab });
+      await expect(panel.getByText(c.row)).toBeAttached();
+      await touchSwipe(page, { x: 180, y: 700 }, { x: 180, y: 300 });
+      await expect(panel.getByText('到底了~')).toBeVisible();
+      await expect(panel.getByText('上拉加载')).toHaveCount(0);
+      expect(bodies.map((body) => body.page)).toContain(2);
     });
   }
 });

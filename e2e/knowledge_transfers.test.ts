@@ -195,6 +195,31 @@ test.describe('downloads and the list', () => {
     await expect(rowsOf(page, '已完成')).toHaveText([/README/]);
   });
 
+  test('a download handed over starts though the other tab was tapped during the account check', async ({ page, context }) => {
+    await openKnowledgeBase(page);
+    // The check reads the transfer records, whose database waits for its worker's code. The
+    // demo backend's service worker passes the request on: the context's routing sees it.
+    let releaseWorker!: () => void;
+    const workerHeld = new Promise<void>((resolve) => (releaseWorker = resolve));
+    let workerRequested!: () => void;
+    const workerAsked = new Promise<void>((resolve) => (workerRequested = resolve));
+    await context.route(/\/assets\/db\.worker-[\w-]+\.js$/, async (route) => {
+      workerRequested();
+      await workerHeld;
+      await route.continue();
+    });
+    const readmeAsked = context.waitForEvent('request', (request) => new URL(request.url()).pathname.endsWith('/company/501/README'));
+    await startReadme(page);
+    await workerAsked;
+    await tab(page, '上传').click();
+    await expect(tab(page, '上传')).toHaveAttribute('aria-selected', 'true');
+    releaseWorker();
+    // Started while the upload tab shows: its file is asked for before the tab changes back.
+    await readmeAsked;
+    await tab(page, '下载').click();
+    await expect(rowsOf(page, '已完成')).toHaveText([/README/], { timeout: 10000 });
+  });
+
   test('deleting a finished download removes its record only: the file stays and still opens', async ({ page }) => {
     await openKnowledgeBase(page);
     await slowReadme(page);

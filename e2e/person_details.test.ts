@@ -205,14 +205,36 @@ test.describe('a person\'s details', () => {
     await expect(card(page)).toContainText('赵敏敏');
     expect(updates).toEqual([expect.objectContaining({ id: 9002, name: '赵敏敏', sex: 0, phone: '13800002002', jobsId: 12, departmentId: 23, roleId: 3 })]);
   });
+
+  /** Saves a new name for the person whose details are shown, and waits for the card to show it. */
+  async function rename(page: Page, name: string): Promise<void> {
+    await card(page).getByRole('button', { name: '编辑' }).click();
+    await expect(title(page)).toHaveText('员工编辑');
+    await page.getByRole('textbox', { name: '姓名' }).fill(name);
+    await page.getByRole('button', { name: '确认提交' }).click();
+    await expect(card(page)).toContainText(name);
+  }
+
+  for (const { list, before, after } of [
+    { list: '人员管理', before: '赵敏', after: '赵敏敏' },
+    { list: '离职人员', before: '林涛', after: '林涛涛' },
+  ]) {
+    test(`a name saved from the details shows in "${list}" on the way back`, async ({ page }) => {
+      await openDirectory(page);
+      if (list === '离职人员') await page.getByRole('button', { name: '离职人员' }).click();
+      await row(page, before).click();
+      await rename(page, after);
+      await page.getByRole('button', { name: '返回' }).click();
+      await expect(title(page)).toHaveText(list);
+      await expect(row(page, after)).toBeVisible();
+      await expect(row(page, before)).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('details opened from a plan\'s learners', () => {
-  test('a deletion closes the details and the learners load again without her', async ({ page }) => {
-    const learners: unknown[] = [];
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname.endsWith('/course/staffTrainLog/findPage')) learners.push(request.postDataJSON());
-    });
+  /** The plan's learner rows, on the tab that holds 赵敏, whose details are then opened from her row. */
+  async function openZhaoFromPlan(page: Page) {
     await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
     await openApp(page);
     await page.getByRole('button', { name: '培训计划', exact: true }).click();
@@ -229,11 +251,33 @@ test.describe('details opened from a plan\'s learners', () => {
     await expect(learner).toHaveCount(1);
     await learner.getByText('赵敏', { exact: true }).click();
     await expect(card(page)).toContainText('赵敏');
+    return rows;
+  }
+
+  test('a deletion closes the details and the learners load again without her', async ({ page }) => {
+    const learners: unknown[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/course/staffTrainLog/findPage')) learners.push(request.postDataJSON());
+    });
+    const rows = await openZhaoFromPlan(page);
+    const learner = rows.filter({ hasText: '赵敏' });
     const before = learners.length;
     await menu(page, '删除');
     await page.getByRole('dialog', { name: '删除确认' }).getByRole('button', { name: '删除' }).dblclick();
     await expect(card(page)).toHaveCount(0);
     await expect(learner).toHaveCount(0);
     expect(learners.length).toBeGreaterThan(before);
+  });
+
+  test('a name saved from the details shows in the learners on the way back', async ({ page }) => {
+    const rows = await openZhaoFromPlan(page);
+    await card(page).getByRole('button', { name: '编辑' }).click();
+    await page.getByRole('textbox', { name: '姓名' }).fill('赵敏敏');
+    await page.getByRole('button', { name: '确认提交' }).click();
+    await expect(card(page)).toContainText('赵敏敏');
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(card(page)).toHaveCount(0);
+    await expect(rows.getByText('赵敏敏', { exact: true })).toBeVisible();
+    await expect(rows.getByText('赵敏', { exact: true })).toHaveCount(0);
   });
 });

@@ -154,6 +154,26 @@ test.describe('its learners', () => {
     await expect.poll(() => lists.length).toBe(2);
   });
 
+  test('a learner removed from the company in her details leaves the course list counting one learner fewer', async ({ page }) => {
+    const studying = page.locator('li[role="button"]').first().getByText(/^学习：\d+人$/);
+    await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
+    await openApp(page);
+    await button(page, '已购课程').click();
+    await expect(studying).toBeVisible();
+    const before = Number(/\d+/.exec((await studying.textContent()) ?? '')?.[0]);
+    await page.locator('li[role="button"]').first().click();
+    await tab(page, '学习人员').click();
+    await learner(page, '赵敏').click();
+    await page.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('menuitem', { name: '删除' }).click();
+    await page.getByRole('dialog', { name: '删除确认' }).getByRole('button', { name: '删除' }).click();
+    await expect(title(page)).toHaveText('课程详情');
+    await expect(learner(page, '赵敏')).toHaveCount(0);
+    await button(page, '返回').click();
+    await expect(title(page)).toHaveText('已购课程');
+    await expect(studying).toHaveText(`学习：${before - 1}人`);
+  });
+
   test('two ticked are removed together and the seats left change', async ({ page }) => {
     const removed = postBodiesTo(page, REMOVE);
     await openLearners(page);

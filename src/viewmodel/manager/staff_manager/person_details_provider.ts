@@ -11,7 +11,7 @@ import { BaseProvider } from '@/viewmodel/manager/base_provider';
 /**
  * One person's details: the record, and the person's resignation or removal. A change goes out
  * once until its answer arrives; a success closes the page with true and tells the seats, then
- * the staff lists.
+ * the staff lists. A saved edit tells the staff lists too.
  */
 export class PersonDetailsProvider extends BaseProvider {
   staffModel: StaffModel | undefined;
@@ -46,6 +46,12 @@ export class PersonDetailsProvider extends BaseProvider {
     } else {
       await this.checkNetworkError();
     }
+  }
+
+  /** After a saved edit: the record again, and the staff lists, whose rows show the person too. */
+  onEdited(): Promise<void> {
+    eventBus.fire(new StaffListRefresh());
+    return this.getData();
   }
 
   /** Removes the person. */

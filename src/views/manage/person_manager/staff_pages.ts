@@ -1,4 +1,5 @@
 import type { DepartmentModel, JobModel, StaffModel } from '@/bean/staff_manager_model';
+import { eventBus, StaffListRefresh } from '@/config/eventbus/event_bus';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { StaffRouteNames } from '@/routes/staff_route_names';
 import type { StaffEditType } from '@/viewmodel/manager/staff_manager/staff_edit_type';
@@ -27,10 +28,21 @@ export function startSelectJobsPage(job: JobModel | undefined, { isDefault = fal
 /** The person details' route argument: the staff id and whether the person has left. */
 export type PersonDetailsArgument = readonly [staffId: number, isLeave: boolean];
 
-/** Opens a person's details; resolves with true when the page changed the person. */
+/**
+ * Opens a person's details; resolves with true when the page changed the person: resigned or
+ * removed them (the page closes with true), or saved an edit before the back button.
+ */
 export async function startPersonDetailsPage(staffId: number, { isLeave = false }: { isLeave?: boolean } = {}): Promise<boolean> {
   const argument: PersonDetailsArgument = [staffId, isLeave];
-  return (await appNavigator().pushNamed(StaffRouteNames.personDetails, { arguments: argument })) === true;
+  let changed = false;
+  const stopListening = eventBus.on(StaffListRefresh, () => {
+    changed = true;
+  });
+  try {
+    return (await appNavigator().pushNamed(StaffRouteNames.personDetails, { arguments: argument })) === true || changed;
+  } finally {
+    stopListening();
+  }
 }
 
 /** The person editor's route argument: add with no record, or edit the record given. */

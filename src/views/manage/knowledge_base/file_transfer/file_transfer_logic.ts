@@ -90,13 +90,17 @@ export class FileTransferLogic extends Controller {
     void this.begin();
   }
 
-  /** The account check first; then the handed-over transfers start and the stored ones are read. */
+  /**
+   * The account check first; then the handed-over transfers start and the stored ones are read.
+   * What starts is what was handed over, not what the tab shown by then holds: a tap on the
+   * other tab during the check must not leave the handed-over downloads without a task.
+   */
   private async begin(): Promise<void> {
     await claimTransfers(String(Global.getInstance().data?.userId ?? '')).catch((error: unknown) => debugLog('传输记录清理失败', error));
     this.accountChecked = true;
     if (this.closed) return;
-    if (this.isUploadTab) void this.uploadFile();
-    else this.downloadsStarted = this.downloadFile();
+    void this.uploadFile();
+    this.downloadsStarted = this.downloadFile();
     await this.initFileData();
   }
 

@@ -41,7 +41,7 @@ export default function PersonDetailsPage() {
   const edit = () =>
     void opening.run(async () => {
       if (!staff) return;
-      if ((await startPersonEditPage([StaffEditType.edit, staff])) !== undefined) await provider.getData();
+      if ((await startPersonEditPage([StaffEditType.edit, staff])) !== undefined) await provider.onEdited();
     });
   const quit = () =>
     void opening.run(async () => {

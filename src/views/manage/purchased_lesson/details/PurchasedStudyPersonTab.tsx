@@ -20,8 +20,15 @@ const TABS = [
 /** Where added learners are listed. */
 const NOT_STARTED = 1;
 
-/** Learners stored or a person changed: the course record reloads. A removal reloads it by itself (`onRemove`). */
-const detailsChanged = () => eventBus.fire(new PurchasedDetailsRefresh());
+/**
+ * Learners stored or a person changed (removed from the company, say): the course record
+ * reloads, and so does the purchased list, whose cards count the learners. A removal reloads
+ * both by itself (`onRemove`).
+ */
+const detailsChanged = () => {
+  eventBus.fire(new PurchasedDetailsRefresh());
+  eventBus.fire(new PurchasedListRefresh());
+};
 const search = (text: string) => eventBus.fire(new PurchasedLessonPersonContentFilter(text));
 
 /**
@@ -53,10 +60,7 @@ export function PurchasedStudyPersonTab() {
         staff.length === 0
           ? Promise.resolve(false)
           : assignLearners(trainId, LearnerType.course, staff).then((ok) => {
-              if (ok) {
-                eventBus.fire(new PurchasedListRefresh());
-                showToast('新增成功');
-              }
+              if (ok) showToast('新增成功');
               return ok;
             });
       setAdded((before) => ({ count: before.count + 1, stored }));
