@@ -62,3 +62,43 @@ test.describe('a later start', () => {
     expect(await requestsTo(page, 'course/study/findPage')).toHaveLength(0);
   });
 });
+
+/** Makes the demo backend hold `path` far longer than any time-out, from its start on, before the app's first request. */
+async function holdFromStart(page: Page, method: 'get' | 'post', path: string): Promise<void> {
+  await page.addInitScript(
+    ([m, p]) => {
+      let control: Window['demoBackend'];
+      Object.defineProperty(window, 'demoBackend', {
+        configurable: true,
+        get: () => control,
+        set(value: NonNullable<Window['demoBackend']>) {
+          control = value;
+          value.respond(m, p, 200, {}, 600_000);
+        },
+      });
+    },
+    [method, path] as const,
+  );
+}
+
+test.describe('a later start whose backend never answers', () => {
+  for (const [held, method, path] of [
+    ['the session check', 'get', 'auth/ping'],
+    ['the first plan page', 'post', 'course/study/findPage'],
+  ] as const) {
+    test(`shows the plan tab's failure view with 重试 30 s after ${held} was sent`, async ({ page }) => {
+      // The page's time is moved on past the time-out instead of waited out.
+      await page.clock.install();
+      await holdFromStart(page, method, path);
+      await storeBeforeStart(page, 'demo-token-2002-1');
+      await openApp(page);
+      await expect(plans(page).getByLabel('正在加载')).toBeVisible();
+      await expect.poll(async () => (await requestsTo(page, path)).length).toBe(1);
+      // The page's clock also runs on by itself meanwhile: well short of the limit, it still waits.
+      await page.clock.fastForward(20_000);
+      await expect(plans(page).getByLabel('正在加载')).toBeVisible();
+      await page.clock.fastForward(11_000);
+      await expect(plans(page).getByRole('button', { name: '重试' })).toBeVisible();
+    });
+  }
+});

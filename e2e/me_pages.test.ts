@@ -49,10 +49,14 @@ test.describe('learning data', () => {
     });
   }
 
-  test('before any answer the pie is all courses', async ({ page }) => {
+  test('before any answer no share is drawn as a value: no pie, and both shares read --', async ({ page }) => {
     await openEntry(page, '学习数据', { answers: () => respond(page, 'post', FIGURES, 200, envelope(figures({})), 4000) });
-    await expect(shown(page).getByText('阅读课程100%')).toBeVisible();
-    await expect(shown(page).getByText('阅读文章  0%')).toBeVisible();
+    await expect(shown(page).getByText('阅读课程--%')).toBeVisible();
+    await expect(shown(page).getByText('阅读文章  --%')).toBeVisible();
+    await expect(shown(page).getByRole('img', { name: '课程与文章占比' })).toHaveCount(0);
+    // The answer then draws the pie with its shares.
+    await expect(shown(page).getByText('阅读课程66%')).toBeVisible();
+    await expect(shown(page).getByRole('img', { name: '课程与文章占比' })).toBeVisible();
   });
 
   test('a late answer of today does not replace the figures of this month', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, postBodiesTo, respond, signInBeforeStart } from './helpers';
+import { openApp, postBodiesTo, respond, respondByPage, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const LIST = 'organization/teacher/findPage';
@@ -169,7 +169,7 @@ test.describe('lecturer page', () => {
 
   test('the introduction tab trims the qualifications, drops the blank ones, and runs nothing of the introduction', async ({ page }) => {
     const hostile = '<p>十年经验</p><img src=x onerror="window.__ran=1"><script>window.__ran=2</script>';
-    await openList(page, () => respond(page, 'post', LIST, 200, envelope([lecturer({ qualifications1: ' a ', qualifications2: '', qualifications3: 'c', synopsis: hostile })])));
+    await openList(page, () => respondByPage(page, LIST, [envelope([lecturer({ qualifications1: ' a ', qualifications2: '', qualifications3: 'c', synopsis: hostile })])]));
     await firstRow(page, '测试讲师').click();
     await tab(page, '讲师简介').click();
     const synopsis = page.getByRole('tabpanel', { name: '讲师简介' });
@@ -182,7 +182,7 @@ test.describe('lecturer page', () => {
 
   test('with every qualification blank there is no "资质", and the introduction comes from the document', async ({ page }) => {
     await openList(page, async () => {
-      await respond(page, 'post', LIST, 200, envelope([lecturer({ qualifications1: '  ', qualifications2: '', synopsis: null })]));
+      await respondByPage(page, LIST, [envelope([lecturer({ qualifications1: '  ', qualifications2: '', synopsis: null })])]);
       await respond(page, 'get', 'organization/teacher/getSynopsis/7', 200, envelope({ _id: 'a1', content: '<p>来自简介文档</p>' }));
     });
     await firstRow(page, '测试讲师').click();
@@ -192,4 +192,40 @@ test.describe('lecturer page', () => {
     await expect(synopsis.getByRole('heading', { name: '资质' })).toHaveCount(0);
     await expect(synopsis.getByRole('heading', { name: '介绍' })).toBeVisible();
   });
+});
+
+test.describe('a lecturer list that fails', () => {
+  const refused = { hasError: true, code: 1, msg: '无权限', data: null };
+  const failures: [string, number, unknown][] = [
+    ['a refusal', 200, refused],
+    ['an error status', 500, { msg: 'down' }],
+  ];
+
+  for (const [failure, status, body] of failures) {
+    test(`shows the failure view with 重试 after ${failure}, and the lecturers once 重试 is answered`, async ({ page }) => {
+      await openList(page, () => respond(page, 'post', LIST, status, body));
+      await expect(button(page, '重试')).toBeVisible();
+      await expect(page.getByText('暂时没有数据哦~')).toHaveCount(0);
+      await page.evaluate(() => window.demoBackend!.reset());
+      await button(page, '重试').click();
+      await expect(row(page, '陈思远')).toBeVisible();
+    });
+
+    for (const [name, path] of [
+      ['负责的培训', 'course/train/getByCompanyteacherId'],
+      ['获得评价', 'course/trainCatalogueDetailsEvaluate/findPage'],
+    ] as const) {
+      test(`the lecturer's "${name}" shows the failure view with 重试 after ${failure}`, async ({ page }) => {
+        await openList(page, () => respond(page, 'post', path, status, body));
+        await row(page, '陈思远').click();
+        await tab(page, name).click();
+        const panel = page.getByRole('tabpanel', { name });
+        await expect(panel.getByRole('button', { name: '重试' })).toBeVisible();
+        await expect(panel.getByText('暂时没有数据哦~')).toHaveCount(0);
+        await page.evaluate(() => window.demoBackend!.reset());
+        await panel.getByRole('button', { name: '重试' }).click();
+        await expect(name === '负责的培训' ? row(page, '新员工入职培训') : panel.getByRole('article').first()).toBeVisible();
+      });
+    }
+  }
 });

@@ -7,6 +7,7 @@ import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 import { debugLog, logPath, logText } from '@/utils/debug_log';
 import type { UserRecord } from '@/bean/user_record';
 import { checkEnvelope } from '@/Global/service_call';
+import { RECEIVE_TIMEOUT } from '@/Global/receive_timeout';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 
 declare module 'axios' {
@@ -24,11 +25,7 @@ declare module 'axios' {
  */
 export const LEAVING_PAGE: AxiosRequestConfig = { adapter: 'fetch', fetchOptions: { keepalive: true }, sendTimeout: 0 };
 
-/**
- * How long a request may take before it fails as timed out, so that a backend that never
- * answers ends in the page's failure view instead of a spinner that stays.
- */
-export const RECEIVE_TIMEOUT = 30000;
+export { RECEIVE_TIMEOUT };
 const SEND_TIMEOUT = 10000;
 
 /** A file sent or fetched: it takes as long as its size and the connection need. */

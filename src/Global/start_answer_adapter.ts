@@ -1,5 +1,5 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import type { FetchedAnswer } from '@/Global/start_requests';
+import { StartRequestTimedOut, type FetchedAnswer } from '@/Global/start_requests';
 
 /** The answer as the browser's own adapter hands it on: the body as text, read by the request's transforms. */
 function asResponse(answer: FetchedAnswer, config: InternalAxiosRequestConfig): AxiosResponse {
@@ -9,8 +9,8 @@ function asResponse(answer: FetchedAnswer, config: InternalAxiosRequestConfig): 
 /**
  * Request options that take the answer of a request the start already sent instead of sending
  * it again. The client's interceptors and the request's transforms read it as if it had just
- * arrived: an error status fails the request with the same error, and a request that got no
- * answer fails as one without a connection. Resolving to undefined means it was never sent,
+ * arrived: an error status fails the request with the same error, one that got no answer in time
+ * fails as timed out, and one that could not be sent fails as one without a connection. Resolving to undefined means it was never sent,
  * and the request goes out as usual.
  */
 export function answeredBy(sent: Promise<FetchedAnswer | undefined> | undefined): AxiosRequestConfig {
@@ -19,7 +19,9 @@ export function answeredBy(sent: Promise<FetchedAnswer | undefined> | undefined)
     let answer: FetchedAnswer | undefined;
     try {
       answer = await sent;
-    } catch {
+    } catch (error) {
+      // As the browser's own adapter fails a request that timed out, so the same readers know it.
+      if (error instanceof StartRequestTimedOut) throw new AxiosError(error.message, AxiosError.ECONNABORTED, config);
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }
     if (!answer) return axios.getAdapter(axios.defaults.adapter)(config);

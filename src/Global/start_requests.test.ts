@@ -174,3 +174,62 @@ describe('the requests a later start sends during the splash', () => {
     }
   });
 });
+
+describe('a start whose backend never answers', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const never = () => new Promise<never>(() => {});
+
+  /** Answers the check with `ping` and the plan list with `plans`, recording the paths asked. */
+  function holding(ping: () => Response | Promise<Response>, plans: () => Response | Promise<Response>): string[] {
+    const sent: string[] = [];
+    server.use(
+      http.get(api('auth/ping'), () => {
+        sent.push('auth/ping');
+        return ping();
+      }),
+      http.post(api('course/study/findPage'), () => {
+        sent.push('course/study/findPage');
+        return plans();
+      }),
+    );
+    return sent;
+  }
+
+  /** How a request has ended so far: 'waiting', or its list's status. */
+  function watch(outcome: Promise<{ status: NetStatus }>): () => string {
+    let state = 'waiting';
+    void outcome.then((response) => (state = response.status === NetStatus.complete ? 'complete' : 'failed'));
+    return () => state;
+  }
+
+  it('fails the session check at 30 s, and with it the tab\'s first page, which is not asked again', async () => {
+    vi.useFakeTimers();
+    const sent = holding(never, () => HttpResponse.json(envelope([plan])));
+    startSessionRequests('stored-token');
+    let checked: boolean | undefined;
+    void restoreSession(authorize, 'firstTab').then((ok) => (checked = ok));
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(checked).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1_500);
+    expect(checked).toBe(false);
+    // The tab asks for its list once its check has ended, however it ended.
+    const list = watch(StaffManagerService.staffDetailsTrainingList(1));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(list()).toBe('failed');
+    expect(sent).toEqual(['auth/ping']);
+  });
+
+  it('fails the first plan page sent after the check at 30 s', async () => {
+    vi.useFakeTimers();
+    const sent = holding(() => HttpResponse.json(envelope({ ...employee, token: 'answered-token' })), never);
+    startSessionRequests('stored-token');
+    expect(await restoreSession(authorize, 'firstTab')).toBe(true);
+    const list = watch(StaffManagerService.staffDetailsTrainingList(1));
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(list()).toBe('waiting');
+    await vi.advanceTimersByTimeAsync(1_500);
+    expect(list()).toBe('failed');
+    expect(sent).toEqual(['auth/ping', 'course/study/findPage']);
+  });
+});

@@ -1,4 +1,5 @@
 import { EnvConfig } from '@/config/env_config';
+import { RECEIVE_TIMEOUT } from '@/Global/receive_timeout';
 import { joinUrl } from '@/utils/url_join';
 
 /** A backend answer read whole, so that every reader can build its own response from it. */
@@ -14,6 +15,14 @@ export type StartCheckReader = 'shell' | 'firstTab';
 
 /** The first page of the signed-in learner's running plans, as the plan tab asks for it. */
 export const FIRST_PLAN_PAGE = { path: 'course/study/findPage', body: { page: 1, rows: 20, userId: null } } as const;
+
+/** A request of the start that got no answer within the client's time-out. */
+export class StartRequestTimedOut extends Error {
+  constructor() {
+    super(`timeout of ${RECEIVE_TIMEOUT}ms exceeded`);
+    this.name = 'StartRequestTimedOut';
+  }
+}
 
 /** What a refused session gets: its session has ended, and nothing is asked for it any more. */
 const REFUSED = 401;
@@ -38,12 +47,22 @@ function answeredToken(answer: FetchedAnswer): string | undefined {
 let check: StartCheck | undefined;
 let firstPlanPage: { token: string; answer: Promise<FetchedAnswer | undefined> } | undefined;
 
+/** Sends a request and reads its answer whole; one that has not ended within the client's time-out fails as timed out. */
 async function send(path: string, token: string, init: RequestInit = {}): Promise<FetchedAnswer> {
-  const response = await fetch(joinUrl(EnvConfig.apiBaseUrl, path), {
-    ...init,
-    headers: { Accept: 'application/json, text/plain, */*', ...init.headers, token },
-  });
-  return { status: response.status, statusText: response.statusText, headers: Object.fromEntries(response.headers), body: await response.text() };
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), RECEIVE_TIMEOUT);
+  try {
+    const response = await fetch(joinUrl(EnvConfig.apiBaseUrl, path), {
+      ...init,
+      headers: { Accept: 'application/json, text/plain, */*', ...init.headers, token },
+      signal: abort.signal,
+    });
+    return { status: response.status, statusText: response.statusText, headers: Object.fromEntries(response.headers), body: await response.text() };
+  } catch (error) {
+    throw abort.signal.aborted ? new StartRequestTimedOut() : error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
@@ -68,8 +87,12 @@ export function startSessionRequests(token: string): void {
             headers: { 'Content-Type': 'application/json; charset=utf-8' },
             body: JSON.stringify(FIRST_PLAN_PAGE.body),
           }),
-    // A check that got no answer leaves the list to the tab, which asks once it is shown.
-    () => undefined,
+    // A check that could not be sent leaves the list to the tab, which asks once it is shown; a
+    // backend that let it time out fails the list with it, rather than making the tab wait as long again.
+    (error: unknown) => {
+      if (error instanceof StartRequestTimedOut) throw error;
+      return undefined;
+    },
   );
   firstPlanPage = { token, answer: page };
   // Read by whoever takes it; a start that never does must not report it as unhandled.
@@ -87,7 +110,8 @@ export function takeStartCheck(token: string, reader: StartCheckReader): Promise
 
 /**
  * The start's first plan page for a first page asked with `token`, once. It resolves to
- * undefined when it was not sent (the check was refused or got no answer).
+ * undefined when it was not sent (the check was refused or could not be sent), and fails as
+ * timed out when the check or the page got no answer in time.
  */
 export function takeFirstPlanPage(token: string | undefined): Promise<FetchedAnswer | undefined> | undefined {
   const taken = firstPlanPage;

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, QuotaNumRefresh, StaffListRefresh } from '@/config/eventbus/event_bus';
 import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
+import { answerByPage } from '@/test/answer_by_page';
 import { holdPosts, startFilteredList, type Body, type HeldRequest } from '@/test/filtered_list_fixture';
 import { ListStatus } from '@/viewmodel/list_status';
 import { ResignManagerProvider } from './resign_manager_provider';
@@ -28,15 +29,14 @@ beforeEach(() => {
   server.use(
     holdPosts('organization/staff/findPage', pending),
     http.get(api('organization/quota/total'), () => seatAnswers[Math.min(seatRequests++, seatAnswers.length - 1)]()),
-    http.post(api('organization/jobs/findPage'), () => HttpResponse.json({ hasError: false, code: 0, data: [{ id: 11, name: '销售专员' }] })),
-    http.post(api('organization/department/findPage'), () => HttpResponse.json({ hasError: false, code: 0, data: [{ id: 22, pid: 0, name: '研发部' }] })),
+    http.post(api('organization/jobs/findPage'), answerByPage({ hasError: false, code: 0, data: [{ id: 11, name: '销售专员' }] })),
+    http.post(api('organization/department/findPage'), answerByPage({ hasError: false, code: 0, data: [{ id: 22, pid: 0, name: '研发部' }] })),
   );
 });
 
 const requests = (count: number) => vi.waitFor(() => expect(pending).toHaveLength(count));
 const directoryBody = (fields: Body) => ({ page: 1, rows: 20, departmentId: null, jobsId: null, name: null, ...fields });
 const names = (list: { staffList: { name: string }[] }) => list.staffList.map((s) => s.name);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('StaffManagerProvider', () => {
   it('opens with one request for page 1 without filters and one for the seats', async () => {
@@ -44,7 +44,8 @@ describe('StaffManagerProvider', () => {
     await requests(1);
     await vi.waitFor(() => expect(list.quotaNum).toBe(12));
     await vi.waitFor(() => expect(filter.jobList).toHaveLength(4));
-    await settle();
+    // The department answer is the last of the opening ones: a second request would be in by then.
+    await vi.waitFor(() => expect(filter.departmentList).toHaveLength(3));
     expect(pending.map((p) => p.body)).toEqual([directoryBody({})]);
     expect(seatRequests).toBe(1);
   });
@@ -62,10 +63,19 @@ describe('StaffManagerProvider', () => {
     expect(pending[1].body).toEqual(directoryBody({}));
 
     list.dispose();
+    // A list still open hears the same events after the closed one: once its answers are in, the
+    // closed one's requests would be in too, and would have taken the first answers.
+    const open = startFilteredList(new StaffTopFilterProvider(), new StaffManagerProvider()).list;
+    await requests(3);
+    pending[2].answer(staff(['乙']));
+    await vi.waitFor(() => expect([names(open), open.quotaNum]).toEqual([['乙'], 11]));
+    seatAnswers = [() => HttpResponse.json(seats(10))];
     eventBus.fire(new QuotaNumRefresh());
     eventBus.fire(new StaffListRefresh());
-    await settle();
-    expect([pending.length, seatRequests]).toEqual([2, 2]);
+    await requests(4);
+    pending[3].answer(staff(['丙']));
+    await vi.waitFor(() => expect([names(open), open.quotaNum]).toEqual([['丙'], 10]));
+    expect([pending.length, seatRequests]).toEqual([4, 4]);
   });
 
   it.each([
@@ -92,7 +102,7 @@ describe('StaffManagerProvider', () => {
     list.addListener(notified);
     list.dispose();
     await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(list.quotaNum).toBe(0);
+    expect(list.quotaNum).toBeUndefined();
     expect(notified).not.toHaveBeenCalled();
   });
 
@@ -158,7 +168,9 @@ describe('ResignManagerProvider', () => {
     eventBus.fire(new QuotaNumRefresh());
     eventBus.fire(new StaffListRefresh());
     await requests(3);
-    await settle();
+    // Its answer shown, a second reload or a seat request the events started would be in.
+    pending[2].answer(staff(['周']));
+    await vi.waitFor(() => expect(names(list)).toEqual(['周']));
     expect(pending).toHaveLength(3);
     expect(seatRequests).toBe(0);
   });

@@ -12,8 +12,8 @@ import { StaffListProvider } from './staff_list_provider';
  * `QuotaNumRefresh`.
  */
 export class StaffManagerProvider extends StaffListProvider {
-  /** Free seats; 0 until the first answer. */
-  quotaNum = 0;
+  /** Free seats; none until an answer gives them. */
+  quotaNum: number | undefined;
   private quotaListen: (() => void) | undefined;
   /** Raised by every seat request; only the newest answer counts. */
   private quotaRequest = 0;

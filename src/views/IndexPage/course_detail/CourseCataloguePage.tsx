@@ -3,6 +3,7 @@ import type { CourseCatalogueBean } from '@/bean/course_model';
 import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
 import { KEmptyBox } from '@/Components/k_empty_box';
 import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
+import { KNoRows } from '@/Components/k_no_rows';
 import { KRefreshList } from '@/Components/k_refresh_list';
 import { CourseService } from '@/model/course_service';
 import { BaseListLogic } from '@/viewmodel/base_list_logic';
@@ -62,7 +63,7 @@ export function CourseCataloguePage() {
   return (
     <KRefreshList controller={list.refreshController} status={status} onRefresh={onRefresh} onLoadMore={onLoadMore}>
       {chapters.length === 0 ? (
-        <KEmptyBox />
+        <KNoRows status={status} emptyView={<KEmptyBox />} onRetry={() => void onRefresh()} />
       ) : (
         <ul className={styles.panels}>
           {chapters.map((chapter, index) => (

@@ -8,6 +8,7 @@ import { FadeImageWidget, ImageType } from '@/Components/image/fade_image_widget
 import { KeepAlivePage } from '@/Components/keep_alive_page';
 import { useController } from '@/platform/controller_registry';
 import { useRoute, useRouteArguments } from '@/platform/navigator/Navigator';
+import { MISSING_FIGURE } from '@/utils/missing_figure';
 import { CourseCataloguePage } from './CourseCataloguePage';
 import { CourseCommentsView } from './CourseCommentsView';
 import { CourseDetailLogic, CourseDetailState, StudyStatus, TypeStatus } from './course_detail_logic';
@@ -43,7 +44,7 @@ export default function CourseDetailPage() {
               <span className={styles.courseName}>{course?.name ?? ''}</span>
               <span className={styles.learners}>
                 <IconFont name={IconNames.play_visitor} size={10} color="#999999" />
-                {course?.endCourse ?? 0}人学习
+                {course ? (course.endCourse ?? 0) : MISSING_FIGURE}人学习
               </span>
             </div>
             <span className={styles.nextChip}>

@@ -54,7 +54,7 @@ describe('the page-controller course page', () => {
   it('before the course is there: "课程详情", no bar, the defaults; the player holds the sample clip, not started', async () => {
     const { navigator } = await openPage(1003);
     expect(heading()).toHaveTextContent('课程详情');
-    expect(screen.getByText('0人学习')).toBeInTheDocument();
+    expect(screen.getByText('--人学习')).toBeInTheDocument();
     expect(screen.getByText('布琳朵')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /加入学习|报名/ })).not.toBeInTheDocument();
     const [player] = window.demoPlayer!.players as FakeVideoPlayer[];
@@ -71,7 +71,7 @@ describe('the page-controller course page', () => {
   ])('%s shows its title and bottom bar', async (_case, id, title, button) => {
     signIn(STUDENT);
     await openPage(id);
-    await waitFor(() => expect(screen.queryByText('0人学习')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByText('--人学习')).not.toBeInTheDocument());
     expect(heading()).toHaveTextContent(title);
     if (button) expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
     else expect(screen.queryByText('客服')).not.toBeInTheDocument();
@@ -147,11 +147,13 @@ describe('the page-controller course page', () => {
     expect(catalogue).toBeInTheDocument();
   });
 
-  it('shows the empty catalogue after a failed first load', async () => {
+  it('shows the failure view with its retry after a failed first load, not the empty catalogue', async () => {
     signIn(STUDENT);
     server.use(http.post(api('course/catalogue/findPage'), () => fail('系统繁忙')));
     await openPage(1003);
     await userEvent.click(screen.getByRole('tab', { name: '目录' }));
-    expect(await within(screen.getByRole('tabpanel', { name: '目录' })).findByText('暂时没有数据哦~')).toBeInTheDocument();
+    const catalogue = screen.getByRole('tabpanel', { name: '目录' });
+    expect(await within(catalogue).findByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(within(catalogue).queryByText('暂时没有数据哦~')).not.toBeInTheDocument();
   });
 });

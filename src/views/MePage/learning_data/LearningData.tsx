@@ -5,6 +5,7 @@ import { ControllerTabBar } from '@/Components/tab_bar/ControllerTabBar';
 import { studyFindInfo } from '@/model/me_model';
 import { TabController } from '@/platform/tab_controller';
 import { debugLog } from '@/utils/debug_log';
+import { MISSING_FIGURE } from '@/utils/missing_figure';
 import { HomePageView, type PagedTab } from '@/views/IndexPage/HomePageView';
 import { LearningChart } from './LearningChart';
 import { barOption, pieOption, timeLineOption } from './learning_chart_options';
@@ -24,18 +25,14 @@ const PERIODS: readonly PeriodTab[] = [
 
 const TAB_CLASSES = { bar: styles.bar, tab: styles.tab, selected: styles.selected, label: styles.label };
 
-/** Before any answer the pie is all courses. */
-const NO_SHARES = { courseShare: 100, articleShare: 0 };
-
-/** One period's figures, or nothing of them before its answer. */
+/** One period's figures; without its answer (on its way, failed) no figure or chart of it is drawn. */
 function Period({ flag, figures }: { flag: LearningFlag; figures: LearningFigures | undefined }) {
-  const { courseShare, articleShare } = figures ?? NO_SHARES;
   const chart = useMemo(() => {
     if (figures?.weekdays) return barOption(figures.weekdays);
     if (figures?.points) return timeLineOption(figures.points);
     return undefined;
   }, [figures]);
-  const pie = useMemo(() => pieOption(courseShare, articleShare), [courseShare, articleShare]);
+  const pie = useMemo(() => figures && pieOption(figures.courseShare, figures.articleShare), [figures]);
   return (
     <div className={styles.content}>
       {figures && <StudyDisplay items={figures.summary} />}
@@ -49,17 +46,21 @@ function Period({ flag, figures }: { flag: LearningFlag; figures: LearningFigure
       {figures && <StudyDisplay items={figures.reading} />}
       <section className={`${styles.card} ${styles.shares}`} aria-label="学习占比">
         <div className={styles.pie}>
-          <LearningChart option={pie} label="课程与文章占比" />
-          <span className={styles.pieText}>100%</span>
+          {pie && (
+            <>
+              <LearningChart option={pie} label="课程与文章占比" />
+              <span className={styles.pieText}>100%</span>
+            </>
+          )}
         </div>
         <div className={styles.legend}>
           <span className={styles.legendRow}>
             <span className={styles.square} style={{ background: '#4ca2ff' }} />
-            {`阅读课程${courseShare}%`}
+            {`阅读课程${figures?.courseShare ?? MISSING_FIGURE}%`}
           </span>
           <span className={styles.legendRow}>
             <span className={styles.square} style={{ background: '#a9d2ff' }} />
-            {`阅读文章  ${articleShare}%`}
+            {`阅读文章  ${figures?.articleShare ?? MISSING_FIGURE}%`}
           </span>
         </div>
       </section>

@@ -1,6 +1,7 @@
 import { CustomAppBar } from '@/Components/common_appbar';
 import { KEmptyBox } from '@/Components/k_empty_box';
 import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
+import { KNoRows } from '@/Components/k_no_rows';
 import { KRefreshList } from '@/Components/k_refresh_list';
 import { useController } from '@/platform/controller_registry';
 import { useRoute } from '@/platform/navigator/Navigator';
@@ -22,7 +23,7 @@ export default function CertificatePage() {
 
   const cards =
     state.list.length === 0 ? (
-      emptyBox
+      <KNoRows status={logic.status} emptyView={emptyBox} onRetry={() => void logic.onRefresh()} />
     ) : (
       <ul className={styles.cards}>
         {state.list.map((bean, index) => (

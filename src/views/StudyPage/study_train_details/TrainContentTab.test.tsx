@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Global } from '@/Global/Global';
 import { ApiResponse } from '@/Global/api_response';
 import { StaffTrainItemModel } from '@/bean/staff_manager_model';
 import { ContentModel, StudyTrainDetailsModel } from '@/bean/training_model';
@@ -97,8 +98,23 @@ describe('TrainContentTab', () => {
     expect(screen.getByText('项2')).toBeInTheDocument();
   });
 
-  it('shows "暂无更多内容" when the first load fails', async () => {
+  it('offers 重试 instead of "暂无更多内容" when the first load fails, and 重试 loads the catalogue', async () => {
     catalogue = ApiResponse.requestError('不行');
+    await show(0);
+    expect(screen.queryByText('暂无更多内容')).not.toBeInTheDocument();
+    // The retry runs for a signed-in person only.
+    Global.getInstance().token = 'token';
+    try {
+      catalogue = ApiResponse.complete(directories([ITEMS]));
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: '重试' })));
+      expect(await screen.findByText('课程甲')).toBeInTheDocument();
+    } finally {
+      Global.getInstance().token = undefined;
+    }
+  });
+
+  it('shows "暂无更多内容" for a catalogue that answered with nothing', async () => {
+    catalogue = ApiResponse.complete([]);
     await show(0);
     expect(screen.getByText('暂无更多内容')).toBeInTheDocument();
   });

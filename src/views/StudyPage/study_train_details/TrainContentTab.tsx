@@ -2,12 +2,14 @@ import { useEffect, useReducer, useState } from 'react';
 import type { ContentModel, SubContentModel } from '@/bean/training_model';
 import { classTimeText } from '@/Components/train_dialogs/class_time';
 import { KEmptyBox } from '@/Components/k_empty_box';
+import { KNoRows } from '@/Components/k_no_rows';
 import { Constants } from '@/config/constants';
 import { eventBus, StudyTrainContentListRefresh, StudyTrainListRefresh } from '@/config/eventbus/event_bus';
 import { NetStatus } from '@/Global/api_response';
 import { TrainingService } from '@/model/training_service';
 import { useWatch } from '@/platform/providers';
 import { useBusyGate } from '@/utils/busy_gate';
+import { ListStatus } from '@/viewmodel/list_status';
 import { checkSortStudy, flatItemsOf } from '@/viewmodel/study/study_order';
 import { StudyTrainDetailsProvider } from '@/viewmodel/study/study_train_details_provider';
 import { startTrainCommentPage } from './train_pages';
@@ -125,15 +127,21 @@ function GoComment({ provider }: { provider: StudyTrainDetailsProvider }) {
 export function TrainContentTab() {
   const provider = useWatch(StudyTrainDetailsProvider);
   const [list, setList] = useState<ContentModel[]>([]);
+  // A failed load keeps the catalogue shown; without one it offers the retry, never the empty text.
+  const [failed, setFailed] = useState(false);
+  const [tries, retry] = useReducer((n: number) => n + 1, 0);
   const trainId = provider.trainModel.trainId;
 
   useEffect(() => {
     let shown = true;
     const load = async () => {
       const result = await TrainingService.trainingStudyContentList(trainId);
-      if (!shown || result.status !== NetStatus.complete || result.data === undefined) return;
-      setList(result.data);
-      provider.contentList = result.data;
+      if (!shown) return;
+      const loaded = result.status === NetStatus.complete ? result.data : undefined;
+      setFailed(loaded === undefined);
+      if (loaded === undefined) return;
+      setList(loaded);
+      provider.contentList = loaded;
     };
     const cancel = eventBus.on(StudyTrainContentListRefresh, () => void load());
     const frame = requestAnimationFrame(() => void load());
@@ -142,9 +150,9 @@ export function TrainContentTab() {
       cancel();
       cancelAnimationFrame(frame);
     };
-  }, [provider, trainId]);
+  }, [provider, trainId, tries]);
 
-  if (list.length === 0) return <KEmptyBox text="暂无更多内容" />;
+  if (list.length === 0) return <KNoRows status={failed ? ListStatus.fail : ListStatus.empty} emptyView={<KEmptyBox text="暂无更多内容" />} onRetry={retry} />;
   const flat = flatItemsOf(list);
   const onItem = (item: SubContentModel) => {
     if (checkSortStudy(flat, item, provider.trainDetails?.learnRank)) void provider.onItem(item);

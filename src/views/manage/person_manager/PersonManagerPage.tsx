@@ -6,6 +6,7 @@ import { appNavigator } from '@/platform/navigator/navigator_state';
 import { useRead, useWatch } from '@/platform/providers';
 import { StaffRouteNames } from '@/routes/staff_route_names';
 import { useBusyGate } from '@/utils/busy_gate';
+import { MISSING_FIGURE } from '@/utils/missing_figure';
 import { StaffEditType } from '@/viewmodel/manager/staff_manager/staff_edit_type';
 import { StaffManagerProvider } from '@/viewmodel/manager/staff_manager/staff_manager_provider';
 import { StaffTopFilterProvider } from '@/viewmodel/manager/staff_manager/staff_top_filter_provider';
@@ -56,7 +57,7 @@ export default function PersonManagerPage() {
       overlay={<AddFloatingButton offsetY={-16} onTap={add} />}
       footer={
         <footer className={styles.bottomBar}>
-          <span className={styles.quota}>{`剩余可用名额： ${provider.quotaNum}个`}</span>
+          <span className={styles.quota}>{`剩余可用名额： ${provider.quotaNum ?? MISSING_FIGURE}个`}</span>
           <button type="button" className={styles.buy} onClick={() => void provider.buyQuota()}>
             购买名额
           </button>

@@ -5,6 +5,7 @@ import { useListenable } from '@/platform/change_notifier';
 import { useController } from '@/platform/controller_registry';
 import { useRoute } from '@/platform/navigator/Navigator';
 import { w } from '@/platform/screen_scale';
+import { MISSING_FIGURE } from '@/utils/missing_figure';
 import { ExpandCapacityLogic, mealPriceText } from './expand_capacity_logic';
 import styles from './ExpandCapacityPage.module.css';
 
@@ -18,6 +19,9 @@ export default function ExpandCapacityPage() {
   const info = state.mealInfo;
   const expiry = info ? `${info.totalAmount ?? ''} 将于 ${info.data?.[0]?.overdueDateShow ?? ''} 到期` : '';
   const chosen = state.selectedMeal;
+  // Without an answer neither figure is known; a value missing from one reads 0.
+  const total = info ? (info.totalAmount ?? 0) : MISSING_FIGURE;
+  const left = info ? (info.remainAmount ?? 0) : MISSING_FIGURE;
 
   return (
     <section className={styles.page} data-page="ExpandCapacityPage">
@@ -31,8 +35,8 @@ export default function ExpandCapacityPage() {
           </div>
         </div>
         <div className={styles.tiles}>
-          <span className={`${styles.tile} ${styles.total}`}>{`总容量：${info?.totalAmount ?? 0}`}</span>
-          <span className={`${styles.tile} ${styles.remain}`}>{`剩余：${info?.remainAmount ?? 0}`}</span>
+          <span className={`${styles.tile} ${styles.total}`}>{`总容量：${total}`}</span>
+          <span className={`${styles.tile} ${styles.remain}`}>{`剩余：${left}`}</span>
         </div>
       </div>
       <div className={styles.card}>

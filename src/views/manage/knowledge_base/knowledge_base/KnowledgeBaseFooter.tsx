@@ -1,6 +1,7 @@
 import { BaseElevatedButton } from '@/Components/base_buttons';
 import { IconFont } from '@/Components/icon_font/icon_font';
 import { w } from '@/platform/screen_scale';
+import { MISSING_FIGURE } from '@/utils/missing_figure';
 import type { KnowledgeBaseLogic } from './knowledge_base_logic';
 import styles from './KnowledgeBasePage.module.css';
 
@@ -20,9 +21,12 @@ export function KnowledgeBaseFooter({ logic }: { logic: KnowledgeBaseLogic }) {
     );
   } else if (state.selectList.length === 0) {
     const usage = state.mealOrderBean;
+    // Without an answer neither figure is known; a value missing from one reads 0.
+    const used = usage ? (usage.useringAmount ?? 0) : MISSING_FIGURE;
+    const left = usage ? (usage.remainAmount ?? 0) : MISSING_FIGURE;
     content = (
       <div className={styles.usage}>
-        <span className={styles.usageText}>{`已用 ${usage?.useringAmount ?? 0}，剩余 ${usage?.remainAmount ?? 0}`}</span>
+        <span className={styles.usageText}>{`已用 ${used}，剩余 ${left}`}</span>
         <button type="button" className={styles.expand} onClick={() => logic.toExpandCapacityPage()}>
           扩充
         </button>

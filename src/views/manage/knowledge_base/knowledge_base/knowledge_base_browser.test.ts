@@ -90,12 +90,10 @@ describe('the folder shown', () => {
     const logic = await openBrowser();
     const held: ((answer: ApiResponse<FileBean[]>) => void)[] = [];
     vi.spyOn(KnowledgeBaseService, 'repositorySearchList').mockImplementation(() => new Promise((resolve) => held.push(resolve)));
-    void logic.fileNameChanged('员');
-    void logic.fileNameChanged('员工');
+    const typed = [logic.fileNameChanged('员'), logic.fileNameChanged('员工')];
     held[1](ApiResponse.complete([FileBean.fromJson({ destKey: 'company/501/员工手册.pdf' })]));
     held[0](ApiResponse.complete([FileBean.fromJson({ destKey: 'company/501/员工旧手册.pdf' })]));
-    await vi.waitFor(() => expect(names(logic)).toEqual(['员工手册.pdf']));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await Promise.all(typed);
     expect(names(logic)).toEqual(['员工手册.pdf']);
   });
 
@@ -151,9 +149,14 @@ describe('a folder opened before, or without, its own answer', () => {
   it('keeps the title and the rows of the folder shown while the next one has not answered', async () => {
     const logic = await openBrowser();
     const before = names(logic);
-    schemeAnswers(() => new Promise<Response>(() => {}));
+    let asked = () => {};
+    const arrived = new Promise<void>((resolve) => (asked = resolve));
+    schemeAnswers(() => {
+      asked();
+      return new Promise<Response>(() => {});
+    });
     logic.viewItem(indexOf(logic, '方案'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await arrived;
     expect([logic.state.destKey, logic.state.dirNameList, names(logic)]).toEqual([ROOT, ['知识库'], before]);
   });
 });

@@ -6,6 +6,7 @@ import { FilterView } from '@/Components/filter_view';
 import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
 import { KEmptyBox } from '@/Components/k_empty_box';
 import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
+import { KNoRows } from '@/Components/k_no_rows';
 import { KRefreshList } from '@/Components/k_refresh_list';
 import type { TeacherBean } from '@/bean/teacher_model';
 import { useController } from '@/platform/controller_registry';
@@ -30,7 +31,7 @@ export default function TeacherListPage() {
   const list = (
     <KRefreshList controller={logic.refreshController} status={logic.status} onRefresh={() => logic.onRefresh()} onLoadMore={() => logic.onLoadMore()}>
       {state.teacherList.length === 0 ? (
-        <KEmptyBox text="暂时没有数据哦~" />
+        <KNoRows status={logic.status} emptyView={<KEmptyBox text="暂时没有数据哦~" />} onRetry={() => void logic.onRefresh()} />
       ) : (
         <ul className={styles.rows}>
           {state.teacherList.map((teacher, index) => (
