@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, requestsTo, respond } from './helpers';
+import { openApp, requestsTo, respond, respondByPage } from './helpers';
 
 const envelope = (data: unknown) => ({ hasError: false, code: 0, msg: 'success', data });
 const LIST = 'course/findGoodClass';
@@ -32,22 +32,22 @@ function listBodies(page: Page): Record<string, unknown>[] {
 const body = (fields: Record<string, unknown>) => ({ page: 1, rows: 10, configDetailId: null, type: null, courseType: null, name: null, sort: null, ...fields });
 
 /**
- * Opens the harness with the backend answering the tags and the list as given, then taps `link`.
- * A full first page by default, so that no second page is asked for until the list is scrolled.
+ * Opens the harness with the backend answering the tags and the list's pages as given, then taps
+ * `link`. A full first page by default, so that no second page is asked for until the list is scrolled.
  */
-async function openList(page: Page, link: string, answer: unknown = envelope(courses(10))): Promise<Record<string, unknown>[]> {
+async function openList(page: Page, link: string, pages: unknown[] = [envelope(courses(10))]): Promise<Record<string, unknown>[]> {
   const bodies = listBodies(page);
   await openApp(page, 'CatalogueHarness');
   await respond(page, 'get', TAGS, 200, envelope({ configCode: 'COURSE_TAG', details: tags }));
-  await respond(page, 'post', LIST, 200, answer);
+  await respondByPage(page, LIST, pages);
   await page.getByRole('button', { name: link, exact: true }).click();
   return bodies;
 }
 
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
 const filter = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-/** A course card by its name; the first one, where a short page was answered again for page 2. */
-const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+/** A course card by its name. */
+const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test.describe('AllCourses presets', () => {
   for (const [link, heading, sent, priceShown] of [
@@ -117,9 +117,8 @@ test.describe('AllCourses filters', () => {
 
 test.describe('AllCourses paging', () => {
   test('a full page loads the next when scrolled to the end; a short page ends with 到底了~', async ({ page }) => {
-    const bodies = await openList(page, '全部课程 3', envelope(courses(10)));
+    const bodies = await openList(page, '全部课程 3', [envelope(courses(10)), envelope(courses(3, 11))]);
     await expect(card(page, '课程10')).toBeAttached();
-    await respond(page, 'post', LIST, 200, envelope(courses(3, 11)));
     await card(page, '课程10').scrollIntoViewIfNeeded();
     await expect(card(page, '课程13')).toBeAttached();
     await page.getByText('到底了~').scrollIntoViewIfNeeded();
@@ -129,25 +128,23 @@ test.describe('AllCourses paging', () => {
   });
 
   test('a short first page still asks for page 2 once; its short answer ends the list', async ({ page }) => {
-    const bodies = await openList(page, '全部课程 3', envelope(courses(4)));
+    const bodies = await openList(page, '全部课程 3', [envelope(courses(4))]);
     await expect(card(page, '课程4')).toBeVisible();
     await expect(page.getByText('到底了~')).toBeVisible();
     expect(bodies.map((b) => b.page)).toEqual([1, 2]);
   });
 
   test('a filter choice after the end lets the new list load further', async ({ page }) => {
-    const bodies = await openList(page, '全部课程 3', envelope(courses(10)));
+    const bodies = await openList(page, '全部课程 3');
     await expect(card(page, '课程10')).toBeAttached();
-    await respond(page, 'post', LIST, 200, envelope([]));
     await card(page, '课程10').scrollIntoViewIfNeeded();
     await expect(page.getByText('到底了~')).toBeAttached();
-    await respond(page, 'post', LIST, 200, envelope(courses(10, 100)));
+    await respondByPage(page, LIST, [envelope(courses(10, 100)), envelope(courses(2, 110))]);
     // Back at the top, so that the new first page does not show its end right away.
     await card(page, '课程1').scrollIntoViewIfNeeded();
     await filter(page, '课程类型').click();
     await page.getByRole('menuitem', { name: '录播课' }).click();
     await expect(card(page, '课程100')).toBeAttached();
-    await respond(page, 'post', LIST, 200, envelope(courses(2, 110)));
     await card(page, '课程109').scrollIntoViewIfNeeded();
     await expect(card(page, '课程111')).toBeAttached();
     expect(bodies.map((b) => [b.page, b.courseType])).toEqual([
@@ -172,7 +169,7 @@ test.describe('AllCourses answers that fail', () => {
       await page.getByRole('button', { name: '全部课程 3' }).click();
       await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
       await expect(page.getByLabel('正在加载')).toHaveCount(0);
-      await respond(page, 'post', LIST, 200, envelope(courses(2)));
+      await respondByPage(page, LIST, [envelope(courses(2))]);
       await page.getByRole('button', { name: '重试' }).click();
       await expect(card(page, '课程2')).toBeVisible();
       expect(bodies.slice(0, 2).map((b) => b.page)).toEqual([1, 1]);
@@ -180,7 +177,7 @@ test.describe('AllCourses answers that fail', () => {
   }
 
   test('a null list is an empty list: no cards, no failure', async ({ page }) => {
-    await openList(page, '全部课程 3', envelope(null));
+    await openList(page, '全部课程 3', [envelope(null)]);
     await expect(title(page)).toHaveText('全部课程');
     await expect(page.getByLabel('正在加载')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '重试' })).toHaveCount(0);
@@ -190,7 +187,7 @@ test.describe('AllCourses answers that fail', () => {
 
 test.describe('course cards', () => {
   test('AllCourses cards show their badge and learner strip by the course type, and open the course with its id', async ({ page }) => {
-    await openList(page, '全部课程 3', envelope([...courses(1, 1, 1), ...courses(1, 2, 2), { ...courses(1, 3, 3)[0], registrationFee: 0 }]));
+    await openList(page, '全部课程 3', [envelope([...courses(1, 1, 1), ...courses(1, 2, 2), { ...courses(1, 3, 3)[0], registrationFee: 0 }])]);
     await expect(card(page, '课程1')).toContainText('试听');
     await expect(card(page, '课程1')).toContainText('10人学习');
     await expect(card(page, '课程2')).toContainText('报名');
@@ -257,11 +254,11 @@ test.describe('OpenClass', () => {
     ['公开课 无参数', 0],
   ] as const) {
     test(`"${link}" sends type ${sent} on every request, with two filters, and its rows open the course`, async ({ page }) => {
-      const bodies = await openList(page, link, envelope(courses(10)));
+      const bodies = await openList(page, link);
       await expect(title(page)).toHaveText('公开课');
       await expect(filter(page, '价格排序')).toHaveCount(0);
       await expect(page.getByRole('button', { name: /^课程1\b/ }).first()).toContainText('学习');
-      await respond(page, 'post', LIST, 200, envelope(courses(1, 11)));
+      await respondByPage(page, LIST, [envelope(courses(1, 11))]);
       await filter(page, '课程类型').click();
       await page.getByRole('menuitem', { name: '录播课' }).click();
       await expect(page.getByRole('button', { name: /^课程11/ }).first()).toBeVisible();
@@ -291,11 +288,10 @@ test.describe("a teacher's course grid", () => {
     test(name, async ({ page }) => {
       const bodies = teacherBodies(page);
       await openApp(page, 'CatalogueHarness');
-      await respond(page, 'post', COURSES, 200, envelope(courses(10)));
+      await respondByPage(page, COURSES, [envelope(courses(10)), envelope(second)]);
       await page.getByRole('button', { name: '讲师课程' }).click();
       await expect(card(page, '课程10')).toBeAttached();
       await expect(card(page, '课程1')).not.toContainText('人学习');
-      await respond(page, 'post', COURSES, 200, envelope(second));
       await card(page, '课程10').scrollIntoViewIfNeeded();
       await page.getByText('到底了~').scrollIntoViewIfNeeded();
       await expect(page.getByText('到底了~')).toBeVisible();
@@ -309,7 +305,7 @@ test.describe("a teacher's course grid", () => {
 
   test('an empty first page shows 暂无课程; a failed one shows 重试', async ({ page }) => {
     await openApp(page, 'CatalogueHarness');
-    await respond(page, 'post', COURSES, 200, envelope([]));
+    await respondByPage(page, COURSES, [envelope([])]);
     await page.getByRole('button', { name: '讲师课程' }).click();
     await expect(page.getByText('暂无课程')).toBeVisible();
     await page.goBack();

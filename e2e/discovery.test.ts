@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, requestsTo, respond } from './helpers';
+import { openApp, requestsTo, respond, respondByPage } from './helpers';
 
 const envelope = (data: unknown) => ({ hasError: false, code: 0, msg: 'success', data });
 const student = { userId: 1001, uid: 0, userType: 0, roleName: '', nickName: '李同学', avatar: '', phone: '13800000000' };
@@ -180,8 +180,8 @@ test.describe('institution page', () => {
     await openHarness(page);
     const institution = { id: 1, userId: 5001, name: '泽弗学堂', creditCode: 'X', businessLicense: '', opensAccountLicence: '', legalPerson: '张明', legalPersonIdCard: '310', registeredAddress: '上海', tel: '021', state: 1, isDel: 0, logo: '' };
     await respond(page, 'post', 'organization/organization/getEntity', 200, envelope(institution));
-    await respond(page, 'post', 'course/findPage', 200, envelope([]));
-    await respond(page, 'post', 'teacher/findPage', 200, envelope(null));
+    await respondByPage(page, 'course/findPage', [envelope([])]);
+    await respondByPage(page, 'teacher/findPage', [envelope(null)]);
     await harnessLink(page, '机构 1');
     await expect(page.getByText('让学习变得简单')).toBeVisible();
     await expect(page.getByText('暂无课程')).toBeVisible();

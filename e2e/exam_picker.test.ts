@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond, scrollToEndAtOnce, signInBeforeStart } from './helpers';
+import { openApp, respond, respondByPage, scrollToEndAtOnce, signInBeforeStart } from './helpers';
 
 const LIST = 'organization/test/list';
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
@@ -127,7 +127,7 @@ test.describe('the manager exam picker', () => {
 
   test('a state outside 0 to 2 takes the colour of state 0', async ({ page }) => {
     await openPicker(page, () =>
-      respond(page, 'post', LIST, 200, { hasError: false, code: 0, msg: 'ok', data: [{ id: 1, name: '外部考试', state: 7, stateShow: '其他' }] }),
+      respondByPage(page, LIST, [{ hasError: false, code: 0, msg: 'ok', data: [{ id: 1, name: '外部考试', state: 7, stateShow: '其他' }] }]),
     );
     // The answer stands for every page, and a short list also asks for its next one.
     await expect(card(page, '外部考试').first().getByText('其他')).toHaveCSS('color', 'rgb(255, 149, 0)');
@@ -150,7 +150,7 @@ test.describe('the manager exam picker', () => {
   test('a failed first load shows the failure view, and its retry loads the list', async ({ page }) => {
     await openPicker(page, () => respond(page, 'post', LIST, 503, 'unavailable'));
     await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
-    await respond(page, 'post', LIST, 200, { hasError: false, code: 0, msg: 'ok', data: [{ id: 1, name: '重新载入的考试', state: 0, stateShow: '未开始' }] });
+    await respondByPage(page, LIST, [{ hasError: false, code: 0, msg: 'ok', data: [{ id: 1, name: '重新载入的考试', state: 0, stateShow: '未开始' }] }]);
     await page.getByRole('button', { name: '重试' }).click();
     await expect(card(page, '重新载入的考试').first()).toBeVisible();
   });

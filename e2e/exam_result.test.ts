@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { openApp, requestsTo, respond, scrollToEndAtOnce, signInBeforeStart } from './helpers';
+import { openApp, requestsTo, respond, respondByPage, scrollToEndAtOnce, signInBeforeStart } from './helpers';
 
 const employee = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工', name: '赵敏', avatar: '', phone: '13700000000' };
 const envelope = (data: unknown) => ({ hasError: false, code: 0, msg: 'success', data });
@@ -89,7 +89,7 @@ test.describe('the result of a marked paper', () => {
 
   test('the attempts made are those of the loaded paper, not of a stale record', async ({ page }) => {
     await openExamList(page, (p) =>
-      respond(p, 'post', 'organization/test/staff/findPage', 200, envelope([{ id: 812, testId: 82, userId: 2002, testName: '应急演练考试', state: 1, endTestTime: 1750405200000, reviewComplete: 1, repeatTimes: 3, testTimes: 1 }])),
+      respondByPage(p, 'organization/test/staff/findPage', [envelope([{ id: 812, testId: 82, userId: 2002, testName: '应急演练考试', state: 1, endTestTime: 1750405200000, reviewComplete: 1, repeatTimes: 3, testTimes: 1 }])]),
     );
     await openResult(page, '应急演练考试');
     await expect(page.getByText('考试次数', { exact: true }).locator('..')).toContainText('4 次');
@@ -114,7 +114,7 @@ test.describe('the result of a marked paper', () => {
 
   test('the retake of an exam with face verification goes to face verification first', async ({ page }) => {
     await openExamList(page, (p) =>
-      respond(p, 'post', 'organization/test/staff/findPage', 200, envelope([{ id: 814, testId: 84, userId: 2002, testName: '环境保护考试', state: 1, endTestTime: 1750405200000, reviewComplete: 1, repeatTimes: 2, faceRecognition: 1, signatureConfirmation: 1 }])),
+      respondByPage(p, 'organization/test/staff/findPage', [envelope([{ id: 814, testId: 84, userId: 2002, testName: '环境保护考试', state: 1, endTestTime: 1750405200000, reviewComplete: 1, repeatTimes: 2, faceRecognition: 1, signatureConfirmation: 1 }])]),
     );
     await openResult(page, '环境保护考试');
     await page.getByRole('button', { name: '重考' }).click();
@@ -139,7 +139,7 @@ test.describe('the result of a marked paper', () => {
     const grades = postsTo(page, 'organization/test/answer/grades');
     const questions = postsTo(page, 'organization/test/relation/topic/query');
     await openExamList(page, (p) =>
-      respond(p, 'post', 'organization/test/staff/findPage', 200, envelope([{ id: 815, testId: 80, userId: 2003, name: '钱工', avatar: '', testName: '岗位技能考试', state: 1, endTestTime: 1750405200000, reviewComplete: 1, repeatTimes: 3 }])),
+      respondByPage(p, 'organization/test/staff/findPage', [envelope([{ id: 815, testId: 80, userId: 2003, name: '钱工', avatar: '', testName: '岗位技能考试', state: 1, endTestTime: 1750405200000, reviewComplete: 1, repeatTimes: 3 }])]),
     );
     await openResult(page, '岗位技能考试');
     await expect(page.getByText('钱工')).toBeVisible();
@@ -167,7 +167,7 @@ test.describe('the result of a marked paper', () => {
 test.describe('the exam list under the loading indicator', () => {
   test('a row in the middle of the screen opens while the next page loads', async ({ page }) => {
     const rows = Array.from({ length: 20 }, (_, i) => ({ id: 900 + i, testId: 80, userId: 2002, testName: `考试${i + 1}`, state: 1, endTestTime: 1750405200000, reviewComplete: 1, repeatTimes: 3 }));
-    await openExamList(page, (p) => respond(p, 'post', 'organization/test/staff/findPage', 200, envelope(rows)));
+    await openExamList(page, (p) => respondByPage(p, 'organization/test/staff/findPage', [envelope(rows)]));
     await expect(page.getByLabel('考试20')).toBeAttached();
     const indicator = page.getByRole('status').filter({ hasText: '加载中...' });
     // The first answer to arrive hides the indicator: the shell's session check, which waits for
@@ -175,7 +175,7 @@ test.describe('the exam list under the loading indicator', () => {
     await expect.poll(async () => (await requestsTo(page, 'organization/company/get')).length).toBe(1);
     await expect(indicator).toBeHidden();
     // Page 2 takes its time: the indicator stays over the middle of the list meanwhile.
-    await respond(page, 'post', 'organization/test/staff/findPage', 200, envelope([]), 8000);
+    await respondByPage(page, 'organization/test/staff/findPage', [envelope([])], 8000);
     await scrollToEndAtOnce(page.getByLabel('考试20'));
     await expect(indicator).toBeVisible();
     const box = (await indicator.boundingBox())!;

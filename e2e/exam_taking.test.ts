@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { openApp, respond, signInBeforeStart } from './helpers';
+import { openApp, respond, respondByPage, signInBeforeStart } from './helpers';
 
 const employee = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工', avatar: '', phone: '13700000000' };
 
@@ -291,7 +291,7 @@ test.describe('the steps of an exam', () => {
     }, employee);
     await openApp(page);
     const record = { id: 801, testId: 71, testName: '安全生产知识考试', state: 1, retest: 1, testTime: 30, scoreSum: 100, passGrades: 59.5, testEndTimeShow: '2030-12-31 18:00:00' };
-    await respond(page, 'post', 'organization/test/staff/findPage', 200, { hasError: false, code: 0, msg: 'ok', data: [record] });
+    await respondByPage(page, 'organization/test/staff/findPage', [{ hasError: false, code: 0, msg: 'ok', data: [record] }]);
     await page.getByRole('tab', { name: '在线考试' }).click();
     await startExamCover(page, '安全生产知识考试', async () => {
       await expect(page.getByText('及格59.5分')).toBeVisible();

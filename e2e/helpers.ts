@@ -25,6 +25,22 @@ export async function respond(
   );
 }
 
+/**
+ * Makes the demo backend answer the paged list posted to `path` by the page each request asks
+ * for: page n with `pages[n - 1]`, and every page after them with the last one's envelope
+ * holding no rows, as the backend ends a list. A short first page makes a list ask for page 2
+ * by itself, so one answer for every page would show its rows twice.
+ */
+export async function respondByPage(page: Page, path: string, pages: readonly unknown[], delayMs = 0): Promise<void> {
+  const last = pages.at(-1);
+  const end = isListEnvelope(last) ? { ...last, data: [] } : last;
+  await page.evaluate(([p, all, d]) => window.demoBackend!.respondByPage(p, all, d), [path, [...pages, end], delayMs] as const);
+}
+
+function isListEnvelope(body: unknown): body is { data: unknown[] } {
+  return typeof body === 'object' && body !== null && Array.isArray((body as { data?: unknown }).data);
+}
+
 /** The tabs of the shell's bottom bar, apart from the tab bars of the pages above it (the study centre's, the home page's). */
 export function shellTabs(page: Page) {
   return page.locator('nav[role="tablist"]').getByRole('tab');
@@ -116,4 +132,16 @@ export async function endClearOfDeleteBar(page: Page): Promise<{ endBottom: numb
  */
 export function newestFirstPage<T extends { page?: unknown }>(bodies: readonly T[]): T | undefined {
   return bodies.filter((body) => body.page === 1).at(-1);
+}
+
+/** A finger swipe from `from` to `to` in small steps, as the phone's touch screen reports one. */
+export async function touchSwipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step++) {
+    const at = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }

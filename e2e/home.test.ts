@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, requestsTo, respond } from './helpers';
+import { openApp, requestsTo, respond, respondByPage } from './helpers';
 
 const envelope = (data: unknown) => ({ hasError: false, code: 0, msg: 'success', data });
 
@@ -136,7 +136,7 @@ test.describe('find-a-course tab', () => {
     await expect(chips).toHaveText(['全部', '管理技能', '安全生产']);
     expect(bodies).toEqual([]);
 
-    await respond(page, 'post', 'course/findGoodClass', 200, envelope([{ id: 1019, name: '安全生产法律法规', registrationFee: '0.00', signUpNum: 5 }]));
+    await respondByPage(page, 'course/findGoodClass', [envelope([{ id: 1019, name: '安全生产法律法规', registrationFee: '0.00', signUpNum: 5 }])]);
     await tab.getByRole('button', { name: '安全生产', exact: true }).click();
     await expect(tab.getByRole('heading')).toHaveText(['热门公开课', '热门试听课', '热门线下课', '新课上架']);
     await expect(tab.getByRole('button', { name: '安全生产法律法规' })).toHaveCount(4);
@@ -184,7 +184,7 @@ test.describe('find-a-teacher and find-a-school tabs', () => {
     const bodies = bodiesOf(page, 'teacher/findPage');
     await openHome(page, PERSONAL, async (p) => {
       await respond(p, 'get', TAGS, 200, envelope({ configCode: 'COURSE_TAG', details: tags }));
-      await respond(p, 'post', 'teacher/findPage', 200, envelope(teachers(10)));
+      await respondByPage(p, 'teacher/findPage', [envelope(teachers(10))]);
     });
     await homeTab(page, '找老师').click();
     const tab = panel(page, '找老师');
@@ -192,7 +192,7 @@ test.describe('find-a-teacher and find-a-school tabs', () => {
     await expect(tab.getByRole('button', { name: '管理技能' })).toBeVisible();
     await expect(tab.getByRole('button', { name: '空分类' })).toHaveCount(0);
 
-    await respond(page, 'post', 'teacher/findPage', 200, envelope([]));
+    await respondByPage(page, 'teacher/findPage', [envelope([])]);
     await tab.getByRole('button', { name: '讲师10' }).scrollIntoViewIfNeeded();
     await expect(tab.getByText('到底了~')).toBeVisible();
     expect(bodies).toEqual([
@@ -213,7 +213,7 @@ test.describe('find-a-teacher and find-a-school tabs', () => {
     const tab = panel(page, '找老师');
     await expect(tab.getByRole('button', { name: '陈思远' })).toBeVisible();
     const sent = bodies.length;
-    await respond(page, 'post', 'teacher/findPage', 200, envelope([{ id: 3, name: '王建国' }]));
+    await respondByPage(page, 'teacher/findPage', [envelope([{ id: 3, name: '王建国' }])]);
     await tab.getByRole('button', { name: '安全生产', exact: true }).click();
     await expect(tab.getByRole('button', { name: '陈思远' })).toHaveCount(0);
     // The list asks for more after a short page; this backend answers every page alike.
@@ -227,7 +227,7 @@ test.describe('find-a-teacher and find-a-school tabs', () => {
       id, userId: 5000 + id, name, creditCode: 'X', businessLicense: '', opensAccountLicence: '', legalPerson: '张明', legalPersonIdCard: '1',
       registeredAddress: '上海', tel: '021', state: 7, isDel: 0, logo: '',
     });
-    await respond(page, 'post', 'organization/organization/findPage', 200, envelope([school(1, '甲学院'), { ...school(2, '乙学院'), state: '7' }, school(3, '丙学院')]));
+    await respondByPage(page, 'organization/organization/findPage', [envelope([school(1, '甲学院'), { ...school(2, '乙学院'), state: '7' }, school(3, '丙学院')])]);
     await homeTab(page, '找院校').click();
     const tab = panel(page, '找院校');
     // The list asks for more after a short page; this backend answers every page alike.

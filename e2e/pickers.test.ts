@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { newestFirstPage, openApp, respond, signInBeforeStart } from './helpers';
+import { newestFirstPage, openApp, respond, respondByPage, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const STAFF = 'organization/staff/findPage';
@@ -242,7 +242,7 @@ test.describe('the purchased-course picker', () => {
 
   test('a company without purchases shows 暂时没有记录, and 确认 does nothing', async ({ page }) => {
     await openHarness(page);
-    await respond(page, 'post', COURSES, 200, { hasError: false, code: 0, msg: 'ok', data: [] });
+    await respondByPage(page, COURSES, [{ hasError: false, code: 0, msg: 'ok', data: [] }]);
     await page.getByRole('button', { name: '选择课程' }).click();
     await expect(page.getByText('暂时没有记录')).toBeVisible();
     await page.getByRole('button', { name: '确认', exact: true }).click();

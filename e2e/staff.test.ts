@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bodiesTo, openApp, respond, signInBeforeStart } from './helpers';
+import { bodiesTo, openApp, respondByPage, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const EMPLOYEE = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工', phone: '13700000000' };
@@ -121,7 +121,7 @@ test.describe('the staff rows and the list\'s failure', () => {
     await openDirectory(page);
     await expect(row(page, '赵敏')).toBeVisible();
     const person = { id: 9002, userId: 2002, name: '欧阳娜娜', sex: 0, phone: '13800002002', companyId: 501, type: 1, jobsId: 12, jobsName: '高级客户成功与数字化运营培训管理专员岗位', departmentId: 23, roleId: 3, entryDays: 623, departmentName: '运营部', roleName: '员工' };
-    await respond(page, 'post', STAFF, 200, { hasError: false, code: 0, msg: 'ok', count: 0, data: [person] });
+    await respondByPage(page, STAFF, [{ hasError: false, code: 0, msg: 'ok', count: 0, data: [person] }]);
     await page.getByRole('button', { name: '搜索姓名/手机' }).click();
     await page.getByRole('textbox', { name: '搜索姓名/手机' }).fill('欧阳');
     // Every page is answered with her, so the list repeats her row once past its first page.
@@ -147,7 +147,7 @@ test.describe('the staff rows and the list\'s failure', () => {
     test(`a page refused with ${refusal} shows the failure view with 重试, not the empty one`, async ({ page }) => {
       await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
       await openApp(page);
-      await respond(page, 'post', STAFF, 200, body);
+      await respondByPage(page, STAFF, [body]);
       await page.getByRole('button', { name: '人员管理', exact: true }).click();
       await expect(page.getByText('出错了，请稍后重试')).toBeVisible();
       await expect(page.getByText('暂时没有记录')).toHaveCount(0);
@@ -233,5 +233,19 @@ test.describe('the person picker', () => {
     await expect(page.getByText('到底了~')).toBeVisible();
     await page.waitForTimeout(500);
     expect(staff.map((b) => b?.page)).toEqual([1, 2]);
+  });
+});
+
+test.describe('a person without an avatar', () => {
+  test('shows the logo in its directory row, not a failed picture', async ({ page }) => {
+    await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
+    await openApp(page);
+    const person = { id: 9003, userId: 2002, name: '无头像', sex: 1, phone: '13800002003', companyId: 501, type: 1, jobsId: 12, jobsName: '专员', departmentId: 23, roleId: 3, entryDays: 12, departmentName: '运营部', roleName: '员工', avatar: '' };
+    await respondByPage(page, STAFF, [{ hasError: false, code: 0, msg: 'ok', count: 1, data: [person] }]);
+    await page.getByRole('button', { name: '人员管理', exact: true }).click();
+    const avatar = row(page, '无头像').locator('[class*="_avatar_"]');
+    await expect(avatar.locator('img')).toBeVisible();
+    await expect(avatar.locator('svg')).toHaveCount(0);
+    await expect.poll(() => avatar.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, requestsTo, respond } from './helpers';
+import { openApp, requestsTo, respond, respondByPage } from './helpers';
 
 // The toasts tell exam times in local time; the backend's zone makes them readable here.
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -41,7 +41,7 @@ async function openStudy(page: Page, session: Record<string, string>, answers: (
 
 test.describe('the company study centre', () => {
   test('an employee without plans sees "暂时没有记录" and the centre moves to 课程学习 once', async ({ page }) => {
-    await openStudy(page, EMPLOYEE, (p) => respond(p, 'post', 'course/study/findPage', 200, envelope([])));
+    await openStudy(page, EMPLOYEE, (p) => respondByPage(p, 'course/study/findPage', [envelope([])]));
     await expect(studyTabs(page)).toHaveText(['培训计划', '课程学习', '在线考试', '学习成就']);
     await expect(studyTab(page, '课程学习')).toHaveAttribute('aria-selected', 'true');
     // The employee's seeded courses.
@@ -91,7 +91,7 @@ test.describe('the company study centre', () => {
     await openStudy(page, EMPLOYEE, (p) => respond(p, 'post', 'course/study/findPage', 502, {}));
     const plans = panel(page, '培训计划');
     await expect(plans.getByText('出错了，请稍后重试')).toBeVisible();
-    await respond(page, 'post', 'course/study/findPage', 200, envelope([{ trainId: 9, name: '重新加载的计划', progress: '10%', day: 3 }]));
+    await respondByPage(page, 'course/study/findPage', [envelope([{ trainId: 9, name: '重新加载的计划', progress: '10%', day: 3 }])]);
     await plans.getByRole('button', { name: '重试' }).click();
     // The test's backend answers every page with this plan, so the list repeats it as it loads on.
     await expect(plans.getByText('重新加载的计划').first()).toBeVisible();
@@ -112,7 +112,7 @@ test.describe('the exam tab', () => {
   ];
 
   async function openExams(page: Page): Promise<void> {
-    await openStudy(page, EMPLOYEE, (p) => respond(p, 'post', 'organization/test/staff/findPage', 200, envelope(exams)));
+    await openStudy(page, EMPLOYEE, (p) => respondByPage(p, 'organization/test/staff/findPage', [envelope(exams)]));
     await studyTab(page, '在线考试').click();
     // The pages slide into place; a tap during the slide would land elsewhere.
     await expect(panel(page, '在线考试')).toBeInViewport({ ratio: 1 });
@@ -171,7 +171,7 @@ test.describe('the exam tab', () => {
   }
 
   test('an empty list says "暂时没有考试哦~"', async ({ page }) => {
-    await openStudy(page, EMPLOYEE, (p) => respond(p, 'post', 'organization/test/staff/findPage', 200, envelope([])));
+    await openStudy(page, EMPLOYEE, (p) => respondByPage(p, 'organization/test/staff/findPage', [envelope([])]));
     await studyTab(page, '在线考试').click();
     await expect(panel(page, '在线考试').getByText('暂时没有考试哦~')).toBeVisible();
   });
@@ -186,7 +186,7 @@ test.describe('the exam tab', () => {
 
 test.describe('the personal study page', () => {
   test('a personal user without courses sees the invitation, and "去找课" shows the 找课 tab', async ({ page }) => {
-    await openStudy(page, PERSONAL, (p) => respond(p, 'post', 'course/study/findStudyPage', 200, envelope([])));
+    await openStudy(page, PERSONAL, (p) => respondByPage(p, 'course/study/findStudyPage', [envelope([])]));
     await expect(page.getByText('您还没有加入学习课程哦~')).toBeVisible();
     await expect.poll(async () => (await requestsTo(page, 'course/study/findStudyPage')).length).toBeGreaterThan(0);
     await expect(page.getByRole('tablist', { name: '学习中心' })).toHaveCount(0);

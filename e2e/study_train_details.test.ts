@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, respond } from './helpers';
+import { openApp, respond, respondByPage } from './helpers';
 
 // Offline and exam times are told in local time; the backend's zone makes them readable here.
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -82,7 +82,7 @@ async function plan301(page: Page, learnRank: number, directories: Item[][], det
 }
 
 async function catalogue(page: Page, directories: Item[][]): Promise<void> {
-  await respond(page, 'post', 'course/study/findCataloguePage', 200, envelope(directories.map((details, i) => ({ id: i + 1, name: `第${i + 1}章`, details }))));
+  await respondByPage(page, 'course/study/findCataloguePage', [envelope(directories.map((details, i) => ({ id: i + 1, name: `第${i + 1}章`, details })))]);
 }
 
 test.describe('the study order', () => {

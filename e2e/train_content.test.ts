@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond, untilTappable } from './helpers';
+import { openApp, respond, respondByPage, untilTappable } from './helpers';
 
 /*
  * The content of training plan 317 "项目管理基础", in the order the viewer steps through it:
@@ -89,11 +89,11 @@ test.describe('the manager content tab', () => {
 
   test('lists the directories with completion counts, "0人完成" where the count is absent', async ({ page }) => {
     await managerTab(page, () =>
-      respond(page, 'post', CATALOGUE, 200, {
+      respondByPage(page, CATALOGUE, [{
         hasError: false,
         code: 0,
         data: [{ id: 1, trainId: 317, name: '唯一目录', details: [{ id: 5, trainId: 317, name: '无人数的文件.pdf', wareType: 2, fileType: 1 }] }],
-      }),
+      }]),
     );
     await expect(page.getByText('01')).toBeVisible();
     await expect(page.getByText('唯一目录')).toBeVisible();
@@ -108,7 +108,7 @@ test.describe('the manager content tab', () => {
   });
 
   test('a plan without directories shows 暂时没有记录~', async ({ page }) => {
-    await managerTab(page, () => respond(page, 'post', CATALOGUE, 200, { hasError: false, code: 0, data: [] }));
+    await managerTab(page, () => respondByPage(page, CATALOGUE, [{ hasError: false, code: 0, data: [] }]));
     await expect(page.getByText('暂时没有记录~')).toBeVisible();
   });
 
@@ -194,6 +194,21 @@ test.describe('the viewer in study mode', () => {
     await plays(page, `${LESSONS}lesson_2.mp4`, 60000);
     await expect(page.getByText('已经学完，正在重新播放')).toBeVisible();
     expect((await player(page))?.calls.some((c) => c.call === 'seekTo')).toBe(false);
+  });
+
+  test('a video watched to its end names only 已经学完，正在重新播放 as it starts again, not 继续播放 over it', async ({ page }) => {
+    await study(page, 1);
+    await expect.poll(async () => (await player(page))?.source ?? '').toBe(`${LESSONS}lesson_2.mp4`);
+    // As the browser's media does: it waits for data and can play before it is seen playing.
+    await page.evaluate(() => {
+      const fake = window.demoPlayer!.players.at(-1)!;
+      fake.buffer(true);
+      fake.buffer(false);
+      fake.finishPreparing(60000);
+    });
+    await expect(page.getByText('已经学完，正在重新播放')).toBeVisible();
+    expect(await page.evaluate(() => window.demoPlayer!.players.at(-1)!.value.state)).toBe('started');
+    expect(await page.getByText('继续播放').isVisible()).toBe(false);
   });
 
   test('counts a visible minute, read from the clock, and nothing while the app is hidden', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { endClearOfDeleteBar, openApp, respond, signInBeforeStart } from './helpers';
+import { endClearOfDeleteBar, openApp, respond, respondByPage, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const envelope = (data: unknown) => ({ hasError: false, code: 0, msg: 'success', data });
@@ -221,11 +221,11 @@ test.describe('plan learners', () => {
     await tab(page, '培训人员').click();
     await expect(learnerRows(page).first()).toBeVisible();
     const row = (name: string) => ({ id: 1, staffId: 9001, name, sex: 1, lastStudyDate: '2025-06-01 09:30', progress: '10%' });
-    await respond(page, 'post', LEARNERS, 200, envelope([row('旧的答案')]), 1500);
+    await respondByPage(page, LEARNERS, [envelope([row('旧的答案')])], 1500);
     const field = page.getByRole('textbox', { name: '姓名/手机号' });
     await field.pressSequentially('王');
     await expect.poll(() => (bodies.at(-1) as { content: string }).content).toBe('王');
-    await respond(page, 'post', LEARNERS, 200, envelope([row('最新的答案')]));
+    await respondByPage(page, LEARNERS, [envelope([row('最新的答案')])]);
     await field.pressSequentially('强');
     await expect(page.getByText('最新的答案').first()).toBeVisible();
     await page.waitForTimeout(2000);
@@ -390,7 +390,7 @@ test.describe('learner times in the browser zone', () => {
   ] as const) {
     test(`a last study written ${written} China time reads ${shown} in London, whole`, async ({ page }) => {
       await openDetails(page, '新员工入职培训');
-      await respond(page, 'post', LEARNERS, 200, envelope([{ id: 1, staffId: 9001, name: '赵敏', sex: 1, lastStudyDate: written, progress: '10%' }]));
+      await respondByPage(page, LEARNERS, [envelope([{ id: 1, staffId: 9001, name: '赵敏', sex: 1, lastStudyDate: written, progress: '10%' }])]);
       await tab(page, '培训人员').click();
       const line = page.getByText(`最后学习时间：${shown}`);
       await expect(line.first()).toBeVisible();

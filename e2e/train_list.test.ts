@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { newestFirstPage, openApp, respond, scrollToEndAtOnce, signInBeforeStart } from './helpers';
+import { newestFirstPage, openApp, respond, respondByPage, scrollToEndAtOnce, signInBeforeStart } from './helpers';
 
 const LIST = 'course/train/findPage';
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
@@ -132,7 +132,7 @@ test.describe('plan list paging and empty views', () => {
   });
 
   test('an empty company shows "暂时没有记录", an empty search "换个其他的关键字吧~"', async ({ page }) => {
-    await openList(page, () => respond(page, 'post', LIST, 200, envelope([])));
+    await openList(page, () => respondByPage(page, LIST, [envelope([])]));
     await expect(page.getByText('暂时没有记录')).toBeVisible();
     await page.getByRole('button', { name: '搜索培训' }).click();
     await searchField(page).fill('不存在的培训');
@@ -196,10 +196,10 @@ test.describe('plan list search', () => {
   test('answers returning out of order show the plans of the last text', async ({ page }) => {
     const bodies = await openList(page);
     await page.getByRole('button', { name: '搜索培训' }).click();
-    await respond(page, 'post', LIST, 200, envelope([plan('旧的答案')]), 1500);
+    await respondByPage(page, LIST, [envelope([plan('旧的答案')])], 1500);
     await searchField(page).pressSequentially('安');
     await expect.poll(() => newestFirstPage(bodies)).toEqual(body({ name: '安' }));
-    await respond(page, 'post', LIST, 200, envelope([plan('最新的答案')]));
+    await respondByPage(page, LIST, [envelope([plan('最新的答案')])]);
     await searchField(page).pressSequentially('全');
     await expect(card(page, '最新的答案')).toBeVisible();
     await page.waitForTimeout(2000);
@@ -218,7 +218,7 @@ test.describe('plan cards', () => {
   ] as const;
 
   test('show the counts, the completion and the state tag of each plan', async ({ page }) => {
-    await openList(page, () => respond(page, 'post', LIST, 200, envelope(cases.map(([name, fields]) => plan(name, fields)))));
+    await openList(page, () => respondByPage(page, LIST, [envelope(cases.map(([name, fields]) => plan(name, fields)))]));
     for (const [name, fields, completion, state, colour] of cases) {
       const item = card(page, name);
       await expect(item.getByText(`人数：${fields.trainNums ?? 0}人`)).toBeVisible();

@@ -38,6 +38,8 @@ describe('CommonShareDialog', () => {
   it('writes the poster file once and shares it to a chat, then to Moments', async () => {
     const navigator = openDialog(false);
     await userEvent.click(await screen.findByRole('button', { name: '微信好友' }));
+    // A tap within a double tap's time of the first share would be taken for its second tap.
+    await waitFor(() => expect(screen.getByRole('button', { name: '朋友圈' })).toHaveAttribute('aria-busy', 'false'));
     await userEvent.click(screen.getByRole('button', { name: '朋友圈' }));
     await waitFor(() => expect(mocks.share).toHaveBeenCalledTimes(2));
     expect(mocks.write).toHaveBeenCalledTimes(1);
@@ -93,12 +95,12 @@ describe('CommonShareDialog', () => {
   ])('a double tap on "%s" acts once until the first has ended', async (name, action) => {
     let finish = () => {};
     mocks.render.mockImplementationOnce(() => new Promise<Blob>((resolve) => (finish = () => resolve(png))));
-    openDialog(false);
+    // The dialog closes as the first run ends, so its closing is the moment a second run would have shown.
+    const navigator = openDialog(true);
     const button = await screen.findByRole('button', { name });
     await userEvent.dblClick(button);
     act(() => finish());
-    await waitFor(() => expect(action()).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(navigator.entries).toHaveLength(1));
     expect(mocks.render).toHaveBeenCalledTimes(1);
     expect(action()).toHaveBeenCalledTimes(1);
   });

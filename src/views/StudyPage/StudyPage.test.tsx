@@ -10,6 +10,7 @@ import { Navigator } from '@/platform/navigator/Navigator';
 import { pageRoute } from '@/platform/navigator/route';
 import { MultiProvider } from '@/platform/providers';
 import { routeFactory } from '@/routes/routes';
+import { answerByPage } from '@/test/answer_by_page';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 import { HomeIndexProvider } from '@/viewmodel/home_index_provider';
@@ -34,19 +35,21 @@ interface Seen {
 /** Answers the token check (after `pingDelay` ms), the plan list and the course list, and counts them. */
 function backend({ plans = [] as unknown[], courses = [] as unknown[], pingDelay = 0, user = employee } = {}): Seen {
   const seen: Seen = { pings: 0, plans: 0, courses: 0 };
+  const plansByPage = answerByPage(envelope(plans));
+  const coursesByPage = answerByPage(envelope(courses));
   server.use(
     http.get(api('auth/ping'), async () => {
       seen.pings += 1;
       await delay(pingDelay);
       return HttpResponse.json(envelope({ ...user, token: 'answered-token' }));
     }),
-    http.post(api('course/study/findPage'), () => {
+    http.post(api('course/study/findPage'), (info) => {
       seen.plans += 1;
-      return HttpResponse.json(envelope(plans));
+      return plansByPage(info);
     }),
-    http.post(api('course/study/findStudyPage'), () => {
+    http.post(api('course/study/findStudyPage'), (info) => {
       seen.courses += 1;
-      return HttpResponse.json(envelope(courses));
+      return coursesByPage(info);
     }),
   );
   return seen;
