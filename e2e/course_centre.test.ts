@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import { openApp, posted, respond, signInBeforeStart } from './helpers';
+import { openApp, posted, respond, signInBeforeStart, untilTappable } from './helpers';
 
 /*
  * The company course centre, the school tab of "找课", as the employee 赵员工 of the demo
@@ -166,6 +166,28 @@ test.describe('the full lists', () => {
   });
 });
 
+/** How many dark pixels a PNG has within `box` (in CSS pixels of the element drawn), counted in the page. */
+async function darkPixelsIn(page: Page, png: Buffer, box: { left: number; top: number; width: number; height: number }): Promise<number> {
+  return page.evaluate(
+    async ([base64, { left, top, width, height }]) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const ratio = window.devicePixelRatio || 1;
+      const pixels = context.getImageData(Math.floor(left * ratio), Math.floor(top * ratio), Math.ceil(width * ratio), Math.ceil(height * ratio)).data;
+      let dark = 0;
+      for (let i = 0; i < pixels.length; i += 4) if (pixels[i + 3] > 200 && pixels[i] < 100 && pixels[i + 1] < 100 && pixels[i + 2] < 100) dark++;
+      return dark;
+    },
+    [png.toString('base64'), box] as const,
+  );
+}
+
 /** The box of the dark pixels in the lower right quarter of a PNG (the poster's QR code), drawn in the page. */
 async function darkBoxLowerRight(page: Page, png: Buffer): Promise<{ width: number; height: number; left: number; top: number; right: number; bottom: number }> {
   return page.evaluate(async (base64) => {
@@ -240,6 +262,43 @@ test.describe('the course share poster', () => {
     await expect(toast(page, '保存成功')).toBeVisible();
     await page.waitForTimeout(1500);
     expect(downloads).toHaveLength(1);
+  });
+
+  test('a finger\'s double tap on "保存图片" saves one picture, though the first save ends before the second tap', async ({ page }) => {
+    await openPoster(page);
+    await expect(page.getByRole('img', { name: '课程二维码' }).first()).toBeVisible();
+    const save = page.getByRole('button', { name: '保存图片' });
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    const box = (await save.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await untilTappable(page);
+    const finger = await page.context().newCDPSession(page);
+    const tap = async () => {
+      await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+      await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await tap();
+    // A save can end within tens of milliseconds: the second tap comes right after it.
+    await expect.poll(() => downloads.length, { intervals: [10] }).toBe(1);
+    await tap();
+    // Whatever the second tap started has ended once the panel takes taps again.
+    await expect(save).toHaveAttribute('aria-busy', 'false');
+    expect(downloads).toHaveLength(1);
+  });
+
+  test('the saved picture shows the poster without the carousel\'s page dots', async ({ page }) => {
+    await openPoster(page);
+    await expect(page.getByRole('img', { name: '课程二维码' }).first()).toBeVisible();
+    const dots = page.locator('[data-poster] [class*="_dots_"]');
+    await expect(dots).toBeVisible();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '保存图片' }).click();
+    const saved = await readFile((await (await download).path())!);
+    const poster = (await page.locator('[data-poster]').boundingBox())!;
+    const row = (await dots.boundingBox())!;
+    const box = { left: row.x - poster.x, top: row.y - poster.y, width: row.width, height: row.height };
+    expect(await darkPixelsIn(page, saved, box)).toBe(0);
   });
 
   test('"From" carries the sharer\'s name', async ({ page }) => {

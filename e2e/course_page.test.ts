@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond } from './helpers';
+import { openApp, respond, touchSwipe } from './helpers';
 
 /*
  * The course page on the demo backend, as the learner 李同学 (1001) sees it: 1003 an online
@@ -215,4 +215,20 @@ test.describe('a registered offline course', () => {
     await expect(page.getByText(/^公告：/)).toBeVisible();
     await expect(page.getByRole('img', { name: new RegExp(TOKEN) })).toHaveCount(0);
   });
+});
+
+test.describe('a finger swipe on the learning page', () => {
+  for (const tab of ['目录', '讨论']) {
+    test(`that starts on the "${tab}" list scrolls the page`, async ({ page }) => {
+      await openCourse(page, 1005);
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+      const panel = page.getByRole('tabpanel', { name: tab });
+      await expect(panel.getByRole('listitem').first()).toBeVisible();
+      const before = (await panel.boundingBox())!;
+      const start = { x: 180, y: 700 };
+      expect(start.y).toBeGreaterThan(before.y);
+      await touchSwipe(page, start, { x: 180, y: 400 });
+      await expect.poll(async () => (await panel.boundingBox())!.y).toBeLessThan(before.y - 100);
+    });
+  }
 });

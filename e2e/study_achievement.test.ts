@@ -145,3 +145,32 @@ test.describe('the achievement tab', () => {
     });
   });
 });
+
+test.describe('the study-time ranking', () => {
+  test('shows a person without an avatar, and the learner without one, with the logo instead of a failed picture', async ({ page }) => {
+    const people = [
+      { name: '钱一', jobsName: '讲师', studyTime: 90, avatar: '' },
+      { name: '孙二', jobsName: '专员', studyTime: 80 },
+      { name: '李三', jobsName: '专员', studyTime: 70, avatar: null },
+      { name: '周四', jobsName: '助理', studyTime: 60, avatar: '' },
+    ];
+    await openAchievements(page, (p) =>
+      respond(p, 'post', FIGURES, 200, {
+        hasError: false,
+        code: 0,
+        msg: 'success',
+        data: { studyHour: 0, studyMinute: 40, days: 1, finish: 0, completionRate: '0%', studyData: [], studyDataRanking: people, achievementDataRanking: [] },
+      }),
+    );
+    const board = achievements(page).getByRole('region', { name: '排行榜' });
+    await expect(board.getByText('周四')).toBeVisible();
+    const avatars = board.locator('[class*="_topAvatar_"], [class*="_itemAvatar_"]');
+    // Four places and the learner's own row.
+    await expect(avatars).toHaveCount(5);
+    await expect(avatars.locator('svg')).toHaveCount(0);
+    for (const avatar of await avatars.all()) {
+      await expect(avatar.locator('img')).toBeVisible();
+      await expect.poll(() => avatar.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    }
+  });
+});

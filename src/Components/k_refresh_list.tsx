@@ -1,12 +1,12 @@
 // The UI kit's parts by path: its index keeps every component with its stylesheet, which a
 // list drawn on the first tab of a start would wait for. Its global styles come along as they did.
 import 'antd-mobile/es/global';
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import PullToRefresh, { type PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import type { ReactNode } from 'react';
 import { useListenable } from '@/platform/change_notifier';
 import type { RefreshController } from '@/platform/refresh_controller';
 import { ListStatus } from '@/viewmodel/list_status';
+import { InfiniteScrollInView } from './infinite_scroll_in_view';
 import { KRefreshStyle, RefreshText } from './k_refresh_style';
 import styles from './k_refresh_list.module.css';
 
@@ -93,9 +93,9 @@ export function KRefreshList({ controller, onRefresh, onLoadMore, status, childr
       <PullToRefresh onRefresh={refresh} renderText={(phase) => <RefreshText>{headerText(phase)}</RefreshText>}>
         {children}
         {loadsMore && (
-          <InfiniteScroll className={styles.footer} loadMore={loadMore} hasMore={autoLoads}>
+          <InfiniteScrollInView className={styles.footer} loadMore={loadMore} hasMore={autoLoads}>
             {footerLine}
-          </InfiniteScroll>
+          </InfiniteScrollInView>
         )}
       </PullToRefresh>
     </div>

@@ -12,6 +12,14 @@ export const RenderFailure = {
   badPicture: '图片加载失败，请稍后重试',
 } as const;
 
+/**
+ * Marks what is on screen beside a poster but not part of it, such as a carousel's pager dots:
+ * an element carrying this attribute is left out of the picture.
+ */
+export const NOT_DRAWN = 'data-not-drawn';
+
+const drawn = (node: Node) => !(node instanceof Element && node.hasAttribute(NOT_DRAWN));
+
 /** A failed picture rejects with its load event, not an Error: give it words. */
 function asError(reason: unknown): Error {
   return reason instanceof Error ? reason : new Error(RenderFailure.badPicture);
@@ -30,7 +38,7 @@ export async function renderToPng(element: HTMLElement, limitMs = RENDER_LIMIT_M
   try {
     // The copy is drawn at the picture's own origin: a margin of the element on the page would
     // move its content right and down inside the picture and cut it at the other edges.
-    const drawing = toBlob(element, { pixelRatio: window.devicePixelRatio || 1, style: { margin: '0' } }).catch((reason: unknown) => {
+    const drawing = toBlob(element, { pixelRatio: window.devicePixelRatio || 1, style: { margin: '0' }, filter: drawn }).catch((reason: unknown) => {
       throw asError(reason);
     });
     return (await Promise.race([drawing, limit])) ?? undefined;

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { ChangeNotifier, useListenable } from '@/platform/change_notifier';
 
+/** The longest time between the two taps of a finger's double tap. */
+export const DOUBLE_TAP_MS = 300;
+
 /**
  * Lets one run of an action through at a time: a tap while the previous run still waits for
  * its answer does nothing, so a double tap sends one request and opens one page. It notifies
@@ -25,6 +28,14 @@ export class BusyGate extends ChangeNotifier {
       this.notifyListeners();
     }
   }
+}
+
+/**
+ * The end of a gated task that is done at once (a picture saved on the phone, for one): it
+ * waits until the second tap of a double tap can no longer come, so the gate still turns it away.
+ */
+export function outlastDoubleTap(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS));
 }
 
 /** A gate of the calling page's own; the page rebuilds when it closes or opens. */

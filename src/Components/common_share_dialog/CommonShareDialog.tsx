@@ -1,9 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
+import { useListenable } from '@/platform/change_notifier';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { useRoute } from '@/platform/navigator/Navigator';
 import { showToast } from '@/platform/toast';
-import { BusyGate } from '@/utils/busy_gate';
+import { BusyGate, outlastDoubleTap } from '@/utils/busy_gate';
 import { WxScene } from '@/platform/wechat';
 import { makeShareImageFile, savePosterToGallery, sharePosterFile, type PosterRef, type ShareImageFile } from './share_poster';
 import styles from './CommonShareDialog.module.css';
@@ -42,6 +43,7 @@ export function CommonShareDialog({ popOnDone, posterRef, header, refusal }: Com
   const shareImageFile = useRef<Promise<ShareImageFile | undefined> | undefined>(undefined);
   // One share or save at a time: the second tap of a double tap would send or save the poster again.
   const [gate] = useState(() => new BusyGate());
+  const busy = useListenable(gate).busy;
   const close = () => appNavigator().remove(entry.key);
 
   const runOnce = (action: () => Promise<void>) => {
@@ -50,6 +52,14 @@ export function CommonShareDialog({ popOnDone, posterRef, header, refusal }: Com
       return Promise.resolve();
     }
     return gate.run(action);
+  };
+
+  // A share or save may end before a finger's second tap comes; a dialog that stays open
+  // keeps its gate shut until then.
+  const done = () => {
+    if (!popOnDone) return outlastDoubleTap();
+    close();
+    return Promise.resolve();
   };
 
   const share = async (target: ShareTarget) => {
@@ -63,11 +73,11 @@ export function CommonShareDialog({ popOnDone, posterRef, header, refusal }: Com
       return;
     }
     sharePosterFile(file, target.type === 'weixin' ? WxScene.session : WxScene.timeline);
-    if (popOnDone) close();
+    await done();
   };
 
   const saveImage = async () => {
-    if ((await savePosterToGallery(posterRef)) && popOnDone) close();
+    if (await savePosterToGallery(posterRef)) await done();
   };
 
   return (
@@ -77,12 +87,12 @@ export function CommonShareDialog({ popOnDone, posterRef, header, refusal }: Com
         <TipsText text="分享至" />
         <div className={styles.items}>
           {shareTargets.map((target) => (
-            <button key={target.type} type="button" className={styles.item} onClick={() => void runOnce(() => share(target))}>
+            <button key={target.type} type="button" className={styles.item} aria-busy={busy} onClick={() => void runOnce(() => share(target))}>
               <IconFont name={target.iconName} size={44} colors={[target.iconColor, '#ffffff']} />
               <TipsText text={target.typeTitle} />
             </button>
           ))}
-          <button type="button" className={styles.item} onClick={() => void runOnce(saveImage)}>
+          <button type="button" className={styles.item} aria-busy={busy} onClick={() => void runOnce(saveImage)}>
             <span className={styles.saveCircle}>
               <IconFont name={IconNames.wenjian} size={18} />
             </span>

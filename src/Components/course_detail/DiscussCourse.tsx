@@ -1,6 +1,6 @@
-import { InfiniteScroll } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { isJsonMap } from '@/bean/json_reader';
+import { InfiniteScrollInView } from '@/Components/infinite_scroll_in_view';
 import { KRefreshStyle, RefreshText } from '@/Components/k_refresh_style';
 import { storageAddress } from '@/config/env_config';
 import { isTransportError } from '@/Global/service_call';
@@ -73,9 +73,9 @@ export function DiscussCourse() {
           </li>
         ))}
       </ul>
-      <InfiniteScroll className={styles.footer} loadMore={loadMore} hasMore={mayHaveMore}>
+      <InfiniteScrollInView className={styles.footer} loadMore={loadMore} hasMore={mayHaveMore}>
         {(hasMore) => <RefreshText>{hasMore ? footer.running : footer.noMore}</RefreshText>}
-      </InfiniteScroll>
+      </InfiniteScrollInView>
     </div>
   );
 }

@@ -125,6 +125,15 @@ describe('CustomPlayerPanel resume hint and bars', () => {
     expect(hint()).toBeNull();
   });
 
+  it('a double tap while the hint shows names the new state in the hint\'s place', async () => {
+    const { centre } = await renderPanel({ seekPosition: 0, hintText: '已经学完，正在重新播放' });
+    expect(hint()).toHaveTextContent('已经学完，正在重新播放');
+    tap(centre);
+    tap(centre);
+    expect(screen.getByText('暂停播放').parentElement).toHaveAttribute('aria-hidden', 'false');
+    expect(hint()).toBeNull();
+  });
+
   it('a later resume position changes the hint text but not whether it shows', async () => {
     const { rerender, props } = await renderPanel({ seekPosition: 500 });
     expect(hint()).toBeNull();

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type PointerEvent, type ReactNode } from 'react';
+import { DOUBLE_TAP_MS } from '@/utils/busy_gate';
 import { debugLog } from '@/utils/debug_log';
 import styles from './PlayerPanelCenterController.module.css';
 
@@ -6,8 +7,8 @@ import styles from './PlayerPanelCenterController.module.css';
 export const SEEK_MS_PER_PIXEL = 4000;
 /** The step of brightness or volume for each vertical drag event. */
 export const LEVEL_STEP = 0.01;
-/** A second tap within this time makes a double tap; a single tap waits for it. */
-export const DOUBLE_TAP_MS = 300;
+// A second tap within this time makes a double tap; a single tap waits for it.
+export { DOUBLE_TAP_MS };
 /** Movement below this many pixels is still a tap. */
 const DRAG_SLOP = 10;
 

@@ -119,7 +119,7 @@ export class PlayerPanelState extends ChangeNotifier {
       }),
       player.onBufferStateUpdate.listen((buffering) => {
         debugLog('视频加载中', buffering);
-        if (!buffering && !this.playing) this.playOrPause();
+        if (!buffering && !this.playing) this.startAfterBuffering();
         this.buffering = buffering;
         this.notifyListeners();
       }),
@@ -199,7 +199,19 @@ export class PlayerPanelState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Buffering ended while the panel saw no playback, so the player starts. The centre feedback
+   * flashes only when no resume hint shows: the panel names one state at a time, and the hint
+   * already says that the video plays.
+   */
+  private startAfterBuffering(): void {
+    if (this.hintVisible) void this.player.start();
+    else this.playOrPause();
+  }
+
+  /** The play/pause button and a double tap: toggles playback and names the new state, in place of the resume hint. */
   playOrPause(): void {
+    this.hintVisible = false;
     if (this.playing) void this.player.pause();
     else void this.player.start();
     this.startHideDoubleTapTimer();

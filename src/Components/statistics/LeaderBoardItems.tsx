@@ -1,19 +1,5 @@
-import { CachedNetworkImage } from '@/Components/image/cached_network_image';
-import { cacheCircleErrorWidget, cacheCircleImageBuilder, cacheCirclePlaceHolder } from '@/Components/image/k_cache_network_image';
+import { CircleAvatar } from '@/Components/image/circle_avatar';
 import styles from './leader_board.module.css';
-
-/** A learner's avatar as a circle: grey while loading, grey with an error mark when it fails or there is none. */
-function LeaderAvatar({ url }: { url: string }) {
-  if (url === '') return <>{cacheCircleErrorWidget(url, undefined)}</>;
-  return (
-    <CachedNetworkImage
-      imageUrl={url}
-      placeholder={cacheCirclePlaceHolder}
-      errorWidget={cacheCircleErrorWidget}
-      imageBuilder={cacheCircleImageBuilder}
-    />
-  );
-}
 
 function Figure({ value, unit }: { value: string; unit: string }) {
   return (
@@ -40,7 +26,7 @@ export function LeaderBoardTopItem({ rankImage, avatar, name, jobName, value, un
     <div className={styles.topItem}>
       <img className={styles.badge} src={rankImage} alt="" />
       <div className={styles.topAvatar}>
-        <LeaderAvatar url={avatar} />
+        <CircleAvatar url={avatar} />
       </div>
       <span className={styles.topName}>{name}</span>
       <span className={styles.topJob}>{jobName}</span>
@@ -63,7 +49,7 @@ export function LeaderBoardItem({ rank, avatar, name, value, unit }: LeaderBoard
     <div className={styles.item}>
       <span className={styles.rank}>{rank}</span>
       <div className={styles.itemAvatar}>
-        <LeaderAvatar url={avatar} />
+        <CircleAvatar url={avatar} />
       </div>
       <span className={styles.itemName}>{name}</span>
       <Figure value={value} unit={unit} />

@@ -1,12 +1,14 @@
 import { useEffect, useMemo } from 'react';
 import type { StudyDataModel } from '@/bean/statistics_model';
+import { freshImport } from '@/platform/navigator/fresh_import';
 import { designUnitOf } from '@/platform/screen_scale';
 import { seriesLineModel } from './series_line_model';
 import { seriesLineOption } from './series_line_option';
 import styles from './statistics.module.css';
 import { useLazyChart } from './use_lazy_chart';
 
-const startLineChart = () => import('./line_chart_engine').then(({ initLineChart }) => initLineChart);
+const loadEngine = freshImport(() => import('./line_chart_engine'));
+const startLineChart = () => loadEngine().then(({ initLineChart }) => initLineChart);
 
 export interface SeriesLineChatProps {
   /** The points in the order of the bottom axis. */

@@ -8,6 +8,7 @@ import { storageAddress } from '@/config/env_config';
 import { Global } from '@/Global/Global';
 import { useController } from '@/platform/controller_registry';
 import { useRoute } from '@/platform/navigator/Navigator';
+import { NOT_DRAWN } from '@/platform/widget_png';
 import { CourseShareLogic, CourseShareState } from './course_share_logic';
 import { posterRefusal, priceText, sharerName, shareLink } from './course_share_texts';
 import styles from './CourseSharePage.module.css';
@@ -82,7 +83,7 @@ export default function CourseSharePage() {
             className={styles.swiper}
             loop
             indicator={(total, current) => (
-              <div className={styles.dots}>
+              <div className={styles.dots} {...{ [NOT_DRAWN]: '' }}>
                 {Array.from({ length: total }, (_, i) => (
                   <span key={i} className={i === current ? `${styles.dot} ${styles.current}` : styles.dot} />
                 ))}

@@ -1,5 +1,6 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { CustomAppBar } from '@/Components/common_appbar';
+import { InfiniteScrollInView } from '@/Components/infinite_scroll_in_view';
 import type { MessageItem } from '@/viewmodel/message_list';
 import { useSystemMessages } from './use_system_messages';
 import frame from './message_page.module.css';
@@ -30,7 +31,7 @@ export default function SystemMessage() {
       <div className={frame.body}>
         <PullToRefresh onRefresh={onRefresh} completeText={refreshFailed ? '刷新失败' : '刷新成功'}>
           <ul className={styles.list}>{list.map(systemMessageView)}</ul>
-          {started && <InfiniteScroll key={generation} loadMore={onLoad} hasMore={hasMore} />}
+          {started && <InfiniteScrollInView key={generation} loadMore={onLoad} hasMore={hasMore} />}
         </PullToRefresh>
       </div>
     </section>

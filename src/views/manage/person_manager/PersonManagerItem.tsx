@@ -1,8 +1,7 @@
 import type { MouseEvent } from 'react';
 import moreRight from '@/assets/images/ic_more_right.svg';
 import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
-import { CachedNetworkImage } from '@/Components/image/cached_network_image';
-import { cacheCircleErrorWidget, cacheCircleImageBuilder, cacheCirclePlaceHolder } from '@/Components/image/k_cache_network_image';
+import { CircleAvatar } from '@/Components/image/circle_avatar';
 import { onActivateKey } from '@/Components/ink_well';
 import { copyText } from '@/platform/clipboard';
 import { w } from '@/platform/screen_scale';
@@ -36,7 +35,7 @@ export function PersonManagerItem({ avatar, name, isMale, jobName, phone, days, 
   return (
     <div className={styles.row} role="button" tabIndex={0} aria-label={name} onClick={onTap} onKeyDown={onActivateKey(onTap)}>
       <div className={styles.avatar}>
-        <CachedNetworkImage imageUrl={avatar} placeholder={cacheCirclePlaceHolder} errorWidget={cacheCircleErrorWidget} imageBuilder={cacheCircleImageBuilder} />
+        <CircleAvatar url={avatar} />
       </div>
       <div className={styles.lines}>
         <div className={styles.top}>

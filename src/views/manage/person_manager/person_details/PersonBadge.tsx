@@ -1,7 +1,6 @@
 import type { StaffModel } from '@/bean/staff_manager_model';
 import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
-import { CachedNetworkImage } from '@/Components/image/cached_network_image';
-import { cacheCircleErrorWidget, cacheCircleImageBuilder, cacheCirclePlaceHolder } from '@/Components/image/k_cache_network_image';
+import { CircleAvatar } from '@/Components/image/circle_avatar';
 import { w } from '@/platform/screen_scale';
 import styles from './person_details.module.css';
 
@@ -11,7 +10,7 @@ export function PersonBadge({ staff, showJob = true }: { staff: StaffModel; show
   return (
     <div className={styles.badge}>
       <div className={styles.smallAvatar}>
-        <CachedNetworkImage imageUrl={staff.avatar ?? ''} placeholder={cacheCirclePlaceHolder} errorWidget={cacheCircleErrorWidget} imageBuilder={cacheCircleImageBuilder} />
+        <CircleAvatar url={staff.avatar} />
       </div>
       <span className={styles.badgeName}>{staff.name}</span>
       <IconFont name={male ? IconNames.xingbienan : IconNames.xingbienv} size={w(14)} color={male ? '#285cfd' : '#ff2d56'} />

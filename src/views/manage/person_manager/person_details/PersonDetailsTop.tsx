@@ -2,8 +2,7 @@ import topBand from '@/assets/images/ic_person_top_bg.svg';
 import phoneIcon from '@/assets/images/ic_phone.svg';
 import type { StaffModel } from '@/bean/staff_manager_model';
 import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
-import { CachedNetworkImage } from '@/Components/image/cached_network_image';
-import { cacheCircleErrorWidget, cacheCircleImageBuilder, cacheCirclePlaceHolder } from '@/Components/image/k_cache_network_image';
+import { CircleAvatar } from '@/Components/image/circle_avatar';
 import { CommonUtils } from '@/config/common_utils';
 import { copyText } from '@/platform/clipboard';
 import { w } from '@/platform/screen_scale';
@@ -32,7 +31,7 @@ export function PersonDetailsTop({ staff, isLeave, onEdit }: PersonDetailsTopPro
       <img className={styles.band} src={topBand} alt="" />
       <div className={styles.cardHead}>
         <div className={styles.bigAvatar}>
-          <CachedNetworkImage imageUrl={staff.avatar ?? ''} placeholder={cacheCirclePlaceHolder} errorWidget={cacheCircleErrorWidget} imageBuilder={cacheCircleImageBuilder} />
+          <CircleAvatar url={staff.avatar} />
         </div>
         <div className={styles.days}>
           在职<span className={styles.dayCount}>{` ${staff.entryDays ?? ''} `}</span>天
