@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import type { ChangeNotifier } from '@/platform/change_notifier';
 import type { ModuleLoad } from '@/platform/navigator/fresh_import';
 import { lazyModule, lazyPage, type PageModule } from '@/platform/navigator/lazy_page';
@@ -40,25 +40,41 @@ export type ScopeFactory<A> = (argument: A) => readonly ChangeNotifier[];
  * route table, which every start loads.
  */
 export function scoping<A, M>(load: PageModule<object>, scopes: ModuleLoad<M>, pick: (module: M) => ScopeFactory<A>): RouteBuilder {
-  const Page = lazyPage(load);
+  const page = lazyModule(load);
   const scope = lazyModule(scopes);
+  const preload = () => Promise.all([page.preload(), scope.preload()]);
+  const read = (entry: string | undefined) => {
+    // Both are asked for at once; the first read that waits suspends the route until both are there.
+    void preload().catch(() => undefined);
+    return { Page: page.read(entry).default, create: pick(scope.read(entry)) };
+  };
   const build = (settings: RouteSettings) => (
     <Suspense fallback={<PageFallback />}>
-      <ScopedPage read={(entry) => pick(scope.read(entry))} argument={settings.arguments as A}>
-        {/* Inside the scope, so that a page still loading cannot discard the scope's first models. */}
-        <Suspense fallback={<PageFallback />}>
-          <Page />
-        </Suspense>
-      </ScopedPage>
+      <ScopedPage read={read} argument={settings.arguments as A} />
     </Suspense>
   );
-  return Object.assign(build, { preload: () => Promise.all([Page.preload(), scope.preload()]) });
+  return Object.assign(build, { preload });
 }
 
-/** The route's scope once its code is there; until then it suspends. */
-function ScopedPage<A>({ read, argument, children }: { read: (entry: string | undefined) => ScopeFactory<A>; argument: A; children: ReactNode }) {
-  const create = read(useRouteKey());
-  return <RouteScoped create={() => create(argument)}>{children}</RouteScoped>;
+interface ScopedCode<A> {
+  Page: ComponentType<object>;
+  create: ScopeFactory<A>;
+}
+
+/**
+ * The route's view models and page, made once the code of both is there: a view model may
+ * start loading when it is made, and a build that waited for code would make it twice.
+ */
+function ScopedPage<A>({ read, argument }: { read: (entry: string | undefined) => ScopedCode<A>; argument: A }) {
+  const { Page, create } = read(useRouteKey());
+  return (
+    <RouteScoped create={() => create(argument)}>
+      {/* Inside the scope, so that a part of the page still loading cannot discard the scope's first models. */}
+      <Suspense fallback={<PageFallback />}>
+        <Page />
+      </Suspense>
+    </RouteScoped>
+  );
 }
 
 /** A titled stand-in for a page that is not built yet; `page` names it for the browser tests. */

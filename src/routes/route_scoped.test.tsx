@@ -68,6 +68,26 @@ describe('route-scoped view models', () => {
     expect(made[0].isDisposed).toBe(true);
   });
 
+  it("are made once when their code and the page's arrive apart, since a view model may start loading when made", async () => {
+    let made = 0;
+    const arrivals: (() => void)[] = [];
+    const later = <M,>(module: M) => () =>
+      new Promise<M>((resolve) => {
+        arrivals.push(() => resolve(module));
+      });
+    const create = (kind: number) => {
+      made += 1;
+      return [new ListModel(kind)];
+    };
+    const builder = scoping(later({ default: ListPage }), later({ create }), (module) => module.create);
+    const { navigator } = renderNavigator(null, { list: () => builder({ name: 'list', arguments: 3 }) });
+
+    await act(async () => void navigator.pushNamed('list'));
+    for (const arrive of arrivals.splice(0).reverse()) await act(async () => arrive());
+    expect(await screen.findByText('kind 3, filters')).toBeInTheDocument();
+    expect(made).toBe(1);
+  });
+
   it('hand a filtered list its filter once at the start and again at every filter change', async () => {
     let scope: [TopFilter, ListModel] | undefined;
     const builder = scoping(pageModule(ListPage), ...scopeModule((kind: number) => (scope = filteredList(new TopFilter(), new ListModel(kind)))));
