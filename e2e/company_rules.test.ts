@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, posted, requestsTo, respond, signInBeforeStart } from './helpers';
+import { timeOutsOnPageClock } from './request_time_out';
 import { cornerColour, sign } from './signature_pad';
 
 /*
@@ -14,6 +15,10 @@ const AGREE_BUTTON = '我已阅读并同意';
 const T0 = Date.UTC(2025, 6, 1, 2, 0, 0);
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
+/** The client's limit on waiting for an answer. */
+const RECEIVE_TIMEOUT = 30_000;
+/** Longer than any test: the held request is answered only after the page has given up on it. */
+const NEVER_MS = 120_000;
 const sheet = (page: Page) => page.getByRole('dialog', { name: '请进行签字' });
 
 /** Signed in as 赵员工, on the rule list. */
@@ -116,11 +121,36 @@ test.describe('the learner\'s rules', () => {
     await expect.poll(async () => (await requestsTo(page, 'auth/unifiedGetSign')).length).toBe(1);
     // "确认" stays off while the attempt runs: on again, the ticket's answer has been judged.
     await expect(sheet(page).getByRole('button', { name: '确认' })).toBeEnabled();
+    await expect(toast(page, '签名服务不可用')).toBeVisible();
     await expect(toast(page, '提交成功')).toHaveCount(0);
     expect(await requestsTo(page, ticket.fileName)).toEqual([]);
     expect(agreements).toEqual([]);
     await expect(page.getByRole('button', { name: AGREE_BUTTON })).toBeVisible();
   });
+
+  for (const [name, timedOut, answer, told] of [
+    ['refused with its reason', false, { hasError: true, code: 1, msg: '无上传权限', data: null }, '无上传权限'],
+    ['refused without one', false, { hasError: true, code: 1, msg: '', data: null }, '提交失败'],
+    ['unanswered', true, { hasError: false, code: 0, msg: 'ok', data: null }, '提交失败'],
+  ] as const) {
+    test(`a signature ticket ${name} says "${told}", posts no agreement and keeps the sheet with the drawing`, async ({ page }) => {
+      const agreements = posted(page, AGREE);
+      if (timedOut) {
+        await page.clock.install();
+        await timeOutsOnPageClock(page);
+      }
+      await openRule(page, '员工手册');
+      await respond(page, 'post', 'auth/unifiedGetSign', 200, answer, timedOut ? NEVER_MS : 0);
+      await openSheetAndSign(page);
+      const asked = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('/auth/unifiedGetSign'));
+      await sheet(page).getByRole('button', { name: '确认' }).click();
+      await asked;
+      if (timedOut) await page.clock.fastForward(RECEIVE_TIMEOUT);
+      await expect(toast(page, told)).toBeVisible();
+      await expect(sheet(page).getByRole('button', { name: '确认' })).toBeEnabled();
+      expect(agreements).toEqual([]);
+    });
+  }
 
   test('a refused agreement says "提交失败" and keeps the drawing', async ({ page }) => {
     await openRule(page, '员工手册');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bodiesTo, openApp, posted, signInBeforeStart } from './helpers';
+import { bodiesTo, openApp, posted, respond, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const RED = 'rgb(224, 32, 32)';
@@ -170,6 +170,34 @@ test.describe('the department picker', () => {
     await row(page, '财务部').click();
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByRole('button', { name: '部门', exact: true })).toContainText('华东销售组');
+  });
+
+  test('a refused name stays in its dialog: a new department, a child and a rename', async ({ page }) => {
+    await openAdd(page);
+    await page.getByRole('button', { name: '部门', exact: true }).click();
+    await expect(title(page)).toHaveText('选择部门');
+    await respond(page, 'post', 'organization/department/add', 200, { hasError: true, code: 1, msg: '部门名称已存在', data: null });
+    await respond(page, 'post', 'organization/department/update', 200, { hasError: true, code: 1, msg: '部门名称已存在', data: null });
+    const table: [chosen: string | undefined, opener: string, dialogTitle: string, name: string][] = [
+      [undefined, '+ 新增', '新增部门', '财务部'],
+      ['研发部', '添加', '添加子部门', '后端组'],
+      ['研发部', '编辑', '部门编辑', '销售部'],
+    ];
+    for (const [chosen, opener, dialogTitle, name] of table) {
+      if (chosen !== undefined && (await row(page, chosen).getAttribute('aria-pressed')) !== 'true') await row(page, chosen).click();
+      const told = page.locator('.adm-toast-main').filter({ hasText: '部门名称已存在' });
+      // The toast of the case before has gone, so the one seen is this case's.
+      await expect(told).toHaveCount(0);
+      await (chosen === undefined ? page : row(page, chosen)).getByRole('button', { name: opener, exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: dialogTitle });
+      await dialog.getByRole('textbox').fill(name);
+      await dialog.getByRole('button', { name: '确认' }).click();
+      await expect(told).toBeVisible();
+      await expect(dialog.getByRole('textbox')).toHaveValue(name);
+      await dialog.getByRole('button', { name: '取消' }).click();
+      await expect(dialog).toHaveCount(0);
+    }
+    await expect(title(page)).toHaveText('选择部门');
   });
 
   test('adds a child under 研发部, told after the reload, and asks before each deletion', async ({ page }) => {

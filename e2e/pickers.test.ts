@@ -169,7 +169,7 @@ test.describe('the job picker', () => {
     await expect(result(page)).toHaveText('[1,"全体"]');
   });
 
-  test('adds, renames and deletes a job, each told after the list reloads; the actions of a row not chosen open nothing', async ({ page }) => {
+  test('adds (a refused name staying in its dialog), renames and deletes a job, each told after the list reloads; the actions of a row not chosen open nothing', async ({ page }) => {
     await openHarness(page);
     await page.getByRole('button', { name: '选择岗位', exact: true }).click();
     await expect(row(page, '财务专员')).toBeVisible();
@@ -186,11 +186,13 @@ test.describe('the job picker', () => {
     await field.fill('销售专员');
     await dialog.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('岗位名称已存在')).toBeVisible();
+    // The refused name stays in its dialog, to be mended and sent again.
+    await expect(field).toHaveValue('销售专员');
 
-    await page.getByRole('button', { name: '+ 新增' }).click();
-    await page.getByRole('dialog').getByRole('textbox').fill('培训专员');
-    await page.getByRole('dialog').getByRole('button', { name: '确认' }).dblclick();
+    await field.fill('培训专员');
+    await dialog.getByRole('button', { name: '确认' }).dblclick();
     await expect(page.getByText('新增成功')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
     await expect(row(page, '培训专员')).toHaveCount(1);
     await expect(title(page)).toHaveText('选择岗位');
 

@@ -22,7 +22,8 @@ const title = (page: Page) => page.getByRole('heading', { level: 1 }).last();
 type User = typeof MANAGER;
 
 interface TimedOutWrite {
-  user: User;
+  /** The signed-in user; none for a write of a visitor. */
+  user?: User;
   /** The test page to start on, for a page that no tab leads to. */
   route?: string;
   /** The write held without an answer. */
@@ -37,6 +38,8 @@ interface TimedOutWrite {
   /** What must still be on screen afterwards: the field and the text typed into it, or the page. */
   kept: (page: Page) => [Locator, string] | Locator;
 }
+
+const discussionLike = (page: Page) => page.getByRole('list', { name: '讨论列表' }).getByRole('listitem').first().getByRole('button', { name: /^点赞/ });
 
 const ruleCard = (page: Page, name: string) => page.getByRole('listitem').filter({ has: page.getByRole('button', { name: new RegExp(`^${name}`) }) });
 
@@ -165,7 +168,27 @@ const cases: [string, TimedOutWrite][] = [
       },
       send: (page) => page.getByRole('dialog').getByRole('button', { name: '确认', exact: true }).click(),
       failure: '新增失败',
-      kept: (page) => button(page, '销售专员'),
+      kept: (page) => [page.getByRole('dialog', { name: '新增岗位' }).getByRole('textbox', { name: '请输入岗位名称' }), '培训专员'],
+    },
+  ],
+  [
+    'a renamed department',
+    {
+      user: MANAGER,
+      method: 'post',
+      path: 'organization/department/update',
+      open: async (page) => {
+        await button(page, '人员管理').click();
+        await page.getByRole('button', { name: '+ 新增' }).click();
+        await button(page, '部门').click();
+        await expect(title(page)).toHaveText('选择部门');
+        await button(page, '研发部').click();
+        await button(page, '研发部').getByRole('button', { name: '编辑', exact: true }).click();
+        await page.getByRole('dialog', { name: '部门编辑' }).getByRole('textbox').fill('技术部');
+      },
+      send: (page) => page.getByRole('dialog').getByRole('button', { name: '确认', exact: true }).click(),
+      failure: '修改失败',
+      kept: (page) => [page.getByRole('dialog', { name: '部门编辑' }).getByRole('textbox'), '技术部'],
     },
   ],
   [
@@ -183,6 +206,92 @@ const cases: [string, TimedOutWrite][] = [
       failure: '上传失败请从新上传',
       kept: (page) => [page.getByRole('textbox', { name: '请描述具体问题' }), '视频有时卡顿'],
     },
+  ],  [
+    'a registration',
+    {
+      route: 'LoginIndex',
+      method: 'post',
+      path: 'auth/register',
+      open: async (page) => {
+        await page.getByRole('checkbox', { name: /我同意并遵守布琳朵的/ }).click();
+        await button(page, '快捷注册').click();
+        await page.getByPlaceholder('请输入手机号').fill('13512345678');
+        await page.getByPlaceholder('请输入验证码').fill('123456');
+      },
+      send: (page) => button(page, '注册并登录').click(),
+      failure: '注册失败',
+      kept: (page) => [page.getByPlaceholder('请输入手机号'), '13512345678'],
+    },
+  ],
+  [
+    'a profile change',
+    {
+      user: LEARNER,
+      method: 'post',
+      path: 'user/update',
+      open: async (page) => {
+        await page.locator('nav[role="tablist"]').getByRole('tab', { name: '我的' }).click();
+        await button(page, '个人信息').click();
+        await page.getByRole('textbox', { name: '昵称' }).fill('学习达人');
+      },
+      send: (page) => button(page, '保存').click(),
+      failure: '保存失败',
+      kept: (page) => [page.getByRole('textbox', { name: '昵称' }), '学习达人'],
+    },
+  ],
+  [
+    'joining a free course',
+    {
+      user: LEARNER,
+      route: 'CoursePageHarness',
+      method: 'post',
+      path: 'course/order/joinFree',
+      open: async (page) => {
+        await page.getByLabel('课程编号').fill('1004');
+        await button(page, '打开课程').click();
+        await expect(button(page, '加入学习')).toBeVisible();
+      },
+      send: (page) => button(page, '加入学习').click(),
+      failure: '加入失败',
+      kept: (page) => button(page, '加入学习'),
+    },
+  ],
+  [
+    'a like of a course discussion',
+    {
+      user: LEARNER,
+      route: 'CoursePageHarness',
+      method: 'post',
+      path: 'user/likes/create',
+      open: async (page) => {
+        await page.getByLabel('课程编号').fill('1005');
+        await button(page, '打开课程').click();
+        await page.getByRole('tab', { name: '讨论' }).click();
+        await expect(discussionLike(page)).toHaveAccessibleName('点赞 3');
+      },
+      send: (page) => discussionLike(page).click(),
+      failure: '点赞失败',
+      kept: (page) => page.getByRole('button', { name: '点赞 3', exact: true }).first(),
+    },
+  ],
+  [
+    'cancelling an order',
+    {
+      user: LEARNER,
+      method: 'get',
+      path: 'course/order/cancelOrder/5001',
+      open: async (page) => {
+        await page.locator('nav[role="tablist"]').getByRole('tab', { name: '我的' }).click();
+        await page.getByText('订单', { exact: true }).click();
+        await page.getByRole('tab', { name: '待付款' }).click();
+        await page.getByRole('listitem').filter({ has: page.getByText(/^¥/) }).first().click();
+        await expect(title(page)).toHaveText('订单详情');
+        await button(page, '取消订单').click();
+      },
+      send: (page) => page.getByRole('dialog').filter({ hasText: '确定要取消订单吗' }).getByRole('button', { name: '确定' }).click(),
+      failure: '取消订单失败',
+      kept: (page) => page.getByRole('dialog').filter({ hasText: '确定要取消订单吗' }),
+    },
   ],
 ];
 
@@ -191,9 +300,9 @@ test.describe('a write that gets no answer', () => {
     test(`${name} tells "${write.failure}" after the time-out and keeps what was typed`, async ({ page }) => {
       await page.clock.install();
       await timeOutsOnPageClock(page);
-      await signInBeforeStart(page, `demo-token-${write.user.userId}-1`, write.user);
+      if (write.user) await signInBeforeStart(page, `demo-token-${write.user.userId}-1`, write.user);
       await openApp(page, write.route);
-      if (write.route) await expect(page.getByLabel('会话')).toHaveText('已登录');
+      if (write.route && write.user) await expect(page.getByLabel('会话')).toHaveText('已登录');
       await write.open(page);
       await respond(page, write.method, write.path, 200, { hasError: false, code: 0, msg: 'ok', data: null }, NEVER_MS);
       const sent = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(`/${write.path}`));

@@ -244,12 +244,12 @@ describe('double taps', () => {
     expect(busy()).toBe(false);
   });
 
-  it('frees the button again after a transport failure, without a message of its own', async () => {
+  it('frees the button again after a failure on the way, told as a login without a reason', async () => {
     server.use(http.post(api('auth/login'), () => HttpResponse.error()));
     fill({ user: PHONE, pass: 'abc123' });
     await vm.login();
     expect(vm.submitting).toBe(false);
-    expect(fx.toasts).not.toHaveBeenCalled();
+    expect(fx.toasts.mock.calls).toEqual([['登录失败']]);
   });
 });
 
@@ -295,6 +295,28 @@ describe('password flows', () => {
     await vm.changePassWordCode();
     expect(fx.requests).toEqual([]);
     expect(fx.toasts).not.toHaveBeenCalled();
+  });
+});
+
+describe('a step that gets no answer', () => {
+  it.each<[string, string, () => Promise<void>, Fields, string]>([
+    ['password login', 'auth/login', () => vm.login(), { user: PHONE, pass: 'abc123' }, '登录失败'],
+    ['SMS login', 'auth/codeLogin', () => vm.goMessageLogin(), { user: PHONE, verify: DEMO_SMS_CODE }, '登录失败'],
+    ['binding a phone to WeChat', 'auth/bindingPhone', () => vm.bindPhoneNow('union-1'), { user: PHONE, verify: DEMO_SMS_CODE }, '登录失败'],
+    ['the password code check', 'auth/retrievePassword', () => (vm.changeSecurity(1, PHONE), vm.nestTap()), { user: PHONE, verify: DEMO_SMS_CODE }, '验证失败'],
+    ['the new password', 'auth/retrievePassword', () => (vm.setPhone(PHONE), vm.changePasswordOn()), { newPassword: 'n1', confirmPassword: 'n1' }, '密码修改失败'],
+    ['the phone-change code check', 'auth/verifyPhone', () => (vm.changeSecurity(3, '138****0000'), vm.goChangePhone()), { verify: DEMO_SMS_CODE }, '验证失败'],
+    ['the new phone', 'auth/bindingNewPhone', () => vm.submitPhoneChange(), { user: '13900000009', checkPhone: '654321' }, '手机更换失败'],
+  ])('%s (%s) tells its failure text, opens nothing and keeps what was typed', async (_case, path, op, fields, told) => {
+    Global.getInstance().data = { userId: 1001, phone: PHONE };
+    server.use(http.post(api(path), () => HttpResponse.error()));
+    fill(fields);
+    await op();
+    expect(fx.requests.map((r) => new URL(`http://x${r.split(' ')[1]}`).pathname)).toEqual([`/${path}`]);
+    expect(fx.toasts.mock.calls).toEqual([[told]]);
+    expect(fx.names().at(-1)).not.toMatch(/^(ChangePassword|ChangePhone)$/);
+    if (fields.user !== undefined) expect(vm.getUser.text).toBe(fields.user);
+    expect(Global.getInstance().token).toBeUndefined();
   });
 });
 

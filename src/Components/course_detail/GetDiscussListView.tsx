@@ -3,12 +3,11 @@ import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { FadeImageWidget, ImageType } from '@/Components/image/fade_image_widget';
 import { InkWell } from '@/Components/ink_well';
 import { storageAddress } from '@/config/env_config';
-import { isTransportError } from '@/Global/service_call';
+import { sendWrite } from '@/Global/send_write';
 import { createLike } from '@/model/me_model';
 import { useRead } from '@/platform/providers';
 import { w } from '@/platform/screen_scale';
 import { showToast } from '@/platform/toast';
-import { debugLog } from '@/utils/debug_log';
 import { TimestampFormatterUtil } from '@/utils/timestamp_formatter_util';
 import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
 import { showDiscussRegion } from './DiscussRegion';
@@ -47,10 +46,13 @@ export function GetDiscussListView({ discussion, courseId }: GetDiscussListViewP
   const like = async (event: MouseEvent) => {
     event.stopPropagation();
     // One like per tap until the backend has answered it.
-    if (liking.current || (typeof discussion.id !== 'number' && typeof discussion.id !== 'string')) return;
+    const id = discussion.id;
+    if (liking.current || (typeof id !== 'number' && typeof id !== 'string')) return;
     liking.current = true;
     try {
-      const answer = (await createLike({ uuId: discussion.id, flag: DISCUSSION_LIKE_FLAG })).data;
+      const response = await sendWrite(() => createLike({ uuId: id, flag: DISCUSSION_LIKE_FLAG }), '点赞失败');
+      if (!response) return;
+      const answer = response.data;
       if (envelopeRefused(answer)) {
         showToast(answer.msg ?? '');
         return;
@@ -59,9 +61,6 @@ export function GetDiscussListView({ discussion, courseId }: GetDiscussListViewP
       discussion.isPraise = !liked;
       discussion.praise = liked ? count - 1 : count + 1;
       rebuild();
-    } catch (error) {
-      if (!isTransportError(error)) throw error;
-      debugLog('createLike failed', error);
     } finally {
       liking.current = false;
     }

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/Global/Global';
 import type { UserRecord } from '@/bean/user_record';
@@ -133,6 +133,7 @@ describe('binding WeChat', () => {
   it.each([
     ['the server refuses', fail('该微信已绑定其他账号'), '该微信已绑定其他账号'],
     ['the server refuses without a message', fail(''), '绑定失败'],
+    ['no answer comes', HttpResponse.error(), '绑定失败'],
   ])('when %s the page stays unbound', async (_case, answer, message) => {
     signIn(1001);
     server.use(http.post(api('auth/bindingWx'), () => answer));
@@ -140,6 +141,15 @@ describe('binding WeChat', () => {
     await state.bindWx('c');
     expect(fx.lastToast()).toBe(message);
     expect(state.bound).toBe(false);
+  });
+
+  it('an unbinding that gets no answer says "解绑失败" and the page stays bound', async () => {
+    signIn(1001, { unionId: DEMO_WECHAT_UNION_ID });
+    server.use(http.post(api('auth/unbindWx'), () => HttpResponse.error()));
+    const state = new AccountSecurityState();
+    await state.unbindWx();
+    expect(fx.lastToast()).toBe('解绑失败');
+    expect(state.bound).toBe(true);
   });
 
   it('a bind answered without data keeps the nickname held before', async () => {

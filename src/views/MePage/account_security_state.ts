@@ -1,6 +1,7 @@
 import { showConfirmDialog } from '@/Components/common_confirm_dialog';
 import { NetStatus } from '@/Global/api_response';
 import { Global } from '@/Global/Global';
+import { sendWrite } from '@/Global/send_write';
 import { isJsonMap } from '@/bean/json_reader';
 import type { UserRecord } from '@/bean/user_record';
 import { MeService } from '@/model/me_model';
@@ -90,7 +91,7 @@ export class AccountSecurityState extends ChangeNotifier {
   }
 
   async bindWx(code: string): Promise<void> {
-    const result = await MeService.bindingWx(code).catch(ignoreTransportError);
+    const result = await sendWrite(() => MeService.bindingWx(code), '绑定失败');
     if (!result) return;
     if (result.status !== NetStatus.complete) {
       showToast(result.requestError || '绑定失败');
@@ -120,7 +121,7 @@ export class AccountSecurityState extends ChangeNotifier {
   }
 
   async unbindWx(): Promise<void> {
-    const result = await MeService.unbindWx(this.unionId).catch(ignoreTransportError);
+    const result = await sendWrite(() => MeService.unbindWx(this.unionId), '解绑失败');
     if (!result) return;
     if (result.status !== NetStatus.complete) {
       showToast(result.requestError || '解绑失败');

@@ -1,11 +1,11 @@
 import { Global } from '@/Global/Global';
+import { sendWrite } from '@/Global/send_write';
 import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import type { UserRecord } from '@/bean/user_record';
 import { changeUserInfo } from '@/model/me_model';
 import { showToast } from '@/platform/toast';
 import { debugLog, logText } from '@/utils/debug_log';
 import { readUserRecord, SpKeys, SpUtil } from '@/utils/shared_preferences_util';
-import { ignoreTransportError } from './transport_errors';
 import { envelopeRefused } from '@/model/raw_response';
 
 export type SexLabel = '男' | '女';
@@ -91,12 +91,12 @@ export function profileBody(profile: Profile, texts: ProfileTexts): Record<strin
 /**
  * Saves the profile. On success the answer is merged into the account's record (stored
  * "data" and `Global`'s) and kept as the account's saved profile, then "保存成功"; a refusal
- * shows the server's message and stores nothing.
+ * shows the server's message, a save that got no answer "保存失败", and neither stores anything.
  */
 export async function saveProfile(body: Record<string, unknown>): Promise<void> {
   await SpUtil.getInstance();
   debugLog('保存个人信息：', logText(body));
-  const response = await changeUserInfo(body).catch(ignoreTransportError);
+  const response = await sendWrite(() => changeUserInfo(body), '保存失败');
   if (!response) return;
   const answer = response.data;
   if (envelopeRefused(answer)) {

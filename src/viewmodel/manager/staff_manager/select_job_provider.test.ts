@@ -1,8 +1,9 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JobModel } from '@/bean/staff_manager_model';
 import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
+import { answerByPage } from '@/test/answer_by_page';
 import { showToast } from '@/platform/toast';
 import { ProviderScopeRef } from '@/platform/providers';
 import { ListStatus } from '@/viewmodel/list_status';
@@ -15,7 +16,8 @@ vi.mock('@/platform/navigator/navigator_state', async (importOriginal) => ({
   appNavigator: () => ({ pop }),
 }));
 
-const envelope = (data: unknown, code = 0, msg = 'ok') => HttpResponse.json({ hasError: code !== 0, code, msg, data });
+const body = (data: unknown, code = 0, msg = 'ok') => ({ hasError: code !== 0, code, msg, data }) as JsonBodyType;
+const envelope = (data: unknown, code = 0, msg = 'ok') => HttpResponse.json(body(data, code, msg));
 
 let jobs: unknown;
 let jobsCode: number;
@@ -40,9 +42,9 @@ beforeEach(() => {
     return changeAnswer();
   };
   server.use(
-    http.post(api('organization/jobs/findPage'), () => {
+    http.post(api('organization/jobs/findPage'), (info) => {
       loads += 1;
-      return envelope(jobs, jobsCode);
+      return answerByPage(body(jobs, jobsCode))(info);
     }),
     http.post(api('organization/jobs/add'), change),
     http.post(api('organization/jobs/update'), change),
@@ -149,7 +151,7 @@ describe('SelectJobProvider changes', () => {
 
     vi.mocked(showToast).mockClear();
     changeAnswer = () => new HttpResponse(null, { status: 500 });
-    await expect(provider.deleteJob()).resolves.toBeUndefined();
+    await expect(provider.deleteJob()).resolves.toBe(false);
     expect(showToast).not.toHaveBeenCalledWith('删除成功');
     expect(provider.selectJob?.id).toBe(12);
   });

@@ -1,6 +1,7 @@
 import { CustomProgram } from '@/bean/custom_program_model';
 import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { Global } from '@/Global/Global';
+import { sendWrite } from '@/Global/send_write';
 import { answerSubmit, type FormAnswer } from '@/model/me_model';
 import { getZephraCrouseDetailModel, periodFindInfo } from '@/model/teacher_model';
 import { ChangeNotifier } from '@/platform/change_notifier';
@@ -40,6 +41,8 @@ export function firstMissingItem(items: readonly JsonMap[], texts: readonly stri
 export function missingMessage(item: JsonMap): string {
   return `${typeof item.name === 'string' ? item.name : ''}不能空`;
 }
+
+const SUBMIT_FAILED = '提交失败';
 
 const intOrNull = (value: unknown): number | null => (Number.isSafeInteger(value) ? (value as number) : null);
 
@@ -105,7 +108,8 @@ export class ApplyCourseLogic extends ChangeNotifier {
 
   /**
    * "立即报名". Nothing happens before the form and the course are there; one submission runs
-   * at a time. A missing required answer or a refused submission keeps the typed texts.
+   * at a time. A missing required answer, a refused submission or one that got no answer keeps
+   * the typed texts.
    */
   submitCourseForm(): Promise<void> {
     return this.submitting.run(async () => {
@@ -118,17 +122,14 @@ export class ApplyCourseLogic extends ChangeNotifier {
         showToast(missingMessage(missing));
         return;
       }
-      try {
-        const answer = (await answerSubmit(formAnswers(items, texts, course.id as number))).data;
-        if (this.closed) return;
-        if (envelopeRefused(answer)) {
-          showToast(answer.msg || '提交失败');
-          return;
-        }
-        this.views.purchase(course);
-      } catch (error) {
-        endQuietly(error);
+      const response = await sendWrite(() => answerSubmit(formAnswers(items, texts, course.id as number)), SUBMIT_FAILED);
+      if (!response || this.closed) return;
+      const answer = response.data;
+      if (envelopeRefused(answer)) {
+        showToast(answer.msg || SUBMIT_FAILED);
+        return;
       }
+      this.views.purchase(course);
     });
   }
 

@@ -1,4 +1,5 @@
 import { Global } from '@/Global/Global';
+import { sendWrite } from '@/Global/send_write';
 import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { collectArticles, createLike } from '@/model/me_model';
 import { getsearchAriticlesModel } from '@/model/teacher_model';
@@ -40,19 +41,18 @@ export class ArticleLogic extends ChangeNotifier {
     }
   }
 
-  /** The like button: one like, then the article again whatever the answer said. */
+  /** The like button: one like, then the article again whatever the answer said; "点赞失败" when none came. */
   like(): Promise<void> {
     return this.withSession(this.liking, async (articleId) => {
-      await createLike({ uuId: articleId, flag: ARTICLE_FLAG });
-      await this.loadData();
+      if (await sendWrite(() => createLike({ uuId: articleId, flag: ARTICLE_FLAG }), '点赞失败')) await this.loadData();
     });
   }
 
-  /** The favourite button: one favourite, then the article again unless the backend refused. */
+  /** The favourite button: one favourite, then the article again unless the backend refused; "收藏失败" when no answer came. */
   collect(): Promise<void> {
     return this.withSession(this.collecting, async (articleId) => {
-      const body = (await collectArticles({ articleId, flag: ARTICLE_FLAG })).data;
-      if (!envelopeRefused(body)) await this.loadData();
+      const response = await sendWrite(() => collectArticles({ articleId, flag: ARTICLE_FLAG }), '收藏失败');
+      if (response && !envelopeRefused(response.data)) await this.loadData();
     });
   }
 
@@ -69,7 +69,7 @@ export class ArticleLogic extends ChangeNotifier {
       try {
         await action(articleId);
       } catch (error) {
-        // The client has shown what the failure needs; the article stays as it was.
+        // The article stays as it was.
         debugLog('article mark', error);
       }
     });

@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/bean/json_reader';
 import { purchaseCourse } from '@/Components/purchase_sheet/show_purchase_sheet';
 import { Global } from '@/Global/Global';
+import { sendWrite } from '@/Global/send_write';
 import { joinFreee, periodFindInfo } from '@/model/teacher_model';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { showToast } from '@/platform/toast';
@@ -20,6 +21,8 @@ export interface CoursePageHandle {
 
 const signedIn = () => Boolean(Global.getInstance().token);
 
+const JOIN_FAILED = '加入失败';
+
 /**
  * The actions of a course page's bottom bar and of its locked lessons: joining a free course,
  * and for a paid one the form check that leads to the application form or the purchase sheet.
@@ -34,7 +37,8 @@ export class CourseActions {
   /**
    * "加入学习" of a free course. A visitor is sent to the login page. "加入成功" is shown only
    * when the backend accepted the join, its message otherwise; the page reloads either way, so a
-   * joined course opens as joined and a refused one stays as it was.
+   * joined course opens as joined and a refused one stays as it was. A join that got no answer
+   * tells "加入失败" and leaves the page as it is.
    */
   joinFreeCourse(course: JsonMap): Promise<void> {
     return this.joining.run(async () => {
@@ -42,13 +46,11 @@ export class CourseActions {
         void appNavigator().pushNamed(AccountRouteNames.loginIndex);
         return;
       }
-      try {
-        const answer = (await joinFreee({ courseId: course.id })).data;
-        showToast(envelopeRefused(answer) ? answer.msg || '加入失败' : '加入成功');
-        this.page.reload();
-      } catch (error) {
-        endQuietly(error);
-      }
+      const response = await sendWrite(() => joinFreee({ courseId: course.id }), JOIN_FAILED);
+      if (!response) return;
+      const answer = response.data;
+      showToast(envelopeRefused(answer) ? answer.msg || JOIN_FAILED : '加入成功');
+      this.page.reload();
     });
   }
 

@@ -85,10 +85,10 @@ describe('pickRefundPicture', () => {
       '上传失败',
     ],
     [
-      'storage is out of reach (the client has said so)',
+      'storage is out of reach, which the client does not tell',
       picture('a.png'),
       () => server.use(http.post(`${EnvConfig.ossHost}*`, () => HttpResponse.error())),
-      undefined,
+      '上传失败',
     ],
   ])('gives nothing when %s', async (_case, file, arrange, toast) => {
     vi.spyOn(PermissionUtil, 'checkPermission').mockResolvedValue(true);

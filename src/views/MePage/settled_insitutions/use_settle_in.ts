@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Global } from '@/Global/Global';
+import { sendWrite } from '@/Global/send_write';
 import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { updateData } from '@/model/login_model';
 import { getEntityOrg, submitSettle } from '@/model/me_model';
@@ -22,6 +23,9 @@ import {
 } from './settle_form';
 
 type PickedFiles = Partial<Record<PictureKey, File>>;
+
+/** What a submission the backend did not take tells, whether refused or unanswered. */
+const SETTLE_REFUSED = '上传失败请从新上传';
 
 /** What the page shows and does; `submit` asks `confirmAgreement` when consent is missing. */
 export interface SettleIn {
@@ -98,13 +102,10 @@ export function useSettleIn(): SettleIn {
     // A new application needs the signed-in user as its contact.
     if (!rejected && !user) return;
     await sending.run(async () => {
-      try {
-        const response = rejected ? await updateData(settleBody(data)) : await submitSettle(settleBody(data, user));
-        if (envelopeRefused(response.data)) showToast('上传失败请从新上传');
-        else setShowForm(false);
-      } catch (error) {
-        ignoreTransportError(error);
-      }
+      const response = await sendWrite(() => (rejected ? updateData(settleBody(data)) : submitSettle(settleBody(data, user))), SETTLE_REFUSED);
+      if (!response) return;
+      if (envelopeRefused(response.data)) showToast(SETTLE_REFUSED);
+      else setShowForm(false);
     });
   };
 

@@ -11,6 +11,7 @@ import { appNavigator } from '@/platform/navigator/navigator_state';
 import { w } from '@/platform/screen_scale';
 import { ManageExamRouteNames } from '@/routes/manage_exam_route_names';
 import { useBusyGate } from '@/utils/busy_gate';
+import { MISSING_FIGURE } from '@/utils/missing_figure';
 import { scoreText } from '@/utils/score_text';
 import type { PerusalPaperArgument } from './perusal_argument';
 import styles from './ExamPerusalResult.module.css';
@@ -53,6 +54,9 @@ export default function ExamPerusalResult({ argument }: { argument: Partial<Peru
     void opening.run(() => appNavigator().pushReplacementNamed(ManageExamRouteNames.examPerusalDetail, { arguments: nextArgument }));
   };
 
+  // Without the record none of its figures is known; a value missing from it reads 0.
+  const figure = (value: (r: ExamInfoDataBean) => string | number) => (record ? value(record) : MISSING_FIGURE);
+
   const backPerusalExamListPage = () => {
     eventBus.fire(new PerusalExamListRefresh());
     appNavigator().pop(true);
@@ -65,11 +69,11 @@ export default function ExamPerusalResult({ argument }: { argument: Partial<Peru
         <div className={styles.summary}>
           <h2 className={styles.testName}>{argument?.testName ?? ''}</h2>
           <p className={styles.counts}>
-            <span>{`总分${scoreText(record?.testScoreSum)}分`}</span>
+            <span>{`总分${figure((r) => scoreText(r.testScoreSum))}分`}</span>
             <span className={styles.rule} />
-            <span>{`答对${record?.rightCount ?? 0}题`}</span>
+            <span>{`答对${figure((r) => r.rightCount ?? 0)}题`}</span>
             <span className={styles.rule} />
-            <span>{`答错${record?.wrongCount ?? 0}题`}</span>
+            <span>{`答错${figure((r) => r.wrongCount ?? 0)}题`}</span>
           </p>
           <div className={styles.person}>
             <FadeImageWidget url={argument?.avatar} imageType={ImageType.avatar} width={w(24)} height={w(24)} radius="50%" />
@@ -79,7 +83,7 @@ export default function ExamPerusalResult({ argument }: { argument: Partial<Peru
         </div>
         <div className={styles.scoreCard}>
           <p className={styles.score}>
-            {scoreText(record?.grades)}
+            {figure((r) => scoreText(r.grades))}
             <small>分</small>
           </p>
           <span>考试得分</span>

@@ -58,10 +58,10 @@ export function DepartmentListView() {
 
   const onTap = (department: DepartmentModel) => provider.setSelectDepartment(department);
   const onAdd = (department: DepartmentModel) =>
-    open(() => showDepartmentNameDialog('添加子部门', (text) => void provider.addDepartment(department.id, text), { parentName: department.name ?? '' }));
+    open(() => showDepartmentNameDialog('添加子部门', (text) => provider.addDepartment(department.id, text), { parentName: department.name ?? '' }));
   const onEdit = (department: DepartmentModel) =>
     open(() =>
-      showDepartmentNameDialog('部门编辑', (text) => void provider.editDepartment(text), {
+      showDepartmentNameDialog('部门编辑', (text) => provider.editDepartment(text), {
         initialText: department.name ?? '',
         parentName: department.pid !== 0 ? department.parentName : undefined,
       }),

@@ -21,7 +21,7 @@ export default function SelectDepartmentPage() {
   useEffect(() => provider.setContext(scope));
   const add = () =>
     void opening.run(async () => {
-      await showDepartmentNameDialog('新增部门', (text) => void provider.addDepartment(0, text));
+      await showDepartmentNameDialog('新增部门', (text) => provider.addDepartment(0, text));
     });
 
   const list = <DepartmentListView />;

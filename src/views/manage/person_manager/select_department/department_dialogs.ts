@@ -7,7 +7,7 @@ export const DEPARTMENT_NAME_MAX = 10;
 /** The name dialog of a department: a new top-level one, a new child of `parent`, or a rename. */
 export function showDepartmentNameDialog(
   title: string,
-  onConfirm: (text: string) => void,
+  onConfirm: (text: string) => Promise<boolean>,
   { initialText, parentName }: { initialText?: string; parentName?: string } = {},
 ): Promise<unknown> {
   const hint = parentName === undefined ? '请输入部门名称' : '请输入子部门名称';

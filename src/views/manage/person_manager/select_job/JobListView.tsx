@@ -57,7 +57,7 @@ export function JobListView() {
               job={job}
               chosen={provider.isSelected(job)}
               onTap={() => provider.setSelectJob(job)}
-              onEdit={() => open(() => showJobEditDialog({ title: '岗位编辑', initialText: job.name ?? '', onConfirm: (text) => void provider.editJob(text) }))}
+              onEdit={() => open(() => showJobEditDialog({ title: '岗位编辑', initialText: job.name ?? '', onConfirm: (text) => provider.editJob(text) }))}
               onDelete={() => open(() => showJobDeleteDialog(job.name ?? '', () => void provider.deleteJob()))}
             />
           </li>

@@ -22,7 +22,7 @@ export default function SelectJobsPage() {
   useEffect(() => provider.setContext(scope));
   const add = () =>
     void opening.run(async () => {
-      await showJobEditDialog({ title: '新增岗位', onConfirm: (text) => void provider.addJob(text) });
+      await showJobEditDialog({ title: '新增岗位', onConfirm: (text) => provider.addJob(text) });
     });
 
   const list = <JobListView />;

@@ -3,7 +3,10 @@ import { BaseElevatedButton, BaseOutlinedButton } from '@/Components/base_button
 import { KDialog } from '@/Components/k_dialog';
 import { showDialog } from '@/platform/navigator/dialogs';
 import { appNavigator } from '@/platform/navigator/navigator_state';
+import { useRoute } from '@/platform/navigator/route_context';
 import { showToast } from '@/platform/toast';
+import { isBlankText } from '@/utils/blank_text';
+import { useBusyGate } from '@/utils/busy_gate';
 import { useFirstTap } from '../first_tap';
 import styles from './select_job.module.css';
 
@@ -21,8 +24,11 @@ function CancelButton({ onPressed }: { onPressed: () => void }) {
 
 interface JobEditDialogProps {
   title: string;
-  /** Given the text exactly as typed, after the dialog has closed. */
-  onConfirm: (text: string) => void;
+  /**
+   * Given the text exactly as typed; the dialog closes when it resolves true and otherwise stays
+   * with the text, so that a change that failed can be sent again.
+   */
+  onConfirm: (text: string) => Promise<boolean>;
   initialText?: string;
 }
 
@@ -35,17 +41,20 @@ export interface NameEditDialogProps extends JobEditDialogProps {
 
 /**
  * A name dialog: "确认" turns red, and acts, only while the field holds more than spaces; on a
- * blank field it tells the field's hint and the dialog stays.
+ * blank field it tells the field's hint and the dialog stays. "确认" sends once until its answer
+ * has come, and the dialog stays open until the change is made.
  */
 function NameEditDialog({ title, onConfirm, initialText = '', hint, maxLength, parentName }: NameEditDialogProps) {
   const [text, setText] = useState(initialText.slice(0, maxLength));
-  const blank = text.trim() === '';
-  const firstTap = useFirstTap();
-  const cancel = firstTap(close);
-  const confirm = firstTap(() => {
-    close();
-    onConfirm(text);
-  });
+  const blank = isBlankText(text);
+  const { entry } = useRoute();
+  const sending = useBusyGate();
+  // Closing by its own key: a dialog already closed by "取消" or a tap outside leaves the page below alone.
+  const closeDialog = () => appNavigator().remove(entry.key);
+  const confirm = () =>
+    void sending.run(async () => {
+      if (await onConfirm(text)) closeDialog();
+    });
   return (
     <div className={styles.dialog}>
       <div className={styles.dialogTitle}>{title}</div>
@@ -61,7 +70,7 @@ function NameEditDialog({ title, onConfirm, initialText = '', hint, maxLength, p
       />
       {parentName !== undefined && <div className={styles.parentLine}>{`上级部门: ${parentName}`}</div>}
       <div className={styles.buttons}>
-        <CancelButton onPressed={cancel} />
+        <CancelButton onPressed={closeDialog} />
         <BaseElevatedButton
           className={styles.button}
           buttonText="确认"
