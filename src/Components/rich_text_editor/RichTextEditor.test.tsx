@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Editor } from '@tiptap/core';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chooseImageFile } from '@/platform/image_picker';
 import { showToast } from '@/platform/toast';
@@ -92,5 +94,27 @@ describe('RichTextEditor with its controller', () => {
     expect(area).toHaveAttribute('contenteditable', 'false');
     expect(screen.getByRole('button', { name: '粗体' })).toBeDisabled();
     expect(screen.getByRole('button', { name: '图片' })).toBeDisabled();
+  });
+
+  it('leaves the live editor alone when the form around it draws again, so a character just typed keeps its place', () => {
+    const handOver = vi.spyOn(Editor.prototype, 'setOptions');
+    const controller = new RichTextEditorController();
+    function Form() {
+      const [, setDraws] = useState(0);
+      return (
+        <>
+          <button type="button" onClick={() => setDraws((n) => n + 1)}>
+            draw again
+          </button>
+          <RichTextEditor controller={controller} hint="请输入正文..." onImagePicked={vi.fn()} />
+        </>
+      );
+    }
+    renderNavigator(<Form />);
+    handOver.mockClear();
+    fireEvent.click(screen.getByRole('button', { name: 'draw again' }));
+    fireEvent.click(screen.getByRole('button', { name: 'draw again' }));
+    expect(handOver).not.toHaveBeenCalled();
+    handOver.mockRestore();
   });
 });

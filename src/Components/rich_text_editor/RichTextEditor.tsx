@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { EditorContent, useEditor, useEditorState, type Editor } from '@tiptap/react';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { EditorContent, useEditor, useEditorState, type Editor, type UseEditorOptions } from '@tiptap/react';
 import Bold from '@tiptap/extension-bold';
 import Document from '@tiptap/extension-document';
 import HardBreak from '@tiptap/extension-hard-break';
@@ -127,30 +127,36 @@ function Toolbar({ editor, onImagePicked }: { editor: Editor; onImagePicked: (fi
  * to web addresses; stored HTML goes in through the controller, sanitised.
  */
 export function RichTextEditor({ controller, hint, onImagePicked, height = 550 }: RichTextEditorProps) {
-  const editor = useEditor({
-    extensions: [
-      Document,
-      Paragraph,
-      Text,
-      HardBreak,
-      Bold,
-      Italic,
-      Underline,
-      Strike,
-      Superscript,
-      Subscript,
-      Link.configure({ openOnClick: false, autolink: false, linkOnPaste: false, isAllowedUri: (url) => isWebLink(url) }),
-      Image.configure({ allowBase64: false }),
-      Placeholder.configure({ placeholder: hint }),
-      UndoRedo,
-    ],
-    editorProps: {
-      attributes: { role: 'textbox', 'aria-multiline': 'true', 'aria-label': hint, class: styles.content },
-      // Pasted or dropped files never go in as they are: pictures enter only by address.
-      handleDrop: (_view, event) => (event.dataTransfer?.files.length ?? 0) > 0,
-      handlePaste: (_view, event) => (event.clipboardData?.files.length ?? 0) > 0,
-    },
-  });
+  // Made once per hint: options that differ at a render are handed to the live editor, which
+  // then puts the caret back where its state says, before it has read a character just typed.
+  const options = useMemo<UseEditorOptions>(
+    () => ({
+      extensions: [
+        Document,
+        Paragraph,
+        Text,
+        HardBreak,
+        Bold,
+        Italic,
+        Underline,
+        Strike,
+        Superscript,
+        Subscript,
+        Link.configure({ openOnClick: false, autolink: false, linkOnPaste: false, isAllowedUri: (url) => isWebLink(url) }),
+        Image.configure({ allowBase64: false }),
+        Placeholder.configure({ placeholder: hint }),
+        UndoRedo,
+      ],
+      editorProps: {
+        attributes: { role: 'textbox', 'aria-multiline': 'true', 'aria-label': hint, class: styles.content },
+        // Pasted or dropped files never go in as they are: pictures enter only by address.
+        handleDrop: (_view, event) => (event.dataTransfer?.files.length ?? 0) > 0,
+        handlePaste: (_view, event) => (event.clipboardData?.files.length ?? 0) > 0,
+      },
+    }),
+    [hint],
+  );
+  const editor = useEditor(options);
 
   useEffect(() => {
     controller.attach(editor);
