@@ -411,6 +411,25 @@ describe('no answer is lost', () => {
     }
   });
 
+  it('a time-up started twice at once (the deadline, and a return to the app past it) hands in once and retries once', async () => {
+    let submits = 0;
+    server.use(http.post(api(SUBMIT), () => (++submits < 3 ? HttpResponse.json({ hasError: true, code: 1, msg: '网络开小差' }) : HttpResponse.json({ hasError: false, code: 0, data: null }))));
+    const provider = await open();
+    answerCurrent(provider);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await Promise.all([provider.stopCountdown(), provider.stopCountdown()]);
+      expect(submits).toBe(1);
+      await vi.advanceTimersByTimeAsync(TIME_UP_RETRY_DELAYS_MS[0]);
+      await vi.waitFor(() => expect(submits).toBe(2));
+      await vi.advanceTimersByTimeAsync(TIME_UP_RETRY_DELAYS_MS[1]);
+      await vi.waitFor(() => expect(names().at(-1)).toBe('examFinishPage'));
+      expect(submits).toBe(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a failed save stops a manual hand-in with its toast', async () => {
     server.use(http.post(api(ANSWER), () => HttpResponse.json({ hasError: true, code: 1 })));
     const provider = await open();

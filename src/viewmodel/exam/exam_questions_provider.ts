@@ -100,6 +100,8 @@ export class ExamQuestionsProvider extends BaseProvider {
 
   private submitted = false;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The time-up's hand-in is under way or waits for its next try: the deadline and a return to the app both start it. */
+  private handingInAtTimeUp = false;
   private running: Promise<void> | undefined;
   private deadlineTimer: ReturnType<typeof setTimeout> | undefined;
   private stopLifecycle: (() => void) | undefined;
@@ -497,7 +499,8 @@ export class ExamQuestionsProvider extends BaseProvider {
    * `TIME_UP_RETRY_DELAYS_MS`.
    */
   async stopCountdown(): Promise<void> {
-    if (this.finished || this.isDisposed) return;
+    if (this.finished || this.isDisposed || this.handingInAtTimeUp) return;
+    this.handingInAtTimeUp = true;
     this.stopDeadline();
     clearTimeout(this.retryTimer);
     this.timeUp = true;
@@ -514,7 +517,11 @@ export class ExamQuestionsProvider extends BaseProvider {
 
   private retryHandIn(attempt: number): void {
     const wait = TIME_UP_RETRY_DELAYS_MS[attempt];
-    if (wait === undefined || this.submitted || this.isDisposed) return;
+    if (wait === undefined || this.submitted || this.isDisposed) {
+      // Out of tries: the next time-up (a return to the app) starts over.
+      this.handingInAtTimeUp = false;
+      return;
+    }
     this.retryTimer = setTimeout(() => {
       void (async () => {
         while (this.running) await this.running;
