@@ -121,7 +121,7 @@ test('the manager of another company sees none of the first company\'s papers to
 });
 
 /** What `read` reads on a page of its own browser context at `NOW`, signed in as `user` and on the shell's first tab. */
-async function asUser<T>(browser: Browser, user: typeof MANAGER, read: (page: Page) => Promise<T>): Promise<T> {
+async function asUser<T>(browser: Browser, user: typeof LEARNER, read: (page: Page) => Promise<T>): Promise<T> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
@@ -225,6 +225,85 @@ function lecturerLetter(browser: Browser, lecturer: string): Promise<string> {
   });
 }
 
+/** 赵员工's 培训计划: the completion on the row of `plan`, and with `opened` on the plan's own page. */
+function herPlan(browser: Browser, plan: string, opened = false): Promise<string> {
+  return asUser(browser, EMPLOYEE, async (page) => {
+    await shellTab(page, '学习').click();
+    const row = page.getByRole('tabpanel', { name: '培训计划', exact: true }).getByRole('button').filter({ hasText: plan });
+    await expect(row).toBeVisible();
+    if (!opened) return `${await row.getByRole('progressbar').getAttribute('aria-valuenow')}%`;
+    await row.click();
+    await expect(page.getByRole('heading', { name: '培训计划详情' })).toBeVisible();
+    return `${await page.getByRole('progressbar').first().getAttribute('aria-valuenow')}%`;
+  });
+}
+
+/** The manager's details of `plan`, on its tab `tab`. */
+async function openPlanTab(page: Page, plan: string, tab: string): Promise<void> {
+  await workbenchUnit(page, '培训计划').click();
+  await page.getByRole('button', { name: new RegExp(`^${plan}`) }).first().click();
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+}
+
+/** The manager's "培训人员" of `plan` on the tab `state`: the progress of `person`'s row. */
+function planLearner(browser: Browser, plan: string, state: string, person: string): Promise<string> {
+  return asUser(browser, MANAGER, async (page) => {
+    await openPlanTab(page, plan, '培训人员');
+    await page.getByRole('tab', { name: state, exact: true }).click();
+    const row = page.locator('li').filter({ hasText: '最后学习时间' }).filter({ hasText: person });
+    await expect(row).toBeVisible();
+    return (await squeezed(row)).match(/进度:([\d.]+%)/)?.[1] ?? '';
+  });
+}
+
+/** The progress of `item` in 赵员工's "培训内容" of `plan`, opened from her 培训计划. */
+function herItem(browser: Browser, plan: string, item: string): Promise<string> {
+  return asUser(browser, EMPLOYEE, async (page) => {
+    await shellTab(page, '学习').click();
+    await page.getByRole('tabpanel', { name: '培训计划', exact: true }).getByRole('button').filter({ hasText: plan }).click();
+    await expect(page.getByRole('heading', { name: '培训计划详情' })).toBeVisible();
+    const row = page.getByRole('button').filter({ has: page.getByText(item, { exact: true }) });
+    await expect(row).toBeVisible();
+    return (await squeezed(row)).match(/[\d.]+%/)?.[0] ?? '';
+  });
+}
+
+/** The manager's "培训内容" of `plan`: how many completed `item`. */
+function itemCompletions(browser: Browser, plan: string, item: string): Promise<string> {
+  return asUser(browser, MANAGER, async (page) => {
+    await openPlanTab(page, plan, '培训内容');
+    const row = page.getByRole('button').filter({ has: page.getByText(item, { exact: true }) });
+    await expect(row).toBeVisible();
+    return (await squeezed(row)).match(/\d+人完成/)?.[0] ?? '';
+  });
+}
+
+const recommended = (page: Page) => page.getByRole('tabpanel', { name: '推荐', exact: true });
+
+/** The counters of `institution`'s card in "机构推荐" of the home page. */
+function institutionCard(browser: Browser, institution: string): Promise<string> {
+  return asUser(browser, LEARNER, async (page) => {
+    await shellTab(page, '找课').click();
+    const card = recommended(page).getByRole('button', { name: institution, exact: true });
+    await expect(card).toBeVisible();
+    return (await squeezed(card)).match(/课程.*$/)?.[0] ?? '';
+  });
+}
+
+/** How many courses and lecturers `institution`'s own page lists, opened from its card. */
+function institutionPage(browser: Browser, institution: string): Promise<string> {
+  return asUser(browser, LEARNER, async (page) => {
+    await shellTab(page, '找课').click();
+    await recommended(page).getByRole('button', { name: institution, exact: true }).click();
+    const rows = (name: string) => page.getByRole('list', { name, exact: true }).getByRole('listitem');
+    await expect(rows('课程').first()).toBeVisible();
+    const courses = await rows('课程').count();
+    await page.getByRole('tab', { name: '讲师', exact: true }).click();
+    await expect(rows('讲师').first()).toBeVisible();
+    return `课程${courses}讲师${await rows('讲师').count()}`;
+  });
+}
+
 type Reading = (browser: Browser) => Promise<string>;
 
 /** Each figure as every screen that shows it reads it. */
@@ -251,6 +330,29 @@ const agreements: [figure: string, readings: [screen: string, read: Reading, sho
     [
       ['李娜', (b) => companyBoardLetter(b, '李娜'), '李'],
       ['张伟', (b) => companyBoardLetter(b, '张伟'), '张'],
+    ],
+  ],
+  [
+    '赵敏\'s completion of 中层管理者领导力, a plan of hers the manager runs',
+    [
+      ['her 培训计划', (b) => herPlan(b, '中层管理者领导力'), '100%'],
+      ['the plan\'s own page', (b) => herPlan(b, '中层管理者领导力', true), '100%'],
+      ['the plan\'s 培训人员 in 已学完', (b) => planLearner(b, '中层管理者领导力', '已学完', '赵敏'), '100%'],
+    ],
+  ],
+  [
+    '跨部门协作 of 高效沟通与协作, which only 赵敏 has studied to its end',
+    [
+      ['her plan\'s 培训内容', (b) => herItem(b, '高效沟通与协作', '跨部门协作'), '100%'],
+      ['the manager\'s 培训内容', (b) => itemCompletions(b, '高效沟通与协作', '跨部门协作'), '1人完成'],
+    ],
+  ],
+  [
+    '星火教育集团\'s courses, lecturers and learners',
+    [
+      // Its seven courses have 1536 learners between them.
+      ['its card in 机构推荐', (b) => institutionCard(b, '星火教育集团'), '课程7讲师2学员1536'],
+      ['its own page', (b) => institutionPage(b, '星火教育集团'), '课程7讲师2'],
     ],
   ],
   [

@@ -175,6 +175,15 @@ test.describe('recommended tab', () => {
     await expect(tab.getByRole('heading')).toHaveText(['讲师推荐']);
     await expect(tab.getByRole('button', { name: '王建国' })).toContainText('咨询培训产品运营商');
   });
+
+  test('an institution card shows the counts of its record, and "--" for a count the record leaves out', async ({ page }) => {
+    await openHome(page, PERSONAL, (p) =>
+      respond(p, 'get', 'user/recommend/recommends', 200, envelope({ organizaiton: [{ id: 9, name: '甲学院', courseNum: 3, teacherNum: 0 }, { id: 10, name: '乙学院' }] })),
+    );
+    const card = (name: string) => panel(page, '推荐').getByRole('button', { name, exact: true });
+    await expect(card('甲学院')).toContainText(/课程\s*3\s*讲师\s*0\s*学员\s*--/);
+    await expect(card('乙学院')).toContainText(/课程\s*--\s*讲师\s*--\s*学员\s*--/);
+  });
 });
 
 test.describe('find-a-teacher and find-a-school tabs', () => {

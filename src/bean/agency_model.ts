@@ -26,6 +26,18 @@ export class AgencyItem extends beanClass(AGENCY_FIELDS) {
   }
 }
 
+/** The counts an institution record carries: its courses, its lecturers and the learners of its courses. */
+export type AgencyCountKey = 'courseNum' | 'teacherNum' | 'signUpNum';
+
+/**
+ * The count under `key` of an institution record, when it holds a whole number there. A card
+ * that shows it has no other source for it, so anything else reads as absent.
+ */
+export function agencyCount(record: JsonMap, key: AgencyCountKey): number | undefined {
+  const value = record[key];
+  return Number.isInteger(value) ? (value as number) : undefined;
+}
+
 /** A page of institutions. */
 export class AgencyList {
   constructor(readonly list: AgencyItem[]) {}

@@ -36,11 +36,13 @@ export interface DemoOrganization {
   slogan: string;
   logo: string;
   address: string;
+  /** Its courses and lecturers in the catalogue, and the learners its courses have ("signUpNum" summed). */
   courseNum: number;
   teacherNum: number;
+  signUpNum: number;
 }
 
-const ORGANIZATIONS: Omit<DemoOrganization, 'logo' | 'courseNum' | 'teacherNum'>[] = [
+const ORGANIZATIONS: Omit<DemoOrganization, 'logo' | 'courseNum' | 'teacherNum' | 'signUpNum'>[] = [
   { id: 1, name: '泽弗学堂', slogan: '学以致用，知行合一', address: '上海市浦东新区张江路88号' },
   { id: 2, name: '星火教育集团', slogan: '点燃每一位职场人的成长', address: '杭州市西湖区文三路199号' },
   { id: 3, name: '知行学院', slogan: '让学习发生在工作中', address: '北京市海淀区中关村大街27号' },
@@ -196,6 +198,7 @@ function seedCatalogue() {
     logo: cataloguePicture(`organization_${o.id}`),
     courseNum: 0,
     teacherNum: TEACHERS.filter((t) => t.organizationId === o.id).length,
+    signUpNum: 0,
   }));
   const teachers: DemoTeacher[] = TEACHERS.map((t) => ({
     ...t,
@@ -205,7 +208,11 @@ function seedCatalogue() {
     fans: 300 + t.id * 113,
   }));
   const courses = seedCourses(tags, organizations, teachers);
-  for (const organization of organizations) organization.courseNum = courses.filter((c) => c.organizationId === organization.id).length;
+  for (const organization of organizations) {
+    const own = courses.filter((c) => c.organizationId === organization.id);
+    organization.courseNum = own.length;
+    organization.signUpNum = own.reduce((sum, c) => sum + Number(c.signUpNum), 0);
+  }
   return { tags, organizations, teachers, courses };
 }
 

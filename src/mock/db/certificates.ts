@@ -1,6 +1,6 @@
 import { catalogue, type DemoCourse } from './catalogue';
-import { currentPlanItem, studyTable } from './study';
-import { isFinished } from './training';
+import { plansOf } from './study';
+import { isFinished, trainingTable } from './training';
 import { studiedCoursesOf, studyPercent } from './course_page';
 import { studyProgressTable } from './study_progress';
 
@@ -58,7 +58,7 @@ function providerOf(course: DemoCourse): string {
 }
 
 function seedCertificates(): DemoCertificateRecord[] {
-  const plan = studyTable.plans.map(currentPlanItem).find((p) => p.userId === EMPLOYEE && isFinished(p.progress));
+  const plan = plansOf(EMPLOYEE).find((p) => isFinished(p.progress));
   const finished = (userId: number) => studiedCoursesOf(userId).filter((course) => studyPercent(userId, course) === 100);
   type Seed = [userId: number, type: number, uid: number, name: string, providerName: string, createDate: number];
   const seeded: Seed[] = [
@@ -82,7 +82,7 @@ export function resetCertificates(): void {
 function claimedCertificates(): DemoCertificateRecord[] {
   return studyProgressTable.certificates.map((claim, i) => {
     const course = claim.type === 2 ? catalogue.courses.find((c) => c.id === claim.uid) : undefined;
-    const plan = claim.type === 1 ? studyTable.plans.find((p) => p.trainId === claim.uid) : undefined;
+    const plan = claim.type === 1 ? trainingTable.plans.find((p) => p.id === claim.uid) : undefined;
     const name = course?.name ?? plan?.name ?? '';
     const provider = course ? providerOf(course) : COMPANY;
     return certificate(CLAIMED_ID_BASE + i, claim.userId, claim.type, claim.uid, name, provider, claim.createDate);

@@ -36,7 +36,7 @@ export function recommendations() {
   return {
     discuss: [],
     course: catalogue.courses.filter((_, i) => i % 5 === 1).slice(0, 4).map(listedCourse),
-    organizaiton: catalogue.organizations.map((o) => ({ id: o.id, logo: o.logo, name: o.name, ...(o.id === 4 ? {} : { signature: o.slogan }) })),
+    organizaiton: catalogue.organizations.map((o) => ({ id: o.id, logo: o.logo, name: o.name, ...(o.id === 4 ? {} : { signature: o.slogan }), ...institutionCounts(o) })),
     teacher: catalogue.teachers.slice(0, 4).map((t, i) => ({
       id: t.id,
       avatar: t.avatar,
@@ -47,6 +47,11 @@ export function recommendations() {
     })),
     recentNews: NEWS.map((news, i) => ({ id: i + 1, url: homePicture(`news_${i + 1}`), ...news })),
   };
+}
+
+/** What an institution counts, from the catalogue's own courses and lecturers of it. */
+function institutionCounts({ courseNum, teacherNum, signUpNum }: DemoOrganization) {
+  return { courseNum, teacherNum, signUpNum };
 }
 
 /** An institution as the institution list sends it. */
@@ -70,6 +75,7 @@ export function institutionRecord(organization: DemoOrganization, index: number)
     email: `contact${n}@demo.edu.cn`,
     isDel: 0,
     logo: organization.logo,
+    ...institutionCounts(organization),
   };
 }
 

@@ -12,7 +12,6 @@ import { resetStudyProgress, studyProgressTable } from './study_progress';
 import { discoveryTable, resetDiscovery } from './discovery';
 import { resetTraining, trainingTable } from './training';
 import { examsTable, resetExams } from './exams';
-import { resetStudy, studyTable } from './study';
 import { certificatesTable, resetCertificates } from './certificates';
 import { examMarkingTable, resetExamMarking } from './exam_marking';
 import { resetStaff, staffTable } from './staff';
@@ -44,7 +43,6 @@ export const demoTables: Record<string, Record<string, unknown>> = {
   discovery: discoveryTable,
   training: trainingTable,
   exams: examsTable,
-  study: studyTable,
   certificates: certificatesTable,
   examMarking: examMarkingTable,
   staff: staffTable,
@@ -72,7 +70,6 @@ export function resetDemoData(): void {
   resetDiscovery();
   resetTraining();
   resetExams();
-  resetStudy();
   // Reads the seeded plans and studied courses.
   resetCertificates();
   resetExamMarking();

@@ -94,14 +94,15 @@ const DOCUMENTS: [teacherId: number, content: string][] = [
 
 type EvaluationSeed = [teacherId: number, item: string, userId: number, nickName: string, star: number, content: string];
 
+/** Evaluations of the plans (or their offline classes) a lecturer gave, each by one of the plan's learners. */
 const EVALUATIONS: EvaluationSeed[] = [
   [1, '入职集中培训', 2002, '赵敏', 5, '讲得很清楚，案例贴近我们的日常工作。'],
   [1, '入职集中培训', 2103, '李娜', 5, '节奏把握得很好，收获很大。'],
   [1, '结构化思维训练', 2104, '张伟', 4, '金字塔原理的练习很实用，希望再多一些时间。'],
-  [2, '项目管理基础', 2105, '刘洋', 4, '风险清单的模板马上就能用上。'],
-  [3, '消防器材实操演练', 2107, '杨帆', 5, '实操环节很扎实。'],
-  [4, '跨部门协作工作坊', 2110, '吴昊', 5, '分组讨论很有启发。'],
-  [11, '财务报销制度解读', 2109, '周婷', 4, '报销流程讲得很细，票据要求终于弄明白了。'],
+  [2, '项目管理基础', 2104, '张伟', 4, '风险清单的模板马上就能用上。'],
+  [3, '消防器材实操演练', 2103, '李娜', 5, '实操环节很扎实。'],
+  [4, '跨部门协作工作坊', 2106, '陈晓', 5, '分组讨论很有启发。'],
+  [11, '财务报销制度解读', 2001, '王强', 4, '报销流程讲得很细，票据要求终于弄明白了。'],
 ];
 
 function seedLecturers(): DemoLecturer[] {

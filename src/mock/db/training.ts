@@ -83,8 +83,6 @@ export interface DemoItem {
   state: number | null;
   testStartTime: number | null;
   testEndTime: number | null;
-  /** Learners who completed the item. */
-  count: number;
   /** The course ware the catalogue came back with, kept as sent. */
   courseWare: Record<string, unknown> | null;
 }
@@ -259,7 +257,8 @@ export function fileAddress(key: string): string {
 }
 const course = (index: number) => catalogue.courses[index % catalogue.courses.length];
 
-type ItemSeed = Partial<DemoItem> & Pick<DemoItem, 'wareType' | 'name'>;
+/** An item to seed, with how many of its plan's learners have completed it. */
+type ItemSeed = Partial<DemoItem> & Pick<DemoItem, 'wareType' | 'name'> & { count?: number };
 
 const courseItem = (index: number, count = 0): ItemSeed => ({ wareType: 0, name: course(index).name, courseWareId: course(index).id, count });
 const offlineItem = (name: string, place: string, time: number, lecturer: [number, string], count = 0): ItemSeed => ({
@@ -322,33 +321,52 @@ const EMPLOYEE_STUDIES: [trainId: number, position: number, progress: string, la
   [303, 1, '100%', chinaTime(2025, 5, 11, 9)],
 ];
 
-function seedStudies(directories: DemoDirectory[]): DemoItemStudy[] {
-  return EMPLOYEE_STUDIES.flatMap(([trainId, position, progress, lastStudy, videoPosition]) => {
+/** The seeded number of learners who completed an item, by item id. */
+type Completions = Map<number, number>;
+
+/**
+ * 赵敏's studies, then, for each item with completions seeded, as many of its plan's learners
+ * besides her (in the order of their rows) having done it: the studies are the one record of who
+ * completed what, which the item's count is read from.
+ */
+function seedStudies(directories: DemoDirectory[], learners: readonly DemoLearner[], completions: Completions): DemoItemStudy[] {
+  const studies: DemoItemStudy[] = EMPLOYEE_STUDIES.flatMap(([trainId, position, progress, lastStudy, videoPosition]) => {
     const item = directories.filter((d) => d.trainId === trainId).flatMap((d) => d.items)[position];
     return item ? [{ userId: 2002, itemId: item.id, progress, joined: false, lastStudy, ...(videoPosition === undefined ? {} : { position: videoPosition }) }] : [];
   });
+  for (const directory of directories) {
+    const people = learners.filter((row) => row.type === 1 && row.trainId === directory.trainId).flatMap((row) => STAFF.filter(([staffId]) => staffId === row.staffId).map(([, userId]) => userId));
+    for (const item of directory.items) {
+      for (const userId of people.filter((userId) => userId !== 2002).slice(0, completions.get(item.id) ?? 0)) {
+        studies.push({ userId, itemId: item.id, progress: '100%', joined: item.wareType === 1, lastStudy: chinaTime(2025, 6, 1, 10) });
+      }
+    }
+  }
+  return studies;
 }
 
-function seedCatalogues(): DemoDirectory[] {
+function seedCatalogues(completions: Completions): DemoDirectory[] {
   const directories: DemoDirectory[] = [];
   let directoryId = 40001;
   let itemId = 50001;
-  const item = (seed: ItemSeed): DemoItem => ({
-    id: itemId++,
-    courseWareId: null,
-    place: null,
-    classTime: null,
-    lecturerId: null,
-    lecturerName: null,
-    fileType: null,
-    fileKey: null,
-    state: null,
-    testStartTime: null,
-    testEndTime: null,
-    count: 0,
-    courseWare: null,
-    ...seed,
-  });
+  const item = ({ count = 0, ...seed }: ItemSeed): DemoItem => {
+    if (count > 0) completions.set(itemId, count);
+    return {
+      id: itemId++,
+      courseWareId: null,
+      place: null,
+      classTime: null,
+      lecturerId: null,
+      lecturerName: null,
+      fileType: null,
+      fileKey: null,
+      state: null,
+      testStartTime: null,
+      testEndTime: null,
+      courseWare: null,
+      ...seed,
+    };
+  };
   PLANS.forEach(([trainId], index) => {
     const seeds = CATALOGUES[trainId] ?? [['第一章', [courseItem(index * 3 + 1), examItem(71 + (index % 3), ['安全生产知识考试', '产品知识测验', '消防安全考核'][index % 3], 1)]]];
     for (const [name, items] of seeds) directories.push({ id: directoryId++, trainId, name, items: items.map(item) });
@@ -358,12 +376,14 @@ function seedCatalogues(): DemoDirectory[] {
 
 const EVALUATION_TEXTS = ['内容很实用，讲师讲得很清楚。', '案例贴近工作，收获很大。', '时间安排有点紧，希望多一些练习。', '整体不错，考试题目可以再多一些。'];
 
-function seedEvaluations(): DemoEvaluation[] {
+/** Evaluations of up to four of a started plan's own learners, its principal 王强 (9001) aside. */
+function seedEvaluations(learners: readonly DemoLearner[]): DemoEvaluation[] {
   const rows: DemoEvaluation[] = [];
   let id = 60001;
-  for (const [trainId, , status, , , , , learners] of PLANS) {
-    if (status === 0 || learners === 0) continue;
-    const people = STAFF.slice(1, 1 + Math.min(4, learners));
+  for (const [trainId, , status] of PLANS) {
+    if (status === 0) continue;
+    const own = new Set(learners.filter((row) => row.trainId === trainId && row.type === 1).map((row) => row.staffId));
+    const people = STAFF.filter(([staffId]) => staffId !== 9001 && own.has(staffId)).slice(0, 4);
     people.forEach(([, userId, name], i) => {
       rows.push({
         id: id++,
@@ -418,10 +438,11 @@ export function resetTraining(): void {
   trainingTable.jobs = JOBS.map(([id, name]) => ({ id, companyId: DEMO_COMPANY, name }));
   trainingTable.staff = STAFF.map(([id, userId, name, sex, jobsId]) => ({ id, userId, companyId: DEMO_COMPANY, name, sex, jobsId }));
   trainingTable.plans = seedPlans();
-  trainingTable.directories = seedCatalogues();
+  const completions: Completions = new Map();
+  trainingTable.directories = seedCatalogues(completions);
   trainingTable.learners = seedLearners();
-  trainingTable.evaluations = seedEvaluations();
-  trainingTable.studies = seedStudies(trainingTable.directories);
+  trainingTable.evaluations = seedEvaluations(trainingTable.learners);
+  trainingTable.studies = seedStudies(trainingTable.directories, trainingTable.learners, completions);
   trainingTable.contentComments = seedContentComments(itemsOf(317)[0]?.id, 90001);
   trainingTable.usedUpCourses = [...USED_UP_COURSES];
   trainingTable.nextId = 80001;
@@ -537,6 +558,9 @@ export function itemsOf(trainId: number): DemoItem[] {
   return trainingTable.directories.filter((d) => d.trainId === trainId).flatMap((d) => d.items);
 }
 
+/** An item is done once studied to 100 (a course or file) or signed up for (an offline class). */
+const hasDone = (study: DemoItemStudy | undefined) => study !== undefined && (study.joined || isFinished(study.progress));
+
 /**
  * A learner's completion of a plan from what the learner did: the share of items done (a course
  * or file studied to 100, an offline class signed up for).
@@ -544,11 +568,14 @@ export function itemsOf(trainId: number): DemoItem[] {
 export function planProgress(userId: number, trainId: number): string {
   const items = itemsOf(trainId);
   if (items.length === 0) return '0%';
-  const done = items.filter((item) => {
-    const study = studyOf(userId, item.id);
-    return study !== undefined && (study.joined || isFinished(study.progress));
-  }).length;
+  const done = items.filter((item) => hasDone(studyOf(userId, item.id))).length;
   return `${Math.round((done / items.length) * 100)}%`;
+}
+
+/** How many of the plan's learners have done the item. */
+export function completionsOf(trainId: number, itemId: number): number {
+  const userIds = new Set(learnersOf(trainId).flatMap((row) => trainingTable.staff.filter((person) => person.id === row.staffId).map((person) => person.userId)));
+  return trainingTable.studies.filter((study) => study.itemId === itemId && userIds.has(study.userId) && hasDone(study)).length;
 }
 
 /** Statistics of a plan for a period: 1 this week, 2 this month, 3 this year, 0 all. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { itemsOf } from '@/mock/db/training';
+import { teachersTable } from '@/mock/db/teachers';
+import { itemsOf, trainingTable } from '@/mock/db/training';
 import { rawAnswer } from '@/mock/raw_answer';
 
 const MANAGER_TOKEN = 'demo-token-2001-1';
@@ -69,5 +70,88 @@ describe('a purchased course\'s learners', () => {
       expect(finished).toBeLessThanOrEqual(learning);
       expect(course.finish).toBe(learning === 0 ? '0%' : `${Math.round((finished / learning) * 100)}%`);
     }
+  });
+});
+
+/** The manager's learner rows of a plan, those learning and those finished. */
+const learnersOf = async (trainId: unknown) => {
+  const [learning, finished] = await Promise.all([0, 1].map((status) => data<Row[]>('course/staffTrainLog/findPage', MANAGER_TOKEN, { page: 1, rows: 100, trainId, type: 1, status, content: '' })));
+  return [...learning, ...finished];
+};
+const managersPlans = () => data<Row[]>('course/train/findPage', MANAGER_TOKEN, { page: 1, rows: 100 });
+
+describe('the plans a person learns in', () => {
+  const PEOPLE = [
+    ['赵敏', EMPLOYEE_TOKEN],
+    ['王强', MANAGER_TOKEN],
+  ] as const;
+  /** The plans whose learner rows on the manager's side hold `name`. */
+  const listingThem = async (name: string) => {
+    const plans = await managersPlans();
+    const holding = await Promise.all(plans.map(async (plan) => ((await learnersOf(plan.id)).some((row) => row.name === name) ? [plan.id] : [])));
+    return holding.flat().sort();
+  };
+  /** The trainIds of the person's own plan list, every page of it. */
+  const ownList = async (token: string) => {
+    const ids: unknown[] = [];
+    for (let page = 1; ; page += 1) {
+      const rows = await data<Row[]>('course/study/findPage', token, { page, rows: 20 });
+      if (rows.length === 0) return ids.sort();
+      ids.push(...rows.map((row) => row.trainId));
+    }
+  };
+
+  it.each(PEOPLE)('are, for %s, the plans whose learners the manager sees her or him among', async (name, token) => {
+    const listing = await listingThem(name);
+    expect(listing.length).toBeGreaterThan(5);
+    expect(await ownList(token)).toEqual(listing);
+  });
+
+  it('follow the manager adding 赵敏 to a plan and taking her off it', async () => {
+    const plan = 320;
+    expect(await ownList(EMPLOYEE_TOKEN)).not.toContain(plan);
+    await data('course/staffTrainLog/create', MANAGER_TOKEN, [{ staffId: 9002, trainId: plan, type: 1 }]);
+    expect(await ownList(EMPLOYEE_TOKEN)).toContain(plan);
+    const row = (await learnersOf(plan)).find((learner) => learner.name === '赵敏');
+    await data('course/staffTrainLog/del', MANAGER_TOKEN, [{ id: row?.id }]);
+    expect(await ownList(EMPLOYEE_TOKEN)).not.toContain(plan);
+  });
+});
+
+describe('a plan\'s learners', () => {
+  const staffNames = new Set(trainingTable.staff.map((person) => person.name));
+
+  it('are the company\'s people who evaluated it, and at least as many as completed each of its items', async () => {
+    const plans = await managersPlans();
+    expect(plans.length).toBe(25);
+    for (const plan of plans) {
+      const learners = (await learnersOf(plan.id)).map((row) => row.name);
+      const evaluators = (await data<Row[]>('course/trainEvaluate/findPage', MANAGER_TOKEN, { page: 1, rows: 100, trainId: plan.id })).map((row) => row.userName);
+      expect(learners, `evaluations of ${String(plan.name)}`).toEqual(expect.arrayContaining(evaluators.filter((name) => staffNames.has(String(name)))));
+      const directories = await data<Row[]>('course/trainCatalogue/findPage', MANAGER_TOKEN, { page: 1, rows: 100, trainId: plan.id });
+      const counts = directories.flatMap((directory) => (directory.details as Row[]).map((item) => item.count as number));
+      expect(Math.max(0, ...counts), `completions of ${String(plan.name)}`).toBeLessThanOrEqual(learners.length);
+    }
+  });
+
+  it('are the people who evaluated a lecturer for the plan or the class of it they gave', async () => {
+    const evaluations = (await Promise.all(teachersTable.lecturers.map((lecturer) => data<Row[]>('course/trainCatalogueDetailsEvaluate/findPage', MANAGER_TOKEN, { page: 1, rows: 100, companyTeacherId: lecturer.id })))).flat();
+    expect(evaluations.length).toBeGreaterThan(5);
+    for (const evaluation of evaluations) {
+      const plan = trainingTable.plans.find((p) => p.name === evaluation.name || itemsOf(p.id).some((item) => item.name === evaluation.name));
+      const person = trainingTable.staff.find((p) => p.userId === evaluation.userId)?.name;
+      expect((await learnersOf(plan?.id)).map((row) => row.name), `${String(person)} on ${String(evaluation.name)}`).toContain(person);
+    }
+  });
+
+  it('who complete an item count among those who completed it', async () => {
+    const count = async (itemId: number) => {
+      const directories = await data<Row[]>('course/trainCatalogue/findPage', MANAGER_TOKEN, { page: 1, rows: 100, trainId: 301 });
+      return directories.flatMap((directory) => directory.details as Row[]).find((item) => item.id === itemId)?.count;
+    };
+    const offline = itemsOf(301).find((item) => item.wareType === 1)!;
+    const before = await count(offline.id);
+    await data('course/study/addTrainFix', EMPLOYEE_TOKEN, { detailsId: offline.id });
+    expect(await count(offline.id)).toBe((before as number) + 1);
   });
 });

@@ -205,8 +205,11 @@ describe('demo backend person details', () => {
 
   it('answers her finished plans apart from the running ones', async () => {
     signInAs(MANAGER);
-    const finished = await StaffManagerService.staffDetailsFinishTrainingList(1, 2002);
-    expect(finished.data?.map((plan) => plan.progress)).toEqual(['100%', '100%']);
+    const plans = (await StaffManagerService.staffDetailsTrainingList(1, 2002)).data ?? [];
+    const finished = (await StaffManagerService.staffDetailsFinishTrainingList(1, 2002)).data ?? [];
+    expect(finished.map((plan) => plan.trainId)).toEqual(plans.filter((plan) => plan.progress === '100%').map((plan) => plan.trainId));
+    expect(finished.map((plan) => plan.trainId)).toEqual(expect.arrayContaining([302, 303]));
+    expect(finished.map((plan) => plan.trainId)).not.toContain(301);
   });
 });
 

@@ -5,7 +5,6 @@ import { demoTables } from '@/mock/db';
 import { accountsTable, openSession } from '@/mock/db/accounts';
 import { catalogue } from '@/mock/db/catalogue';
 import { coursePageTable, lessonIdsOf } from '@/mock/db/course_page';
-import { studyTable } from '@/mock/db/study';
 import { trainingTable } from '@/mock/db/training';
 import { findStudyPage, studyDeclare } from '@/model/teacher_model';
 import { StaffManagerService } from '@/model/staff_manager_service';
@@ -24,28 +23,35 @@ afterEach(() => client.setTokenHeader(undefined));
 const courses = async (page: number, rows: number) => (await findStudyPage({ page, rows })).data.data;
 
 describe('the demo study centre', () => {
-  it('is saved with the rest of the data set', () => {
-    expect(demoTables.study).toBe(studyTable);
+  it('is saved with the rest of the data set, in the plans\' learner lists', () => {
+    expect(demoTables.training).toBe(trainingTable);
   });
 
   it('lists the employee\'s running plans as the plan records read them, with every kind of progress', async () => {
     signInAs(2002);
     const result = await StaffManagerService.staffDetailsTrainingList(1);
     expect(result.status).toBe(NetStatus.complete);
-    expect(result.data?.map((plan) => plan.progress)).toEqual(['35%', '100%', '100%', '62.5%', '0%']);
-    // The ended plan is listed with its past deadline and no days left, as its page tells.
-    expect(result.data?.map((plan) => plan.day > 0)).toEqual([true, true, true, true, false]);
+    const progress = new Map(result.data?.map((plan) => [plan.trainId, plan.progress]));
+    expect([301, 302, 303, 304, 325].map((trainId) => progress.get(trainId))).toEqual(['35%', '100%', '100%', '62.5%', '0%']);
+    // The ended plans are listed with their past deadlines and no days left, as their pages tell.
+    const ended = trainingTable.plans.filter((plan) => plan.status === 2).map((plan) => plan.id);
+    expect(result.data?.filter((plan) => plan.day === 0).map((plan) => plan.trainId)).toEqual([...progress.keys()].filter((trainId) => ended.includes(trainId)));
+    expect(result.data?.filter((plan) => plan.day === 0).map((plan) => plan.trainId)).toContain(325);
     expect(result.data?.every((plan) => plan.endDateStr !== undefined)).toBe(true);
     expect(result.data?.some((plan) => plan.coverImage === '')).toBe(true);
     expect((await StaffManagerService.staffDetailsTrainingList(2)).data).toEqual([]);
   });
 
   it.each([
-    ['the personal user', 1001],
-    ['the manager', 2001],
-  ])('gives %s no plans of the employee', async (_who, userId) => {
+    ['the personal user, who learns in no plan', 1001, []],
+    // 王强 alone learns in these two.
+    ['the manager, who learns in his own', 2001, [320, 324]],
+  ])('gives %s the plans that list them as a learner, none of hers besides', async (_who, userId, own) => {
     signInAs(userId);
-    expect((await StaffManagerService.staffDetailsTrainingList(1)).data).toEqual([]);
+    const theirs = ((await StaffManagerService.staffDetailsTrainingList(1)).data ?? []).map((plan) => plan.trainId);
+    signInAs(2002);
+    const hers = ((await StaffManagerService.staffDetailsTrainingList(1)).data ?? []).map((plan) => plan.trainId);
+    expect(theirs.filter((trainId) => !hers.includes(trainId))).toEqual(own);
   });
 
   it.each([

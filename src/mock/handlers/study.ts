@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { accountForToken } from '../db/accounts';
 import { studiedCoursesOf } from '../db/course_page';
-import { currentPlanItem, planItemJson, studiedCourseJson, studyTable } from '../db/study';
+import { planItemJson, plansOf, studiedCourseJson } from '../db/study';
 import { isFinished } from '../db/training';
 import { api, ok, signInRequired } from '../envelope';
 
@@ -30,7 +30,7 @@ export const studyHandlers = [
     const body = await jsonBody(request);
     const userId = isInt(body.userId) ? body.userId : account.userId;
     const now = Date.now();
-    const plans = studyTable.plans.filter((plan) => plan.userId === userId).map(currentPlanItem);
+    const plans = plansOf(userId);
     return ok(page(plans, body, 20).map((plan) => planItemJson(plan, now)));
   }),
 
@@ -41,10 +41,7 @@ export const studyHandlers = [
     const body = await jsonBody(request);
     const userId = isInt(body.userId) ? body.userId : account.userId;
     const now = Date.now();
-    const plans = studyTable.plans
-      .filter((plan) => plan.userId === userId)
-      .map(currentPlanItem)
-      .filter((plan) => isFinished(plan.progress));
+    const plans = plansOf(userId).filter((plan) => isFinished(plan.progress));
     return ok(page(plans, body, 20).map((plan) => planItemJson(plan, now)));
   }),
 

@@ -2,6 +2,7 @@ import { http, type DefaultBodyType, type HttpResponseResolver, type PathParams 
 import { accountForToken, type DemoAccount } from '../db/accounts';
 import {
   COURSE_LEARNERS,
+  completionsOf,
   fileAddress,
   fileKeyOf,
   isFinished,
@@ -24,7 +25,6 @@ import {
 } from '../db/training';
 import { courseLearnerStatus } from '../db/course_learners';
 import { examsTable } from '../db/exams';
-import { studyTable } from '../db/study';
 import { profileOf } from '../db/staff';
 import { chinaTimeText } from '../db/wallet';
 import { trainContentHandlers } from './train_content';
@@ -139,7 +139,6 @@ function itemFromBody(body: Body): DemoItem {
     state: numberOrNull(body.state),
     testStartTime: numberOrNull(body.testStartTime),
     testEndTime: numberOrNull(body.testEndTime),
-    count: intOr(body.count, 0),
     courseWare: isBody(body.courseWare) ? body.courseWare : null,
   };
 }
@@ -160,7 +159,7 @@ function itemJson(item: DemoItem, directory: DemoDirectory, sort: number): Recor
     del: 0,
     lecturerId: item.lecturerId,
     lecturerName: item.lecturerName,
-    count: item.count,
+    count: completionsOf(directory.trainId, item.id),
     courseWare: item.courseWare,
     fileType: item.fileType,
     fileUrl: item.fileKey === null ? null : fileAddress(item.fileKey),
@@ -488,8 +487,6 @@ export const trainingHandlers = [
         content: text(body.content),
         createDate: Date.now(),
       });
-      const listed = studyTable.plans.find((plan) => plan.userId === account.userId && plan.trainId === body.trainId);
-      if (listed) listed.evaluate = 1;
       return ok(null);
     }),
   ),

@@ -1,17 +1,23 @@
+import { agencyCount, type AgencyCountKey } from '@/bean/agency_model';
 import type { JsonMap } from '@/bean/json_reader';
 import { textOf } from '@/Components/course_cards/course_badge';
 import { openTeacher } from '@/Components/course_cards/open_pages';
 import { FadeImageWidget, ImageType } from '@/Components/image/fade_image_widget';
 import { InkWell } from '@/Components/ink_well';
 import { w } from '@/platform/screen_scale';
+import { MISSING_FIGURE } from '@/utils/missing_figure';
 import { openInstitution } from '../open_institution';
 import styles from './RecommendTransverse.module.css';
 
 /** What a teacher's or an institution's card shows for a line the record leaves out. */
 const NO_LINE = '咨询培训产品运营商';
 
-/** The fixed counters of an institution card; the record carries none. */
-const COUNTERS = ['课程', '讲师', '学员'];
+/** The counters of an institution card and the record's count each shows. */
+const COUNTERS: [label: string, key: AgencyCountKey][] = [
+  ['课程', 'courseNum'],
+  ['讲师', 'teacherNum'],
+  ['学员', 'signUpNum'],
+];
 
 const lineOf = (record: JsonMap, key: string) => textOf(record, key) || NO_LINE;
 
@@ -47,9 +53,9 @@ export function RecommendTransverse({ record, kind }: { record: JsonMap; kind: s
             </div>
             <span className={styles.signature}>{lineOf(record, 'signature')}</span>
             <div className={styles.counters}>
-              {COUNTERS.map((label) => (
+              {COUNTERS.map(([label, key]) => (
                 <span key={label} className={styles.counter}>
-                  {label} <b>335</b>
+                  {label} <b>{agencyCount(record, key) ?? MISSING_FIGURE}</b>
                 </span>
               ))}
             </div>
