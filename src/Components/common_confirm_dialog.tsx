@@ -82,7 +82,7 @@ export function CommonConfirmDialog({
               <BaseOutlinedButton
                 text="取消"
                 backgroundColor={0x00000000}
-                textColor={0x993c3c43}
+                textColor={0xbf3c3c43}
                 fontSize={14}
                 borderColor={0xffc7c7cc}
                 height={40}

@@ -7,10 +7,11 @@ import { server } from '@/mock/node';
 import { StaffManagerService } from '@/model/staff_manager_service';
 import { ProviderScopeRef } from '@/platform/providers';
 import { showToast } from '@/platform/toast';
+import { answerByPage } from '@/test/answer_by_page';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 import { restoreSession } from '@/views/bottom_navigator/shell_session';
-import { endFirstTab, startSessionRequests } from './start_requests';
+import { endFirstTab, FIRST_PLAN_PAGE, startSessionRequests } from './start_requests';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
 
@@ -27,21 +28,21 @@ interface Seen {
 /** Answers the check as `ping` says and the plan list with one plan, recording what was sent. */
 function backend(ping: () => Response | Promise<Response> = () => HttpResponse.json(envelope({ ...employee, token: 'answered-token' }))): Seen {
   const seen: Seen = { requests: [] };
+  const plans = answerByPage(envelope([plan]));
   server.use(
     http.get(api('auth/ping'), ({ request }) => {
       seen.requests.push({ path: 'auth/ping', token: request.headers.get('token') });
       return ping();
     }),
-    http.post(api('course/study/findPage'), async ({ request }) => {
-      seen.requests.push({ path: 'course/study/findPage', token: request.headers.get('token'), body: await request.json() });
-      return HttpResponse.json(envelope([plan]));
+    http.post(api('course/study/findPage'), async (info) => {
+      seen.requests.push({ path: 'course/study/findPage', token: info.request.headers.get('token'), body: await info.request.clone().json() });
+      return plans(info);
     }),
   );
   return seen;
 }
 
 const paths = (seen: Seen) => seen.requests.map((request) => request.path);
-const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 let authorize: AuthorizeProvider;
 
@@ -70,11 +71,12 @@ describe('the requests a later start sends during the splash', () => {
   it('sends the check with the stored token, then the first plan page, before any page asks', async () => {
     const seen = backend();
     startSessionRequests('stored-token');
-    await settled();
-    expect(seen.requests).toEqual([
-      { path: 'auth/ping', token: 'stored-token' },
-      { path: 'course/study/findPage', token: 'stored-token', body: { page: 1, rows: 20, userId: null } },
-    ]);
+    await vi.waitFor(() =>
+      expect(seen.requests).toEqual([
+        { path: 'auth/ping', token: 'stored-token' },
+        { path: 'course/study/findPage', token: 'stored-token', body: { page: 1, rows: 20, userId: null } },
+      ]),
+    );
   });
 
   it('answers the shell\'s check and the first tab\'s with the one check sent; a later check of the tab asks again', async () => {
@@ -120,7 +122,7 @@ describe('the requests a later start sends during the splash', () => {
   it('gives a later build of the first tab none of the answers fetched for the first one', async () => {
     const seen = backend();
     startSessionRequests('stored-token');
-    await settled();
+    await vi.waitFor(() => expect(paths(seen)).toEqual(['auth/ping', 'course/study/findPage']));
     endFirstTab();
     await restoreSession(authorize, 'firstTab');
     await StaffManagerService.staffDetailsTrainingList(1);
@@ -159,13 +161,17 @@ describe('the requests a later start sends during the splash', () => {
     },
   ])('$case', async ({ ping, expired, lists, toast }) => {
     const seen = backend(ping);
+    const fetches = vi.spyOn(globalThis, 'fetch');
     startSessionRequests('stored-token');
     expect(await restoreSession(authorize, 'firstTab')).toBe(false);
-    await settled();
+    // The start sends its list, if at all, the moment the check answers: before the check is read.
+    const listsSent = fetches.mock.calls.filter(([url]) => String(url).endsWith(FIRST_PLAN_PAGE.path));
+    fetches.mockRestore();
+    expect(listsSent).toHaveLength(lists);
+    await vi.waitFor(() => expect(paths(seen).filter((path) => path === 'course/study/findPage')).toHaveLength(lists));
     expect(authorize.authExpired).toBe(expired);
     expect(SpUtil.getStorage(SpKeys.token)).toBe('stored-token');
     expect(global.token).toBeUndefined();
-    expect(paths(seen).filter((path) => path === 'course/study/findPage')).toHaveLength(lists);
     if (toast) expect(showToast).toHaveBeenCalledWith(toast);
     // The tab's first load then takes the page sent, or sends its own.
     if (!expired) {

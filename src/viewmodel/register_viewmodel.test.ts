@@ -5,6 +5,7 @@ import { api } from '@/mock/api_url';
 import { DEMO_SMS_CODE } from '@/mock/db/accounts';
 import { server } from '@/mock/node';
 import { pageRoute } from '@/platform/navigator/route';
+import { answerByPage } from '@/test/answer_by_page';
 import { SpUtil } from '@/utils/shared_preferences_util';
 import { accountFixture, type AccountFixture } from './account_test_fixture';
 import { RegisterViewmodel } from './register_viewmodel';
@@ -135,14 +136,14 @@ describe('home tabs', () => {
 });
 
 describe('course discussion', () => {
-  function answerPages(...pages: number[]) {
+  /** Answers page n with `sizes[n - 1]` discussions, and the pages after them with none. */
+  function answerPages(...sizes: number[]) {
     const bodies: unknown[] = [];
-    let call = 0;
+    const byPage = answerByPage(...sizes.map((size, n) => ({ hasError: false, code: 0, data: Array.from({ length: size }, (_, i) => ({ id: (n + 1) * 100 + i })) })));
     server.use(
-      http.post(api('course/discuss/findPage'), async ({ request }) => {
-        bodies.push(await request.json());
-        const size = pages[call++] ?? 0;
-        return HttpResponse.json({ hasError: false, code: 0, data: Array.from({ length: size }, (_, i) => ({ id: call * 100 + i })) });
+      http.post(api('course/discuss/findPage'), async (info) => {
+        bodies.push(await info.request.clone().json());
+        return byPage(info);
       }),
     );
     return bodies;

@@ -2,7 +2,7 @@ import type { EChartsCoreOption } from 'echarts/core';
 import { argb, fontStacks } from '@/config/app_theme';
 import { bottomLabel, leftLabel, type SeriesLineModel } from './series_line_model';
 
-const LABEL_COLOR = argb(0x993c3c43);
+const LABEL_COLOR = argb(0xbf3c3c43);
 const GRID_COLOR = argb(0xfff2f2f7);
 const BORDER_COLOR = argb(0x66f2f2f7);
 const LINE_COLOR = argb(0xff285cfd);

@@ -42,7 +42,7 @@ export function TrainJoinDialog({ item, callback, signUp = true }: TrainJoinDial
           <BaseOutlinedButton
             className={styles.button}
             text="取消"
-            textColor={0x993c3c43}
+            textColor={0xbf3c3c43}
             borderColor={0xffc7c7cc}
             fontSize={14}
             height={40}

@@ -16,6 +16,7 @@ import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 import { HomeIndexProvider } from '@/viewmodel/home_index_provider';
 import { LoginViewmodel } from '@/viewmodel/login_viewmodel';
 import { MessageTips } from '@/viewmodel/message_tips';
+import { roundTrip } from '@/test/round_trip';
 import MePage from './MePage';
 
 // The pages wait for the demo backend; a busy machine may take longer than the default second.
@@ -214,7 +215,8 @@ describe('MePage signed in', () => {
         tips.notifyListeners();
       }
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A request sent after the notifies and answered: what they would have started was sent before it.
+    await roundTrip();
     expect(seen).toEqual({ ping: 1, identities: 1, unread: 1 });
   });
 

@@ -11,6 +11,7 @@ import { pageRoute } from '@/platform/navigator/route';
 import { MultiProvider } from '@/platform/providers';
 import { routeFactory } from '@/routes/routes';
 import { answerByPage } from '@/test/answer_by_page';
+import { roundTrip } from '@/test/round_trip';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 import { HomeIndexProvider } from '@/viewmodel/home_index_provider';
@@ -136,7 +137,8 @@ describe('the study centre', () => {
       act(() => authorize.setUserInfo({ ...employee }));
       rerender(tree());
     }
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // A request sent after the rebuilds and answered: a check or a list they started was sent before it.
+    await roundTrip();
     expect(screen.getByText('入职培训')).toBeInTheDocument();
     expect(seen.pings).toBe(1);
     expect(seen.plans).toBe(1);
@@ -160,7 +162,8 @@ describe('the study centre', () => {
     fireEvent.click(tab('培训计划'));
     expect(await screen.findByText('暂时没有记录')).toBeInTheDocument();
     await waitFor(() => expect(seen.plans).toBe(2));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // A request sent after the empty plan list showed and answered: a move it started has had its turn.
+    await roundTrip();
     expect(selectedTab()).toBe('培训计划');
   });
 
@@ -205,13 +208,15 @@ describe('the personal study page', () => {
   });
 
   it.each([
-    ['without a stored token', () => undefined],
-    ['without a stored user record', () => SpUtil.setStorage(SpKeys.token, 'stored-token')],
-  ])('loads nothing %s and keeps the invitation', async (_case, store) => {
+    ['without a stored token', () => undefined, 0],
+    ['without a stored user record', () => SpUtil.setStorage(SpKeys.token, 'stored-token'), 1],
+  ])('loads nothing %s and keeps the invitation', async (_case, store, pings) => {
     store();
     const seen = backend({ user: student });
     renderPage('personal');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await waitFor(() => expect(seen.pings).toBe(pings));
+    // A request sent after the check was answered, and answered itself: a list the page started was sent before it.
+    await roundTrip();
     expect(seen.courses).toBe(0);
     expect(screen.getByText('您还没有加入学习课程哦~')).toBeInTheDocument();
   });

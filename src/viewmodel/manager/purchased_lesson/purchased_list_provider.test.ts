@@ -138,7 +138,8 @@ describe('PurchasedListProvider requests', () => {
     tagAnswer = () => HttpResponse.json({ hasError: false, code: 0, data });
     const { filter } = open();
     await requests(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Asked again and awaited, the look-up has met the same answer as the opening one.
+    await filter.lessonTagFind();
     expect(names(filter.lessonTags)).toEqual(['类别筛选']);
   });
 
@@ -181,9 +182,14 @@ describe('PurchasedListProvider requests', () => {
     await requests(3);
     expect(pending.slice(1).map((p) => p.body)).toEqual([sent({}), sent({})]);
     list.dispose();
+    // A list still open hears the event after the closed one: the first reload to arrive must be its own.
+    const other = open().list;
+    await requests(4);
     eventBus.fire(new PurchasedListRefresh());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(pending).toHaveLength(3);
+    await requests(5);
+    pending[4].answer(courses('新'));
+    await vi.waitFor(() => expect(names(other.lessonList)).toEqual(['新']));
+    expect(pending).toHaveLength(5);
   });
 });
 

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TrainingProgramType } from '@/bean/staff_manager_model';
 import { eventBus, StudyTrainListRefresh } from '@/config/eventbus/event_bus';
@@ -15,21 +15,26 @@ vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), d
 const plan = (trainId: number) => ({ trainId, name: `计划${trainId}`, progress: '10%', day: 3 });
 const envelope = (data: unknown) => ({ hasError: false, code: 0, msg: 'ok', data }) as JsonBodyType;
 
-type Reply = JsonBodyType | 'broken' | { delayMs: number; body: JsonBodyType };
+/** An answer, a broken connection, or an answer held until `after` settles. */
+type Reply = JsonBodyType | 'broken' | { after: Promise<unknown>; body: JsonBodyType };
 
-/** Answers the plan pages in turn from `replies` (the last one again once they run out) and keeps the bodies sent. */
+/**
+ * Answers the plan requests in turn from `replies` and keeps the bodies sent. Once they run out,
+ * page 1 gets the last one again and a later page no rows, as the backend ends a list.
+ */
 function pages(replies: Reply[], path = 'course/study/findPage'): Record<string, unknown>[] {
   const sent: Record<string, unknown>[] = [];
   server.use(
     http.post(api(path), async ({ request }) => {
-      sent.push((await request.json()) as Record<string, unknown>);
-      const reply = replies[Math.min(sent.length - 1, replies.length - 1)];
+      const body = (await request.json()) as Record<string, unknown>;
+      sent.push(body);
+      const reply = sent.length <= replies.length ? replies[sent.length - 1] : body.page === 1 ? replies.at(-1) : envelope([]);
       if (reply === 'broken') return HttpResponse.error();
-      if (reply !== null && typeof reply === 'object' && 'delayMs' in reply) {
-        await delay(reply.delayMs as number);
+      if (reply !== null && typeof reply === 'object' && 'after' in reply) {
+        await reply.after;
         return HttpResponse.json(reply.body);
       }
-      return HttpResponse.json(reply);
+      return HttpResponse.json(reply ?? null);
     }),
   );
   return sent;
@@ -114,23 +119,29 @@ describe('a person\'s plan list', () => {
   });
 
   it('reloads from page 1 on every StudyTrainListRefresh, and no longer once disposed', async () => {
-    const sent = pages([envelope([plan(1)]), envelope([plan(2)]), envelope([plan(3)])]);
+    const sent = pages([envelope([plan(1)]), envelope([plan(2)]), envelope([plan(3)]), envelope([plan(4)])]);
     const { provider } = started();
     await settled(provider, ListStatus.success);
     eventBus.fire(new StudyTrainListRefresh());
     await vi.waitFor(() => expect(provider.list.map((p) => p.trainId)).toEqual([2]));
     provider.dispose();
+    // A list still open hears the event after the disposed one: the reload it shows must be the fourth request.
+    const open = started().provider;
+    await vi.waitFor(() => expect(open.list.map((p) => p.trainId)).toEqual([3]));
     eventBus.fire(new StudyTrainListRefresh());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(sent).toHaveLength(2);
+    await vi.waitFor(() => expect(open.list.map((p) => p.trainId)).toEqual([4]));
+    expect(sent).toHaveLength(4);
   });
 
   it('drops the answer of a first page overtaken by a later refresh', async () => {
-    pages([{ delayMs: 150, body: envelope([plan(1)]) }, envelope([plan(2)])]);
+    let release!: () => void;
+    pages([{ after: new Promise<void>((resolve) => (release = resolve)), body: envelope([plan(1)]) }, envelope([plan(2)])]);
     const { provider } = started();
     await provider.onRefresh();
     expect(provider.list.map((p) => p.trainId)).toEqual([2]);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    release();
+    // A page asked for after the late answer was let go: by its end, the late answer has been read.
+    await provider.onLoadMore();
     expect(provider.list.map((p) => p.trainId)).toEqual([2]);
   });
 });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DepartmentModel } from '@/bean/staff_manager_model';
 import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
+import { answerByPage } from '@/test/answer_by_page';
 import { ProviderScopeRef } from '@/platform/providers';
 import { showToast } from '@/platform/toast';
 import { ListStatus } from '@/viewmodel/list_status';
@@ -36,9 +37,9 @@ beforeEach(() => {
     return HttpResponse.json({ hasError: false, code: 0, data: null });
   };
   server.use(
-    http.post(api('organization/department/findPage'), () => {
+    http.post(api('organization/department/findPage'), (info) => {
       loads += 1;
-      return HttpResponse.json({ hasError: false, code: 0, data: tree });
+      return answerByPage({ hasError: false, code: 0, data: tree })(info);
     }),
     http.post(api('organization/department/add'), change),
     http.post(api('organization/department/update'), change),

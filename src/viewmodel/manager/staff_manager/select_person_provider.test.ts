@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
+import { answerByPage } from '@/test/answer_by_page';
 import { holdPosts, startFilteredList, type Body, type HeldRequest } from '@/test/filtered_list_fixture';
 import { ListStatus } from '@/viewmodel/list_status';
 import { SelectPersonProvider } from './select_person_provider';
@@ -27,9 +28,10 @@ beforeEach(() => {
   pop.mockClear();
   server.use(
     holdPosts('organization/staff/findPage', pending),
-    http.post(api('organization/jobs/findPage'), () => HttpResponse.json({ hasError: false, code: 0, data: [{ id: 11, name: '销售专员' }] })),
-    http.post(api('organization/department/findPage'), () =>
-      HttpResponse.json({ hasError: false, code: 0, data: [{ id: 21, pid: 0, name: '销售部', subList: [{ id: 211, pid: 21, name: '华东组', subList: [{ id: 2111, pid: 211, name: '深层' }] }] }] }),
+    http.post(api('organization/jobs/findPage'), answerByPage({ hasError: false, code: 0, data: [{ id: 11, name: '销售专员' }] })),
+    http.post(
+      api('organization/department/findPage'),
+      answerByPage({ hasError: false, code: 0, data: [{ id: 21, pid: 0, name: '销售部', subList: [{ id: 211, pid: 21, name: '华东组', subList: [{ id: 2111, pid: 211, name: '深层' }] }] }] }),
     ),
   );
 });
@@ -134,12 +136,13 @@ describe('SelectPersonProvider requests', () => {
   it.each([
     ['rejected', () => HttpResponse.json({ hasError: true, code: 1, msg: '无权限', data: null })],
     ['broken', () => HttpResponse.error()],
-    ['of a record that does not read', () => HttpResponse.json({ hasError: false, code: 0, data: [{ id: 21, subList: 'x' }] })],
+    ['of a record that does not read', answerByPage({ hasError: false, code: 0, data: [{ id: 21, subList: 'x' }] })],
   ])('menus whose look-ups are %s keep their fixed entries', async (_case, answer) => {
     server.use(http.post(api('organization/department/findPage'), answer), http.post(api('organization/jobs/findPage'), answer));
     const { filter } = open();
     await requests(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Asked again and awaited, the look-ups have met the same answers as the opening ones.
+    await Promise.all([filter.departmentFind(), filter.jobFind()]);
     expect(filter.departmentList.map((d) => d.name)).toEqual(['所有部门', '默认部门']);
     expect(filter.jobList.map((j) => j.name)).toEqual(['所有岗位', '未分配', '全体']);
   });
@@ -189,7 +192,8 @@ describe('SelectPersonProvider requests', () => {
     await requests(1);
     list.changeSearch(true);
     pending[0].answer(staff(['甲']));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Loading more while a page is on its way waits for that page.
+    await list.onLoadMore();
     expect(list.staffList).toEqual([]);
   });
 });
@@ -251,7 +255,11 @@ describe('SelectPersonProvider answers', () => {
     pending[2].answer(staff(['乙']));
     await vi.waitFor(() => expect(list.staffList.map((s) => s.name)).toEqual(['乙']));
     pending[1].answer(staff(['甲']));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A later page answered after it, the older answer has long been read.
+    const more = list.onLoadMore();
+    await requests(4);
+    pending[3].answer(staff([]));
+    await more;
     expect(list.staffList.map((s) => s.name)).toEqual(['乙']);
   });
 });

@@ -6,6 +6,7 @@ import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
 import { setClock } from '@/platform/clock';
 import { showToast } from '@/platform/toast';
+import { answerByPage } from '@/test/answer_by_page';
 import { isComplete, parseEntryDate, StaffEditProvider, startForm } from './staff_edit_provider';
 import { StaffEditType } from './staff_edit_type';
 
@@ -168,7 +169,7 @@ describe('the roles', () => {
     ['a refusal', { hasError: true, code: 1, msg: '无权限', data: null }, undefined, ['无权限']],
     ['a role without a name', { hasError: false, code: 0, data: [{ id: 2, companyId: 501, type: 1 }] }, undefined, []],
   ])('answered with %s', async (_case, body, names, toasts) => {
-    server.use(http.post(api('organization/role/findPage'), () => HttpResponse.json(body)));
+    server.use(http.post(api('organization/role/findPage'), answerByPage(body)));
     const roles = await new StaffEditProvider(StaffEditType.add, undefined).loadRoles();
     expect(roles?.map((role) => role.name)).toEqual(names);
     expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(toasts);

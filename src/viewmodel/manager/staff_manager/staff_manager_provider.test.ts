@@ -101,7 +101,9 @@ describe('StaffManagerProvider', () => {
     const notified = vi.fn();
     list.addListener(notified);
     list.dispose();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // A list opened after it asks later and gets the same answer: once it shows it, the closed one's is in.
+    const open = startFilteredList(new StaffTopFilterProvider(), new StaffManagerProvider()).list;
+    await vi.waitFor(() => expect(open.quotaNum).toBe(7));
     expect(list.quotaNum).toBeUndefined();
     expect(notified).not.toHaveBeenCalled();
   });

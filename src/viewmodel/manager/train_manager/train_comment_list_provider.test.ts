@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@/mock/api_url';
+import { TrainingService } from '@/model/training_service';
 import { server } from '@/mock/node';
 import { ProviderScopeRef } from '@/platform/providers';
 import { RefreshController } from '@/platform/refresh_controller';
@@ -45,6 +46,7 @@ afterEach(() => {
 });
 
 async function open() {
+  const stars = vi.spyOn(TrainingService, 'trainingStarLevel');
   const provider = new TrainCommentListProvider(7);
   const controller = new RefreshController();
   provider.setController(controller);
@@ -52,7 +54,9 @@ async function open() {
   opened.push(provider);
   await vi.waitFor(() => expect(provider.status).not.toBe(ListStatus.idle));
   await vi.waitFor(() => expect(starsAsked).toBe(1));
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  // Awaited after the provider awaits it, the average's answer has been read by then.
+  await stars.mock.results[0]?.value;
+  stars.mockRestore();
   return { provider, controller };
 }
 

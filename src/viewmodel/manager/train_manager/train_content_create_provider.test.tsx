@@ -7,6 +7,7 @@ import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { showToast } from '@/platform/toast';
+import { answerByPage } from '@/test/answer_by_page';
 import { renderNavigator } from '@/test/navigator_fixture';
 import { SpUtil } from '@/utils/shared_preferences_util';
 import { ListStatus } from '@/viewmodel/list_status';
@@ -81,7 +82,7 @@ describe('loading', () => {
 
   it.each([
     ['an empty catalogue gives one unnamed directory', () => envelope([]), ListStatus.success, 1],
-    ['a stored catalogue is shown', () => envelope([{ trainId: 7, name: '一', details: [] }, { trainId: 7, name: '二' }]), ListStatus.success, 2],
+    ['a stored catalogue is shown', answerByPage({ hasError: false, code: 0, msg: 'ok', data: [{ trainId: 7, name: '一', details: [] }, { trainId: 7, name: '二' }] }), ListStatus.success, 2],
     ['a refusal fails', () => refused('不行'), ListStatus.fail, 0],
   ])('%s', async (_, answer, status, directories) => {
     server.use(http.post(api('course/trainCatalogue/findPage'), answer));

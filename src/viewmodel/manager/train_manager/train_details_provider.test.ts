@@ -105,12 +105,12 @@ describe('TrainDetailsProvider loading', () => {
     const provider = await openLoaded();
     let releaseOld: () => void = () => {};
     detailsAnswer = () => new Promise<Response>((resolve) => (releaseOld = () => resolve(envelope(plan(1, '旧的'))))) as unknown as Response;
-    void provider.getDetails();
+    const older = provider.getDetails();
     await vi.waitFor(() => expect(detailsAsked).toBe(2));
     detailsAnswer = () => envelope(plan(2, '新的'));
     await provider.getDetails();
     releaseOld();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await older;
     expect(provider.model?.name).toBe('新的');
   });
 });

@@ -1,8 +1,9 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, TrainListRefresh } from '@/config/eventbus/event_bus';
 import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
+import { answerByPage } from '@/test/answer_by_page';
 import { holdPosts, startFilteredList, type Body, type HeldRequest } from '@/test/filtered_list_fixture';
 import { ListStatus } from '@/viewmodel/list_status';
 import { TrainListProvider } from './train_list_provider';
@@ -22,15 +23,15 @@ const plans = (...names: string[]) => envelope(`[${names.map(plan).join(',')}]`)
 const failure = '{"hasError":true,"code":1,"msg":"系统维护","data":null}';
 
 let pending: HeldRequest[];
-let jobAnswer: () => Response;
+let jobAnswer: HttpResponseResolver;
 
 beforeEach(() => {
   pending = [];
-  jobAnswer = () => HttpResponse.json({ hasError: false, code: 0, data: [{ id: 11, name: '销售专员' }] });
+  jobAnswer = answerByPage({ hasError: false, code: 0, data: [{ id: 11, name: '销售专员' }] });
   pop.mockClear();
   server.use(
     holdPosts('course/train/findPage', pending),
-    http.post(api('organization/jobs/findPage'), () => jobAnswer()),
+    http.post(api('organization/jobs/findPage'), (info) => jobAnswer(info)),
   );
 });
 
@@ -110,7 +111,12 @@ describe('TrainListProvider answers', () => {
     pending.at(-1)!.answer(plans('新的'));
     await vi.waitFor(() => expect(names(page.list)).toEqual(['新的']));
     for (const older of pending.slice(0, -1)) older.answer(plans('旧的'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A later page answered after them, the older answers have long been read.
+    const before = pending.length;
+    const more = page.list.onLoadMore();
+    await requests(before + 1);
+    pending[before].answer(envelope('[]'));
+    await more;
     expect(names(page.list)).toEqual(['新的']);
   });
 
@@ -119,7 +125,8 @@ describe('TrainListProvider answers', () => {
     await requests(1);
     list.changeSearch(true);
     pending[0].answer(plans('甲'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Loading more while a page is on its way waits for that page.
+    await list.onLoadMore();
     expect(list.list).toEqual([]);
     expect(pending).toHaveLength(1);
   });
@@ -198,9 +205,14 @@ describe('TrainListProvider answers', () => {
     const { list } = open();
     await requests(1);
     list.dispose();
+    // A list still open hears the event after the closed one: the first reload to arrive must be its own.
+    const other = open().list;
+    await requests(2);
     eventBus.fire(new TrainListRefresh());
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(pending).toHaveLength(1);
+    await requests(3);
+    pending[2].answer(plans('新'));
+    await vi.waitFor(() => expect(names(other)).toEqual(['新']));
+    expect(pending).toHaveLength(3);
   });
 });
 
@@ -208,7 +220,7 @@ describe('TrainTopFilterProvider jobs', () => {
   it.each([
     ['a refusal', () => HttpResponse.json({ hasError: true, code: 1, msg: '无权限', data: null })],
     ['a transport failure', () => HttpResponse.error()],
-    ['a job without a name', () => HttpResponse.json({ hasError: false, code: 0, data: [{ id: 11 }] })],
+    ['a job without a name', answerByPage({ hasError: false, code: 0, data: [{ id: 11 }] })],
     ['"data" null', () => HttpResponse.json({ hasError: false, code: 0, data: null })],
   ])('keep the three fixed entries after %s, without a word', async (_case, answer) => {
     jobAnswer = answer;

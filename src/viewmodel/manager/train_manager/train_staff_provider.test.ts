@@ -80,14 +80,14 @@ describe('TrainStaffProvider', () => {
     await requests(1);
     pending[0].answer(learners('王强', '赵敏'));
     await vi.waitFor(() => expect(provider.status).toBe(ListStatus.success));
-    void provider.onContentFilter('王');
+    const older = provider.onContentFilter('王');
     void provider.onContentFilter('王强');
     await requests(3);
     expect(pending.map((p) => p.body.content)).toEqual(['', '王', '王强']);
     pending[2].answer(learners('王强'));
     await vi.waitFor(() => expect(names(provider)).toEqual(['王强']));
     pending[1].answer(learners('王强', '王五'));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await older;
     expect(names(provider)).toEqual(['王强']);
     expect(provider.searchText).toBe('王强');
   });

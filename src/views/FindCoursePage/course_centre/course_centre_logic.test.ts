@@ -4,6 +4,7 @@ import { PurchasedLessonTagModel } from '@/bean/purchased_lesson_model';
 import { Global } from '@/Global/Global';
 import { api, fail, ok } from '@/mock/envelope';
 import { server } from '@/mock/node';
+import { answerByPage } from '@/test/answer_by_page';
 import { ListStatus } from '@/viewmodel/list_status';
 import { CompanyCourseCenterLogic, CompanyCourseCenterState } from './company_course_center_logic';
 import { categoryEntries, jobEntries } from './filter_entries';
@@ -81,11 +82,11 @@ describe('the course centre', () => {
     asEmployee();
     let first = true;
     server.use(
-      http.post(api(RULES), async () => {
+      http.post(api(RULES), async (info) => {
         const slow = first;
         first = false;
         if (slow) await new Promise((resolve) => setTimeout(resolve, 80));
-        return ok(slow ? [{ _id: 'old', title: '旧制度' }] : [{ _id: 'new', title: '新制度' }]);
+        return answerByPage({ hasError: false, code: 0, msg: 'success', data: [slow ? { _id: 'old', title: '旧制度' } : { _id: 'new', title: '新制度' }] })(info);
       }),
     );
     const logic = new CompanyCourseCenterLogic(new CompanyCourseCenterState());
@@ -125,8 +126,10 @@ describe('the full lists', () => {
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toMatchObject(expected);
     choose(index);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(bodies).toHaveLength(1);
+    // The first entry chosen next: its request is the next to arrive unless the same entry sent one.
+    choose(0);
+    await vi.waitFor(() => expect(bodies).toHaveLength(2));
+    expect(bodies[1]).not.toMatchObject(expected);
   });
 
   it('the job filter gets the company\'s jobs after its three fixed entries', async () => {
@@ -139,6 +142,14 @@ describe('the full lists', () => {
       [1, '全体'],
       [11, '销售专员'],
     ]);
+  });
+
+  it('the job filter keeps its three fixed entries when the jobs answer refuses with "code" 0', async () => {
+    asEmployee();
+    server.use(http.post(api('organization/jobs/findPage'), answerByPage({ hasError: true, code: 0, msg: '无权限', data: [{ id: 11, name: '销售专员' }] })));
+    const logic = new TrainPlanListLogic(new TrainPlanListState());
+    await logic.jobFind();
+    expect(logic.state.jobs.map((entry) => entry.name)).toEqual(['适用岗位', '未分配', '全体']);
   });
 });
 

@@ -6,6 +6,7 @@ import { enrolmentTable } from '@/mock/db/enrolment';
 import { api, fail } from '@/mock/envelope';
 import { server } from '@/mock/node';
 import { MANAGER, renderCourseScreen, signIn, signOut, STUDENT } from '@/test/course_fixture';
+import { roundTrip } from '@/test/round_trip';
 import { firstMissingItem, formAnswers, missingMessage, readFormItems } from './apply_course_logic';
 import ApplyCourse from './ApplyCourse';
 
@@ -180,8 +181,10 @@ describe('the application form page', () => {
     signIn(STUDENT);
     const lists = watchAnswers();
     const { toasts } = await openForm(id);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Requests sent after the page opened, and after the tap, and answered: what those started was sent before them.
+    await roundTrip();
     await submit();
+    await roundTrip();
     expect(screen.getByRole('heading', { name: '课程申请' })).toBeInTheDocument();
     expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
     expect(lists).toEqual([]);

@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvConfig } from '@/config/env_config';
-import { api, fail, ok } from '@/mock/envelope';
+import { api, fail } from '@/mock/envelope';
 import { server } from '@/mock/node';
 import type { FakeVideoPlayer } from '@/platform/video_player';
+import { answerByPage } from '@/test/answer_by_page';
 import { renderCourseScreen, signIn, signOut, STUDENT } from '@/test/course_fixture';
 import CourseDetailPage from './CourseDetailPage';
 import { isFreeFee, studyStatusOf, typeStatusOf } from './course_detail_logic';
@@ -128,7 +129,8 @@ describe('the page-controller course page', () => {
   it('its tabs: an empty discussion with its bar, the sample catalogue with only the first panel open, no notice', async () => {
     signIn(STUDENT);
     const lesson = { id: 1, name: '真实的课名' };
-    server.use(http.post(api('course/catalogue/findPage'), () => ok([{ id: 1, name: 'A', courseCatalogueDetailsVos: [lesson, lesson] }, { id: 2, name: 'B' }])));
+    const chapters = [{ id: 1, name: 'A', courseCatalogueDetailsVos: [lesson, lesson] }, { id: 2, name: 'B' }];
+    server.use(http.post(api('course/catalogue/findPage'), answerByPage({ hasError: false, code: 0, msg: 'success', data: chapters })));
     await openPage(1003);
     const discussion = await screen.findByRole('tabpanel', { name: '讨论' });
     expect(within(discussion).getByText('暂时没有评论哦～')).toBeInTheDocument();

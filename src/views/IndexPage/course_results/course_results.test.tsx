@@ -8,6 +8,7 @@ import { settleOrderPayment } from '@/mock/db/orders';
 import { api, fail, ok } from '@/mock/envelope';
 import { server } from '@/mock/node';
 import { MANAGER, renderCourseScreen, signIn, signOut, STUDENT } from '@/test/course_fixture';
+import { roundTrip } from '@/test/round_trip';
 import { dashCount, MySeparator } from './MySeparator';
 import PaymentResults from './PaymentResults';
 import RegistrationResults from './RegistrationResults';
@@ -110,7 +111,9 @@ describe('the enrolment result', () => {
     const asked = vi.fn();
     server.use(http.get(api('course/order/pay/details/:id'), () => { asked(); return answer?.(); }));
     const { names } = await open('RegistrationResults', argument);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    if (answer) await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    // A request sent after the page opened and answered: one the page started was sent before it.
+    await roundTrip();
     expect(asked).toHaveBeenCalledTimes(answer ? 1 : 0);
     expect(screen.queryByText('¥', { exact: false })).toHaveTextContent(/^¥$/);
     await userEvent.click(screen.getByRole('button', { name: '查看订单' }));
@@ -142,7 +145,7 @@ describe('the payment result', () => {
     expect(screen.queryAllByRole('img').filter((img) => img.getAttribute('src') === '')).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(names()).toEqual(['home']);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: '支付结果' })).not.toBeInTheDocument());
     expect(heard).not.toHaveBeenCalled();
     unsubscribe();
   });

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
+import { answerByPage } from '@/test/answer_by_page';
 import { ListStatus } from '@/viewmodel/list_status';
 import { FindCourseLogic, SECTION_KEYS, type Sections } from './find_course_logic';
 
@@ -30,11 +31,11 @@ function backend() {
   server.use(
     http.post(api('course/findIndexGoodClass'), () => homeAnswer()),
     http.get(api('teacher/config/getConfig/byCode/COURSE_TAG'), () => ok({ configCode: 'COURSE_TAG', details: TAGS })),
-    http.post(api('course/findGoodClass'), async ({ request }) => {
-      const body = (await request.json()) as Body;
+    http.post(api('course/findGoodClass'), async (info) => {
+      const body = (await info.request.clone().json()) as Body;
       bodies.push(body);
       await held.get(String(body.configDetailId))?.gate;
-      return ok([sectionCourse(body)]);
+      return answerByPage({ hasError: false, code: 0, msg: 'success', data: [sectionCourse(body)] })(info);
     }),
   );
   return {
@@ -136,6 +137,8 @@ describe('find-a-course tab: chips', () => {
     logic = await started();
     const releaseEarlier = fx.hold(12);
     const releaseLater = fx.hold('ab');
+    const shown: unknown[][][] = [];
+    logic.addListener(() => shown.push(names(logic!.sections)));
     logic.chooseChip(1);
     logic.chooseChip(2);
     await vi.waitFor(() => expect(fx.bodies).toHaveLength(8));
@@ -145,12 +148,14 @@ describe('find-a-course tab: chips', () => {
       releaseEarlier();
     } else {
       releaseEarlier();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(names(logic.sections)[0]).toEqual(['首页公开课']);
       releaseLater();
     }
     await vi.waitFor(() => expect(names(logic!.sections)).toEqual(SECTION_KEYS.map(() => ['ab课程'])));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The last chip tapped again: once its answers show, the earlier chip's, let go before them, have been read.
+    const before = shown.length;
+    logic.chooseChip(2);
+    await vi.waitFor(() => expect(shown.length).toBeGreaterThanOrEqual(before + 2));
+    expect(shown.flat(2)).not.toContain('12课程');
     expect(names(logic.sections)).toEqual(SECTION_KEYS.map(() => ['ab课程']));
   });
 

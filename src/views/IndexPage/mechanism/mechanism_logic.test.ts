@@ -1,8 +1,9 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type HttpResponseResolver, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/Global/Global';
 import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
+import { answerByPage } from '@/test/answer_by_page';
 import { MechanismLogic } from './mechanism_logic';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
@@ -37,15 +38,15 @@ interface Seen {
 /** Answers the three requests as given, recording each. */
 function backend(answers: { detail?: unknown; teachers?: unknown; courses?: unknown }): Seen[] {
   const seen: Seen[] = [];
-  const answer = (value: unknown) => (value === '500' ? new HttpResponse(null, { status: 500 }) : HttpResponse.json(value as object));
+  const answer = (value: unknown): HttpResponseResolver => (value === '500' ? () => new HttpResponse(null, { status: 500 }) : answerByPage(value as JsonBodyType));
   server.use(
-    http.post(api('*'), async ({ request }) => {
-      const url = new URL(request.url);
-      const text = await request.text();
+    http.post(api('*'), async (info) => {
+      const url = new URL(info.request.url);
+      const text = await info.request.clone().text();
       seen.push({ path: url.pathname, query: url.search, body: text === '' ? undefined : JSON.parse(text) });
-      if (url.pathname.endsWith('getEntity')) return answer(answers.detail ?? envelope(institution));
-      if (url.pathname.endsWith('teacher/findPage')) return answer(answers.teachers ?? envelope(rows(2)));
-      return answer(answers.courses ?? envelope(rows(3)));
+      if (url.pathname.endsWith('getEntity')) return answer(answers.detail ?? envelope(institution))(info);
+      if (url.pathname.endsWith('teacher/findPage')) return answer(answers.teachers ?? envelope(rows(2)))(info);
+      return answer(answers.courses ?? envelope(rows(3)))(info);
     }),
   );
   return seen;
@@ -54,9 +55,11 @@ function backend(answers: { detail?: unknown; teachers?: unknown; courses?: unkn
 async function started(id: unknown, answers: Parameters<typeof backend>[0] = {}) {
   const seen = backend(answers);
   const logic = new MechanismLogic(id);
+  const loads = [vi.spyOn(logic, 'getDetail'), vi.spyOn(logic, 'getTeacher'), vi.spyOn(logic, 'courseData')];
   logic.start();
-  await vi.waitFor(() => expect(seen).toHaveLength(3));
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  // The three loads the start began, each settled with its answer read.
+  await Promise.all(loads.map((load) => load.mock.results[0]?.value));
+  expect(seen).toHaveLength(3);
   return { logic, seen };
 }
 

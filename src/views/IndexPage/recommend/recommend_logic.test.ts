@@ -14,8 +14,10 @@ function backend(banners: () => Response, recommends: () => Response) {
   const bannerBodies: unknown[] = [];
   server.use(
     http.post(api('user/recommend/query'), async ({ request }) => {
-      bannerBodies.push(await request.json());
-      return banners();
+      const body = (await request.json()) as { page?: unknown };
+      bannerBodies.push(body);
+      // The banners fit on the first page; any page after it is the end of the list.
+      return Number(body.page) > 1 ? ok([]) : banners();
     }),
     http.get(api('user/recommend/recommends'), () => recommends()),
   );
@@ -25,11 +27,19 @@ function backend(banners: () => Response, recommends: () => Response) {
 let logic: RecommendLogic | undefined;
 afterEach(() => logic?.dispose());
 
+/** The two loads a start begins; private to the logic, watched here only to know when both are done. */
+interface StartLoads {
+  loadBanners(): Promise<void>;
+  loadRecommend(): Promise<void>;
+}
+
 async function settled(): Promise<RecommendLogic> {
   const made = new RecommendLogic();
+  const loads = made as unknown as StartLoads;
+  const started = [vi.spyOn(loads, 'loadBanners'), vi.spyOn(loads, 'loadRecommend')];
   made.start();
-  await vi.waitFor(() => expect(made.status).not.toBe(ListStatus.idle));
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await Promise.all(started.map((load) => load.mock.results[0]?.value));
+  for (const load of started) load.mockRestore();
   return made;
 }
 

@@ -35,8 +35,14 @@ async function loaded(record: unknown, introductions?: unknown[]) {
   return { logic, seen };
 }
 
-/** Lets the requests a tab switch started come back. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Switches to the introduction's tab and waits for the fetch the switch starts to end. */
+async function toIntroduction(logic: TeacherDetailLogic): Promise<void> {
+  const fetches = vi.spyOn(logic, 'getTeacherJian');
+  logic.tabController!.index = 1;
+  expect(fetches).toHaveBeenCalledTimes(1);
+  await fetches.mock.results[0]?.value;
+  fetches.mockRestore();
+}
 
 describe('TeacherDetailLogic', () => {
   it('fetches the introduction on every switch to its tab, and only then', async () => {
@@ -58,8 +64,7 @@ describe('TeacherDetailLogic', () => {
     ['no data', null, undefined],
   ])('keeps an introduction answer of %s', async (_case, answer, expected) => {
     const { logic } = await loaded({ id: 7 }, [answer]);
-    logic.tabController!.index = 1;
-    await settle();
+    await toIntroduction(logic);
     expect(logic.introduction).toBe(expected);
   });
 
@@ -67,8 +72,7 @@ describe('TeacherDetailLogic', () => {
     const { logic, seen } = await loaded(null);
     expect(logic.tabController).toBeDefined();
     expect(logic.teacher).toBeUndefined();
-    logic.tabController!.index = 1;
-    await settle();
+    await toIntroduction(logic);
     expect(seen).toEqual(['/teacher/get/7']);
     expect(logic.introduction).toBeUndefined();
   });

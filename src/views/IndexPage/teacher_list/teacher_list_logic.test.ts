@@ -14,7 +14,7 @@ const TAGS = [
   { id: 12, code: 'ANQUAN', name: '安全生产', teacherNum: 1 },
 ];
 
-/** Teachers of the tag asked for: `full` pages of ten for every tag, then one short page. */
+/** Teachers of the tag asked for: `full` pages of ten for every tag, then one short page, then none. */
 function backend({ full = 0, holdTag }: { full?: number; holdTag?: string } = {}) {
   const bodies: Body[] = [];
   let open = () => {};
@@ -25,7 +25,8 @@ function backend({ full = 0, holdTag }: { full?: number; holdTag?: string } = {}
       const body = (await request.json()) as Body;
       bodies.push(body);
       if (holdTag !== undefined && body.tags === holdTag) await gate;
-      const count = Number(body.page) <= full ? 10 : 3;
+      const page = Number(body.page);
+      const count = page <= full ? 10 : page === full + 1 ? 3 : 0;
       return ok(Array.from({ length: count }, (_, i) => ({ id: `${String(body.tags)}-${String(body.page)}-${i}`, name: `${String(body.tags)}老师` })));
     }),
   );
@@ -73,11 +74,15 @@ describe('find-a-teacher tab', () => {
   it('after quick taps the list is the last chip\'s, even when the earlier answer comes last', async () => {
     const fx = backend({ holdTag: 'GUANLI' });
     logic = await started();
+    const shown: unknown[] = [];
+    logic.addListener(() => shown.push(logic?.teachers[0]?.name));
     logic.chooseChip(1);
     logic.chooseChip(2);
     await vi.waitFor(() => expect(logic?.teachers[0]?.name).toBe('ANQUAN老师'));
     fx.release();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // A pull answered after the earlier answer was let go: by its end, that answer has been read.
+    await logic.onRefresh();
+    expect(shown).not.toContain('GUANLI老师');
     expect(logic.teachers.map((t) => t.name)).toEqual(['ANQUAN老师', 'ANQUAN老师', 'ANQUAN老师']);
   });
 

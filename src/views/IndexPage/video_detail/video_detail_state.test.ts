@@ -5,6 +5,7 @@ import { Global } from '@/Global/Global';
 import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
 import * as toast from '@/platform/toast';
+import { answerByPage } from '@/test/answer_by_page';
 import { CourseMode } from './course_rules';
 import { VideoDetailState } from './video_detail_state';
 
@@ -95,9 +96,10 @@ describe('the four modes', () => {
 describe('a course not joined, online', () => {
   it('shows the record and its tabs before the catalogue answers, then the chapters and the trial badge', async () => {
     signIn();
-    server.use(http.post(api('course/catalogue/findPage'), async () => {
+    const chapters = answerByPage({ hasError: false, code: 0, data: [{ id: 1, name: '第一章', courseCatalogueDetailsVos: [{ id: 11, audition: 1 }] }] });
+    server.use(http.post(api('course/catalogue/findPage'), async (info) => {
       await delay(50);
-      return HttpResponse.json({ hasError: false, code: 0, data: [{ id: 1, name: '第一章', courseCatalogueDetailsVos: [{ id: 11, audition: 1 }] }] });
+      return chapters(info);
     }));
     const state = new VideoDetailState({ id: 1003 });
     states.push(state);
@@ -176,7 +178,7 @@ describe('the tabs', () => {
   it('leaves an evaluation without a name unmasked and keeps the summary a refusal answers', async () => {
     signIn();
     server.use(
-      http.post(api('course/evaluate/findPage'), () => HttpResponse.json({ hasError: false, code: 0, data: [{ userName: '甲乙丙丁', star: 4 }, { star: 5 }] })),
+      http.post(api('course/evaluate/findPage'), answerByPage({ hasError: false, code: 0, data: [{ userName: '甲乙丙丁', star: 4 }, { star: 5 }] })),
     );
     const state = await opened(1003);
     state.tabController!.index = 2;

@@ -1,19 +1,20 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
+import { answerByPage } from '@/test/answer_by_page';
 import { loadCollectedArticles } from './collect_articles';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
 
 const article = (title: string) => ({ _id: `id-${title}`, title, image: '', visitors: 3 });
 
-function answer(reply: () => Response): unknown[] {
+function answer(reply: HttpResponseResolver): unknown[] {
   const bodies: unknown[] = [];
   server.use(
-    http.post(api('teacher/collect/findPage'), async ({ request }) => {
-      bodies.push(await request.json());
-      return reply();
+    http.post(api('teacher/collect/findPage'), async (info) => {
+      bodies.push(await info.request.clone().json());
+      return reply(info);
     }),
   );
   return bodies;
@@ -21,8 +22,8 @@ function answer(reply: () => Response): unknown[] {
 
 describe('loadCollectedArticles', () => {
   it('asks for the first ten article favourites and keeps their articles in order, leaving out entries it cannot show', async () => {
-    const bodies = answer(() =>
-      HttpResponse.json({
+    const bodies = answer(
+      answerByPage({
         hasError: false,
         code: 0,
         data: [{ articleDoc: article('A') }, { id: 2 }, { articleDoc: { _id: 'x', image: '' } }, 'broken', { articleDoc: article('B') }],

@@ -9,6 +9,7 @@ import { appNavigator } from '@/platform/navigator/navigator_state';
 import { pageRoute } from '@/platform/navigator/route';
 import { MultiProvider } from '@/platform/providers';
 import { routeFactory } from '@/routes/routes';
+import { answerByPage } from '@/test/answer_by_page';
 import { MessageTips } from '@/viewmodel/message_tips';
 import MessageCenter from './MessageCenter';
 import NoticePage from './NoticePage';
@@ -80,7 +81,7 @@ describe('MessageCenter', () => {
 
 describe('NoticePage', () => {
   function answerPage(data: JsonBodyType) {
-    server.use(http.post(api('message/message/findPage'), () => HttpResponse.json({ hasError: false, code: 0, data })));
+    server.use(http.post(api('message/message/findPage'), answerByPage({ hasError: false, code: 0, data })));
   }
 
   it('shows the empty view without system messages', async () => {

@@ -31,7 +31,7 @@ const orders = () => new CourseOrderPager(0, { key: 'status', values: [0, 1, 2, 
 
 describe('CourseOrderPager queries', () => {
   it('sends the tab index as "status" with page 1 for each tab, ten rows, "findType" 0', async () => {
-    const sent = serve(() => 3);
+    const sent = serve((q) => (q.page === 1 ? 3 : 0));
     const pager = orders();
     await pager.getCourse();
     for (const tab of [1, 2, 3, 0]) {
@@ -42,7 +42,7 @@ describe('CourseOrderPager queries', () => {
   });
 
   it('sends "courseType" by tab for the purchased courses, "findType" 1', async () => {
-    const sent = serve(() => 1);
+    const sent = serve((q) => (q.page === 1 ? 1 : 0));
     const pager = new CourseOrderPager(1, { key: 'courseType', values: [2, 1, 3] });
     await pager.getCourse();
     pager.selectTab(1);
@@ -117,9 +117,10 @@ describe('CourseOrderPager paging', () => {
     server.use(http.post(api('course/order/findPage'), () => (failing ? HttpResponse.error() : undefined)));
     const pager = orders();
     await pager.getCourse();
+    const loads = vi.spyOn(pager, 'getCourse');
     failing = true;
     pager.selectTab(2);
-    await delay(50);
+    expect(await loads.mock.results[0]?.value).toBe('failed');
     expect(ids(pager)?.[0]).toBe('0-1-0');
     failing = false;
     await pager.onLoad();
@@ -141,10 +142,11 @@ describe('CourseOrderPager overlapping loads', () => {
     );
     const pager = orders();
     await pager.getCourse();
+    const loads = vi.spyOn(pager, 'getCourse');
     pager.selectTab(1);
     pager.selectTab(2);
     await vi.waitFor(() => expect(ids(pager)?.[0]).toBe('2-1-0'));
-    await delay(300);
+    expect(await loads.mock.results[0]?.value).toBe('dropped');
     expect(ids(pager)?.[0]).toBe('2-1-0');
     await pager.onLoad();
     expect(ids(pager)?.at(-1)).toBe('2-2-9');

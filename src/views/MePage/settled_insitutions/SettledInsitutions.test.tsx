@@ -12,6 +12,7 @@ import * as toast from '@/platform/toast';
 import { SpUtil } from '@/utils/shared_preferences_util';
 import { BAD_ANSWER_TEXT } from '@/Global/Global';
 import { badAnswers } from '@/test/bad_answers';
+import { roundTrip } from '@/test/round_trip';
 import SettledInsitutions from './SettledInsitutions';
 
 const global = Global.getInstance();
@@ -158,7 +159,8 @@ describe('a new application', () => {
     fill(FILLED);
     agree();
     publish();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A request sent after the taps and answered: a look-up or a submission they started was sent before it.
+    await roundTrip();
     expect(sent).toEqual([]);
   });
 });

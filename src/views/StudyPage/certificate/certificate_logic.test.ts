@@ -15,10 +15,20 @@ const page = (...ids: number[]): Reply => () => HttpResponse.json({ hasError: fa
 const refused: Reply = () => HttpResponse.json({ hasError: true, code: 1, msg: '失败', data: null });
 const broken: Reply = () => HttpResponse.error();
 
-/** Answers the certificate list with `replies` in turn, the last one again when they run out. */
+/**
+ * Answers the certificate list with `replies` in turn. Once they run out, page 1 gets the last
+ * one again and a later page no rows, as the backend ends a list.
+ */
 function answerInTurn(...replies: Reply[]): void {
   let next = 0;
-  server.use(http.post(api('organization/certificate/findPage'), () => replies[Math.min(next++, replies.length - 1)]()));
+  server.use(
+    http.post(api('organization/certificate/findPage'), async ({ request }) => {
+      const { page: asked } = (await request.json()) as { page?: unknown };
+      const reply = next < replies.length ? replies[next] : asked === 1 ? replies[replies.length - 1] : page();
+      next += 1;
+      return reply();
+    }),
+  );
 }
 
 const TAG = 'certificate-test';

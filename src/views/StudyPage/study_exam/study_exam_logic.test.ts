@@ -15,8 +15,10 @@ function answers(replies: (JsonBodyType | 'broken')[]): unknown[] {
   const asked: unknown[] = [];
   server.use(
     http.post(api('organization/test/staff/findPage'), async ({ request }) => {
-      asked.push(await request.json());
-      const reply = replies[Math.min(asked.length - 1, replies.length - 1)];
+      const body = (await request.json()) as { page?: unknown };
+      asked.push(body);
+      // Once the replies run out, page 1 gets the last again and a later page no rows, as the backend ends a list.
+      const reply = asked.length <= replies.length ? replies[asked.length - 1] : body.page === 1 ? replies[replies.length - 1] : envelope([]);
       return reply === 'broken' ? HttpResponse.error() : HttpResponse.json(reply);
     }),
   );

@@ -14,7 +14,10 @@ const envelope = (data: unknown) => ({ hasError: false, code: 0, msg: 'ok', data
 
 type Reply = JsonBodyType | 'broken' | { delayMs: number; body: JsonBodyType };
 
-/** Answers the course pages in turn from `replies` (the last again once they run out); returns the pages asked for. */
+/**
+ * Answers the course pages in turn from `replies`; once they run out, page 1 gets the last again
+ * and a later page no rows, as the backend ends a list. Returns the pages asked for.
+ */
 function pages(replies: Reply[]): unknown[] {
   const asked: unknown[] = [];
   server.use(
@@ -22,7 +25,7 @@ function pages(replies: Reply[]): unknown[] {
       const body = (await request.json()) as { page: unknown; rows: unknown };
       asked.push(body.page);
       expect(body.rows).toBe(10);
-      const reply = replies[Math.min(asked.length - 1, replies.length - 1)];
+      const reply = asked.length <= replies.length ? replies[asked.length - 1] : body.page === 1 ? replies[replies.length - 1] : envelope([]);
       if (reply === 'broken') return HttpResponse.error();
       if (reply !== null && typeof reply === 'object' && 'delayMs' in reply) {
         await delay(reply.delayMs as number);

@@ -1,8 +1,9 @@
-import { delay, http } from 'msw';
+import { delay, http, type HttpResponseResolver } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CompanySystemBean } from '@/bean/company_system_bean';
 import { api, fail, ok } from '@/mock/envelope';
 import { server } from '@/mock/node';
+import { answerByPage } from '@/test/answer_by_page';
 import { signInManager, signOut } from '@/test/manager_session';
 import { CompanySystemAddLogic, CompanySystemAddState, systemBody } from './company_system_add/company_system_add_logic';
 import { CompanySystemLogic, CompanySystemState } from './company_system_logic';
@@ -22,12 +23,12 @@ afterEach(() => {
 });
 
 /** The bodies posted to a path, answered as `answer` says. */
-function postsTo(path: string, answer: () => Response | Promise<Response>) {
+function postsTo(path: string, answer: HttpResponseResolver) {
   const bodies: unknown[] = [];
   server.use(
-    http.post(api(path), async ({ request }) => {
-      bodies.push(await request.json());
-      return answer();
+    http.post(api(path), async (info) => {
+      bodies.push(await info.request.clone().json());
+      return answer(info);
     }),
   );
   return bodies;
@@ -134,27 +135,30 @@ describe('the manager rule search', () => {
   it('shows only the answer to the newest text, however the answers arrive', async () => {
     signInManager();
     server.use(
-      http.post(api('organization/system/findPage'), async ({ request }) => {
-        const { title } = (await request.json()) as { title: string };
+      http.post(api('organization/system/findPage'), async (info) => {
+        const { title } = (await info.request.clone().json()) as { title: string };
         // The first keystroke's answer comes last.
         if (title === '安') await delay(60);
-        return ok([{ _id: `r-${title}`, title: `${title}规定` }]);
+        return answerByPage({ hasError: false, code: 0, msg: 'success', data: [{ _id: `r-${title}`, title: `${title}规定` }] })(info);
       }),
     );
     const logic = new CompanySystemLogic(new CompanySystemState());
+    const pages = vi.spyOn(logic, 'initPage');
     logic.onTitleChanged('安');
     logic.onTitleChanged('安全');
     await vi.waitFor(() => expect(logic.state.rules.map((rule) => rule.title)).toEqual(['安全规定']));
-    await delay(100);
+    // Both searches to their end, the late answer read.
+    await Promise.all(pages.mock.results.map((result) => result.value));
     expect(logic.state.rules.map((rule) => rule.title)).toEqual(['安全规定']);
     logic.onClose();
   });
 
   it('a further page asked for while a new search is on its way asks for no page 1 again', async () => {
     signInManager();
-    const bodies = postsTo('organization/system/findPage', async () => {
+    const rules = answerByPage({ hasError: false, code: 0, msg: 'success', data: [{ _id: 'r1', title: '安全规定' }] });
+    const bodies = postsTo('organization/system/findPage', async (info) => {
       await delay(30);
-      return ok([{ _id: 'r1', title: '安全规定' }]);
+      return rules(info);
     });
     const logic = new CompanySystemLogic(new CompanySystemState());
     logic.onTitleChanged('安全');

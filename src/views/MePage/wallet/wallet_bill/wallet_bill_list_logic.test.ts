@@ -12,7 +12,10 @@ const records: WalletBillListConfig = { isWithdrawalRecord: true, listenRefresh:
 
 type Seen = [path: string, body: unknown];
 
-/** Every wallet request in order; `answers` says how each path answers (per call, the last one repeating). */
+/**
+ * Every wallet request in order; `answers` says how each path answers, per call. Once they run
+ * out, the last one answers again, but a later page gets no rows, as the backend ends a list.
+ */
 function backend(answers: Record<string, (() => Response)[]>): Seen[] {
   const seen: Seen[] = [];
   for (const [path, list] of Object.entries(answers)) {
@@ -20,8 +23,11 @@ function backend(answers: Record<string, (() => Response)[]>): Seen[] {
     server.use(
       http.post(api(path), async ({ request }) => {
         const text = await request.text();
-        seen.push([path, text === '' ? undefined : JSON.parse(text)]);
-        return list[Math.min(call++, list.length - 1)]();
+        const body: unknown = text === '' ? undefined : JSON.parse(text);
+        seen.push([path, body]);
+        const ranOut = call >= list.length;
+        const answer = list[Math.min(call++, list.length - 1)];
+        return ranOut && Number((body as { page?: unknown } | undefined)?.page) > 1 ? ok([]) : answer();
       }),
     );
   }

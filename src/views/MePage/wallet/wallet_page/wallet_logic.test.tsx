@@ -21,9 +21,12 @@ async function opened(...answers: (() => Response)[]) {
   const named = Object.fromEntries(Object.values(WalletRouteNames).map((name) => [name, () => <p>{name}</p>]));
   const { navigator } = renderNavigator(null, named);
   const logic = new WalletLogic(new WalletState());
+  const loads = vi.spyOn(logic, 'initWalletBalance');
   logic.onInit();
   await vi.waitFor(() => expect(asked()).toBe(1));
-  return { logic, navigator, asked };
+  /** The opening load, to its end. */
+  const firstLoad = loads.mock.results[0]?.value as Promise<void>;
+  return { logic, navigator, asked, firstLoad };
 }
 
 describe('WalletLogic', () => {
@@ -34,8 +37,8 @@ describe('WalletLogic', () => {
   });
 
   it('a failed load keeps nothing', async () => {
-    const { logic } = await opened(() => fail('请先登录'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const { logic, firstLoad } = await opened(() => fail('请先登录'));
+    await firstLoad;
     expect(logic.state.balanceBean).toBeUndefined();
   });
 
@@ -48,8 +51,9 @@ describe('WalletLogic', () => {
     const visit = logic.toPage(WalletRouteNames.walletRechargePage);
     act(() => navigator.pop(result));
     await visit;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(asked()).toBe(loads);
+    // One more load, awaited: a reload the closing started would have been asked for before it.
+    await logic.initWalletBalance();
+    expect(asked()).toBe(loads + 1);
   });
 
   it('opens the bills with their kind, and a second tap opens nothing while a page is open', async () => {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PayModel } from '@/bean/pay_model';
 import { api, fail, ok } from '@/mock/envelope';
 import { server } from '@/mock/node';
+import { WalletService } from '@/model/wallet_service';
 import { showToast } from '@/platform/toast';
 import type { WxResponse } from '@/platform/wechat';
 import { signedPayAnswer } from '@/test/wechat_fixture';
@@ -39,9 +40,12 @@ function payCallback(): (response: WxResponse) => void {
 async function paid(amount: string) {
   const set = setUp(amount);
   answerOrders();
+  const recharge = vi.spyOn(set.logic, 'recharge');
   set.logic.rechargeJudge();
   await vi.waitFor(() => expect(WechatUtil.wxPay).toHaveBeenCalled());
-  return set;
+  /** The recharge, to its end: the payment handed to WeChat. */
+  const recharged = recharge.mock.results[0]?.value as Promise<void>;
+  return { ...set, recharged };
 }
 
 beforeEach(() => {
@@ -51,6 +55,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('the recharge amount', () => {
@@ -94,17 +99,20 @@ describe('rechargeJudge', () => {
     logic.changePayType();
     expect(logic.state.payType).toBe('wechat');
     logic.changePayType();
+    // An order is sent the moment the tap asks for one.
+    const order = vi.spyOn(WalletService, 'walletRecharge');
     logic.rechargeJudge();
     expect(showToast).toHaveBeenCalledWith('请选择充值方式');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(order).not.toHaveBeenCalled();
     expect(orders).toEqual([]);
   });
 
   it.each(['', '1,5', '9'])('sends no order for the amount %j', async (amount) => {
     const { logic } = setUp(amount);
     answerOrders();
+    const order = vi.spyOn(WalletService, 'walletRecharge');
     logic.rechargeJudge();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(order).not.toHaveBeenCalled();
     expect(orders).toEqual([]);
   });
 
@@ -123,8 +131,8 @@ describe('rechargeJudge', () => {
     ['a cancelled payment', { kind: 'pay', errCode: -2 }],
     ['a failed payment', { kind: 'pay', errCode: -1, errStr: 'x' }],
   ])('"充值" stays locked until WeChat answers, then %s unlocks it', async (_case, response) => {
-    const { logic } = await paid('20');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const { logic, recharged } = await paid('20');
+    await recharged;
     expect(logic.canSubmit).toBe(false);
     logic.rechargeJudge();
     payCallback()({ kind: 'auth', errCode: 0 } as WxResponse);

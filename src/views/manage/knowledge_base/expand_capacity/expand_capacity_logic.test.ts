@@ -85,8 +85,9 @@ describe('registering a paid storage order', () => {
     await vi.waitFor(() => expect(toasts()).toContain('扩充成功'), { timeout: 2000 });
     next.onClose();
     const again = new ExpandCapacityLogic();
+    const registering = vi.spyOn(again, 'registerKeptOrders');
     again.onInit();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await registering.mock.results[0]?.value;
     expect(sent).toHaveLength(2);
     again.onClose();
   });
@@ -94,8 +95,10 @@ describe('registering a paid storage order', () => {
   it('keeps another account\'s order out of this one\'s openings', async () => {
     const sent = answerRegistrations(envelope(null));
     PendingMealOrders.keep({ userId: 3002, orderId: 'MEAL00000009', mealId: 11, mealAmount: 99, type: 1 });
-    const logic = await openedLogic();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const logic = new ExpandCapacityLogic();
+    const registering = vi.spyOn(logic, 'registerKeptOrders');
+    logic.onInit();
+    await registering.mock.results[0]?.value;
     expect(sent).toEqual([]);
     logic.onClose();
   });

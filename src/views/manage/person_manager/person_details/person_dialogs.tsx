@@ -25,7 +25,7 @@ function DialogButtons({ first, second }: { first: { text: string; red: boolean;
     red ? (
       <BaseElevatedButton className={styles.dialogButton} buttonText={text} buttonColor={RED} textFontSize={14} buttonHeight={40} buttonBorderRadius={20} onPressed={onPressed} />
     ) : (
-      <BaseOutlinedButton className={styles.dialogButton} text={text} textColor={0x993c3c43} borderColor={0xffc7c7cc} fontSize={14} height={40} radius={20} onPressed={onPressed} />
+      <BaseOutlinedButton className={styles.dialogButton} text={text} textColor={0xbf3c3c43} borderColor={0xffc7c7cc} fontSize={14} height={40} radius={20} onPressed={onPressed} />
     );
   return (
     <div className={styles.dialogButtons}>

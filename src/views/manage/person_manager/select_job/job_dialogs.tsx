@@ -19,7 +19,7 @@ const close = () => appNavigator().pop();
 
 
 function CancelButton({ onPressed }: { onPressed: () => void }) {
-  return <BaseOutlinedButton className={styles.button} text="取消" textColor={0x993c3c43} borderColor={0xffc7c7cc} fontSize={14} height={40} radius={20} onPressed={onPressed} />;
+  return <BaseOutlinedButton className={styles.button} text="取消" textColor={0xbf3c3c43} borderColor={0xffc7c7cc} fontSize={14} height={40} radius={20} onPressed={onPressed} />;
 }
 
 interface JobEditDialogProps {

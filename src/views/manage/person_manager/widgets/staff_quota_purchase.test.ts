@@ -25,8 +25,6 @@ function answerPayment(body: unknown): unknown[] {
   return sent;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
-
 describe('seat package texts', () => {
   it.each([
     [1000, '1000.0'],
@@ -92,9 +90,7 @@ describe('StaffQuotaPurchase', () => {
 
   it('a double tap makes one payment; a cancel toasts "购买失败" and keeps the sheet; success closes it, reloads the seats, and tells "购买成功" once', async () => {
     const sent = answerPayment(envelope(signedPayAnswer));
-    void purchase.pay(pack, 0, close);
-    void purchase.pay(pack, 0, close);
-    await settle();
+    await Promise.all([purchase.pay(pack, 0, close), purchase.pay(pack, 0, close)]);
     expect(sent).toHaveLength(1);
     fake.emit({ kind: 'pay', errCode: WxErrCode.cancelled });
     expect(showToast).toHaveBeenCalledWith('购买失败');
@@ -127,7 +123,7 @@ describe('StaffQuotaPurchase', () => {
     stop();
     fake.emit({ kind: 'pay', errCode: WxErrCode.success });
     fake.emit({ kind: 'pay', errCode: WxErrCode.cancelled });
-    await settle();
+    // WeChat's outcome is heard as it is emitted: a purchase still listening would have closed and reloaded by now.
     expect([close.mock.calls.length, reload.mock.calls.length, vi.mocked(showToast).mock.calls.length]).toEqual([0, 0, 0]);
   });
 });

@@ -23,8 +23,6 @@ function heldList() {
   return held;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 let logic: TeacherListLogic | undefined;
 afterEach(() => logic?.onClose());
 
@@ -32,20 +30,23 @@ describe('TeacherListLogic', () => {
   it('shows only the answer of the newest search, whatever order the answers come in', async () => {
     const held = heldList();
     logic = new TeacherListLogic(new TeacherListState());
+    const pages = vi.spyOn(logic, 'initPage');
     logic.onInit();
     logic.onTitleChanged('张');
     logic.onTitleChanged('张伟');
-    await settle();
-    expect(held.map((h) => h.body)).toEqual([
-      { source: null, name: '', page: 1, rows: 20 },
-      { source: null, name: '张', page: 1, rows: 20 },
-      { source: null, name: '张伟', page: 1, rows: 20 },
-    ]);
+    await vi.waitFor(() =>
+      expect(held.map((h) => h.body)).toEqual([
+        { source: null, name: '', page: 1, rows: 20 },
+        { source: null, name: '张', page: 1, rows: 20 },
+        { source: null, name: '张伟', page: 1, rows: 20 },
+      ]),
+    );
     held[2].answer(['张伟']);
-    await settle();
+    await vi.waitFor(() => expect(logic?.state.teacherList.map((t) => t.name)).toEqual(['张伟']));
     held[1].answer(['张伟', '张明']);
     held[0].answer(['陈思远']);
-    await settle();
+    // Every load to its end, the older answers read.
+    await Promise.all(pages.mock.results.map((result) => result.value));
     expect(logic.state.teacherList.map((t) => t.name)).toEqual(['张伟']);
     expect(logic.status).toBe(ListStatus.success);
   });
@@ -56,9 +57,11 @@ describe('TeacherListLogic', () => {
   ])('filter entry %i asks page 1 of %j; the same entry again asks nothing', async (index, sent) => {
     const held = heldList();
     logic = new TeacherListLogic(new TeacherListState());
+    const pages = vi.spyOn(logic, 'initPage');
     logic.changeFilterItem(index);
     logic.changeFilterItem(index);
-    await settle();
+    expect(pages).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(held).toHaveLength(1));
     expect(held.map((h) => h.body)).toEqual([{ name: '', page: 1, rows: 20, ...sent }]);
   });
 });

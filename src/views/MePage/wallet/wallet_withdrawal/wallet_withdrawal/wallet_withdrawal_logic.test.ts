@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok } from '@/mock/envelope';
 import { server } from '@/mock/node';
+import { WalletService } from '@/model/wallet_service';
 import { showToast } from '@/platform/toast';
 import type { WxResponse } from '@/platform/wechat';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
@@ -78,8 +79,9 @@ describe('the withdrawal amount with 100 withdrawable', () => {
     await storeUser(bound);
     answerInfo(info);
     const logic = new WalletWithdrawalLogic(new WalletWithdrawalState(), vi.fn());
+    const loadInfo = vi.spyOn(logic, 'initWithdrawalInfo');
     logic.onInit();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await loadInfo.mock.results[0]?.value;
     logic.moneyChanged('0.01');
     expect(logic.getErrText()).toBe('提现金额超限');
   });
@@ -112,9 +114,11 @@ describe('withdrawalJudge', () => {
     answerWithdrawals();
     logic.moneyChanged('50');
     for (let i = 0; i < toggles; i += 1) logic.changePayType();
+    // A withdrawal is sent the moment the tap asks for one.
+    const send = vi.spyOn(WalletService, 'walletWithdrawal');
     logic.withdrawalJudge();
     expect(showToast).toHaveBeenCalledWith(toast);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(send).not.toHaveBeenCalled();
     expect(withdrawals).toEqual([]);
   });
 
@@ -122,8 +126,9 @@ describe('withdrawalJudge', () => {
     const { logic } = await setUp();
     answerWithdrawals();
     logic.moneyChanged(amount);
+    const send = vi.spyOn(WalletService, 'walletWithdrawal');
     logic.withdrawalJudge();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(send).not.toHaveBeenCalled();
     expect(withdrawals).toEqual([]);
   });
 
@@ -135,11 +140,12 @@ describe('withdrawalJudge', () => {
     const { logic, showStatusPage } = await setUp();
     answerWithdrawals(() => ok(null), 30);
     logic.moneyChanged(amount);
+    const send = vi.spyOn(WalletService, 'walletWithdrawal');
     logic.withdrawalJudge();
     logic.withdrawalJudge();
     await vi.waitFor(() => expect(showStatusPage).toHaveBeenCalledTimes(1));
     logic.withdrawalJudge();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(send).toHaveBeenCalledTimes(1);
     expect(withdrawals).toEqual([sent]);
   });
 
@@ -189,11 +195,13 @@ describe('binding WeChat', () => {
   ])('error code %s toasts %j and binds nothing', async (errCode, toast) => {
     const { logic } = await setUp({ user: { nickName: '小李' } });
     const codes = answerBinding(() => ok({}));
+    // A binding starts the moment the answer asks for one.
+    const bind = vi.spyOn(logic, 'bindWx');
     logic.wxAuth();
     authCallback()({ kind: 'auth', errCode });
     if (toast) expect(showToast).toHaveBeenCalledWith(toast);
     else expect(showToast).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(bind).not.toHaveBeenCalled();
     expect(codes).toEqual([]);
   });
 
@@ -212,12 +220,13 @@ describe('binding WeChat', () => {
   it('after the page closed an authorisation does nothing, and the stored record is refreshed', async () => {
     const { logic } = await setUp({ user: { nickName: '小李' } });
     const codes = answerBinding(() => ok({ unionId: 'x' }));
+    const bind = vi.spyOn(logic, 'bindWx');
     logic.wxAuth();
     logic.onClose();
     expect(WechatUtil.updateInfo).toHaveBeenCalledTimes(1);
     authCallback()({ kind: 'auth', errCode: -4 });
     authCallback()({ kind: 'auth', errCode: 0, code: 'c' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(bind).not.toHaveBeenCalled();
     expect(codes).toEqual([]);
     expect(showToast).not.toHaveBeenCalled();
   });
