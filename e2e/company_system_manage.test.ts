@@ -105,10 +105,11 @@ test.describe('the rule editor', () => {
     await titleField(page).fill('招聘管理办法');
     await editor(page).click();
     await button(page, '粗体').click();
-    await page.keyboard.type('第一条');
+    // Words go in as an input method commits them, one insertion each (see the lecturer form's test).
+    await page.keyboard.insertText('第一条');
     await expect(button(page, '粗体')).toHaveAttribute('aria-pressed', 'true');
     await button(page, '粗体').click();
-    await page.keyboard.type(' 用人部门提出需求。');
+    await page.keyboard.insertText(' 用人部门提出需求。');
 
     await button(page, '链接').click();
     const linkDialog = page.getByRole('dialog', { name: '插入链接' });

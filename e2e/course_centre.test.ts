@@ -132,11 +132,14 @@ test.describe('the full lists', () => {
     await choose(page, '课程类型', '录播');
     await expect.poll(() => courses.length).toBeGreaterThan(0);
     expect(courses[0]).toEqual({ page: 1, rows: 20, configDetailId: null, courseType: 2, name: null });
-    await page.waitForTimeout(300);
+    // Its rows shown, the choice's answer has been read.
+    await expect(page.locator('[data-page="PurchasedCoursesListPage"]').getByRole('button', { name: /学习$/ }).first()).toBeVisible();
     courses.length = 0;
     await choose(page, '录播', '录播');
-    await page.waitForTimeout(500);
-    expect(courses).toEqual([]);
+    // Another entry next: its request is the first to arrive unless the same entry sent one.
+    await choose(page, '录播', '线下');
+    await expect.poll(() => courses.length).toBeGreaterThan(0);
+    expect(courses[0]).toEqual({ page: 1, rows: 20, configDetailId: null, courseType: 1, name: null });
   });
 
   test('"未分配" asks for "jobsId" 0 and shows its plans; the same entry again asks nothing', async ({ page }) => {
@@ -153,15 +156,19 @@ test.describe('the full lists', () => {
     expect(plans[0]).toEqual({ page: 1, rows: 20, status: null, jobsId: 0, name: null });
     const list = page.locator('[data-page="TrainPlanListPage"]');
     await expect(list.getByText('高效沟通与协作')).toBeVisible();
-    await page.waitForTimeout(300);
+    // The list at its end: every page it asks for by itself has been asked.
+    await expect(list.getByText('到底了~')).toBeVisible();
     plans.length = 0;
     await choose(page, '未分配', '未分配');
-    await page.waitForTimeout(500);
-    expect(plans).toEqual([]);
+    // Another entry next: its request is the first to arrive unless the same entry sent one.
+    await choose(page, '未分配', '适用岗位');
+    await expect.poll(() => plans.length).toBeGreaterThan(0);
+    expect(plans[0]).toEqual({ page: 1, rows: 20, status: null, jobsId: null, name: null });
     // A double tap opens one plan page.
     await list.getByText('高效沟通与协作').dblclick();
     await expect(page.locator('[data-page="StudyTrainDetailsPage"]')).toBeVisible();
-    await page.waitForTimeout(300);
+    // Once the page has come in, a second one the second tap opened would be there too.
+    await untilTappable(page);
     await expect(page.locator('[data-page="StudyTrainDetailsPage"]')).toHaveCount(1);
   });
 });

@@ -72,8 +72,10 @@ test.describe('the manager exam picker', () => {
     const bodies = await openPicker(page);
     await expect(card(page, '安全生产知识考试')).toBeVisible();
     await choose(page, '状态筛选', '状态筛选');
-    await page.waitForTimeout(300);
-    expect(firstPages(bodies)).toHaveLength(1);
+    // Another entry next: its page 1 is the second to arrive unless the same entry asked one.
+    await choose(page, '状态筛选', '已结束');
+    await expect.poll(() => firstPages(bodies).length).toBeGreaterThan(1);
+    expect(firstPages(bodies)[1]).toMatchObject({ state: 2 });
   });
 
   test('hands back the exams in the order chosen, without one tapped twice', async ({ page }) => {

@@ -83,7 +83,8 @@ test.describe('buying staff seats', () => {
     await expect(page.getByText('购买成功')).toBeVisible();
     expect((await requestsTo(page, 'organization/quota/total')).length).toBe(seatsBefore + 1);
     expect(pays).toHaveLength(2);
-    await page.waitForTimeout(600);
+    // The toast gone, the payment's outcome has been handled to its end.
+    await expect(page.getByText('购买成功')).toHaveCount(0);
     expect((await toasts()).filter((text) => text === '购买成功')).toHaveLength(1);
   });
 
@@ -117,7 +118,10 @@ test.describe('buying staff seats', () => {
       const packages = page.waitForResponse((response) => response.url().endsWith('/organization/quota/meal/findPage'));
       await button(page, '购买名额').click();
       await packages;
-      await page.waitForTimeout(300);
+      // A second tap, answered: the first answer has been read by then.
+      const again = page.waitForResponse((response) => response.url().endsWith('/organization/quota/meal/findPage'));
+      await button(page, '购买名额').click();
+      await again;
       await expect(sheet(page)).toHaveCount(0);
     });
   }

@@ -179,7 +179,10 @@ test.describe('adding an external lecturer', () => {
     await synopsis(page).click();
     await page.keyboard.type('财税讲师，');
     await button(page, '粗体').click();
-    await page.keyboard.type('十年经验');
+    // A Chinese word reaches the editor as one insertion, as an input method commits it; typed
+    // character by character under load, the first character after a mark's toggle was now and
+    // then put after the rest.
+    await page.keyboard.insertText('十年经验');
     await submit(page).dblclick();
     await expect(title(page)).toHaveText('讲师管理');
     await expect(page.getByRole('button', { name: /^钱多多/ })).toBeVisible();
