@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, respond, shellTabs } from './helpers';
+import { openApp, presetBeforeStart, respond, shellTabs } from './helpers';
 
 const DEMO_CODE = '123456';
 const FAILURE = '出错了，请稍后重试';
@@ -64,29 +64,10 @@ test.describe('user records with shown texts of another type', () => {
     const manager = { userId: 2001, uid: 501, userType: 1, avatar: '', ...odd };
     const envelope = (data: unknown) => ({ hasError: false, code: 0, msg: 'ok', data });
     // The stored record and every answer of the start carry the odd texts.
-    await page.addInitScript(
-      ([record, answers]) => {
-        localStorage.setItem('isAgreePrivacyPolicy', 'true');
-        localStorage.setItem('token', JSON.stringify('demo-token-2001-1'));
-        localStorage.setItem('data', JSON.stringify(JSON.stringify(record)));
-        let control: Window['demoBackend'];
-        Object.defineProperty(window, 'demoBackend', {
-          configurable: true,
-          get: () => control,
-          set(value: NonNullable<Window['demoBackend']>) {
-            control = value;
-            for (const [method, path, body] of answers) value.respond(method, path, 200, body);
-          },
-        });
-      },
-      [
-        manager,
-        [
-          ['get', 'auth/ping', envelope({ ...manager, token: 'demo-token-2001-1' })],
-          ['post', 'auth/getUserIdentity', envelope([manager])],
-        ] as ['get' | 'post', string, unknown][],
-      ] as const,
-    );
+    await presetBeforeStart(page, { isAgreePrivacyPolicy: true, token: 'demo-token-2001-1', data: JSON.stringify(manager) }, [
+      { method: 'get', path: 'auth/ping', body: envelope({ ...manager, token: 'demo-token-2001-1' }) },
+      { method: 'post', path: 'auth/getUserIdentity', body: envelope([manager]) },
+    ]);
     await openApp(page);
     await page.getByRole('tab', { name: '我的' }).click();
     await expect(page.getByRole('button', { name: '个人信息' })).toBeVisible();

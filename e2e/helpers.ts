@@ -51,6 +51,36 @@ export async function requestsTo(page: Page, path: string): Promise<Record<strin
   return page.evaluate((p) => window.demoBackend!.requests.filter((r) => new URL(r.url).pathname.endsWith(p)).map((r) => r.headers), path);
 }
 
+/** An answer the demo backend gives from the app's very first request on. */
+export interface StartAnswer {
+  method: 'get' | 'post';
+  path: string;
+  body: unknown;
+  delayMs?: number;
+}
+
+/**
+ * Before the app starts: writes the preferences (JSON-encoded, as the app stores them) and makes
+ * the demo backend answer as the test says from its very first request.
+ */
+export async function presetBeforeStart(page: Page, storage: Record<string, unknown>, answers: StartAnswer[]): Promise<void> {
+  await page.addInitScript(
+    ([values, list]) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+      let control: Window['demoBackend'];
+      Object.defineProperty(window, 'demoBackend', {
+        configurable: true,
+        get: () => control,
+        set(value: NonNullable<Window['demoBackend']>) {
+          control = value;
+          for (const a of list) value.respond(a.method, a.path, 200, a.body, a.delayMs ?? 0);
+        },
+      });
+    },
+    [storage, answers] as const,
+  );
+}
+
 /** Starts the app signed in with `token` as `user`, consent given, as the app stores a session. */
 export async function signInBeforeStart(page: Page, token: string, user: Record<string, unknown>): Promise<void> {
   await page.addInitScript(

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { openApp, postBodiesTo, requestsTo, shellTabs } from './helpers';
+import { openApp, postBodiesTo, presetBeforeStart, requestsTo, shellTabs } from './helpers';
 
 const employee = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工' };
 
@@ -64,21 +64,8 @@ test.describe('a later start', () => {
 });
 
 /** Makes the demo backend hold `path` far longer than any time-out, from its start on, before the app's first request. */
-async function holdFromStart(page: Page, method: 'get' | 'post', path: string): Promise<void> {
-  await page.addInitScript(
-    ([m, p]) => {
-      let control: Window['demoBackend'];
-      Object.defineProperty(window, 'demoBackend', {
-        configurable: true,
-        get: () => control,
-        set(value: NonNullable<Window['demoBackend']>) {
-          control = value;
-          value.respond(m, p, 200, {}, 600_000);
-        },
-      });
-    },
-    [method, path] as const,
-  );
+function holdFromStart(page: Page, method: 'get' | 'post', path: string): Promise<void> {
+  return presetBeforeStart(page, {}, [{ method, path, body: {}, delayMs: 600_000 }]);
 }
 
 test.describe('a later start whose backend never answers', () => {

@@ -1,45 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, shellTabs } from './helpers';
-
-interface Answer {
-  method: 'get' | 'post';
-  path: string;
-  body: unknown;
-  delayMs?: number;
-}
+import { openApp, presetBeforeStart, shellTabs, type StartAnswer } from './helpers';
 
 const envelope = (data: unknown) => ({ hasError: false, code: 0, msg: 'ok', data });
 const manager = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', avatar: '' };
 const otherIdentity = { ...manager, userId: 3002, roleName: '员工', nickName: '王员工' };
 const counters = { fansUnread: 1, commentUnread: 0, travelUnread: 0, discussUnread: 0, courseUnread: 2, likeUnread: 0, classBeginsUnread: 0, systemUnread: 3 };
 
-/**
- * Before the app starts: writes the preferences (JSON-encoded, as the app stores them) and makes
- * the demo backend answer as the test says from its very first request.
- */
-async function preset(page: Page, storage: Record<string, unknown>, answers: Answer[]): Promise<void> {
-  await page.addInitScript(
-    ([values, list]) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
-      let control: Window['demoBackend'];
-      Object.defineProperty(window, 'demoBackend', {
-        configurable: true,
-        get: () => control,
-        set(value: NonNullable<Window['demoBackend']>) {
-          control = value;
-          for (const a of list) value.respond(a.method, a.path, 200, a.body, a.delayMs ?? 0);
-        },
-      });
-    },
-    [storage, answers] as const,
-  );
-}
-
 /** A signed-in manager whose stored token the backend confirms. */
-function signedIn(page: Page, { identities = [manager], extra = [] as Answer[], homeMode }: { identities?: unknown[]; extra?: Answer[]; homeMode?: number } = {}) {
+function signedIn(page: Page, { identities = [manager], extra = [] as StartAnswer[], homeMode }: { identities?: unknown[]; extra?: StartAnswer[]; homeMode?: number } = {}) {
   const storage: Record<string, unknown> = { token: 'e2e-token', data: JSON.stringify(manager) };
   if (homeMode !== undefined) storage.homeMode = homeMode;
-  return preset(page, storage, [
+  return presetBeforeStart(page, storage, [
     { method: 'get', path: 'auth/ping', body: envelope({ ...manager, token: 'e2e-token' }) },
     { method: 'get', path: 'organization/company/get', body: envelope({ company: null, companyRepositoryUrl: '' }) },
     { method: 'post', path: 'auth/getUserIdentity', body: envelope(identities) },
