@@ -1,5 +1,5 @@
 import { test as base, expect, type Page, type Request } from '@playwright/test';
-import { openApp, respond, signInBeforeStart } from './helpers';
+import { openApp, requestsTo, respond, signInBeforeStart } from './helpers';
 import { cornerColour, sign } from './signature_pad';
 
 /*
@@ -238,13 +238,14 @@ test.describe('face verification and signature', () => {
     await respond(page, 'post', '*', 201, {}, 0, 'storage');
     await page.getByRole('button', { name: '确认' }).click();
     await expect(toast(page, '上传失败')).toBeVisible();
-    await page.waitForTimeout(500);
     expect(seen.updates).toEqual([]);
 
     await page.evaluate(() => window.demoBackend!.reset());
     await respond(page, 'post', UPDATE, 200, { hasError: true, code: 1, msg: '考试不存在', data: null });
     await page.getByRole('button', { name: '确认' }).click();
-    await expect.poll(() => seen.updates.length).toBe(1);
+    // Once the demo backend holds this tap's update, any update sent after the failed upload went out before it.
+    await expect.poll(async () => (await requestsTo(page, UPDATE)).length).toBe(1);
+    expect(seen.updates).toHaveLength(1);
     await page.waitForTimeout(1000);
     await expect(heading(page, '签名确认')).toBeVisible();
     await expect(answering(page)).toHaveCount(0);

@@ -113,9 +113,9 @@ test.describe('marking short answers', () => {
     await scoreField(page).fill('4');
     await bottom(page).dblclick();
     await expect(bottom(page)).toHaveText('批阅完毕2/2');
-    await page.waitForTimeout(600);
-    expect(reviews).toHaveLength(1);
+    // The total moves once the mark is answered, after a second tap would have gone out.
     await expect(total(page)).toHaveText('当前: 64.0分');
+    expect(reviews).toHaveLength(1);
   });
 
   test('a refused mark keeps the question, the mark and the comment', async ({ page }) => {

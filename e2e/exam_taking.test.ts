@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { openApp, respond, respondByPage, signInBeforeStart } from './helpers';
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { advanceUntil, openApp, respond, respondByPage, signInBeforeStart, trackRequests } from './helpers';
 
 const employee = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工', avatar: '', phone: '13700000000' };
 
@@ -28,25 +28,13 @@ const bodies = (posts: ReturnType<typeof examPosts>, path: string) => posts.filt
 /** The employee 赵员工 signed in, on the study centre's exam list, the clock set to `MORNING`. */
 async function openExamList(page: Page): Promise<void> {
   await page.clock.install({ time: MORNING });
+  trackRequests(page);
   await signInBeforeStart(page, 'demo-token-2002-1', employee);
   await openApp(page);
   await page.getByRole('tab', { name: '在线考试' }).click();
 }
 
 const dialog = (page: Page) => page.getByRole('dialog');
-
-/**
- * Lets the clock run in small steps until `shown` is visible: while the clock stands still, a
- * page whose code has just arrived is drawn only once its timer runs. Under a second by
- * default, so the countdown and the minutes used stay as they were.
- */
-async function advanceUntil(page: Page, shown: Locator, maxMs = 750): Promise<void> {
-  for (let ran = 0; ran < maxMs && !(await shown.isVisible()); ran += 50) {
-    await page.clock.runFor(50);
-    await page.waitForTimeout(50);
-  }
-  await expect(shown).toBeVisible();
-}
 
 /** From the exam list through the cover's notice; the clock stands still from the notice on. */
 async function startExamCover(page: Page, name: string, onCover?: () => Promise<void>): Promise<void> {

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 /** Opens the built demo app, optionally on a test page named by its route. */
 export async function openApp(page: Page, route?: string): Promise<void> {
@@ -174,4 +174,36 @@ export async function touchSwipe(page: Page, from: { x: number; y: number }, to:
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
+}
+
+const underWay = new WeakMap<Page, Set<Request>>();
+
+/** Keeps count of the page's requests under way from now on, for `advanceUntil`. */
+export function trackRequests(page: Page): void {
+  if (underWay.has(page)) return;
+  const open = new Set<Request>();
+  underWay.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/**
+ * Lets the page's clock run in small steps until `shown` is visible: while the clock stands
+ * still, a page whose code has just arrived is drawn only once its timer runs. Under a second
+ * of page time by default, so the countdown and the minutes used stay as they were; the clock
+ * stands while a request tracked by `trackRequests` is under way, so that a slow answer or page
+ * code on a busy machine spends none of that second.
+ */
+export async function advanceUntil(page: Page, shown: Locator, maxMs = 750): Promise<void> {
+  const open = underWay.get(page);
+  const giveUp = Date.now() + 10_000;
+  for (let ran = 0; ran < maxMs && Date.now() < giveUp && !(await shown.isVisible()); ) {
+    if (!open || open.size === 0) {
+      await page.clock.runFor(50);
+      ran += 50;
+    }
+    await page.waitForTimeout(50);
+  }
+  await expect(shown).toBeVisible();
 }

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { openApp, respond, signInBeforeStart } from './helpers';
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { advanceUntil, openApp, respond, signInBeforeStart, trackRequests } from './helpers';
 
 /*
  * What a page sends as it goes away, and an exam whose time runs out or that is taken again.
@@ -33,20 +33,13 @@ function keptAlive(page: Page, path: string): Promise<boolean[]> {
 /** The first step of a reload or a closed tab, as the page hears it. */
 const pageGoes = (page: Page) => page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: false })));
 
-async function advanceUntil(page: Page, shown: Locator, maxMs = 750): Promise<void> {
-  for (let ran = 0; ran < maxMs && !(await shown.isVisible()); ran += 50) {
-    await page.clock.runFor(50);
-    await page.waitForTimeout(50);
-  }
-  await expect(shown).toBeVisible();
-}
-
 const main = (page: Page) => page.getByRole('button', { name: /^(下一题|交卷)\d+\/\d+$/ });
 const firstOption = (page: Page) => page.getByRole('button', { name: '安全第一、预防为主', exact: false });
 
 /** 赵员工 on her exam list at nine, `before` run once the app is up. */
 async function openExamList(page: Page, before?: () => Promise<void>): Promise<void> {
   await page.clock.install({ time: MORNING });
+  trackRequests(page);
   await signInBeforeStart(page, 'demo-token-2002-1', employee);
   await openApp(page);
   await before?.();

@@ -199,7 +199,7 @@ test.describe('its learners', () => {
       await button(page, leave).click();
       await expect(title(page)).toHaveText('课程详情');
     }
-    await page.waitForTimeout(500);
+    // A reload on leaving the picker would be sent before the add below, and the count would skip 2.
     expect(loads()).toBe(1);
     await button(page, '+ 添加').click();
     await expect(title(page)).toHaveText('选择人员');

@@ -99,7 +99,6 @@ test.describe('the staff directory', () => {
     await expect(row(page, '孙浩')).toBeAttached();
     await row(page, '孙浩').scrollIntoViewIfNeeded();
     await expect(page.getByText('到底了~')).toBeVisible();
-    await page.waitForTimeout(500);
     expect(staff.map((b) => b?.page)).toEqual([1, 2]);
   });
 
@@ -231,7 +230,6 @@ test.describe('the person picker', () => {
     await expect(row(page, '孙浩')).toBeAttached();
     await row(page, '孙浩').scrollIntoViewIfNeeded();
     await expect(page.getByText('到底了~')).toBeVisible();
-    await page.waitForTimeout(500);
     expect(staff.map((b) => b?.page)).toEqual([1, 2]);
   });
 });

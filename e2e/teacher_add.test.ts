@@ -163,9 +163,13 @@ test.describe('adding an external lecturer', () => {
     await submit(page).click();
     await expect(page.getByRole('alert').filter({ hasText: '请输入讲师姓名' })).toBeVisible();
     await expect(field(page, '姓名')).toHaveAccessibleDescription('请输入讲师姓名');
-    await page.waitForTimeout(300);
-    expect(bodies).toEqual([]);
     await expect(title(page)).toHaveText('新增讲师');
+    // A real name's answer comes after anything the blank one would have sent.
+    await respond(page, 'post', ADD, 200, refusal);
+    await fillRequired(page);
+    await submit(page).click();
+    await expect(toast(page, '新增失败')).toBeVisible();
+    expect(bodies).toHaveLength(1);
   });
 
   test('sends the form in order, closes, says "新增成功" a second later and lists the new lecturer', async ({ page }) => {
