@@ -143,8 +143,10 @@ export default defineConfig({
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
-    // CI machines can be smaller and busier than a developer's.
+    // CI machines can be smaller and busier than a developer's: beside another suite, a set-up
+    // that loads a module graph afresh for each test took over the 10 s default.
     testTimeout: 15000,
+    hookTimeout: 30000,
     css: { modules: { classNameStrategy: 'non-scoped' } },
   },
 });
