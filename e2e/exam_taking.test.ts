@@ -12,6 +12,7 @@ test.use({ timezoneId: 'Asia/Shanghai' });
 const ANSWER = 'organization/test/answer/add';
 const SUBMIT = 'organization/test/staff/submit';
 const UPDATE = 'organization/test/staff/update';
+const PAPER = 'organization/test/answer/grades';
 
 /** The JSON bodies the app posted to the exam endpoints, in the order sent, with their paths. */
 function examPosts(page: Page): { path: string; body: Record<string, unknown> }[] {
@@ -200,7 +201,9 @@ test.describe('taking an exam', () => {
     await option(page, '安全第一、预防为主').click();
     await page.clock.runFor(30 * MINUTE);
     await advanceUntil(page, page.getByText('已答1题'));
-    expect(posts.filter((post) => post.path === ANSWER || post.path === SUBMIT)).toEqual([
+    // One attempt on the screen, with one countdown: the paper was asked for once.
+    expect(posts.filter((post) => [PAPER, ANSWER, SUBMIT].includes(post.path))).toEqual([
+      { path: PAPER, body: { testStaffId: 801, testId: 71, retest: 0 } },
       { path: ANSWER, body: { answer: 'A', testId: 71, topicId: 5001, type: 0 } },
       { path: SUBMIT, body: { id: 801, testId: 71, time: 30 } },
     ]);

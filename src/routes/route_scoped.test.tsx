@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Suspense, use, type ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { useWatch } from '@/platform/providers';
 import { scoping, casting, type ScopeFactory } from '@/routes/route_builder';
-import { filteredList } from '@/routes/route_scoped';
+import { filteredList, RouteScoped } from '@/routes/route_scoped';
 import { renderNavigator } from '@/test/navigator_fixture';
 
 class TopFilter extends ChangeNotifier {
@@ -86,6 +86,36 @@ describe('route-scoped view models', () => {
     for (const arrive of arrivals.splice(0).reverse()) await act(async () => arrive());
     expect(await screen.findByText('kind 3, filters')).toBeInTheDocument();
     expect(made).toBe(1);
+  });
+
+  it('are made once when React throws away a build of theirs, and only that one is disposed', async () => {
+    // A part beside them that waits on its first build: React drops everything it built with it.
+    let arrive!: () => void;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    const Waiting = () => {
+      use(code);
+      return null;
+    };
+    const made: ListModel[] = [];
+    const view = await act(async () =>
+      render(
+        <Suspense fallback={null}>
+          <RouteScoped
+            create={() => {
+              made.push(new ListModel(made.length + 1));
+              return made.slice(-1);
+            }}
+          >
+            <ListPage />
+          </RouteScoped>
+          <Waiting />
+        </Suspense>,
+      ),
+    );
+    await act(async () => arrive());
+    expect(await screen.findByText(/^kind \d/)).toHaveTextContent('kind 1, filters');
+    view.unmount();
+    expect(made.map((model) => model.isDisposed)).toEqual([true]);
   });
 
   it('hand a filtered list its filter once at the start and again at every filter change', async () => {

@@ -1,20 +1,22 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ChangeNotifier } from '@/platform/change_notifier';
+import { PageFallback } from '@/platform/navigator/readiness';
 import { MultiProvider } from '@/platform/providers';
+import { useCommitted } from '@/platform/use_committed';
+
+function disposeAll(models: readonly ChangeNotifier[]): void {
+  for (const model of [...models].reverse()) model.dispose();
+}
 
 /**
- * Provides view models that live exactly as long as the route around it: made at the first
- * build (later builds keep them, whatever they pass) and disposed, last first, when the
- * route's page is removed.
+ * Provides view models that live exactly as long as the route around it: made when it is
+ * first committed (later builds keep them, whatever they pass), as they start loading when
+ * made, and disposed, last first, when the route's page is removed. The page waits for them
+ * as for its code.
  */
 export function RouteScoped({ create, children }: { create: () => readonly ChangeNotifier[]; children: ReactNode }) {
-  const [models] = useState(create);
-  useEffect(
-    () => () => {
-      for (const model of [...models].reverse()) model.dispose();
-    },
-    [models],
-  );
+  const models = useCommitted(create, disposeAll);
+  if (!models) return <PageFallback />;
   return <MultiProvider values={models}>{children}</MultiProvider>;
 }
 

@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import shareIcon from '@/assets/images/fengxiangapp.svg';
 import { CustomAppBar } from '@/Components/common_appbar';
 import { DiscussCourse } from '@/Components/course_detail/DiscussCourse';
@@ -8,7 +8,9 @@ import { NoticeCourse } from '@/Components/course_detail/NoticeCourse';
 import { useListenable } from '@/platform/change_notifier';
 import { useRoute, useRouteArguments } from '@/platform/navigator/Navigator';
 import { appNavigator } from '@/platform/navigator/navigator_state';
+import { PageFallback } from '@/platform/navigator/readiness';
 import { useRead } from '@/platform/providers';
+import { useCommitted } from '@/platform/use_committed';
 import { CourseRouteNames } from '@/routes/course_route_names';
 import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
 import { CourseActions } from '@/views/IndexPage/course_actions/course_actions';
@@ -44,23 +46,38 @@ function tabViews(state: VideoDetailState): ReactNode[] {
   }
 }
 
+interface CoursePageParts {
+  state: VideoDetailState;
+  actions: CourseActions;
+}
+
+/** The page's state, started, and its join and purchase actions. */
+function coursePageParts(argument: unknown, pageKey: string): CoursePageParts {
+  // A locked lesson takes the way of "加入学习": login, the form check, then the purchase sheet.
+  const state = new VideoDetailState(argument, (course) => void actions.checkForm(course));
+  const actions = new CourseActions({ pageKey: () => pageKey, reload: () => void state.loadData() });
+  state.start();
+  return { state, actions };
+}
+
 /**
  * The course page ("videoDetail", argument {"id": course id}): the detail page of a course the
  * user has not joined, and the learning page of one the user is in, online or offline.
  */
 export default function VideoDetail() {
   const argument = useRouteArguments<unknown>();
-  const register = useRead(RegisterViewmodel);
-  // A locked lesson takes the way of "加入学习": login, the form check, then the purchase sheet.
-  const [state] = useState(() => new VideoDetailState(argument, (course) => void actions.checkForm(course)));
-  useListenable(state);
   const { entry } = useRoute();
-  const [actions] = useState(() => new CourseActions({ pageKey: () => entry.key, reload: () => void state.loadData() }));
+  // Its player and study reports are made once the page is there.
+  const parts = useCommitted(
+    () => coursePageParts(argument, entry.key),
+    ({ state }) => state.dispose(),
+  );
+  return parts ? <CoursePage {...parts} /> : <PageFallback />;
+}
 
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+function CoursePage({ state, actions }: CoursePageParts) {
+  const register = useRead(RegisterViewmodel);
+  useListenable(state);
 
   const { courseInfo: course, mode, tabController } = state;
   const offlineRegistered = mode === CourseMode.offlineRegistered;

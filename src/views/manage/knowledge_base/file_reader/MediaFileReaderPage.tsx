@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
 import { CustomPlayerPanel } from '@/Components/custom_player_panel/CustomPlayerPanel';
 import { useRoute } from '@/platform/navigator/Navigator';
 import { appNavigator } from '@/platform/navigator/navigator_state';
+import { PageFallback } from '@/platform/navigator/readiness';
+import { useCommitted } from '@/platform/use_committed';
 import { createVideoPlayer, PlayerView } from '@/platform/video_player';
 import { debugLog } from '@/utils/debug_log';
 import { setVideoUrl } from './media_source';
@@ -16,11 +17,16 @@ export interface MediaFileReaderPageProps {
 /** A video or audio file of the repository, played at once on a black page with the course player's panel. */
 export default function MediaFileReaderPage({ title, url }: MediaFileReaderPageProps) {
   const { entry } = useRoute();
-  const [player] = useState(createVideoPlayer);
-  useEffect(() => {
-    void setVideoUrl(player, url);
-    return () => void player.release().catch((error: unknown) => debugLog('播放器释放失败', error));
-  }, [player, url]);
+  // The page plays the file it was opened with.
+  const player = useCommitted(
+    () => {
+      const made = createVideoPlayer();
+      void setVideoUrl(made, url);
+      return made;
+    },
+    (made) => void made.release().catch((error: unknown) => debugLog('播放器释放失败', error)),
+  );
+  if (!player) return <PageFallback />;
 
   const refresh = () =>
     void player

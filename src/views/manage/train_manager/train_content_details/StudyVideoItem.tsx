@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { CustomPlayerPanel } from '@/Components/custom_player_panel/CustomPlayerPanel';
 import { KeepAlivePage } from '@/Components/keep_alive_page';
 import { useListenable } from '@/platform/change_notifier';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { useRead } from '@/platform/providers';
+import { useCommitted } from '@/platform/use_committed';
 import { PlayerView } from '@/platform/video_player';
 import { TrainContentDetailsProvider } from '@/viewmodel/manager/train_manager/train_content_details_provider';
 import { StudyCommentsView } from './StudyCommentsView';
@@ -13,13 +13,16 @@ import styles from './train_content_details.module.css';
 /** A knowledge-base video: the player with its panel, the title row and the item's comments. */
 export function StudyVideoItem() {
   const model = useListenable(useRead(TrainContentDetailsProvider));
-  const [session] = useState(() => new StudyVideoSession(model, model.currentContent));
-  useEffect(() => {
-    void session.setVideoUrl(model.contentPath);
-    return () => session.dispose();
-    // The view plays the item current at its creation; a new item gets a new view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [session]);
+  // The view plays the item current at its creation; a new item gets a new view.
+  const session = useCommitted(
+    () => {
+      const made = new StudyVideoSession(model, model.currentContent);
+      void made.setVideoUrl(model.contentPath);
+      return made;
+    },
+    (made) => made.dispose(),
+  );
+  if (!session) return null;
 
   const { item } = session;
   const showPanel = !model.isStudyType || model.isScheduleLoaded;
