@@ -119,8 +119,9 @@ test.describe('a full storage quota', () => {
 
 test.describe('a tab page that fails', () => {
   test('shows the error view in its own tab; the bar and the other tabs stay usable', async ({ page }) => {
-    // The code of "我的" cannot arrive, as after a lost connection or a new deployment.
-    await page.context().route(/\/assets\/MePage-[^/]*\.js$/, (route) => route.abort());
+    // The code of "我的" cannot arrive, as after a lost connection or a new deployment: at none of
+    // its addresses, also the new one a retry asks after the shell's idle preload of it failed.
+    await page.context().route(/\/assets\/MePage-[\w-]+\.js(\?.*)?$/, (route) => route.abort());
     await page.addInitScript(() => localStorage.setItem('isAgreePrivacyPolicy', 'true'));
     await openApp(page);
     await expect(shellTabs(page)).toHaveText(['学习', '找课', '我的']);
@@ -129,7 +130,9 @@ test.describe('a tab page that fails', () => {
     // The study centre stays in view until the next page can show; its plan tab, asked for without
     // a session, may show a failure of its own until then.
     await expect(page.getByRole('tablist', { name: '学习中心' })).toHaveCount(0);
-    await expect(page.getByText(FAILURE)).toBeVisible();
+    // The tab's own failure view, not the plan tab's, which has the same text inside its panel.
+    await expect(page.getByRole('main').getByRole('alert')).toHaveText(FAILURE);
+    await expect(page.getByRole('main').getByRole('tabpanel')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
 
     const findCourse = page.getByRole('tab', { name: '找课', exact: true });
