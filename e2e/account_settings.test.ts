@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, requestsTo, respond } from './helpers';
+import { goBack, openApp, requestsTo, respond } from './helpers';
 
 const DEMO_CODE = '123456';
 const PASSWORD = 'abc123';
@@ -367,8 +367,8 @@ test.describe('session edges', () => {
     await row(page, '修改密码').click();
     await verifyWithCode(page, '138****0000');
     await expect(page.getByLabel('新密码')).toHaveValue('new111');
-    await page.goBack();
-    await page.goBack();
+    await goBack(page);
+    await goBack(page);
     await row(page, '退出当前账户').click();
 
     await page.getByRole('tab', { name: '我的' }).click();

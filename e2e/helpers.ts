@@ -7,6 +7,17 @@ export async function openApp(page: Page, route?: string): Promise<void> {
 }
 
 /**
+ * The browser's back, returning once the app has taken it. The app answers each back by putting
+ * its guard entry on top of the history again; a back that comes before that finds no entry of
+ * the app's to go back to, and is lost. A person's second back seldom comes that fast; a test's
+ * does on a busy machine.
+ */
+export async function goBack(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction(() => (window.history.state as { navGuard?: boolean } | null)?.navGuard === true);
+}
+
+/**
  * Makes the demo backend answer `path` as the test says; with `host` "storage" the path is
  * on the object-storage host (documents, pictures) instead of the backend.
  */

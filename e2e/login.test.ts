@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, requestsTo, respond, shellTabs } from './helpers';
+import { goBack, openApp, requestsTo, respond, shellTabs } from './helpers';
 
 const DEMO_CODE = '123456';
 
@@ -338,10 +338,10 @@ test.describe('leaving the account choice of a login without choosing', () => {
     [
       'by back',
       async (page: Page) => {
-        await page.goBack();
+        await goBack(page);
         await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
-        await page.goBack();
-        await page.goBack();
+        await goBack(page);
+        await goBack(page);
       },
     ],
     ['by a reload', (page: Page) => page.reload().then(() => page.waitForFunction(() => window.demoBackend !== undefined))],
