@@ -7,7 +7,9 @@ const ADD = 'organization/meal/order/add';
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const wechat = (page: Page) => page.getByRole('dialog', { name: '模拟微信' });
-const footer = (page: Page) => page.locator('section:visible footer');
+/** The page in view: the pages under it stay built, the workbench's statistics among them once they were shown. */
+const shown = (page: Page) => page.locator('section:visible');
+const footer = (page: Page) => shown(page).locator('footer');
 
 /** The bodies of the POST requests to `path`, in the order they were sent. */
 function bodiesOf(page: Page, path: string): Record<string, unknown>[] {
@@ -38,7 +40,7 @@ async function payChosen(page: Page): Promise<void> {
 test.describe('storage purchase', () => {
   test('shows the usage and the packages, the first chosen; another card changes the total', async ({ page }) => {
     await openExpandCapacity(page);
-    await expect(page.getByText('王经理')).toBeVisible();
+    await expect(shown(page).getByText('王经理')).toBeVisible();
     await expect(page.getByText('10G 将于 2026-06-30 到期')).toBeVisible();
     await expect(page.getByText('总容量：10G')).toBeVisible();
     await expect(page.getByText('剩余：8.8G')).toBeVisible();
