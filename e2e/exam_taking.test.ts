@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { advanceUntil, openApp, respond, respondByPage, signInBeforeStart, trackRequests } from './helpers';
+import { advanceUntil, openApp, requestsTo, respond, respondByPage, signInBeforeStart, trackRequests } from './helpers';
 
 const employee = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工', avatar: '', phone: '13700000000' };
 
@@ -264,7 +264,10 @@ test.describe('taking an exam', () => {
     await respond(page, 'post', ANSWER, 200, { hasError: false, code: 0, msg: 'ok', data: true }, 300);
     await option(page, '安全第一、预防为主').click();
     await main(page).dblclick();
-    await page.clock.runFor(1000);
+    // The demo backend holds its answer 300 ms of page time from when it has the request: the clock
+    // moves from then on, as a request on its way on a busy machine may take longer than that.
+    await expect.poll(async () => (await requestsTo(page, ANSWER)).length).toBe(1);
+    for (let ran = 0; ran < 1000 && (await main(page).textContent()) !== '下一题2/5'; ran += 100) await page.clock.runFor(100);
     await expect(main(page)).toHaveText('下一题2/5');
     expect(bodies(posts, ANSWER)).toHaveLength(1);
     await expect(page.getByText('发现火情时，下列做法正确的有？')).toBeVisible();
