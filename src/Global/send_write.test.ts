@@ -83,4 +83,10 @@ describe('tellFailure', () => {
     tellFailure(response, '购买失败');
     expect(toasts).toEqual(told);
   });
+
+  it('tells a refusal with its message by the page text when the page names every failure alike', () => {
+    tellFailure(ApiResponse.requestError('名额已售罄'), '移除失败', { ownText: true });
+    tellFailure(ApiResponse.catchError(serverFault), '移除失败', { ownText: true });
+    expect(toasts).toEqual(['移除失败']);
+  });
 });

@@ -35,12 +35,17 @@ export async function sendWrite<T>(write: () => Promise<T>, failure: string | ((
   }
 }
 
+export interface TellOptions {
+  /** A refusal too is told by `fallback`, whatever its message: the page names each failure alike. */
+  ownText?: boolean;
+}
+
 /**
  * Tells a result that is no success, for a service that turns every failure into a result: the
  * server's message of a refusal, else `fallback`, also for a write that got no answer; nothing
  * when the client has told the failure itself.
  */
-export function tellFailure(response: ApiResponse<unknown>, fallback: string): void {
+export function tellFailure(response: ApiResponse<unknown>, fallback: string, { ownText = false }: TellOptions = {}): void {
   if (response.status === NetStatus.catchError && toldByClient(response.message)) return;
-  showToast((response.status === NetStatus.requestError && response.requestError) || fallback);
+  showToast((!ownText && response.status === NetStatus.requestError && response.requestError) || fallback);
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/Global/api_response';
-import type { UpdateStaffExamBody } from '@/model/exam_service';
+import { ExamService, type UpdateStaffExamBody } from '@/model/exam_service';
+import { UploadFileService } from '@/model/upload_file_service';
 import { ExamRouteNames } from '@/routes/exam_route_names';
+import { REFUSAL_MSG, writeFailures } from '@/test/write_failures';
 import { faceUpdateBody, staffExamBody, stepAfterFace, submitSignature, verifyFace, type IdentityStepDeps, type SignatureSource } from './exam_identity';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showSuccess: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
@@ -103,6 +105,43 @@ describe('the face check', () => {
   });
 });
 
+describe('a step whose request fails on the way', () => {
+  const exam = { id: 805, signatureConfirmation: 1 };
+  const picture = () => new File(['png'], 'face.png', { type: 'image/png' });
+  /** The app's own exam service and upload, with the page's toasts and navigation written down. */
+  const withService = () => {
+    const fake = fakeDeps();
+    fake.deps.updateStaffExam = (body) => ExamService.updateStaffExam(body);
+    return fake;
+  };
+  const upload = (file: File) => UploadFileService.uploadImage(file, { compressFile: false });
+  const drawn = { isNotEmpty: true, toPngBytes: async () => new Blob(['png'], { type: 'image/png' }) };
+
+  describe.each(writeFailures)('by %s', (failure, fail) => {
+    it.each([
+      ['the upload of the picture', 'auth/unifiedGetSign'],
+      ['the record of its address', 'organization/test/staff/update'],
+    ])('of %s: the face check tells "验证失败" and opens nothing', async (_step, path) => {
+      fail('post', path);
+      const fake = withService();
+      await verifyFace(exam, () => upload(picture()), fake.deps);
+      expect(fake.log).toEqual(['failure 验证失败']);
+    });
+
+    it.each([
+      ['the upload of the drawing', 'auth/unifiedGetSign'],
+      ['the record of its address', 'organization/test/staff/update'],
+    ])('of %s: the signature tells its failure and opens nothing', async (_step, path) => {
+      fail('post', path);
+      const fake = withService();
+      await submitSignature(exam, drawn, upload, fake.deps);
+      // A refused upload ticket is told by the server's reason, as on the rule's signature sheet.
+      const told = path === 'auth/unifiedGetSign' && failure === 'a refusal' ? REFUSAL_MSG : '提交失败';
+      expect(fake.log).toEqual([`toast ${told}`]);
+    });
+  });
+});
+
 describe('the signature', () => {
   const exam = { id: 804, signatureConfirmation: 1 };
   const png = new Blob(['png'], { type: 'image/png' });
@@ -112,7 +151,7 @@ describe('the signature', () => {
     ['an empty pad', { isNotEmpty: false, toPngBytes: async () => png }, 'https://oss/s.png', accepted, ['toast 请在签名区签名'], 0],
     ['an export that gives nothing', { isNotEmpty: true, toPngBytes: async () => undefined }, 'https://oss/s.png', accepted, [], 0],
     ['a failed upload', drawn, '', accepted, [], 1],
-    ['a refused update', drawn, 'https://oss/s.png', refused, ['update'], 1],
+    ['a refused update', drawn, 'https://oss/s.png', refused, ['update', 'toast 提交失败'], 1],
     ['an accepted update', drawn, 'https://oss/s.png', accepted, ['update', `open ${ExamRouteNames.examQuestionsPage}`], 1],
   ])('%s', async (_, pad, address, answer, log, uploads) => {
     const fake = fakeDeps(answer);

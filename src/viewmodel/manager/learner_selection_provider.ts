@@ -1,4 +1,5 @@
 import { NetStatus, type ApiResponse } from '@/Global/api_response';
+import { tellFailure } from '@/Global/send_write';
 import { RemoveTrainingStaffModel, type TrainingStaffModel } from '@/bean/training_model';
 import { eventBus, type EventClass } from '@/config/eventbus/event_bus';
 import { TrainingService } from '@/model/training_service';
@@ -98,11 +99,17 @@ export abstract class LearnerSelectionProvider<T = unknown> extends BaseProvider
     this.refresh();
   }
 
-  /** Sends the ticked learners' records for removal, in ticking order; nothing ticked sends nothing. */
+  /**
+   * Sends the ticked learners' records for removal, in ticking order; nothing ticked sends
+   * nothing. A refusal and a removal that got no answer tell "移除失败"; the delete mode and
+   * the ticks stay, for the manager to try again.
+   */
   protected async removeSelected(): Promise<boolean> {
     if (!this.isSelected) return false;
     const ids = this.selectedList.flatMap((s) => (s.id === undefined ? [] : [new RemoveTrainingStaffModel(s.id)]));
     const response = await TrainingService.trainingStaffDelete(ids);
-    return response.status === NetStatus.complete;
+    if (response.status === NetStatus.complete) return true;
+    if (!this.isDisposed) tellFailure(response, '移除失败', { ownText: true });
+    return false;
   }
 }

@@ -12,6 +12,7 @@ import { setClock } from '@/platform/clock';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { showToast } from '@/platform/toast';
 import { renderNavigator } from '@/test/navigator_fixture';
+import { writeFailures } from '@/test/write_failures';
 import { checkSortStudy, flatItemsOf } from './study_order';
 import { StudyTrainDetailsProvider } from './study_train_details_provider';
 
@@ -292,5 +293,14 @@ describe('StudyTrainDetailsProvider', () => {
     await act(async () => answer(ApiResponse.complete(null)));
     expect(showToast).toHaveBeenCalledWith('领取成功');
     expect(opened).toEqual([{ name: 'certificatePage', argument: 1 }]);
+  });
+
+  it.each(writeFailures)('a claim that fails by %s toasts "领取失败", opens nothing and may be made again', async (_, fail) => {
+    fail('post', 'organization/certificate/receive');
+    await provider.receiveCertificate();
+    expect(vi.mocked(showToast).mock.calls).toEqual([['领取失败']]);
+    expect(opened).toEqual([]);
+    await provider.receiveCertificate();
+    expect(vi.mocked(showToast).mock.calls).toEqual([['领取失败'], ['领取失败']]);
   });
 });

@@ -8,6 +8,7 @@ import { showTrainLessonNotEnoughDialog } from '@/Components/train_dialogs/train
 import { eventBus, StudyTrainContentListRefresh } from '@/config/eventbus/event_bus';
 import { Global } from '@/Global/Global';
 import { NetStatus } from '@/Global/api_response';
+import { sendWrite, tellFailure } from '@/Global/send_write';
 import { TrainingService } from '@/model/training_service';
 import { now } from '@/platform/clock';
 import { appNavigator } from '@/platform/navigator/navigator_state';
@@ -26,6 +27,8 @@ import { flatItemsOf } from './study_order';
 
 const RED = 0xfff02d2d;
 const RED_END = 0xffef554a;
+
+const CLAIM_FAILED = '领取失败';
 
 /** The kinds of a plan's content item, under "wareType". */
 const WareType = { course: 0, offline: 1, file: 2, exam: 3 } as const;
@@ -141,18 +144,16 @@ export class StudyTrainDetailsProvider extends BaseProvider {
     this.certificateOffered = false;
   }
 
-  /** Claims the plan certificate once per offer; on success the certificate list opens. */
+  /**
+   * Claims the plan certificate once per offer; on success the certificate list opens. A refusal
+   * and a claim that got no answer both tell "领取失败", and the page stays, to offer it again.
+   */
   receiveCertificate(): Promise<void> {
     return this.claiming.run(async () => {
-      let complete;
-      try {
-        complete = (await CertificateService.receiveCertificate(CertificateType.trainingPlan, this._trainModel.trainId)).status === NetStatus.complete;
-      } catch (error) {
-        debugLog('receiveCertificate failed', String(error));
-        return;
-      }
-      if (!complete) {
-        showToast('领取失败');
+      const answer = await sendWrite(() => CertificateService.receiveCertificate(CertificateType.trainingPlan, this._trainModel.trainId), CLAIM_FAILED);
+      if (!answer) return;
+      if (answer.status !== NetStatus.complete) {
+        tellFailure(answer, CLAIM_FAILED, { ownText: true });
         return;
       }
       showToast('领取成功');

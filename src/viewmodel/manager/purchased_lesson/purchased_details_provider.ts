@@ -1,7 +1,6 @@
 import type { PurchasedLessonModel } from '@/bean/purchased_lesson_model';
 import { eventBus, PurchasedDetailsRefresh, PurchasedLessonPersonContentFilter, PurchasedListRefresh } from '@/config/eventbus/event_bus';
 import { PurchasedLessonService } from '@/model/purchased_lesson_service';
-import { showToast } from '@/platform/toast';
 import { LearnerSelectionProvider } from '@/viewmodel/manager/learner_selection_provider';
 
 /**
@@ -32,16 +31,11 @@ export class PurchasedDetailsProvider extends LearnerSelectionProvider<Purchased
 
   /**
    * Takes the ticked learners off the course. Done, the purchased list and the seat figures
-   * reload; refused, "移除失败" shows and the delete mode and the ticks stay.
+   * reload; failed, "移除失败" shows and the delete mode and the ticks stay.
    */
   async onRemove(): Promise<boolean> {
-    if (!this.isSelected) return false;
     const removed = await this.removeSelected();
-    if (this.isDisposed) return removed;
-    if (!removed) {
-      showToast('移除失败');
-      return false;
-    }
+    if (this.isDisposed || !removed) return removed;
     eventBus.fire(new PurchasedListRefresh());
     void this.getDetails();
     return true;

@@ -6,6 +6,7 @@ import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
 import { ProviderScopeRef } from '@/platform/providers';
 import { showToast } from '@/platform/toast';
+import { writeFailures } from '@/test/write_failures';
 import { ListStatus } from '@/viewmodel/list_status';
 import { TrainDetailsProvider } from './train_details_provider';
 
@@ -189,5 +190,17 @@ describe('TrainDetailsProvider delete mode', () => {
     expect(await provider.onRemove()).toBe(true);
     expect(removals).toEqual([[{ id: 5 }, { id: 3 }]]);
     expect(provider.isDeleteMode).toBe(true);
+  });
+
+  it.each(writeFailures)('a removal that fails by %s toasts "移除失败" and keeps the delete mode and the ticks', async (_, fail) => {
+    const provider = await openLoaded();
+    provider.toggleDeleteMode();
+    provider.onSelect(learner(5));
+    provider.onSelect(learner(3));
+    vi.mocked(showToast).mockClear();
+    fail('post', 'course/staffTrainLog/del');
+    expect(await provider.onRemove()).toBe(false);
+    expect(vi.mocked(showToast).mock.calls).toEqual([['移除失败']]);
+    expect([provider.isDeleteMode, provider.selectedList.map((s) => s.id)]).toEqual([true, [5, 3]]);
   });
 });

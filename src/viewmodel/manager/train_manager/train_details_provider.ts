@@ -48,7 +48,7 @@ export class TrainDetailsProvider extends LearnerSelectionProvider<TrainingModel
     });
   }
 
-  /** Takes the ticked learners off the plan, in ticking order; true when the server did. */
+  /** Takes the ticked learners off the plan, in ticking order; true when the server did, otherwise "移除失败" shows. */
   onRemove(): Promise<boolean> {
     return this.removeSelected();
   }

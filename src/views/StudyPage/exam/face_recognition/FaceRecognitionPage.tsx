@@ -22,7 +22,7 @@ export default function FaceRecognitionPage({ exam }: { exam: ExamModel | undefi
         if (open) setCameraProblem(error.message);
         return;
       }
-      // The page stays; the client has shown what it shows for a failed request.
+      // A fault of the program: the page stays; every failed request has been told by the check.
       debugLog('face check ended:', error);
     });
     return () => {

@@ -49,7 +49,7 @@ export default function SignatureConfirmationPage({ exam }: { exam: ExamModel | 
   const _submitSignature = () =>
     void submitting.run(() =>
       submitSignature(exam, controller, (file) => UploadFileService.uploadImage(file), identityStepDeps(exam, () => open.current)).catch((error: unknown) => {
-        // The page stays and "确认" may be pressed again; the client has shown what it shows for a failed request.
+        // A fault of the program: the page stays and "确认" may be pressed again; every failed request has been told by the submission.
         debugLog('signature submission ended:', error);
       }),
     );
