@@ -31,7 +31,10 @@ export class StudyTrainListRefresh {}
 /** A learner left a training content item or an exam of a plan. */
 export class StudyTrainContentListRefresh {}
 
-/** A staff member was deleted or marked as departed. */
+/**
+ * A staff member was edited, deleted or marked as departed, or a job or a department was added,
+ * renamed or deleted in its picker: whatever shows staff, jobs or departments loads them again.
+ */
 export class StaffListRefresh {}
 
 /** A learner row of a training plan changed. */

@@ -9,6 +9,25 @@ export function chosenId(id: number | undefined): number | undefined {
 /** Base of the top filters of a searchable list: the search text, and whether a menu entry is chosen. */
 export abstract class SearchFilterProvider extends BaseProvider implements ListFilter {
   key = '';
+  private menusOnly = false;
+
+  get onlyMenusChanged(): boolean {
+    return this.menusOnly;
+  }
+
+  /**
+   * Redraws the menus after their entries were loaded again. When the chosen entries still ask for
+   * the same rows the list is not asked to reload: it reloads by itself on the change that made the
+   * menus load again.
+   */
+  protected refreshMenus(sameQuery: boolean): void {
+    this.menusOnly = sameQuery;
+    try {
+      this.refresh();
+    } finally {
+      this.menusOnly = false;
+    }
+  }
 
   abstract get hasChoice(): boolean;
 

@@ -12,6 +12,8 @@ export interface ListFilter {
   readonly hasChoice: boolean;
   /** Empties the search text without telling the list, which reloads by itself. */
   clearKey(): void;
+  /** True while the filter tells that only the entries of its menus changed, not what the list asks for. */
+  readonly onlyMenusChanged: boolean;
 }
 
 /** The rows of one page and, for a later page, whether the list ends with it (by default: when it came back empty). */
@@ -51,10 +53,11 @@ export abstract class SearchableListProvider<T, F extends ListFilter> extends Ba
     return key ? key : undefined;
   }
 
-  /** Follows the filters; reloads once a menu entry has been chosen, or in search mode. */
+  /** Follows the filters; reloads once a menu entry has been chosen, or in search mode, unless only the menus' entries changed. */
   updateFilterProvider(filter: F): void {
     this.filterModel = filter;
     this.refresh();
+    if (filter.onlyMenusChanged) return;
     if (filter.hasChoice || this.isSearch) void this.onRefresh();
   }
 

@@ -11,13 +11,18 @@ import { BaseProvider } from '@/viewmodel/manager/base_provider';
 /**
  * One person's details: the record, and the person's resignation or removal. A change goes out
  * once until its answer arrives; a success closes the page with true and tells the seats, then
- * the staff lists. A saved edit tells the staff lists too.
+ * the staff lists. A saved edit tells the staff lists too. The record loads again on
+ * `StaffListRefresh` from elsewhere (a job or a department renamed or deleted in its picker), as
+ * the person's job and department show their names.
  */
 export class PersonDetailsProvider extends BaseProvider {
   staffModel: StaffModel | undefined;
   private latest = 0;
   private changing = false;
   private closed = false;
+  /** The `StaffListRefresh` events this page fired itself and still has to hear: it reloads for those on its own. */
+  private ownEvents = 0;
+  private stopListening: (() => void) | undefined;
 
   constructor(
     private readonly staffId: number,
@@ -28,6 +33,10 @@ export class PersonDetailsProvider extends BaseProvider {
 
   init(): void {
     void this.getData();
+    this.stopListening = eventBus.on(StaffListRefresh, () => {
+      if (this.ownEvents > 0) this.ownEvents -= 1;
+      else if (!this.closed) void this.getData();
+    });
   }
 
   /** Loads the record; the retry of the failure view and the reload after an edit. */
@@ -50,7 +59,7 @@ export class PersonDetailsProvider extends BaseProvider {
 
   /** After a saved edit: the record again, and the staff lists, whose rows show the person too. */
   onEdited(): Promise<void> {
-    eventBus.fire(new StaffListRefresh());
+    this.tellStaffLists();
     return this.getData();
   }
 
@@ -64,6 +73,17 @@ export class PersonDetailsProvider extends BaseProvider {
     return this.change(() => StaffManagerService.staffOperate(this.staffId, this.staffModel?.userId, quitDesc, quitDate));
   }
 
+  private tellStaffLists(): void {
+    if (this.stopListening) this.ownEvents += 1;
+    eventBus.fire(new StaffListRefresh());
+  }
+
+  override dispose(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+    super.dispose();
+  }
+
   private async change(send: () => Promise<ApiResponse<boolean>>): Promise<void> {
     if (this.changing || this.closed) return;
     this.changing = true;
@@ -75,7 +95,7 @@ export class PersonDetailsProvider extends BaseProvider {
       this.closed = true;
       appNavigator().pop(true);
       eventBus.fire(new QuotaNumRefresh());
-      eventBus.fire(new StaffListRefresh());
+      this.tellStaffLists();
     } else if (response.status === NetStatus.requestError) {
       showToast(response.requestError ?? '');
     } else {

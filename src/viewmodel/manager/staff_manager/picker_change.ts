@@ -1,4 +1,5 @@
 import type { BaseModel } from '@/bean/base_model';
+import { eventBus, StaffListRefresh } from '@/config/eventbus/event_bus';
 import { envelopeRefused } from '@/model/raw_response';
 import { sendWrite } from '@/Global/send_write';
 import { showToast } from '@/platform/toast';
@@ -16,8 +17,10 @@ export const DELETED: PickerChangeTexts = { done: '删除成功', failed: '删�
 
 /**
  * A change made on a picker (a job or a department added, renamed, deleted): a refusal toasts its
- * "msg", a change that got no answer `failed`; a success runs `applied`, reloads the rows and only
- * then tells `done`. True when the change was made, so that a name dialog closes only then.
+ * "msg", a change that got no answer `failed`; a success runs `applied`, tells every list and menu
+ * that shows job and department names (`StaffListRefresh`, as a saved person does), reloads the
+ * rows and only then tells `done`. True when the change was made, so that a name dialog closes
+ * only then.
  */
 export async function sendPickerChange(
   send: () => Promise<BaseModel>,
@@ -32,6 +35,7 @@ export async function sendPickerChange(
     return false;
   }
   applied?.();
+  eventBus.fire(new StaffListRefresh());
   await reload();
   showToast(done);
   return true;

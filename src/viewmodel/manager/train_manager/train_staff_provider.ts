@@ -2,6 +2,7 @@ import { NetStatus } from '@/Global/api_response';
 import { Global } from '@/Global/Global';
 import type { StaffModel } from '@/bean/staff_manager_model';
 import { AddTrainingStaffModel, type TrainingStaffModel } from '@/bean/training_model';
+import { eventBus, StaffListRefresh } from '@/config/eventbus/event_bus';
 import { TrainingService } from '@/model/training_service';
 import { showToast } from '@/platform/toast';
 import { debugLog } from '@/utils/debug_log';
@@ -34,7 +35,9 @@ export async function assignLearners(trainId: number, type: LearnerType, staff: 
  * The learners of a plan or of a purchased course in one state, paged and filtered by a search
  * text. Only the newest request's answer is applied, so that the learners shown always match
  * the last text typed; a load-more after a failed page asks for that page again. Given `ready`,
- * the first load waits for it (learners being added that the list should show).
+ * the first load waits for it (learners being added that the list should show). The rows show
+ * each learner's job, so the first page loads again on `StaffListRefresh` (a person edited,
+ * removed or gone, a job renamed or deleted in its picker), until disposed.
  */
 export class TrainStaffProvider extends BaseListProvider {
   staffList: TrainingStaffModel[] = [];
@@ -42,6 +45,7 @@ export class TrainStaffProvider extends BaseListProvider {
   private latest = 0;
   /** Whether `page` has been merged. */
   private pageMerged = false;
+  private stopListening: (() => void) | undefined;
 
   constructor(
     private readonly trainId: number,
@@ -54,6 +58,7 @@ export class TrainStaffProvider extends BaseListProvider {
   }
 
   init(): void {
+    this.stopListening = eventBus.on(StaffListRefresh, () => void this.onRefresh());
     if (!this.ready) {
       void this.getData();
       return;
@@ -87,6 +92,12 @@ export class TrainStaffProvider extends BaseListProvider {
     await this.onRefresh();
     showToast('新增成功');
     return true;
+  }
+
+  override dispose(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+    super.dispose();
   }
 
   private async getData(): Promise<void> {

@@ -22,10 +22,6 @@ export class TrainTopFilterProvider extends JobFilterProvider {
     super(JOB_HINT);
   }
 
-  init(): void {
-    void this.jobFind();
-  }
-
   setSelectStatus(entry: TrainStatusEntry): void {
     this.selectStatus = entry;
     this.refresh();

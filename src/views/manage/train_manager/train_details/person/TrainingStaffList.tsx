@@ -76,11 +76,10 @@ export function TrainingStaffList({ details: source, filterEvent, addLabel, onAd
       await provider.onRefresh();
       onRemoved?.();
     });
+  // The rows load again by themselves on the change the details tell the staff lists.
   const open = (staffId: number) =>
     void opening.run(async () => {
-      if (!(await startPersonDetailsPage(staffId))) return;
-      void provider.onRefresh();
-      onChanged();
+      if (await startPersonDetailsPage(staffId)) onChanged();
     });
 
   return (
