@@ -293,6 +293,43 @@ const cases: [string, TimedOutWrite][] = [
       kept: (page) => page.getByRole('dialog').filter({ hasText: '确定要取消订单吗' }),
     },
   ],
+  [
+    "claiming a plan's certificate",
+    {
+      user: EMPLOYEE,
+      method: 'post',
+      path: 'organization/certificate/receive',
+      open: async (page) => {
+        await page.locator('nav[role="tablist"]').getByRole('tab', { name: '学习' }).click();
+        await page.getByRole('tabpanel', { name: '培训计划', exact: true }).getByRole('button').filter({ hasText: '高效沟通与协作' }).click();
+        await expect(page.getByText('证书颁发')).toBeVisible();
+      },
+      send: (page) => button(page, '领取证书').click(),
+      failure: '领取失败',
+      kept: (page) => page.locator('[data-page="StudyTrainDetailsPage"]').getByText('高效沟通与协作').first(),
+    },
+  ],
+  [
+    'removing learners from a plan',
+    {
+      user: MANAGER,
+      method: 'post',
+      path: 'course/staffTrainLog/del',
+      open: async (page) => {
+        await button(page, '培训计划').click();
+        await page.getByRole('button', { name: /^中层管理者领导力/ }).first().click();
+        await page.getByRole('tab', { name: '培训人员', exact: true }).click();
+        await button(page, '移除').click();
+        const rows = page.locator('li').filter({ hasText: '最后学习时间' });
+        await rows.nth(0).getByRole('button').click();
+        await rows.nth(2).getByRole('button').click();
+        await expect(button(page, '移除(2)')).toBeVisible();
+      },
+      send: (page) => page.locator('[class*="deleteBar"]').getByRole('button', { name: '移除' }).click(),
+      failure: '移除失败',
+      kept: (page) => button(page, '移除(2)'),
+    },
+  ],
 ];
 
 test.describe('a write that gets no answer', () => {

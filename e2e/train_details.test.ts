@@ -308,6 +308,24 @@ test.describe('plan learners', () => {
     expect(ids[0].id).toBeGreaterThan(ids[1].id);
     expect(firstPages()).toBe(before + 1);
   });
+
+  test('a refused removal toasts "移除失败" and keeps the delete mode with the two ticked', async ({ page }) => {
+    await openDetails(page, '中层管理者领导力');
+    await tab(page, '培训人员').click();
+    await expect(learnerRows(page)).toHaveCount(3);
+    await respond(page, 'post', 'course/staffTrainLog/del', 200, { hasError: true, code: 1, msg: '人员已在学习中', data: null });
+    await button(page, '移除').click();
+    await learnerRows(page).nth(0).getByRole('button').click();
+    await learnerRows(page).nth(2).getByRole('button').click();
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/course/staffTrainLog/del'));
+    await page.getByRole('button', { name: '移除', exact: true }).last().click();
+    await answered;
+    await expect(page.locator('.adm-toast-main')).toHaveText('移除失败');
+    await expect(button(page, '移除(2)')).toBeVisible();
+    await expect(learnerRows(page)).toHaveCount(3);
+    await expect(learnerRows(page).nth(0).getByRole('button')).toHaveAttribute('aria-pressed', 'true');
+    await expect(button(page, '+ 新增')).toHaveCount(0);
+  });
   test('"+ 新增" assigns the people picked, reloads the learners and ends with "新增成功"', async ({ page }) => {
     const created = posts(page, 'course/staffTrainLog/create');
     await openDetails(page, '中层管理者领导力');
