@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond, respondByPage, signInBeforeStart, touchSwipe } from './helpers';
+import { openApp, respond, respondByPage, settled, signInBeforeStart, touchSwipe } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const LIST = 'organization/system/findPage';
@@ -344,7 +344,8 @@ test.describe('the rule pages opened by name', () => {
       const lists = bodiesOf(page, LIST);
       const employee = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工', phone: '13700000000' };
       await push(page, employee, 'demo-token-2002-1', name);
-      await page.waitForTimeout(500);
+      await expect(page.getByLabel('已关闭的页')).toHaveText('1');
+      await settled(page);
       await expect(page.getByRole('heading', { level: 1, name: /公司制度|学堂信息/ })).toHaveCount(0);
       expect(lists).toEqual([]);
     });

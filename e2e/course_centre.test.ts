@@ -267,7 +267,8 @@ test.describe('the course share poster', () => {
     page.on('download', (download) => downloads.push(download.suggestedFilename()));
     await page.getByRole('button', { name: '保存图片' }).dblclick();
     await expect(toast(page, '保存成功')).toBeVisible();
-    await page.waitForTimeout(1500);
+    // Whatever the second tap started has ended once the panel takes taps again.
+    await expect(page.getByRole('button', { name: '保存图片' })).toHaveAttribute('aria-busy', 'false');
     expect(downloads).toHaveLength(1);
   });
 
@@ -326,7 +327,8 @@ test.describe('the course share poster', () => {
       page.on('download', () => downloads++);
       await page.getByRole('button', { name: '保存图片' }).click();
       await expect(toast(page, why)).toBeVisible();
-      await page.waitForTimeout(500);
+      // A save the tap started has ended once the panel takes taps again.
+      await expect(page.getByRole('button', { name: '保存图片' })).toHaveAttribute('aria-busy', 'false');
       expect(downloads).toBe(0);
       await expect(toast(page, '保存成功')).toHaveCount(0);
     });

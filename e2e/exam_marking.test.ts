@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, postBodiesTo, respond, signInBeforeStart } from './helpers';
+import { openApp, postBodiesTo, respond, settled, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const REVIEW = 'organization/test/answer/review';
@@ -123,8 +123,11 @@ test.describe('marking short answers', () => {
     await openPaper(page, '安全生产简答考试', '赵敏');
     await respond(page, 'post', REVIEW, 200, { hasError: true, code: 1, msg: '无权批阅', data: null });
     await scoreField(page).fill('4');
+    const refused = page.waitForResponse((response) => response.url().endsWith(`/${REVIEW}`));
     await bottom(page).click();
-    await page.waitForTimeout(300);
+    await refused;
+    // The refusal read and drawn: the page stands as the answer left it.
+    await settled(page);
     await expect(bottom(page)).toHaveText('下一题1/2');
     await expect(scoreField(page)).toHaveValue('4');
     await expect(total(page)).toHaveText('当前: 60.0分');
@@ -167,7 +170,8 @@ test.describe('marking short answers', () => {
       await expect(page.getByRole('button', { name: '批阅下一位' })).toHaveCount(0);
       await page.getByRole('button', { name: leave, exact: true }).click();
       await expect(title(page)).toHaveText('批阅试卷');
-      await page.waitForTimeout(400);
+      // Back on the list, whatever reload its return starts has been sent.
+      await settled(page);
       const again = lists.firstPages().slice(2);
       expect(again).toHaveLength(reloads);
       if (reloads) expect(again).toEqual(expect.arrayContaining([{ page: 1, rows: 20 }, { page: 1, rows: 20, principalId: 2001 }]));

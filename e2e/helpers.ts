@@ -218,3 +218,19 @@ export async function advanceUntil(page: Page, shown: Locator, maxMs = 750): Pro
   }
   await expect(shown).toBeVisible();
 }
+
+let settleMarks = 0;
+
+/**
+ * Resolves once what the page started by now is out: two frames drawn, so the effects of what
+ * the last step showed have run, and then a request of the test's own answered, which the
+ * browser and the demo backend's worker take after every request the page sent before it. A
+ * check that nothing was sent or shown can follow without guessing how long to wait.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+  const mark = `/?settled=${++settleMarks}`;
+  const answered = page.waitForResponse((response) => response.url().endsWith(mark));
+  await page.evaluate((url) => void fetch(url, { cache: 'no-store' }).catch(() => undefined), mark);
+  await answered;
+}

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { openApp, signInBeforeStart } from './helpers';
+import { openApp, settled, signInBeforeStart } from './helpers';
 
 /**
  * Holds back the app's requests for a chunk until `release` is called; `asked` resolves at the
@@ -21,7 +21,8 @@ async function holdChunk(context: BrowserContext, chunk: string) {
 
 /**
  * Records, at every frame the browser draws from now on, which of the texts are in view
- * (drawn, with a size, not hidden). `stop` ends the recording and gives the frames.
+ * (drawn, with a size, not hidden). `drawn` resolves once `count` more frames are recorded; `stop`
+ * ends the recording and gives the frames.
  */
 async function recordFrames(page: Page, texts: Record<string, string>) {
   await page.evaluate((probes) => {
@@ -46,6 +47,11 @@ async function recordFrames(page: Page, texts: Record<string, string>) {
     requestAnimationFrame(sample);
   }, texts);
   return {
+    drawn: async (count: number) => {
+      type Recorded = { frameRecorder: { frames: unknown[] } };
+      const from = await page.evaluate(() => (window as unknown as Recorded).frameRecorder.frames.length);
+      await page.waitForFunction((least) => (window as unknown as Recorded).frameRecorder.frames.length >= least, from + count);
+    },
     stop: () =>
       page.evaluate(() => {
         const recorder = (window as unknown as { frameRecorder: { frames: Record<string, boolean>[]; running: boolean } }).frameRecorder;
@@ -70,8 +76,8 @@ test.describe('a page change while the next page loads', () => {
     const recording = await recordFrames(page, { centre: '我的账户', tabBar: '找课', settings: '清除缓存' });
     await settingsButton(page).click();
     await chunk.asked;
-    // Long enough for many frames to be drawn while the code is held back.
-    await page.waitForTimeout(400);
+    // Many frames drawn while the code is held back.
+    await recording.drawn(10);
     await expect(page.getByText('我的账户')).toBeVisible();
     await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
     chunk.release();
@@ -93,7 +99,8 @@ test.describe('a page change while the next page loads', () => {
     await expect(page.getByText('我的账户')).toBeVisible();
     await settingsButton(page).dblclick();
     await chunk.asked;
-    await page.waitForTimeout(200);
+    // Both taps taken while the code is still held back.
+    await settled(page);
     chunk.release();
     await expect(page.getByText('清除缓存')).toBeVisible();
 
@@ -112,7 +119,7 @@ test.describe('a page change while the next page loads', () => {
     const recording = await recordFrames(page, { study: '培训计划', tabBar: '找课', centre: '我的账户' });
     await page.getByRole('tab', { name: '我的' }).click();
     await chunk.asked;
-    await page.waitForTimeout(400);
+    await recording.drawn(10);
     await expect(page.getByText('培训计划', { exact: true })).toBeVisible();
     chunk.release();
     await expect(page.getByText('我的账户')).toBeVisible();
@@ -218,7 +225,8 @@ test.describe('the start-up code', () => {
     await openApp(page);
     await chunk.asked;
     await expect(page.getByRole('tab', { name: '培训计划', exact: true })).toBeVisible();
-    await page.waitForTimeout(300);
+    // The shell drawn and its requests out, with the code still held back.
+    await settled(page);
     await expect(page.getByText('暂时没有记录')).toHaveCount(0);
     chunk.release();
     await expect(page.locator('[data-page="StudyPage"]').getByText(/./).first()).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bodiesTo, openApp, respondByPage, signInBeforeStart } from './helpers';
+import { bodiesTo, openApp, respondByPage, settled, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const EMPLOYEE = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工', phone: '13700000000' };
@@ -215,7 +215,8 @@ test.describe('the staff pages on the learner side', () => {
     await expect(page.getByLabel('会话')).toHaveText('已登录');
     await page.getByLabel('路由名').fill('personManager');
     await page.getByRole('button', { name: '打开' }).click();
-    await page.waitForTimeout(500);
+    await expect(page.getByLabel('已关闭的页')).toHaveText('1');
+    await settled(page);
     await expect(page.getByText('剩余可用名额', { exact: false })).toHaveCount(0);
     expect(staff).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, respond, respondByPage } from './helpers';
+import { goBack, openApp, respond, respondByPage, settled } from './helpers';
 
 // Offline and exam times are told in local time; the backend's zone makes them readable here.
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -163,7 +163,8 @@ test.describe('opening items', () => {
     expect(await recordsAtViewer('员工手册')).toEqual([21]);
     await page.goBack();
     await expect(viewer).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // The viewer's own reports, sent as it closes, are out.
+    await settled(page);
     const before = records.map((r) => r.wareId);
 
     expect(await recordsAtViewer('宣传片')).toEqual(before);
@@ -216,8 +217,9 @@ test.describe('the plan', () => {
     const notice = page.getByText('该培训已结束');
     await expect(notice).toBeVisible();
     await page.mouse.click(8, 800);
-    await page.goBack();
-    await page.waitForTimeout(300);
+    // The back taken and drawn: a notice that gave way to it would be gone by now.
+    await goBack(page);
+    await settled(page);
     await expect(notice).toBeVisible();
     await page.getByRole('dialog').getByRole('button', { name: '返回' }).click();
     await expect(detailsPage(page)).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, postBodiesTo, requestsTo, respond, shellTabs, signInBeforeStart } from './helpers';
+import { openApp, postBodiesTo, requestsTo, respond, settled, shellTabs, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const EMPLOYEE = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工', phone: '13700000000' };
@@ -228,9 +228,9 @@ test.describe('management pages outside a manager session', () => {
       await expect(page.getByLabel('会话')).toHaveText('已登录');
       await page.getByLabel('路由名').fill(route);
       await page.getByRole('button', { name: '打开' }).click();
-      await expect(page.getByRole('button', { name: '打开' })).toBeVisible();
+      await expect(page.getByLabel('已关闭的页')).toHaveText('1');
       await expect(title(page)).toHaveCount(0);
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(sent).toEqual([]);
     });
   }
