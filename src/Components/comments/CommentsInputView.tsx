@@ -8,6 +8,7 @@ import { showModalBottomSheet } from '@/platform/navigator/dialogs';
 import { useRoute } from '@/platform/navigator/Navigator';
 import { FocusNode, TextController, useTextField } from '@/platform/text_controller';
 import { showToast } from '@/platform/toast';
+import { refusedBlank } from '@/utils/blank_text';
 import { commentHint, commentRequest, EMPTY_REPLY_TARGET, publishBody } from './comment_actions';
 import { SendButton } from '@/Components/send_button/SendButton';
 import styles from './comments.module.css';
@@ -78,10 +79,7 @@ export function CommentsInputView({ isListen, idKey, idValue, flag, suffix, onPu
   const publish = async (replyTo: CommentReplyTarget, close: () => void) => {
     // One comment per tap until its answer arrives.
     if (sending.current) return;
-    if (text.text === '') {
-      showToast('请输入评论内容');
-      return;
-    }
+    if (refusedBlank(text.text, '请输入评论内容')) return;
     // Without the commented object the backend would file the comment under nothing.
     if (!namesObject(idKey, idValue)) {
       showToast('暂时无法评论');

@@ -8,6 +8,7 @@ import { Global } from '@/Global/Global';
 import { api, fail, ok } from '@/mock/envelope';
 import { server } from '@/mock/node';
 import * as toast from '@/platform/toast';
+import { BLANK_TEXTS } from '@/test/blank_texts';
 import { renderNavigator } from '@/test/navigator_fixture';
 import { CommentsInputView } from './CommentsInputView';
 import { CommentsView, type CommentsViewProps } from './CommentsView';
@@ -158,6 +159,22 @@ describe('the comment input', () => {
     expect(screen.queryByRole('textbox', { name: '评论内容' })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '发表您的评论...' }));
     expect(sheetField()).toHaveValue('');
+  });
+
+  it.each(BLANK_TEXTS)('refuses %s with "请输入评论内容" and sends nothing, keeping the sheet', async (_case, blank) => {
+    const seen = answerComments();
+    const toasts = vi.spyOn(toast, 'showToast');
+    const { onPublished } = renderInput();
+    await userEvent.click(screen.getByRole('button', { name: '发表您的评论...' }));
+    fireEvent.change(sheetField(), { target: { value: blank } });
+    await send();
+    expect(toasts).toHaveBeenLastCalledWith('请输入评论内容');
+    expect(sheetField()).toHaveValue(blank);
+    // The next text goes out alone: the blank one sent nothing before it.
+    fireEvent.change(sheetField(), { target: { value: '好' } });
+    await send();
+    await waitFor(() => expect(onPublished).toHaveBeenCalledTimes(1));
+    expect(seen).toEqual(['POST /teacher/comment/publish {"companySystemId":"r1","content":"好","flag":4,"type":1}']);
   });
 
   it('answers the comment picked in the list, then starts over with a new comment', async () => {

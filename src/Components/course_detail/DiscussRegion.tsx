@@ -4,6 +4,7 @@ import { isTransportError } from '@/Global/service_call';
 import { showModalBottomSheet } from '@/platform/navigator/dialogs';
 import { useRead } from '@/platform/providers';
 import { useTextField } from '@/platform/text_controller';
+import { refusedBlank } from '@/utils/blank_text';
 import { debugLog } from '@/utils/debug_log';
 import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
 import { SendButton } from '@/Components/send_button/SendButton';
@@ -35,6 +36,8 @@ export function DiscussRegion({ courseId, person }: DiscussRegionProps) {
   const send = async () => {
     // One post per tap: a second tap while the first is on its way does nothing.
     if (busy.current) return;
+    // A message that shows nothing is not posted; the field's hint says what is asked for.
+    if (refusedBlank(register.getDiscussController.text, replyTo === undefined ? '发表您的讨论...' : `@回复${replyTo}`)) return;
     busy.current = true;
     setSending(true);
     try {

@@ -1,4 +1,5 @@
 import { sanitizeHtml } from '@/Components/html_view/sanitize_html';
+import { isBlankText } from '@/utils/blank_text';
 
 /** What an editor holding nothing hands back in its various forms. */
 const EMPTY_FORMS = new Set(['', '<p></p>', '<p><br></p>', '<p><br/></p>']);
@@ -14,7 +15,7 @@ export function editorOutputHtml(html: string): string {
  */
 export function isBlankHtml(html: string): boolean {
   if (/<img\b/i.test(html)) return false;
-  return html.replace(/<[^>]*>/g, '').replace(/&nbsp;|&#160;|&#xa0;/gi, ' ').trim() === '';
+  return isBlankText(html.replace(/<[^>]*>/g, '').replace(/&nbsp;|&#160;|&#xa0;/gi, ' '));
 }
 
 /** Stored HTML reduced to what may enter the editor: the same allow-list as the rich text the app shows. */

@@ -17,6 +17,7 @@ import { PermissionUtil } from '@/utils/permission_util';
 import { readUserRecord, SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 import { LoginViewmodel } from '@/viewmodel/login_viewmodel';
 import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
+import { BLANK_TEXTS } from '@/test/blank_texts';
 import PersonUserInfo from './PersonUserInfo';
 import { sexCode, sexLabel } from './person_info_logic';
 
@@ -126,6 +127,22 @@ describe('saving', () => {
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('昵称含有敏感词'));
     expect(SpUtil.getStorage(SpKeys.personInfo)).toBe('');
     expect(global.data?.nickName).toBe('李同学');
+  });
+
+  it.each(
+    (['昵称', '姓名'] as const).flatMap((label) => BLANK_TEXTS.map(([blank, text]) => [label, blank, text, label === '昵称' ? '请输入昵称' : '请输入姓名'] as const)),
+  )('refuses a %s of %s with its hint and sends nothing', async (label, _blank, text, hint) => {
+    signIn(1001);
+    renderEditor();
+    fireEvent.change(field(label), { target: { value: text } });
+    save();
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith(hint));
+    // Filled in again, the profile goes out alone: the refused save sent nothing before it.
+    fireEvent.change(field(label), { target: { value: '新的' } });
+    save();
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('保存成功'));
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject(label === '昵称' ? { nickName: '新的', name: '李明' } : { nickName: '李同学', name: '新的' });
   });
 
   it('sends no avatar after a picked one was removed with its cancel icon', async () => {

@@ -12,7 +12,7 @@ import { LoginViewmodel } from '@/viewmodel/login_viewmodel';
 import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
 import { PickedPicture } from './PickedPicture';
 import { showSexPicker } from './SexPickerSheet';
-import { loadProfile, profileBody, saveProfile, type ProfileTexts } from './person_info_logic';
+import { loadProfile, saveEditedProfile, type ProfileTexts } from './person_info_logic';
 import styles from './PersonUserInfo.module.css';
 
 const SIGNATURE_MAX = 200;
@@ -77,7 +77,7 @@ export default function PersonUserInfo() {
       className={styles.save}
       disabled={saving.busy}
       aria-busy={saving.busy}
-      onClick={() => void saving.run(() => saveProfile(profileBody(profile, texts)))}
+      onClick={() => void saving.run(() => saveEditedProfile(profile, texts))}
     >
       保存
     </button>

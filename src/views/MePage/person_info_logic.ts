@@ -4,6 +4,7 @@ import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import type { UserRecord } from '@/bean/user_record';
 import { changeUserInfo } from '@/model/me_model';
 import { showToast } from '@/platform/toast';
+import { refusedBlank } from '@/utils/blank_text';
 import { debugLog, logText } from '@/utils/debug_log';
 import { readUserRecord, SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 import { envelopeRefused } from '@/model/raw_response';
@@ -86,6 +87,19 @@ export function profileBody(profile: Profile, texts: ProfileTexts): Record<strin
     sex: sexCode(profile.sex),
     phone: text(liveRecord()?.phone) ?? profile.phone,
   };
+}
+
+/** What a save of a blank nickname or name tells: the field's hint with the field named. */
+export const NICKNAME_HINT = '请输入昵称';
+export const NAME_HINT = '请输入姓名';
+
+/**
+ * "保存": a nickname or a name that shows nothing (empty or blanks only) is refused with its hint
+ * and nothing is sent; otherwise the profile is saved with the typed texts.
+ */
+export async function saveEditedProfile(profile: Profile, texts: ProfileTexts): Promise<void> {
+  if (refusedBlank(texts.nickName, NICKNAME_HINT) || refusedBlank(texts.name, NAME_HINT)) return;
+  await saveProfile(profileBody(profile, texts));
 }
 
 /**

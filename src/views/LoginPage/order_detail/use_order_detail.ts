@@ -8,6 +8,7 @@ import { OrderService } from '@/model/order_service';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { useRouteArguments } from '@/platform/navigator/Navigator';
 import { showToast } from '@/platform/toast';
+import { refusedBlank } from '@/utils/blank_text';
 import { CommonUtil } from '@/utils/common_util';
 import { debugLog } from '@/utils/debug_log';
 import { EvaluationForm } from './evaluation_form';
@@ -133,13 +134,10 @@ export function useOrderDetail() {
 
     callService: () => once('call', () => CommonUtil.makePhone()),
 
-    /** "提交申请": the reason must not be empty; an accepted request reloads the order and closes the sheet. */
+    /** "提交申请": a reason that shows nothing is refused; an accepted request reloads the order and closes the sheet. */
     submitRefund: (closeSheet: () => void) =>
       refundForm.sendOnce(async () => {
-        if (refundForm.text.text === '') {
-          showToast('退款原因不能为空');
-          return;
-        }
+        if (refusedBlank(refundForm.text.text, '退款原因不能为空')) return;
         const answer = await sendWrite(
           () => OrderService.refund({ content: refundForm.text.text, files: refundForm.files, courseRegistrationId: order?.id }),
           '退款申请失败',
@@ -154,13 +152,10 @@ export function useOrderDetail() {
         closeSheet();
       }),
 
-    /** "提交评价": the text must not be empty; an accepted evaluation hides "去评价" at once, without a reload. */
+    /** "提交评价": a text that shows nothing is refused; an accepted evaluation hides "去评价" at once, without a reload. */
     submitEvaluation: (closeDialog: () => void) =>
       evaluationForm.sendOnce(async () => {
-        if (evaluationForm.text.text === '') {
-          showToast('请输入评价内容');
-          return;
-        }
+        if (refusedBlank(evaluationForm.text.text, '请输入评价内容')) return;
         const answer = await sendWrite(
           () =>
             OrderService.evaluate({

@@ -4,6 +4,7 @@ import { getFeedBack } from '@/model/login_model';
 import { envelopeRefused } from '@/model/raw_response';
 import { pickSignedPicture, type UploadedPicture } from '@/model/signed_picture_upload';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { isBlankText } from '@/utils/blank_text';
 import { debugLog, logText } from '@/utils/debug_log';
 
 /** The longest feedback text. */
@@ -45,7 +46,7 @@ export class FeedbackForm extends ChangeNotifier {
 
   /** True when the text is only white space: nothing may be sent. */
   get isBlank(): boolean {
-    return this.text.trim() === '';
+    return isBlankText(this.text);
   }
 
   get isSending(): boolean {

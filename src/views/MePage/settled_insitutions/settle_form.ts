@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/bean/json_reader';
 import type { UserRecord } from '@/bean/user_record';
+import { isBlankText } from '@/utils/blank_text';
 
 /** The review states of an application that the page tells apart. */
 export const SettleState = {
@@ -74,7 +75,7 @@ export function textsOf(record: JsonMap = {}): SettleTexts {
 /** The error text of every required field that is blank (spaces only count as blank). */
 export function validateTexts(texts: SettleTexts): SettleErrors {
   const errors: SettleErrors = {};
-  for (const { key, error } of TEXT_ITEMS) if (error && texts[key].trim() === '') errors[key] = error;
+  for (const { key, error } of TEXT_ITEMS) if (error && isBlankText(texts[key])) errors[key] = error;
   return errors;
 }
 
