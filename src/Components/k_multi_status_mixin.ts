@@ -1,7 +1,7 @@
 import { useReducer, useRef } from 'react';
-import { CommonUtils } from '@/config/common_utils';
 import { debugLog } from '@/utils/debug_log';
 import { ListStatus, listStatusText } from '@/viewmodel/list_status';
+import { failureStatus } from '@/viewmodel/load_failure';
 
 export interface KMultiStatus {
   /** `idle` until the page's first load ends. */
@@ -22,7 +22,7 @@ export function useKMultiStatus(): KMultiStatus {
       debugLog(`changeStatus: ${listStatusText(s)}`);
     },
     async checkNetworkError() {
-      handle.current.changeListStatus((await CommonUtils.isConnected()) ? ListStatus.fail : ListStatus.networkFail);
+      handle.current.changeListStatus(await failureStatus());
       rebuild();
     },
   });

@@ -6,6 +6,7 @@ import { Global } from '@/Global/Global';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { AccountRouteNames } from '@/routes/account_route_names';
 import { ListStatus } from '@/viewmodel/list_status';
+import type { FailedStatus } from '@/viewmodel/load_failure';
 import { LoadingList } from './loading_list';
 import styles from './k_multi_status_widget.module.css';
 
@@ -40,7 +41,7 @@ export function KMultiStatusWidget({ status, content, emptyView, onRetry, loadin
 }
 
 export interface NetworkFailProps {
-  status: ListStatus.fail | ListStatus.networkFail;
+  status: FailedStatus;
   onRetry?: () => void;
   /** ARGB; white unless said otherwise. */
   backgroundColor?: number;

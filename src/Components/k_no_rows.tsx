@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ListStatus } from '@/viewmodel/list_status';
+import type { ListStatus } from '@/viewmodel/list_status';
+import { loadFailed } from '@/viewmodel/load_failure';
 import { NetworkFail } from './k_multi_status_widget';
 
 export interface KNoRowsProps {
@@ -16,6 +17,6 @@ export interface KNoRowsProps {
  * empty view.
  */
 export function KNoRows({ status, emptyView, onRetry }: KNoRowsProps) {
-  if (status === ListStatus.fail || status === ListStatus.networkFail) return <NetworkFail status={status} onRetry={onRetry} />;
+  if (loadFailed(status)) return <NetworkFail status={status} onRetry={onRetry} />;
   return <>{emptyView}</>;
 }

@@ -1,8 +1,9 @@
 import { Controller } from '@/platform/controller_registry';
 import { RefreshController } from '@/platform/refresh_controller';
-import { ApiResponse, NetStatus } from '@/Global/api_response';
+import { NetStatus, type ApiResponse } from '@/Global/api_response';
 import { debugLog } from '@/utils/debug_log';
 import { ListStatus, listStatusText } from '@/viewmodel/list_status';
+import { judgeLoad, type JudgedLoad } from '@/viewmodel/load_failure';
 
 /**
  * Page controller of a paged list: `onRefresh` and `onLoadMore` pick the page, the subclass's
@@ -38,20 +39,16 @@ export class BaseListLogic<T = unknown> extends Controller {
   /**
    * Requests page `page` with `request` and merges the answer with `checkStatus`, unless the page
    * has closed or a newer page-1 load has started meanwhile, so that a quick run of filter or
-   * search changes ends with the list of the last one. A lost connection ends the load as a
-   * failed one. Returns whether the answer was merged (then `list` holds it).
+   * search changes ends with the list of the last one. Every failure ends the load as a failed
+   * one (`judgeLoad`), offline when the device has no connection. Returns whether the answer was
+   * merged (then `list` holds it).
    */
   protected async loadNewest(request: () => Promise<ApiResponse<T[]>>): Promise<boolean> {
     if (this.page === 1) this.newestLoad += 1;
     const load = this.newestLoad;
-    let response: ApiResponse<T[]>;
-    try {
-      response = await request();
-    } catch (error) {
-      response = ApiResponse.catchError(error);
-    }
+    const judged = await judgeLoad(request);
     if (this.pageGone || load !== this.newestLoad) return false;
-    this.list = this.checkStatus(response);
+    this.list = this.checkJudged(judged);
     return true;
   }
 
@@ -112,6 +109,13 @@ export class BaseListLogic<T = unknown> extends Controller {
     }
     this.pageMerged = true;
     return this.list;
+  }
+
+  /** `checkStatus` of a judged load: a load that failed offline shows as offline. */
+  checkJudged(judged: JudgedLoad<T[]>): T[] {
+    const rows = this.checkStatus(judged.answer);
+    if (judged.failure) this.setStatus(judged.failure);
+    return rows;
   }
 
   private setStatus(s: ListStatus): void {

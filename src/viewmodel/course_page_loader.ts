@@ -1,18 +1,18 @@
 import type { AxiosResponse } from 'axios';
 import type { JsonMap } from '@/bean/json_reader';
-import { CommonUtils } from '@/config/common_utils';
 import { NetStatus } from '@/Global/api_response';
 import { callApiList } from '@/Global/service_call';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { RefreshController } from '@/platform/refresh_controller';
 import { showToast } from '@/platform/toast';
 import { ListStatus } from '@/viewmodel/list_status';
+import { failureStatus, loadFailed, type FailedStatus } from '@/viewmodel/load_failure';
 
 /** Asks the backend for one page of records. */
 export type PageRequest = (page: number) => Promise<AxiosResponse<unknown>>;
 
 /** What one page request came to: its rows, or a failure already reported to the user. */
-type PageResult = { rows: JsonMap[] } | { failed: ListStatus.fail | ListStatus.networkFail };
+type PageResult = { rows: JsonMap[] } | { failed: FailedStatus };
 
 /**
  * The paging of the plain catalogue lists (course lists, a teacher's courses): page 1 replaces
@@ -72,7 +72,7 @@ export class CoursePageLoader extends ChangeNotifier {
   async refresh(): Promise<void> {
     await this.reload();
     await this.settled();
-    const success = this.status !== ListStatus.fail && this.status !== ListStatus.networkFail;
+    const success = !loadFailed(this.status);
     this.refreshController.finishRefresh({ success });
   }
 
@@ -121,7 +121,7 @@ export class CoursePageLoader extends ChangeNotifier {
       return { failed: ListStatus.fail };
     } catch {
       // The client has already told the user about the failed request (a 500, a 401).
-      return { failed: (await CommonUtils.isConnected()) ? ListStatus.fail : ListStatus.networkFail };
+      return { failed: await failureStatus() };
     }
   }
 }

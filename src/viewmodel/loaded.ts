@@ -1,10 +1,10 @@
-import { CommonUtils } from '@/config/common_utils';
 import { NetStatus, type ApiResponse } from '@/Global/api_response';
 import { showToast } from '@/platform/toast';
 import { ListStatus } from '@/viewmodel/list_status';
+import { failureStatus, type FailedStatus } from '@/viewmodel/load_failure';
 
 /** What one load came to: its data, or the failure status a screen shows (already told to the user). */
-export type Loaded<T> = { data: T } | { failed: ListStatus.fail | ListStatus.networkFail };
+export type Loaded<T> = { data: T } | { failed: FailedStatus };
 
 /**
  * Runs a service call for a screen that shows a failure view: a request error toasts the
@@ -18,6 +18,6 @@ export async function load<T>(call: () => Promise<ApiResponse<T>>): Promise<Load
     if (answer.status === NetStatus.requestError && answer.requestError) showToast(answer.requestError);
     return { failed: ListStatus.fail };
   } catch {
-    return { failed: (await CommonUtils.isConnected()) ? ListStatus.fail : ListStatus.networkFail };
+    return { failed: await failureStatus() };
   }
 }

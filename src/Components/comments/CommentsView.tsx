@@ -4,22 +4,28 @@ import { showConfirmDialog } from '@/Components/common_confirm_dialog';
 import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
 import { FadeImageWidget, ImageType } from '@/Components/image/fade_image_widget';
 import { KEmptyBox } from '@/Components/k_empty_box';
+import { KNoRows } from '@/Components/k_no_rows';
 import { storageAddress } from '@/config/env_config';
 import type { CommentReplyTarget } from '@/config/eventbus/event_bus';
 import { Global } from '@/Global/Global';
 import { CommentsService } from '@/model/comments_service';
 import { showToast } from '@/platform/toast';
+import { MISSING_FIGURE } from '@/utils/missing_figure';
+import { ListStatus } from '@/viewmodel/list_status';
 import { commentRequest } from './comment_actions';
 import styles from './comments.module.css';
 
 const ANONYMOUS_AVATAR = storageAddress('assets/app/brin_header.png');
 
 export interface CommentsViewProps {
-  commentNum: number;
+  /** The total of the "评论 " line; none ("--") when no load has given one. */
+  commentNum: number | undefined;
   commentList: readonly CommentItemBean[];
+  /** The status of the owner's last load: one that failed shows the failure view, not the empty one. */
+  status?: ListStatus;
   /** A comment or reply was tapped: the target of a reply to it. */
   onSelect: (target: CommentReplyTarget) => void;
-  /** A like or a deletion went through: the owner reloads from page 1. */
+  /** A like or a deletion went through, or "重试" was tapped: the owner reloads from page 1. */
   onChanged: () => void;
   /** The owner's comment kind; not read here. */
   flag?: number;
@@ -39,7 +45,7 @@ const text = (value: string | undefined) => value ?? '';
  * The shared comment list: top-level comments with their replies, likes and deletion. It loads
  * nothing itself; its owner hands it the comments and reloads when it reports a change.
  */
-export function CommentsView({ commentNum, commentList, onSelect, onChanged, isAnonymous = false, isManger = false, likeFlag = 11, showCommentNum = true }: CommentsViewProps) {
+export function CommentsView({ commentNum, commentList, status = ListStatus.success, onSelect, onChanged, isAnonymous = false, isManger = false, likeFlag = 11, showCommentNum = true }: CommentsViewProps) {
   const busy = useRef(new Set<string>());
   const ownId = Global.getInstance().data?.userId;
   const mayDelete = (comment: Comment) => isManger || (comment.userId !== undefined && comment.userId === ownId);
@@ -134,9 +140,9 @@ export function CommentsView({ commentNum, commentList, onSelect, onChanged, isA
   const shown = commentList.filter((comment) => comment.content !== '');
   return (
     <div className={styles.list}>
-      {showCommentNum && <div className={styles.heading}>评论 {commentNum}</div>}
+      {showCommentNum && <div className={styles.heading}>评论 {commentNum ?? MISSING_FIGURE}</div>}
       {commentList.length === 0 ? (
-        <KEmptyBox text="暂时没有评论哦～" />
+        <KNoRows status={status} emptyView={<KEmptyBox text="暂时没有评论哦～" />} onRetry={onChanged} />
       ) : (
         shown.map((comment, index) => (
           <div key={comment.id ?? index} className={styles.comment} onClick={() => onSelect([comment.userId ?? -1, comment.id ?? -1, author(comment)])}>

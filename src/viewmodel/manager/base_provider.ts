@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
 import type { ProviderScopeRef } from '@/platform/providers';
-import { CommonUtils } from '@/config/common_utils';
 import { debugLog } from '@/utils/debug_log';
 import { ListStatus, listStatusText } from '@/viewmodel/list_status';
+import { failureStatus } from '@/viewmodel/load_failure';
 
 /** The provider scope of the page that uses a view model; what a build context is to a page here. */
 export type PageContext = ProviderScopeRef;
@@ -28,7 +28,7 @@ export abstract class BaseProvider extends ChangeNotifier {
   }
 
   async checkNetworkError(): Promise<void> {
-    this.changeListStatus((await CommonUtils.isConnected()) ? ListStatus.fail : ListStatus.networkFail);
+    this.changeListStatus(await failureStatus());
     this.refresh();
   }
 

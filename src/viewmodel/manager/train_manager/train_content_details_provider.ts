@@ -20,6 +20,7 @@ import { addressHash } from '@/utils/address_hash';
 import { debugLog } from '@/utils/debug_log';
 import { examEntryOf } from '@/viewmodel/exam/exam_entry';
 import { lookUpExamRecord } from '@/viewmodel/exam/exam_record_lookup';
+import { judgeLoad } from '@/viewmodel/load_failure';
 import { BaseProvider } from '@/viewmodel/manager/base_provider';
 import { IconNames } from '@/Components/icon_font/icon_names';
 import { KnowledgeBaseLogic } from '@/views/manage/knowledge_base/knowledge_base/knowledge_base_logic';
@@ -88,7 +89,8 @@ export class TrainContentDetailsProvider extends BaseProvider {
   private _timer: ReturnType<typeof setInterval> | undefined;
   isTiming = false;
   readonly knowledgeBaseLogic: KnowledgeBaseLogic;
-  commentCount = 0;
+  /** None until the count has arrived. */
+  commentCount: number | undefined;
   contentPath = '';
   fileIcon: IconNames = IconNames.doc;
 
@@ -237,17 +239,12 @@ export class TrainContentDetailsProvider extends BaseProvider {
     this.refresh();
   }
 
+  /** The current item's comment count; one that failed to load is none ("--"), not 0. */
   async initCommentCount(): Promise<void> {
     const item = this.currentContent;
-    let count = 0;
-    try {
-      const answer = await CommentsService.getCommentList('trainDetailsId', item.id, 1, { rows: 1 });
-      count = answer.status === NetStatus.complete ? (answer.count ?? 0) : 0;
-    } catch (error) {
-      debugLog('评论数加载失败', error);
-    }
+    const { answer, failure } = await judgeLoad(() => CommentsService.getCommentList('trainDetailsId', item.id, 1, { rows: 1 }));
     if (this.currentContent !== item) return;
-    this.commentCount = count;
+    this.commentCount = failure ? undefined : answer.count;
     this.refresh();
   }
 

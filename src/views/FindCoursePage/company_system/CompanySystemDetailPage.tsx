@@ -50,19 +50,28 @@ export default function CompanySystemDetailPage() {
       <div className={styles.body}>
         <KRefreshList controller={logic.refreshController} status={logic.status} onRefresh={() => logic.onRefresh()} onLoadMore={() => logic.onLoadMore()}>
           <div className={styles.scroll}>
-            {ruleBlock}
-            {logic.status === ListStatus.fail && state.comments.length === 0 ? (
-              // "暂时没有评论哦～" only for comments that answered with none.
-              <NetworkFail status={logic.status} onRetry={refresh} />
+            {state.ruleFailure ? (
+              // Comments under no rule would read as a rule without a text.
+              <NetworkFail status={state.ruleFailure} onRetry={refresh} />
             ) : (
-              logic.status !== ListStatus.idle && (
-                <CommentsView commentNum={state.commentCount} commentList={state.comments} onSelect={(target) => logic.selectComment(target)} onChanged={refresh} isAnonymous />
-              )
+              <>
+                {ruleBlock}
+                {logic.status !== ListStatus.idle && (
+                  <CommentsView
+                    commentNum={state.commentCount}
+                    commentList={state.comments}
+                    status={logic.status}
+                    onSelect={(target) => logic.selectComment(target)}
+                    onChanged={refresh}
+                    isAnonymous
+                  />
+                )}
+              </>
             )}
           </div>
         </KRefreshList>
       </div>
-      <CommentsInputView isListen idKey="companySystemId" idValue={rule?._id} flag={4} onPublished={refresh} />
+      {!state.ruleFailure && <CommentsInputView isListen idKey="companySystemId" idValue={rule?._id} flag={4} onPublished={refresh} />}
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { CustomAppBar } from '@/Components/common_appbar';
 import { KEmptyBox } from '@/Components/k_empty_box';
-import { KMultiStatusWidget, NetworkFail } from '@/Components/k_multi_status_widget';
+import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
+import { KNoRows } from '@/Components/k_no_rows';
 import { KRefreshList } from '@/Components/k_refresh_list';
 import { useController } from '@/platform/controller_registry';
 import { useRoute } from '@/platform/navigator/Navigator';
@@ -22,12 +23,7 @@ export default function CompanySystemListPage() {
 
   const grid =
     state.rules.length === 0 ? (
-      // "暂时没有数据哦~" only for a list that answered with no rules.
-      logic.status === ListStatus.fail ? (
-        <NetworkFail status={logic.status} onRetry={() => void logic.onRefresh()} />
-      ) : (
-        emptyBox
-      )
+      <KNoRows status={logic.status} emptyView={emptyBox} onRetry={() => void logic.onRefresh()} />
     ) : (
       <ul className={styles.grid}>
         {state.rules.map((rule, index) => (

@@ -1,6 +1,5 @@
-import { ApiResponse, NetStatus } from '@/Global/api_response';
+import { NetStatus } from '@/Global/api_response';
 import { sendWrite, toldByClient } from '@/Global/send_write';
-import { isTransportError } from '@/Global/service_call';
 import type { CommentItemBean } from '@/bean/comment_model';
 import type { CompanySystemBean, SystemAgreePersonBean } from '@/bean/company_system_bean';
 import { eventBus, OpenCommentInputView, type CommentReplyTarget } from '@/config/eventbus/event_bus';
@@ -13,6 +12,8 @@ import { showToast } from '@/platform/toast';
 import { debugLog } from '@/utils/debug_log';
 import { ObjectUtil } from '@/utils/object_util';
 import { BaseListLogic } from '@/viewmodel/base_list_logic';
+import { ListStatus } from '@/viewmodel/list_status';
+import { judgeLoad, type FailedStatus } from '@/viewmodel/load_failure';
 import { readingMinutes } from './reading_minutes';
 import { signatureFile } from './signature_file';
 
@@ -29,8 +30,11 @@ const AGREED_SHOWN = 8;
 export class CompanySystemDetailState {
   rule: CompanySystemBean | undefined;
   systemId = '';
+  /** How the rule's own record failed when none has arrived: the page then offers its retry. */
+  ruleFailure: FailedStatus | undefined;
   comments: CommentItemBean[] = [];
-  commentCount = 0;
+  /** None until a comment page has answered with it. */
+  commentCount: number | undefined;
   agreedCount = 0;
   agreedPeople: SystemAgreePersonBean[] = [];
   signatureController: SignatureController | undefined;
@@ -40,17 +44,6 @@ export class CompanySystemDetailState {
 
 /** How the open signature sheet is closed; set by the sheet while it shows. */
 export type SheetCloser = () => void;
-
-/** A failure on the way to the backend as a failed result; program faults still throw. */
-async function onTheWay<T>(request: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
-  try {
-    return await request();
-  } catch (error) {
-    if (!isTransportError(error)) throw error;
-    debugLog('rule page request failed', String(error));
-    return ApiResponse.catchError(error);
-  }
-}
 
 /**
  * The learner's rule page: the rule, the first agreed people, its anonymous comments page by
@@ -89,26 +82,29 @@ export class CompanySystemDetailLogic extends BaseListLogic<CommentItemBean> {
     const generation = this.generation;
     void this.getSystemDetail();
     void this.getIsAgreeSystemRelationList();
-    const reply = await onTheWay(() => CommentsService.getCommentList('companySystemId', this.state.systemId, this.page));
+    const judged = await judgeLoad(() => CommentsService.getCommentList('companySystemId', this.state.systemId, this.page));
     if (this.closed || generation !== this.generation) return;
-    this.state.commentCount = reply.count ?? 0;
-    this.list = this.checkStatus(reply);
+    // A failed page keeps the count of the comments still shown.
+    if (!judged.failure) this.state.commentCount = judged.answer.count;
+    this.list = this.checkJudged(judged);
     this.state.comments = [...this.list];
     this.update();
   }
 
+  /** The rule's record; a reload that fails keeps the one shown. */
   async getSystemDetail(): Promise<void> {
-    const reply = await onTheWay(() => CompanyModelService.getSystemDetail(this.state.systemId));
+    const { answer, failure } = await judgeLoad(() => CompanyModelService.getSystemDetail(this.state.systemId));
     if (this.closed) return;
-    if (reply.status === NetStatus.complete && reply.data) this.state.rule = reply.data;
+    if (!failure && answer.data) this.state.rule = answer.data;
+    this.state.ruleFailure = this.state.rule ? undefined : (failure ?? ListStatus.fail);
     this.update();
   }
 
   async getIsAgreeSystemRelationList(): Promise<void> {
-    const reply = await onTheWay(() => CompanyModelService.getIsAgreeSystemRelationList(this.state.systemId, 1, 1, { rows: AGREED_SHOWN }));
-    if (this.closed || reply.status !== NetStatus.complete) return;
-    this.state.agreedCount = reply.count ?? 0;
-    this.state.agreedPeople = (reply.data ?? []).slice(0, AGREED_SHOWN);
+    const { answer, failure } = await judgeLoad(() => CompanyModelService.getIsAgreeSystemRelationList(this.state.systemId, 1, 1, { rows: AGREED_SHOWN }));
+    if (this.closed || failure) return;
+    this.state.agreedCount = answer.count ?? 0;
+    this.state.agreedPeople = (answer.data ?? []).slice(0, AGREED_SHOWN);
     this.update();
   }
 

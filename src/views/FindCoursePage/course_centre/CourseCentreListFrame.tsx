@@ -4,6 +4,7 @@ import { KEmptyBox } from '@/Components/k_empty_box';
 import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
 import { KRefreshList } from '@/Components/k_refresh_list';
 import { ListStatus } from '@/viewmodel/list_status';
+import { loadFailed } from '@/viewmodel/load_failure';
 import type { FilteredListLogic } from './filtered_list_logic';
 import styles from './course_centre_lists.module.css';
 
@@ -25,7 +26,7 @@ export interface CourseCentreListFrameProps<T> {
  * the empty view is for a list that answered without rows.
  */
 export function CourseCentreListFrame<T>({ page, title, logic, filters, cells }: CourseCentreListFrameProps<T>) {
-  const failedEmpty = (logic.status === ListStatus.fail || logic.status === ListStatus.networkFail) && cells.length === 0;
+  const failedEmpty = loadFailed(logic.status) && cells.length === 0;
   return (
     <div className={styles.page} data-page={page}>
       <CustomAppBar title={title} />

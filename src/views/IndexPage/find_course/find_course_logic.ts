@@ -5,6 +5,7 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { RefreshController } from '@/platform/refresh_controller';
 import { load, type Loaded } from '@/viewmodel/loaded';
 import { ListStatus } from '@/viewmodel/list_status';
+import { loadFailed } from '@/viewmodel/load_failure';
 import { loadTagChips, markChip, type TagChip } from '../home_tags';
 import { readLists } from '../read_lists';
 
@@ -89,7 +90,7 @@ export class FindCourseLogic extends ChangeNotifier {
   }
 
   private get failed(): boolean {
-    return this.status === ListStatus.fail || this.status === ListStatus.networkFail;
+    return loadFailed(this.status);
   }
 
   private run(next: () => Promise<void>): Promise<void> {

@@ -5,6 +5,7 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { RefreshController } from '@/platform/refresh_controller';
 import { load } from '@/viewmodel/loaded';
 import { ListStatus } from '@/viewmodel/list_status';
+import { loadFailed } from '@/viewmodel/load_failure';
 import { readLists } from '../read_lists';
 
 /** The recommendation lists shown, by their key in the answer (the institutions' key is spelt as the backend spells it). */
@@ -51,7 +52,7 @@ export class RecommendLogic extends ChangeNotifier {
   async onRefresh(): Promise<void> {
     await this.loadRecommend();
     await this.loadBanners();
-    const failed = this.recommendState === ListStatus.fail || this.recommendState === ListStatus.networkFail;
+    const failed = loadFailed(this.recommendState);
     this.refreshController.finishRefresh({ success: !failed });
     this.refreshController.resetLoadState();
   }

@@ -9,7 +9,7 @@ import { h } from '@/platform/screen_scale';
 import { ProfileScaffold } from '../profile/ProfileScaffold';
 import { TeacherCompactTitle, TeacherHeader } from './TeacherHeader';
 import { TeacherCourseVideoList } from './TeacherCourseVideoList';
-import { ListStatus } from '@/viewmodel/list_status';
+import { loadFailed } from '@/viewmodel/load_failure';
 import { TEACHER_TABS, TeacherDetailLogic } from './teacher_detail_logic';
 import styles from './TeacherDetail.module.css';
 
@@ -47,11 +47,11 @@ function Introduction({ html }: { html: string | undefined }) {
 export default function TeacherDetail() {
   const logic = useTeacherDetail();
   const tabs = logic.tabController;
-  if (logic.loadStatus === ListStatus.fail) {
+  if (loadFailed(logic.loadStatus)) {
     return (
       <div className={styles.failed}>
         <CustomAppBar title="" elevation={0} />
-        <NetworkFail status={ListStatus.fail} onRetry={() => void logic.loadData()} visitorRetry />
+        <NetworkFail status={logic.loadStatus} onRetry={() => void logic.loadData()} visitorRetry />
       </div>
     );
   }

@@ -1,9 +1,7 @@
-import { ApiResponse, NetStatus } from '@/Global/api_response';
 import type { ExamModel } from '@/bean/exam_model';
-import { CommonUtils } from '@/config/common_utils';
 import { ExamService } from '@/model/exam_service';
 import { BaseListLogic } from '@/viewmodel/base_list_logic';
-import { ListStatus } from '@/viewmodel/list_status';
+import { judgeLoad } from '@/viewmodel/load_failure';
 
 /**
  * The learner's exam list of the study centre, in pages of 20. A plain holder, not a registered
@@ -24,16 +22,10 @@ export class StudyExamLogic extends BaseListLogic<ExamModel> {
   override async initPage(): Promise<void> {
     if (this.page === 1) this.generation += 1;
     const generation = this.generation;
-    let response: ApiResponse<ExamModel[]>;
-    try {
-      response = await ExamService.getExamList(this.page, this.staffId);
-    } catch (error) {
-      // A transport failure; the client's interceptors have done what it needs (a 401 ends the session).
-      response = ApiResponse.catchError(error);
-    }
+    // A transport failure is a failed load; the client's interceptors have done what it needs (a 401 ends the session).
+    const judged = await judgeLoad(() => ExamService.getExamList(this.page, this.staffId));
     if (!this.active || generation !== this.generation) return;
-    this.list = this.checkStatus(response);
-    if (response.status === NetStatus.catchError && !(await CommonUtils.isConnected())) this.status = ListStatus.networkFail;
+    this.list = this.checkJudged(judged);
     if (this.active) this.update();
   }
 }

@@ -1,10 +1,9 @@
 import { isJsonMap, type JsonMap } from '@/bean/json_reader';
-import { CommonUtils } from '@/config/common_utils';
-import { envelopeRefused } from '@/model/raw_response';
+import { judgeRaw, type RawAnswer } from '@/model/raw_response';
 import { findStudyPage } from '@/model/teacher_model';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { RefreshController } from '@/platform/refresh_controller';
-import { ListStatus } from '@/viewmodel/list_status';
+import { failureStatus, type FailedStatus } from '@/viewmodel/load_failure';
 
 /** Courses asked for in one page. */
 export const STUDY_PAGE_SIZE = 10;
@@ -13,9 +12,9 @@ export const STUDY_PAGE_SIZE = 10;
 type LoadOutcome = 'merged' | 'failed' | 'dropped';
 
 /** The rows of an answer: "data" as a list of records, or undefined for a refusal or an answer that carries none. */
-function studyRows(body: unknown): JsonMap[] | undefined {
-  if (!isJsonMap(body) || envelopeRefused(body)) return undefined;
-  const { data } = body;
+function studyRows(answer: RawAnswer<unknown>): JsonMap[] | undefined {
+  if (answer.refused) return undefined;
+  const { data } = answer;
   if (!Array.isArray(data) || !data.every(isJsonMap)) return undefined;
   return data;
 }
@@ -32,7 +31,7 @@ export class StudyCourseLogic extends ChangeNotifier {
   /** Absent until the first answer. */
   list: JsonMap[] | undefined;
   /** Set by a failed load, cleared by the next that succeeds. */
-  failure: ListStatus.fail | ListStatus.networkFail | undefined;
+  failure: FailedStatus | undefined;
   readonly refreshController = new RefreshController();
   /** Raised by every refresh; the answer of a load begun before the latest refresh is dropped. */
   private generation = 0;
@@ -43,14 +42,14 @@ export class StudyCourseLogic extends ChangeNotifier {
     const generation = this.generation;
     let rows: JsonMap[] | undefined;
     try {
-      rows = studyRows((await findStudyPage({ page: this.page, rows: STUDY_PAGE_SIZE })).data);
+      rows = studyRows(judgeRaw(await findStudyPage({ page: this.page, rows: STUDY_PAGE_SIZE })));
     } catch {
       // The client's interceptors have done what the failure needs (a 401 ends the session).
       rows = undefined;
     }
     if (this.isDisposed || generation !== this.generation) return 'dropped';
     if (rows === undefined) {
-      this.failure = (await CommonUtils.isConnected()) ? ListStatus.fail : ListStatus.networkFail;
+      this.failure = await failureStatus();
       this.notifyListeners();
       return 'failed';
     }

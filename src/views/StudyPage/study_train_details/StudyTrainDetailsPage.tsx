@@ -4,6 +4,7 @@ import { NetworkFail } from '@/Components/k_multi_status_widget';
 import { TrainDetailsTabView } from '@/Components/train_details_tab_view/TrainDetailsTabView';
 import { ProviderScopeCapture, ProviderScopeRef, useWatch } from '@/platform/providers';
 import { ListStatus } from '@/viewmodel/list_status';
+import { loadFailed } from '@/viewmodel/load_failure';
 import { StudyTrainDetailsProvider } from '@/viewmodel/study/study_train_details_provider';
 import { StudyTrainDetailsItem } from '../study_train/train_cards';
 import { TrainContentTab } from './TrainContentTab';
@@ -61,14 +62,14 @@ export default function StudyTrainDetailsPage() {
   const provider = useWatch(StudyTrainDetailsProvider);
   const [scope] = useState(() => new ProviderScopeRef());
   useEffect(() => provider.setContext(scope));
-  const failed = provider.status === ListStatus.fail || provider.status === ListStatus.networkFail;
+  const failed = loadFailed(provider.status);
   return (
     <section className={styles.page} data-page="StudyTrainDetailsPage">
       <ProviderScopeCapture target={scope} />
       <CustomAppBar title="培训计划详情" backgroundColor={failed ? LIGHT_GREY : PAGE_BACKGROUND} />
-      {failed && (
+      {loadFailed(provider.status) && (
         <div className={styles.fail}>
-          <NetworkFail status={provider.status as ListStatus.fail | ListStatus.networkFail} onRetry={() => void provider.getTrainDetails()} />
+          <NetworkFail status={provider.status} onRetry={() => void provider.getTrainDetails()} />
         </div>
       )}
       {provider.status === ListStatus.success && <PlanView provider={provider} />}

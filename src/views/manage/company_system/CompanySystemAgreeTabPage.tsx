@@ -4,7 +4,8 @@ import { BaseOutlinedButton } from '@/Components/base_buttons';
 import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
 import { FadeImageWidget, ImageType } from '@/Components/image/fade_image_widget';
 import { KEmptyBox } from '@/Components/k_empty_box';
-import { KMultiStatusWidget, NetworkFail } from '@/Components/k_multi_status_widget';
+import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
+import { KNoRows } from '@/Components/k_no_rows';
 import { KRefreshList } from '@/Components/k_refresh_list';
 import { sp, w } from '@/platform/screen_scale';
 import { debugLog } from '@/utils/debug_log';
@@ -99,12 +100,7 @@ export function CompanySystemAgreeTabPage({ companySystemId, state, title = '', 
 
   const rows =
     logic.list.length === 0 ? (
-      // "暂时没有数据哦~" only for a list that answered with no rows.
-      logic.status === ListStatus.fail ? (
-        <NetworkFail status={logic.status} onRetry={() => void logic.onRefresh()} />
-      ) : (
-        emptyBox
-      )
+      <KNoRows status={logic.status} emptyView={emptyBox} onRetry={() => void logic.onRefresh()} />
     ) : (
       <ul className={styles.rows}>
         {logic.list.map((person, index) => (

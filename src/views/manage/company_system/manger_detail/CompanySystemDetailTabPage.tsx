@@ -26,26 +26,29 @@ export function CompanySystemDetailTabPage({ systemId }: { systemId: string }) {
       <div className={styles.contentScroll}>
         <KRefreshList controller={logic.refreshController} status={logic.status} onRefresh={() => logic.onRefresh()} onLoadMore={() => logic.onLoadMore()}>
           <div className={styles.contentBody}>
-            <div className={styles.html}>{logic.rule?.content !== undefined && <HtmlView html={logic.rule.content} />}</div>
-            {logic.status === ListStatus.fail && logic.comments.length === 0 ? (
-              // "暂时没有评论哦～" only for comments that answered with none.
-              <NetworkFail status={logic.status} onRetry={refresh} />
+            {logic.ruleFailure ? (
+              // Comments under no rule would read as a rule without a text.
+              <NetworkFail status={logic.ruleFailure} onRetry={refresh} />
             ) : (
-              logic.status !== ListStatus.idle && (
-                <CommentsView
-                  commentNum={logic.commentCount}
-                  commentList={logic.comments}
-                  onSelect={(target) => logic.selectComment(target)}
-                  onChanged={refresh}
-                  isAnonymous
-                  isManger
-                />
-              )
+              <>
+                <div className={styles.html}>{logic.rule?.content !== undefined && <HtmlView html={logic.rule.content} />}</div>
+                {logic.status !== ListStatus.idle && (
+                  <CommentsView
+                    commentNum={logic.commentCount}
+                    commentList={logic.comments}
+                    status={logic.status}
+                    onSelect={(target) => logic.selectComment(target)}
+                    onChanged={refresh}
+                    isAnonymous
+                    isManger
+                  />
+                )}
+              </>
             )}
           </div>
         </KRefreshList>
       </div>
-      <CommentsInputView isListen idKey="companySystemId" idValue={logic.rule?._id} flag={4} onPublished={refresh} />
+      {!logic.ruleFailure && <CommentsInputView isListen idKey="companySystemId" idValue={logic.rule?._id} flag={4} onPublished={refresh} />}
     </div>
   );
 }

@@ -1,22 +1,11 @@
-import { ApiResponse, NetStatus } from '@/Global/api_response';
-import { isTransportError } from '@/Global/service_call';
 import type { CommentItemBean } from '@/bean/comment_model';
 import type { CompanySystemBean } from '@/bean/company_system_bean';
 import { CompanyDetailRefresh, eventBus, OpenCommentInputView, type CommentReplyTarget } from '@/config/eventbus/event_bus';
 import { CommentsService } from '@/model/comments_service';
 import { CompanyModelService } from '@/model/company_model_service';
-import { debugLog } from '@/utils/debug_log';
 import { BaseListLogic } from '@/viewmodel/base_list_logic';
-
-async function onTheWay<T>(request: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
-  try {
-    return await request();
-  } catch (error) {
-    if (!isTransportError(error)) throw error;
-    debugLog('rule content request failed', String(error));
-    return ApiResponse.catchError(error);
-  }
-}
+import { ListStatus } from '@/viewmodel/list_status';
+import { judgeLoad, loadFailed, type FailedStatus } from '@/viewmodel/load_failure';
 
 /**
  * The manager's rule content tab: the rule as stored, reloaded whenever the editor saves it,
@@ -24,8 +13,11 @@ async function onTheWay<T>(request: () => Promise<ApiResponse<T>>): Promise<ApiR
  */
 export class CompanySystemDetailTabLogic extends BaseListLogic<CommentItemBean> {
   rule: CompanySystemBean | undefined;
+  /** How the rule's record failed when none has arrived: the tab then offers its retry. */
+  ruleFailure: FailedStatus | undefined;
   comments: CommentItemBean[] = [];
-  commentCount = 0;
+  /** None until a comment page has answered with it. */
+  commentCount: number | undefined;
   private listen: (() => void) | undefined;
   private closed = false;
 
@@ -52,22 +44,25 @@ export class CompanySystemDetailTabLogic extends BaseListLogic<CommentItemBean> 
   }
 
   override async initPage(): Promise<void> {
-    let count = 0;
+    let count: number | undefined;
     const merged = await this.loadNewest(async () => {
       const reply = await CommentsService.getCommentList('companySystemId', this.systemId, this.page);
-      count = reply.count ?? 0;
+      count = reply.count;
       return reply;
     });
     if (!merged) return;
-    this.commentCount = count;
+    // A failed page keeps the count of the comments still shown.
+    if (!loadFailed(this.status)) this.commentCount = count;
     this.comments = [...this.list];
     this.update();
   }
 
+  /** The rule's record; a reload that fails keeps the one shown. */
   async getSystemDetail(): Promise<void> {
-    const reply = await onTheWay(() => CompanyModelService.getSystemDetail(this.systemId));
+    const { answer, failure } = await judgeLoad(() => CompanyModelService.getSystemDetail(this.systemId));
     if (this.closed) return;
-    if (reply.status === NetStatus.complete && reply.data) this.rule = reply.data;
+    if (!failure && answer.data) this.rule = answer.data;
+    this.ruleFailure = this.rule ? undefined : (failure ?? ListStatus.fail);
     this.update();
   }
 

@@ -12,6 +12,7 @@ import { useRoute } from '@/platform/navigator/Navigator';
 import { w } from '@/platform/screen_scale';
 import { EXAM_SEARCH_MAX, ExamListLogic, ExamListState } from '@/viewmodel/manager/exam_manager/exam_list_logic';
 import { ListStatus } from '@/viewmodel/list_status';
+import { loadFailed } from '@/viewmodel/load_failure';
 import { ExamListCard } from './ExamListCard';
 import styles from './ExamListPage.module.css';
 
@@ -24,7 +25,7 @@ export default function ExamListPage() {
   const logic = useController(() => new ExamListLogic(new ExamListState()), entry.key);
   const { state } = logic;
   // A failed first load with nothing shown offers its retry; a failure over rows keeps them pullable.
-  const shown = logic.status === ListStatus.fail && state.examList.length > 0 ? ListStatus.success : logic.status;
+  const shown = loadFailed(logic.status) && state.examList.length > 0 ? ListStatus.success : logic.status;
 
   const list = (
     <KRefreshList controller={logic.refreshController} status={logic.status} onRefresh={() => logic.onRefresh()} onLoadMore={() => logic.onLoadMore()}>

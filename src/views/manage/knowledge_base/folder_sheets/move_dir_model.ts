@@ -1,13 +1,10 @@
 import { FileBean } from '@/bean/file_bean';
 import { IconNames } from '@/Components/icon_font/icon_names';
-import { CommonUtils } from '@/config/common_utils';
-import { ApiResponse } from '@/Global/api_response';
 import { KnowledgeBaseService } from '@/model/knowledge_base_service';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { debugLog } from '@/utils/debug_log';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
-import { ListStatus } from '@/viewmodel/list_status';
 import { BaseListLogic } from '@/viewmodel/base_list_logic';
+import { judgeLoad, loadFailed } from '@/viewmodel/load_failure';
 import { isFolderKey } from '../knowledge_base/file_type';
 import { KNOWLEDGE_BASE_TITLE } from '../knowledge_base/knowledge_base_state';
 import { moveBodies, type MoveItem } from '../knowledge_base/repository_edits';
@@ -45,24 +42,15 @@ export class MoveDirModel extends ChangeNotifier {
   async initPage(): Promise<void> {
     const generation = ++this.generation;
     const key = this.currentKey;
-    let response: ApiResponse<FileBean[]>;
-    let offline = false;
-    try {
-      response = await KnowledgeBaseService.repositoryList(key);
-    } catch (error) {
-      debugLog('文件夹加载失败', error);
-      response = ApiResponse.catchError(error);
-      offline = !(await CommonUtils.isConnected());
-    }
+    const judged = await judgeLoad(() => KnowledgeBaseService.repositoryList(key));
     if (this.isDisposed || generation !== this.generation) return;
     this.chosenRow = -1;
     this.logic.page = 1;
-    this.logic.list = this.logic.checkStatus(response);
+    this.logic.list = this.logic.checkJudged(judged);
     // A failed listing shows its retry: the folders of another listing are no targets here.
-    if (this.logic.status === ListStatus.fail) {
+    if (loadFailed(this.logic.status)) {
       this.logic.list = [];
       this.rows = [];
-      if (offline) this.logic.status = ListStatus.networkFail;
       this.changed();
       return;
     }

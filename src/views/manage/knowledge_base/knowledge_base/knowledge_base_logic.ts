@@ -2,7 +2,6 @@ import { FileBean } from '@/bean/file_bean';
 import { isJsonMap } from '@/bean/json_reader';
 import { IconNames } from '@/Components/icon_font/icon_names';
 import { showConfirmDialog } from '@/Components/common_confirm_dialog';
-import { CommonUtils } from '@/config/common_utils';
 import { EnvConfig } from '@/config/env_config';
 import { ApiResponse, NetStatus } from '@/Global/api_response';
 import { sendWrite } from '@/Global/send_write';
@@ -23,7 +22,7 @@ import { FileDbProvider, FileTables } from '@/utils/sql_manager/files_database_p
 import { TimestampFormatterUtil } from '@/utils/timestamp_formatter_util';
 import { BaseListLogic } from '@/viewmodel/base_list_logic';
 import { companyRepositoryUrl, storedRepositoryUrl } from '@/viewmodel/company_info_loader';
-import { ListStatus } from '@/viewmodel/list_status';
+import { judgeLoad, loadFailed } from '@/viewmodel/load_failure';
 import type { KnowledgeFilePick } from '../knowledge_pages';
 import { entryIcon, getFileType, isFolderKey } from './file_type';
 import { openMoveDirSheet, openUpdateDirSheet, type UpdateDirArguments } from './knowledge_sheets';
@@ -147,26 +146,15 @@ export class KnowledgeBaseLogic extends BaseListLogic<FileBean> {
     const generation = ++this.generation;
     const { destKey, dirNameList } = this.target ?? this.state;
     const { searchText } = this.state;
-    let response: ApiResponse<FileBean[]>;
-    let offline = false;
-    try {
-      response = searchText !== '' ? await KnowledgeBaseService.repositorySearchList(destKey, searchText) : await KnowledgeBaseService.repositoryList(destKey);
-    } catch (error) {
-      debugLog('知识库加载失败', error);
-      response = ApiResponse.catchError(error);
-      offline = !(await CommonUtils.isConnected());
-    }
+    const judged = await judgeLoad(() => (searchText !== '' ? KnowledgeBaseService.repositorySearchList(destKey, searchText) : KnowledgeBaseService.repositoryList(destKey)));
     if (this.closed || generation !== this.generation) return;
     const { state } = this;
     this.target = undefined;
     state.destKey = destKey;
     state.dirNameList = dirNameList;
     state.selectList = [];
-    this.list = this.checkStatus(response);
-    if (this.status === ListStatus.fail) {
-      this.list = [];
-      if (offline) this.status = ListStatus.networkFail;
-    }
+    this.list = this.checkJudged(judged);
+    if (loadFailed(this.status)) this.list = [];
     state.fileList = this.list.flatMap((entry) => this.rowOf(entry, destKey) ?? []);
     this.redraw();
   }

@@ -5,7 +5,7 @@ import { NetworkFail } from '@/Components/k_multi_status_widget';
 import { ProviderScopeCapture, ProviderScopeRef, useWatch } from '@/platform/providers';
 import { heightUnitOf } from '@/platform/screen_scale';
 import { useBusyGate } from '@/utils/busy_gate';
-import { ListStatus } from '@/viewmodel/list_status';
+import { loadFailed } from '@/viewmodel/load_failure';
 import { PersonDetailsProvider } from '@/viewmodel/manager/staff_manager/person_details_provider';
 import { StaffEditType } from '@/viewmodel/manager/staff_manager/staff_edit_type';
 import { startPersonEditPage } from '../staff_pages';
@@ -33,7 +33,7 @@ export default function PersonDetailsPage() {
   useEffect(() => provider.setContext(scope));
 
   const staff = provider.staffModel;
-  const failed = provider.status === ListStatus.fail || provider.status === ListStatus.networkFail;
+  const failed = loadFailed(provider.status);
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const element = event.currentTarget;
     setShowTitle(element.scrollTop > TITLE_OFFSET * heightUnitOf(element));
@@ -62,8 +62,8 @@ export default function PersonDetailsPage() {
         </div>
         {staff && !failed && <PersonDetailsMenu isLeave={provider.isLeave} onQuit={quit} onDelete={remove} />}
       </header>
-      {failed ? (
-        <NetworkFail status={provider.status === ListStatus.networkFail ? ListStatus.networkFail : ListStatus.fail} onRetry={() => void provider.getData()} />
+      {loadFailed(provider.status) ? (
+        <NetworkFail status={provider.status} onRetry={() => void provider.getData()} />
       ) : (
         staff && (
           <div className={styles.scroller} onScroll={onScroll}>

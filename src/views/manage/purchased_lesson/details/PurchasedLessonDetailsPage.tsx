@@ -7,7 +7,7 @@ import { TrainDetailsTabView } from '@/Components/train_details_tab_view/TrainDe
 import { ProviderScopeCapture, ProviderScopeRef, useWatch } from '@/platform/providers';
 import { showToast } from '@/platform/toast';
 import { useBusyGate } from '@/utils/busy_gate';
-import { ListStatus } from '@/viewmodel/list_status';
+import { loadFailed } from '@/viewmodel/load_failure';
 import { PurchasedDetailsProvider } from '@/viewmodel/manager/purchased_lesson/purchased_details_provider';
 import { PurchasedLessonItem } from '../purchased_list/PurchasedLessonItem';
 import { PurchasedStudyDateTab } from './PurchasedStudyDateTab';
@@ -41,7 +41,7 @@ export default function PurchasedLessonDetailsPage() {
   useEffect(() => provider.setContext(scope));
 
   const details = provider.details;
-  const failed = provider.status === ListStatus.fail || provider.status === ListStatus.networkFail;
+  const failed = loadFailed(provider.status);
   const onTab = (index: number) => {
     if (index !== STUDY_DATA_TAB) return;
     provider.restoreDeleteMode();
@@ -51,7 +51,7 @@ export default function PurchasedLessonDetailsPage() {
     <section className={failed ? `${styles.page} ${styles.failed}` : styles.page} data-page="PurchasedLessonDetailsPage">
       <ProviderScopeCapture target={scope} />
       <CustomAppBar title="课程详情" backgroundColor={failed ? 0xfff9f9f9 : undefined} />
-      {failed && <NetworkFail status={provider.status as ListStatus.fail | ListStatus.networkFail} onRetry={() => void provider.getDetails()} />}
+      {loadFailed(provider.status) && <NetworkFail status={provider.status} onRetry={() => void provider.getDetails()} />}
       {!failed && details && (
         <div className={styles.body}>
           <PurchasedLessonItem model={details} isSelect={false} backgroundColor={0xffffffff} />

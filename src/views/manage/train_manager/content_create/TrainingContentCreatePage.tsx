@@ -11,6 +11,7 @@ import { showToast } from '@/platform/toast';
 import { isBlankText } from '@/utils/blank_text';
 import { useBusyGate } from '@/utils/busy_gate';
 import { ListStatus } from '@/viewmodel/list_status';
+import { loadFailed } from '@/viewmodel/load_failure';
 import { TrainContentCreateProvider } from '@/viewmodel/manager/train_manager/train_content_create_provider';
 import { showEditOnlineTrainDialog } from '../dialogs/EditOnlineTrainDialog';
 import { startCreateOnLineLessonContentPage } from '../train_pages';
@@ -71,7 +72,7 @@ export default function TrainingContentCreatePage() {
     <section className={styles.page}>
       <ProviderScopeCapture target={scope} />
       <CustomAppBar title="培训内容录入" onBack={leave} />
-      {(editor.status === ListStatus.fail || editor.status === ListStatus.networkFail) && (
+      {loadFailed(editor.status) && (
         <NetworkFail status={editor.status} onRetry={() => void editor.getData()} />
       )}
       {editor.status === ListStatus.success && (

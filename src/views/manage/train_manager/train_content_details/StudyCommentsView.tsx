@@ -5,11 +5,10 @@ import { CommentsView } from '@/Components/comments/CommentsView';
 import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
 import { KRefreshList } from '@/Components/k_refresh_list';
 import { eventBus, OpenCommentInputView, type CommentReplyTarget } from '@/config/eventbus/event_bus';
-import { ApiResponse, NetStatus } from '@/Global/api_response';
 import { CommentsService } from '@/model/comments_service';
-import { debugLog } from '@/utils/debug_log';
 import { BaseListLogic } from '@/viewmodel/base_list_logic';
 import { ListStatus } from '@/viewmodel/list_status';
+import { judgeLoad } from '@/viewmodel/load_failure';
 import styles from './train_content_details.module.css';
 
 /** The id key and the comment and like flags of a plan's content item. */
@@ -38,7 +37,8 @@ export interface StudyCommentsViewProps {
 /** The paged comments of one content item with its own input bar, which also answers a tapped comment. */
 export function StudyCommentsView({ detailsId, isManagerView, onCommentCount }: StudyCommentsViewProps) {
   const [comments, setComments] = useState<CommentItemBean[]>([]);
-  const [commentCount, setCommentCount] = useState(0);
+  /** None until a page has answered with it. */
+  const [commentCount, setCommentCount] = useState<number | undefined>(undefined);
   const [, setVersion] = useState(0);
   const live = useRef(true);
   const countCallback = useRef(onCommentCount);
@@ -47,21 +47,15 @@ export function StudyCommentsView({ detailsId, isManagerView, onCommentCount }: 
   const [listLogic] = useState(
     () =>
       new CommentPageLogic(async () => {
-        let answer: ApiResponse<CommentItemBean[]>;
-        try {
-          answer = await CommentsService.getCommentList(CONTENT_COMMENT_KEY, detailsId, listLogic.page);
-        } catch (error) {
-          debugLog('评论加载失败', error);
-          answer = ApiResponse.catchError(error);
-        }
+        const judged = await judgeLoad(() => CommentsService.getCommentList(CONTENT_COMMENT_KEY, detailsId, listLogic.page));
         if (!live.current) return;
-        // A failed page keeps the count of the rows still on screen.
-        if (answer.status === NetStatus.complete) {
-          const count = answer.count ?? 0;
+        // A failed page keeps the count of the rows still on screen; an answer without one has none to show.
+        if (!judged.failure) {
+          const count = judged.answer.count;
           setCommentCount(count);
-          countCallback.current?.(count);
+          if (count !== undefined) countCallback.current?.(count);
         }
-        setComments(listLogic.checkStatus(answer));
+        setComments(listLogic.checkJudged(judged));
         setVersion((v) => v + 1);
       }),
   );
@@ -85,6 +79,7 @@ export function StudyCommentsView({ detailsId, isManagerView, onCommentCount }: 
         ) : (
           <KRefreshList controller={listLogic.refreshController} status={listLogic.status} onRefresh={onRefresh} onLoadMore={() => listLogic.onLoadMore()}>
             <CommentsView
+              status={listLogic.status}
               commentNum={commentCount}
               commentList={comments}
               onSelect={selectComment}

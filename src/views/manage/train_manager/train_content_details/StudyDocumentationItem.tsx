@@ -9,6 +9,7 @@ import { DocumentPreview } from '@/platform/document_preview_view';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { showModalBottomSheet } from '@/platform/navigator/dialogs';
 import { useRead } from '@/platform/providers';
+import { MISSING_FIGURE } from '@/utils/missing_figure';
 import { TrainContentDetailsProvider } from '@/viewmodel/manager/train_manager/train_content_details_provider';
 import { CONTENT_COMMENT_FLAG, CONTENT_COMMENT_KEY, StudyCommentsView, type StudyCommentsViewProps } from './StudyCommentsView';
 import { reportOf } from './study_video_session';
@@ -72,7 +73,7 @@ export function StudyDocumentationItem() {
         suffix={
           <button type="button" className={styles.commentIcon} aria-label="评论列表" onClick={showCommentsView}>
             <IconFont name={IconNames.comment} size={22} />
-            <span className={styles.commentCount}>{model.commentCount}</span>
+            <span className={styles.commentCount}>{model.commentCount ?? MISSING_FIGURE}</span>
           </button>
         }
       />

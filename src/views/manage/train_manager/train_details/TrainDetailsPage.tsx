@@ -6,6 +6,7 @@ import { ProviderScopeCapture, ProviderScopeRef, useWatch } from '@/platform/pro
 import { TrainRouteNames } from '@/routes/train_route_names';
 import { usePrefetchRoutes } from '@/platform/navigator/prefetch';
 import { ListStatus } from '@/viewmodel/list_status';
+import { loadFailed } from '@/viewmodel/load_failure';
 import { TrainDetailsProvider } from '@/viewmodel/manager/train_manager/train_details_provider';
 import { TrainEditType } from '@/viewmodel/manager/train_manager/train_edit_type';
 import { TrainItem } from '../train_list/TrainItem';
@@ -37,7 +38,6 @@ export default function TrainDetailsPage() {
 
   const model = provider.model;
   const loaded = provider.status === ListStatus.success && model !== undefined;
-  const failed = provider.status === ListStatus.fail || provider.status === ListStatus.networkFail;
   return (
     <section className={styles.page} data-page="TrainDetailsPage">
       <ProviderScopeCapture target={scope} />
@@ -54,7 +54,7 @@ export default function TrainDetailsPage() {
           )
         }
       />
-      {failed && <NetworkFail status={provider.status as ListStatus.fail | ListStatus.networkFail} onRetry={() => void provider.getDetails()} />}
+      {loadFailed(provider.status) && <NetworkFail status={provider.status} onRetry={() => void provider.getDetails()} />}
       {loaded && (
         <div className={styles.body}>
           <TrainItem model={model} color={0xffffffff} type={1} />
