@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { CanceledError, type AxiosAdapter } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@/mock/node';
@@ -130,19 +130,28 @@ describe('the client made at a start', () => {
 describe('time-outs', () => {
   afterEach(() => vi.useRealTimers());
 
+  /** What has become of a request so far. */
+  function settled(sent: Promise<unknown>): () => string {
+    let outcome = 'waiting';
+    sent.then(
+      () => (outcome = 'answered'),
+      (error: unknown) => {
+        if (axios.isCancel(error)) outcome = 'cancelled';
+        else outcome = axios.isAxiosError(error) && ['ECONNABORTED', 'ETIMEDOUT'].includes(error.code ?? '') ? 'timed out' : 'failed';
+      },
+    );
+    return () => outcome;
+  }
+
   /** The outcome of a request to a backend that never answers, 30 s and a moment after it was sent. */
   async function hanging(send: () => Promise<unknown>): Promise<{ before: string; after: string }> {
     vi.useFakeTimers();
     server.use(http.all(api('x/hang'), () => new Promise<never>(() => {})));
-    let outcome = 'waiting';
-    send().then(
-      () => (outcome = 'answered'),
-      (error: unknown) => (outcome = axios.isAxiosError(error) && ['ECONNABORTED', 'ETIMEDOUT'].includes(error.code ?? '') ? 'timed out' : 'failed'),
-    );
+    const outcome = settled(send());
     await vi.advanceTimersByTimeAsync(29_000);
-    const before = outcome;
+    const before = outcome();
     await vi.advanceTimersByTimeAsync(1_500);
-    return { before, after: outcome };
+    return { before, after: outcome() };
   }
 
   // Through the fetch adapter, whose clock the test drives; the browser's XMLHttpRequest keeps the same time-out itself.
@@ -157,8 +166,61 @@ describe('time-outs', () => {
   it.each([
     ['an upload', () => global.client.post('x/hang', new FormData(), { ...viaFetch, headers: { 'Content-Type': 'multipart/form-data' } })],
     ['a download', () => global.client.get('x/hang', { ...viaFetch, responseType: 'blob' })],
-  ])('lets %s take longer', async (_case, send) => {
-    expect(await hanging(send)).toEqual({ before: 'waiting', after: 'waiting' });
+  ])('fails %s of which nothing moves at 30 s, as timed out', async (_case, send) => {
+    expect(await hanging(send)).toEqual({ before: 'waiting', after: 'timed out' });
+  });
+
+  /**
+   * A transfer whose bytes move at each of `moves` (ms after it was sent) and whose answer, an
+   * envelope, comes at `answerAt` if ever; aborted, it ends as the browser's request does.
+   */
+  function transfer(direction: 'up' | 'down', moves: readonly number[], answerAt?: number): AxiosAdapter {
+    return (config) =>
+      new Promise((resolve, reject) => {
+        const timers = moves.map((at, i) =>
+          setTimeout(() => {
+            const event = { loaded: i + 1, bytes: 1, lengthComputable: false };
+            (direction === 'up' ? config.onUploadProgress : config.onDownloadProgress)?.(event);
+          }, at),
+        );
+        if (answerAt !== undefined) {
+          timers.push(setTimeout(() => resolve({ data: { hasError: false, code: 0, data: null }, status: 200, statusText: 'OK', headers: {}, config }), answerAt));
+        }
+        config.signal?.addEventListener?.('abort', () => {
+          timers.forEach(clearTimeout);
+          reject(new CanceledError(undefined, config));
+        });
+      });
+  }
+
+  const every = (stepMs: number, untilMs: number) => Array.from({ length: Math.floor(untilMs / stepMs) }, (_, i) => (i + 1) * stepMs);
+  const upload = (adapter: AxiosAdapter, signal?: AbortSignal) => global.client.post('x/file', new FormData(), { adapter, signal });
+  const download = (adapter: AxiosAdapter) => global.client.get('x/file', { adapter, responseType: 'blob' });
+
+  it.each([
+    ['an upload that moves every 10 s for 100 s completes', () => upload(transfer('up', every(10_000, 100_000), 105_000)), [[100_000, 'waiting'], [106_000, 'answered']]],
+    ['a download that moves every 10 s for 100 s completes', () => download(transfer('down', every(10_000, 100_000), 105_000)), [[100_000, 'waiting'], [106_000, 'answered']]],
+    ['an upload that stops moving at 50 s fails 30 s later', () => upload(transfer('up', every(10_000, 50_000))), [[79_000, 'waiting'], [80_500, 'timed out']]],
+    ['an upload whose last byte went at 20 s and whose answer never comes fails at 50 s', () => upload(transfer('up', [20_000])), [[49_000, 'waiting'], [50_500, 'timed out']]],
+  ] as const)('%s', async (_case, send, expected) => {
+    vi.useFakeTimers();
+    const outcome = settled(send());
+    let at = 0;
+    for (const [time, status] of expected) {
+      await vi.advanceTimersByTimeAsync(time - at);
+      at = time;
+      expect([time, outcome()]).toEqual([time, status]);
+    }
+  });
+
+  it('ends a transfer its caller cancels as a cancellation, not as a time-out', async () => {
+    vi.useFakeTimers();
+    const caller = new AbortController();
+    const outcome = settled(upload(transfer('up', []), caller.signal));
+    await vi.advanceTimersByTimeAsync(5_000);
+    caller.abort();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(outcome()).toBe('cancelled');
   });
 });
 

@@ -8,6 +8,7 @@ import { debugLog, logPath, logText } from '@/utils/debug_log';
 import type { UserRecord } from '@/bean/user_record';
 import { checkEnvelope } from '@/Global/service_call';
 import { RECEIVE_TIMEOUT } from '@/Global/receive_timeout';
+import { idleTimed } from '@/Global/transfer_timeout';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 
 declare module 'axios' {
@@ -108,8 +109,12 @@ export class Global {
       const headers = AxiosHeaders.from(config.headers);
       if (!isBackendRequest(this.client, config)) headers.delete('token');
       config.headers = headers;
-      // An upload or download keeps no fixed time-out unless it asks for its own.
-      if (isTransfer(config) && config.timeout === RECEIVE_TIMEOUT) config.timeout = 0;
+      // An upload or download keeps no fixed time-out unless it asks for its own: it fails when
+      // nothing of it has moved for the client's time-out, so that it never waits for good.
+      if (isTransfer(config)) {
+        if (config.timeout === RECEIVE_TIMEOUT) config.timeout = 0;
+        config.adapter = idleTimed(axios.getAdapter(config.adapter ?? axios.defaults.adapter, config), RECEIVE_TIMEOUT);
+      }
       if (config.sendTimeout !== 0) showLoading('加载中...');
       debugLog('请求', logText(headers.toJSON()));
       debugLog('请求', logPath(config.url ?? ''), logText(config.data));

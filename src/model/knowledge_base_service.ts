@@ -61,8 +61,9 @@ export class KnowledgeBaseService {
   }
 
   /**
-   * Uploads `files` into the folder `destKey`, every one a part named "file". No send time-out:
-   * a large file may take long; `signal` cancels it. `onProgress` gets the bytes sent and the
+   * Uploads `files` into the folder `destKey`, every one a part named "file". No total
+   * time-out: a large file may take long, and it fails only when no byte has moved for the
+   * client's time-out; `signal` cancels it. `onProgress` gets the bytes sent and the
    * body's total.
    */
   static repositoryUploadMulFile(

@@ -14,8 +14,8 @@ interface Serving {
   ranges: (string | null)[];
 }
 
-/** Serves BYTES in ten pieces; `stallAfter` pieces and then nothing more, as a slow line would. */
-function serve({ ranges = true, stallAfter }: { ranges?: boolean; stallAfter?: number } = {}): Serving {
+/** Serves BYTES in ten pieces, `gapMs` apart; `stallAfter` pieces and then nothing more, as a broken line would. */
+function serve({ ranges = true, stallAfter, gapMs = 0 }: { ranges?: boolean; stallAfter?: number; gapMs?: number } = {}): Serving {
   const serving: Serving = { ranges: [] };
   server.use(
     http.get(URL_, ({ request }) => {
@@ -29,6 +29,7 @@ function serve({ ranges = true, stallAfter }: { ranges?: boolean; stallAfter?: n
         async pull(controller) {
           if (stallAfter !== undefined && sent >= stallAfter) return new Promise<void>(() => {});
           if (offset >= body.length) return controller.close();
+          if (gapMs > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
           controller.enqueue(body.slice(offset, offset + CHUNK));
           offset += CHUNK;
           sent += 1;
@@ -140,6 +141,16 @@ describe('BrowserDownloader', () => {
     serve();
     const second = (await service.retry(first))!;
     await vi.waitFor(async () => expect((await service.loadTasks())[0]).toMatchObject({ taskId: second, status: DownloadStatus.complete }));
+  });
+
+  it.each([
+    ['fails a task whose server stops sending midway', { stallAfter: 3 }, DownloadStatus.failed],
+    ['completes a task whose parts keep coming, slower in all than the time-out', { gapMs: 40 }, DownloadStatus.complete],
+  ])('%s', async (_case, serving, status) => {
+    serve(serving);
+    const service = new BrowserDownloader(() => Promise.resolve(memoryStore()), memoryAppFiles(), 200);
+    const taskId = (await service.enqueue({ url: URL_, savedDir: '/Download', fileName: 'slow.bin' }))!;
+    await vi.waitFor(async () => expect((await service.loadTasks())[0]).toMatchObject({ taskId, status }), { timeout: 2000 });
   });
 
   it('refuses an address that is not a web address', async () => {

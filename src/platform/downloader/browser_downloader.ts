@@ -1,13 +1,12 @@
 import { appFiles, type AppFiles } from '@/platform/app_files';
+import { RECEIVE_TIMEOUT } from '@/Global/receive_timeout';
 import { saveFile } from '@/platform/file_saver';
+import { fetchPlain } from '@/platform/plain_http';
 import { isWebAddress } from '@/platform/web_address';
 import { DownloadStatus, type DownloadCallback, type DownloadService, type DownloadTask, type EnqueueRequest } from './download_service';
 import { openTaskStore, type StoredTask, type TaskStore } from './task_store';
 
 type StopReason = 'pause' | 'remove';
-
-/** How long a download waits for the server's first answer before it counts as failed. */
-export const CONNECT_TIMEOUT_MS = 20_000;
 
 function listed({ taskId, status, progress, url, fileName, savedDir, timeCreated }: StoredTask): DownloadTask {
   return { taskId, status, progress, url, fileName, savedDir, timeCreated };
@@ -35,7 +34,8 @@ export class BrowserDownloader implements DownloadService {
   constructor(
     private readonly openStore: () => Promise<TaskStore> = openTaskStore,
     private readonly files: AppFiles = appFiles,
-    private readonly connectTimeout = CONNECT_TIMEOUT_MS,
+    /** How long the server's answer, and then each part of the file, may keep a download waiting before it fails. */
+    private readonly idleTimeout = RECEIVE_TIMEOUT,
   ) {}
 
   initialize(): Promise<void> {
@@ -151,15 +151,9 @@ export class BrowserDownloader implements DownloadService {
     const kept = task.acceptsRanges ? task.partial : undefined;
     let parts: BlobPart[] = kept ? [kept] : [];
     let received = kept?.size ?? 0;
-    // A server that never answers would leave the task waiting for good: it fails instead, with its retry.
-    const request = new AbortController();
-    const forward = () => request.abort(signal.reason);
-    signal.addEventListener('abort', forward, { once: true });
-    const connecting = setTimeout(() => request.abort(new DOMException('no answer', 'TimeoutError')), this.connectTimeout);
     try {
-      const response = await fetch(task.url, { signal: request.signal, headers: received > 0 ? { Range: `bytes=${received}-` } : {} });
-      clearTimeout(connecting);
-      signal.throwIfAborted();
+      // A server that never answers, or stops sending, would leave the task running for good: it fails instead, with its retry.
+      const response = await fetchPlain(task.url, { signal, idleMs: this.idleTimeout, headers: received > 0 ? { Range: `bytes=${received}-` } : {} });
       if (response.status !== 200 && response.status !== 206) throw new Error(`download answered ${response.status}`);
       if (response.status === 200 && received > 0) {
         parts = [];
@@ -171,8 +165,6 @@ export class BrowserDownloader implements DownloadService {
       const percent = () => (total > 0 ? Math.min(100, Math.floor((received * 100) / total)) : task.progress);
       this.update(task, DownloadStatus.running, percent());
       const reader = response.body?.getReader();
-      // Not every fetch ends a body that is still arriving when its request is aborted.
-      signal.addEventListener('abort', () => void reader?.cancel().catch(() => {}), { once: true });
       while (reader) {
         const chunk = await reader.read();
         signal.throwIfAborted();
@@ -193,9 +185,6 @@ export class BrowserDownloader implements DownloadService {
         task.partial = undefined;
         this.update(task, DownloadStatus.failed, task.progress);
       }
-    } finally {
-      clearTimeout(connecting);
-      signal.removeEventListener('abort', forward);
     }
     await this.save(task);
   }
