@@ -1,5 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, respond, touchSwipe } from './helpers';
+import { expect, test, type BrowserContext, type Page, type Request } from '@playwright/test';
+import { openApp, requestsTo, respond, settled, touchSwipe } from './helpers';
 
 /*
  * The course page on the demo backend, as the learner 李同学 (1001) sees it: 1003 an online
@@ -231,4 +231,35 @@ test.describe('a finger swipe on the learning page', () => {
       await expect.poll(async () => (await panel.boundingBox())!.y).toBeLessThan(before.y - 100);
     });
   }
+});
+
+/**
+ * Holds back the code of one of the view models the app makes at their first use: every reader
+ * of any of them waits until all are made. The demo backend's worker passes the request on, so
+ * the context's routing is the one to use.
+ */
+async function holdLaterViewModels(context: BrowserContext) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await context.route(/\/assets\/transfer_session_guard-[\w-]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('a course opened before the view models made at their first use are there', () => {
+  test('keeps the state it made first: the course is asked for once, while the page waits, and shown when they arrive', async ({ page, context }) => {
+    const release = await holdLaterViewModels(context);
+    await openCourse(page, 1003);
+    // The page waits for the register view model, its state made and loading meanwhile.
+    await expect.poll(async () => (await requestsTo(page, 'course/get/1003/1001')).length).toBe(1);
+    await expect(title(page)).toBeHidden();
+
+    release();
+    await expect(title(page)).toHaveText('课程详情');
+    await expect(tabs(page)).toHaveText(['介绍', /^目录/, '评价']);
+    await settled(page);
+    expect(await requestsTo(page, 'course/get/1003/1001')).toHaveLength(1);
+  });
 });

@@ -118,6 +118,56 @@ describe('route-scoped view models', () => {
     expect(made.map((model) => model.isDisposed)).toEqual([true]);
   });
 
+  it('keep their models, with what they loaded, while a boundary above them shows its fallback again, and dispose them once when the route goes', async () => {
+    // A part of the page that reads something made at its first use, once the models have loaded.
+    let arrive!: () => void;
+    const part = new Promise<void>((resolve) => (arrive = resolve));
+    const LatePart = () => {
+      use(part);
+      return <p>late part</p>;
+    };
+    const LoadedPage = () => {
+      const list = useWatch(ListModel);
+      return (
+        <>
+          <ListPage />
+          {list.seen.length > 0 && <LatePart />}
+        </>
+      );
+    };
+    const made: ListModel[] = [];
+    const view = render(
+      <Suspense fallback={<p>waiting</p>}>
+        <RouteScoped
+          create={() => {
+            made.push(new ListModel(made.length + 1));
+            return made.slice(-1);
+          }}
+        >
+          <LoadedPage />
+        </RouteScoped>
+      </Suspense>,
+    );
+    expect(await screen.findByText('kind 1, filters')).toBeInTheDocument();
+    const dispose = vi.spyOn(made[0], 'dispose');
+    const filter = new TopFilter();
+    filter.selected = '销售部';
+
+    await act(async () => made[0].updateFilterProvider(filter));
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    expect(made).toHaveLength(1);
+    expect(dispose).not.toHaveBeenCalled();
+
+    await act(async () => arrive());
+    expect(await screen.findByText('late part')).toBeInTheDocument();
+    expect(screen.getByText(/^kind \d/)).toHaveTextContent('kind 1, filters 销售部');
+    expect(made).toHaveLength(1);
+    expect(dispose).not.toHaveBeenCalled();
+
+    view.unmount();
+    expect(dispose).toHaveBeenCalledTimes(1);
+  });
+
   it('hand a filtered list its filter once at the start and again at every filter change', async () => {
     let scope: [TopFilter, ListModel] | undefined;
     const builder = scoping(pageModule(ListPage), ...scopeModule((kind: number) => (scope = filteredList(new TopFilter(), new ListModel(kind)))));

@@ -118,9 +118,11 @@ export class RegisterViewmodel extends ChangeNotifier {
   }
 
   /** The home page hands over the number of its tabs; its tab bar and view then share this controller. */
-  initTabControllerIn(length: number): void {
-    this.homeTabController = new TabController(length);
+  initTabControllerIn(length: number): TabController {
+    const controller = new TabController(length);
+    this.homeTabController = controller;
     this.notifyListeners();
+    return controller;
   }
 
   /**

@@ -1,7 +1,7 @@
-import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { lazyPage } from '@/platform/navigator/lazy_page';
-import type { TabController } from '@/platform/tab_controller';
 import { useRead } from '@/platform/providers';
+import { useCommitted } from '@/platform/use_committed';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
 import { restoreSession } from '@/views/bottom_navigator/shell_session';
@@ -46,13 +46,12 @@ export default function IndexPage() {
   const register = useRead(RegisterViewmodel);
   const authorize = useRead(AuthorizeProvider);
   const [tabs] = useState(homeTabs);
-  const [controller, setController] = useState<TabController>();
-
-  // The controller belongs to the register view model, so the tab pages can switch tabs through it.
-  useLayoutEffect(() => {
-    register.initTabControllerIn(tabs.length);
-    setController(register.homeTabController);
-  }, [register, tabs]);
+  // The controller belongs to the register view model, so the tab pages can switch tabs through
+  // it; made once the page is there, it keeps the chosen tab for as long as the page stays.
+  const controller = useCommitted(
+    () => register.initTabControllerIn(tabs.length),
+    () => undefined,
+  );
 
   useEffect(() => {
     void restoreSession(authorize);
