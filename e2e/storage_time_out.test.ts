@@ -28,6 +28,20 @@ interface Unanswered {
 
 const openRow = (page: Page, name: string) => folderRow(page, name).getByRole('button').first().click();
 
+/** 赵员工 on the test page of plan 317's content, whose items the viewer opens in study mode. */
+async function planContent(page: Page): Promise<void> {
+  await signInBeforeStart(page, 'demo-token-2002-1', { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工' });
+  await openApp(page, 'TrainContentHarness');
+  await expect(page.getByLabel('会话')).toHaveText('已登录');
+  await page.getByRole('button', { name: '加载学习内容' }).click();
+}
+
+/** Opens item `index` of plan 317 in the viewer. */
+async function studyItem(page: Page, index: number): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^学习 ${index} `) }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('培训内容详情');
+}
+
 const cases: [string, Unanswered][] = [
   [
     'the preview of a PDF in the knowledge base',
@@ -53,6 +67,28 @@ const cases: [string, Unanswered][] = [
       },
       send: (page) => openRow(page, '说明.txt'),
       failure: (page) => toast(page, '加载失败'),
+    },
+  ],
+  [
+    "a PDF in a plan's content viewer",
+    {
+      method: 'get',
+      path: 'demo/lessons/handout.pdf',
+      host: 'storage',
+      open: planContent,
+      send: (page) => studyItem(page, 4),
+      failure: (page) => page.getByRole('alert').filter({ hasText: '加载失败' }),
+    },
+  ],
+  [
+    "a text note in a plan's content viewer",
+    {
+      method: 'get',
+      path: 'demo/train_files/minutes_first.txt',
+      host: 'storage',
+      open: planContent,
+      send: (page) => studyItem(page, 6),
+      failure: (page) => page.getByRole('alert').filter({ hasText: '加载失败' }),
     },
   ],
   [

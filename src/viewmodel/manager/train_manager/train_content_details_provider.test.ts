@@ -121,12 +121,27 @@ describe('local copies', () => {
     expect(model.contentPath).toBe('/FileReader/second.pdf');
   });
 
-  it('a failed download leaves the document processing', async () => {
+  it('a failed download marks the document failed, not processing; the next file starts afresh', async () => {
     const { logic, calls } = downloads();
-    const model = viewer([doc(1)], 0, TrainContentDetailsType.watch, logic);
-    calls[0].reject(new Error('offline'));
+    const model = viewer([doc(1), doc(2)], 0, TrainContentDetailsType.watch, logic);
+    calls[0].reject(new DOMException('no answer', 'TimeoutError'));
     await flush();
     expect(model.contentPath).toBe('');
+    expect(model.contentFailed).toBe(true);
+    model.next();
+    expect(model.contentFailed).toBe(false);
+    calls[1].resolve('/FileReader/second.pdf');
+    await flush();
+    expect([model.contentPath, model.contentFailed]).toEqual(['/FileReader/second.pdf', false]);
+  });
+
+  it('a failure of a file left meanwhile does not mark the next one', async () => {
+    const { logic, calls } = downloads();
+    const model = viewer([doc(1), doc(2)], 0, TrainContentDetailsType.watch, logic);
+    model.next();
+    calls[0].reject(new Error('offline'));
+    await flush();
+    expect(model.contentFailed).toBe(false);
   });
 });
 

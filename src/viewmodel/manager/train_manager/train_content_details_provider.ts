@@ -92,6 +92,8 @@ export class TrainContentDetailsProvider extends BaseProvider {
   /** None until the count has arrived. */
   commentCount: number | undefined;
   contentPath = '';
+  /** The current document could not be fetched (no answer, an error status): its place says so. */
+  contentFailed = false;
   fileIcon: IconNames = IconNames.doc;
 
   /** Visible time counted before `visibleSince`, in milliseconds. */
@@ -207,6 +209,7 @@ export class TrainContentDetailsProvider extends BaseProvider {
   async initFile(): Promise<void> {
     const item = this.currentContent;
     if (!item) return;
+    this.contentFailed = false;
     const { url, name } = sourceOf(item);
     if (isVideoItem(item)) {
       this.contentPath = url;
@@ -231,6 +234,9 @@ export class TrainContentDetailsProvider extends BaseProvider {
       path = await this.knowledgeBaseLogic.downloadFile(url, record);
     } catch (error) {
       debugLog('文件下载失败', error);
+      if (this.isDisposed || this.currentContent !== item) return;
+      this.contentFailed = true;
+      this.refresh();
       return;
     }
     // The copy of an item left meanwhile is not shown in the place of the next one.

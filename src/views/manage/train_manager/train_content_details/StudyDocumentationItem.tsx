@@ -53,6 +53,12 @@ export function StudyDocumentationItem() {
     centre = <FadeImageWidget url={model.contentPath} fit="contain" imageType={ImageType.normal} width="100%" height="100%" />;
   } else if (model.contentPath !== '') {
     centre = <DocumentPreview path={model.contentPath} title={item.name ?? ''} />;
+  } else if (model.contentFailed) {
+    centre = (
+      <span className={styles.processing} role="alert">
+        加载失败
+      </span>
+    );
   } else {
     centre = <span className={styles.processing}>处理中...</span>;
   }
