@@ -83,27 +83,56 @@ test.describe('adding a person', () => {
     expect(adds).toEqual([expect.objectContaining({ roleId: 2, sex: 0, jobsId: 12 })]);
   });
 
-  test('the phone asks for the phone keypad; a paste that is no phone is refused whole with its message, and the earlier phone is not saved in its place', async ({ page }) => {
+  test('the phone asks for the phone keypad; a paste that is no phone is refused whole, and the manager\'s phone it keeps is saved as it stands', async ({ page }) => {
     const adds = posted(page, 'organization/staff/add');
     await openAdd(page);
     const phone = page.getByRole('textbox', { name: '手机' });
     await expect(phone).toHaveAttribute('type', 'tel');
     await expect(phone).toHaveAttribute('inputmode', 'tel');
-    await fill(page, '钱多', '13912345678');
+    await fill(page, '   ', '13912345678');
     await chooseJob(page, '销售专员');
-    for (const pasted of ['1'.repeat(10_000), '+8613912345678', '139 1234 5678']) {
+    await submit(page).click();
+    await expect(page.getByText('请输入员工姓名')).toBeVisible();
+    for (const pasted of ['abcdefg', '1'.repeat(10_000), '+8613912345678', '139 1234 5678']) {
       await phone.fill(pasted);
       await expect(phone).toHaveValue('13912345678');
-      await expect(page.getByRole('alert').filter({ hasText: '请输入正确的手机号' })).toBeVisible();
-      await expect(phone).toHaveAccessibleDescription('请输入正确的手机号');
+      // The row shows a phone: no message stands beside it.
+      await expect(phone).toHaveAccessibleDescription('');
     }
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await submit(page).click();
+    await expect(page.locator('.adm-toast-main').filter({ hasText: '请输入员工姓名' })).toBeVisible();
+    await page.getByRole('textbox', { name: '姓名' }).fill('钱多');
+    await submit(page).click();
+    await expect(page.getByText('添加成功')).toBeVisible();
+    expect(adds).toEqual([expect.objectContaining({ name: '钱多', phone: '13912345678' })]);
+  });
+
+  test('a refused paste over no phone, and letters typed, show the message until the row holds a phone; nothing is sent meanwhile', async ({ page }) => {
+    const adds = posted(page, 'organization/staff/add');
+    await openAdd(page);
+    const phone = page.getByRole('textbox', { name: '手机' });
+    await fill(page, '钱多', '');
+    await chooseJob(page, '销售专员');
+    await phone.fill('+8613912345678');
+    await expect(phone).toHaveValue('');
+    await expect(phone).toHaveAccessibleDescription('请输入正确的手机号');
+    await phone.pressSequentially('1391234567');
+    await expect(phone).toHaveAccessibleDescription('请输入正确的手机号');
+    await phone.pressSequentially('a');
+    await expect(phone).toHaveValue('1391234567a');
+    await expect(phone).toHaveAccessibleDescription('请输入正确的手机号');
     await submit(page).click();
     await expect(page.locator('.adm-toast-main').filter({ hasText: '请输入正确的手机号' })).toBeVisible();
     await phone.fill('1391234567');
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(phone).toHaveAccessibleDescription('请输入正确的手机号');
     await submit(page).click();
     await expect(page.getByText('手机号长度保持11位')).toBeVisible();
-    expect(adds).toEqual([]);
+    await phone.fill('13912345678');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await submit(page).click();
+    await expect(page.getByText('添加成功')).toBeVisible();
+    expect(adds).toEqual([expect.objectContaining({ phone: '13912345678' })]);
   });
 });
 

@@ -97,38 +97,52 @@ test.describe('adding an external lecturer', () => {
     await field(page, '课时费').fill('12.5');
     await submit(page).click();
     await expect.poll(() => bodies.length).toBe(2);
+    // A refused paste leaves the manager's fee, which is a fee: no message stands beside it.
     await field(page, '课时费').fill('1.2.3');
     await expect(field(page, '课时费')).toHaveValue('12.5');
-    await expect(field(page, '课时费')).toHaveAccessibleDescription('请输入正确的课时费');
+    await expect(field(page, '课时费')).toHaveAccessibleDescription('');
     expect(bodies.map((body) => body.classCharge)).toEqual([0, 12.5]);
   });
 
-  test('a pasted number the field cannot take is refused with its message, never rewritten into another', async ({ page }) => {
+  test('a pasted number the field cannot take is refused whole, never rewritten into another; its message stands only beside a text that is no value', async ({ page }) => {
     const bodies = postBodiesTo<Record<string, unknown>>(page, ADD);
     await openAddForm(page);
     await respond(page, 'post', ADD, 200, refusal);
     await fillRequired(page);
+    // The fee is empty, so no fee is shown after its refusal; the phone keeps a phone.
     const cases = [
       ['课时费', '-100', '请输入正确的课时费'],
       ['课时费', '1e9', '请输入正确的课时费'],
       ['课时费', '１００', '请输入正确的课时费'],
-      ['手机号', '+8613800001111', '请输入正确的手机号'],
-      ['手机号', '138 0000 1111', '请输入正确的手机号'],
-      ['手机号', '１３８００００１１１１', '请输入正确的手机号'],
+      ['手机号', '+8613800001111', ''],
+      ['手机号', '138 0000 1111', ''],
+      ['手机号', '１３８００００１１１１', ''],
     ] as const;
     for (const [name, pasted, message] of cases) {
       const before = await field(page, name).inputValue();
       await field(page, name).fill(pasted);
       await expect(field(page, name)).toHaveValue(before);
-      await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();
       await expect(field(page, name)).toHaveAccessibleDescription(message);
     }
+    await expect(page.getByRole('alert')).toHaveText(['请输入正确的课时费']);
     await field(page, '手机号').fill('13512345679');
-    await expect(page.getByRole('alert')).toHaveCount(0);
     await field(page, '课时费').fill('100');
+    await expect(page.getByRole('alert')).toHaveCount(0);
     await submit(page).click();
     await expect(toast(page, '新增失败')).toBeVisible();
     expect(bodies).toMatchObject([{ phoneNumber: '13512345679', classCharge: 100 }]);
+  });
+
+  test('letters typed into the phone stay shown and say why "确认提交" is grey', async ({ page }) => {
+    await openAddForm(page);
+    await field(page, '姓名').fill('王五');
+    await field(page, '手机号').pressSequentially('135abc');
+    await expect(field(page, '手机号')).toHaveValue('135abc');
+    await expect(field(page, '手机号')).toHaveAccessibleDescription('请输入正确的手机号');
+    await expect(submit(page)).toBeDisabled();
+    await field(page, '手机号').fill('13512345678');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(submit(page)).toBeEnabled();
   });
 
   test('a refused fee leaves the field\'s last good text and is never saved as it; at most two decimals and 13 whole digits are taken', async ({ page }) => {
@@ -285,4 +299,51 @@ test.describe('editing a lecturer', () => {
     await expect(toast(page, '编辑成功')).toBeVisible();
     expect(bodies.map((body) => body.avatar)).toEqual([stored.avatar]);
   });
+});
+
+test.describe('a fee with a sign', () => {
+  /** "-100" typed key by key into the emptied fee, or pasted over what the field holds. */
+  const enter = async (page: Page, how: 'typed' | 'pasted') => {
+    if (how === 'typed') {
+      await field(page, '课时费').fill('');
+      await field(page, '课时费').pressSequentially('-100');
+    } else {
+      await field(page, '课时费').fill('-100');
+    }
+  };
+
+  for (const mode of ['new', 'edit'] as const) {
+    for (const how of ['typed', 'pasted'] as const) {
+      test(`${how} on ${mode === 'new' ? '"新增"' : 'an edit'}: refused, and no fee the manager did not enter is saved`, async ({ page }) => {
+        const path = mode === 'new' ? ADD : UPDATE;
+        const bodies = postBodiesTo<Record<string, unknown>>(page, path);
+        if (mode === 'new') {
+          await openAddForm(page);
+          await fillRequired(page);
+        } else {
+          await openEditForm(page);
+          await expect(field(page, '课时费')).toHaveValue('100.0');
+        }
+        await enter(page, how);
+        // Typed, the field shows what was typed; pasted, it keeps its text: on an edit the
+        // stored fee, which stands as it is, with no message beside it.
+        const shown = how === 'typed' ? '-100' : mode === 'new' ? '' : '100.0';
+        const refused = shown !== '100.0';
+        await expect(field(page, '课时费')).toHaveValue(shown);
+        await expect(field(page, '课时费')).toHaveAccessibleDescription(refused ? '请输入正确的课时费' : '');
+        // The save's answer is a refusal, so the form stays for the next step.
+        await respond(page, 'post', path, 200, refusal);
+        await submit(page).click();
+        if (refused) {
+          await expect(toast(page, '请输入正确的课时费')).toBeVisible();
+          // A fee entered after that is what goes: the refusal held nothing back.
+          await field(page, '课时费').fill('88');
+          await expect(page.getByRole('alert')).toHaveCount(0);
+          await submit(page).click();
+        }
+        await expect(toast(page, mode === 'new' ? '新增失败' : '编辑失败')).toBeVisible();
+        expect(bodies.map((body) => body.classCharge)).toEqual([refused ? 88 : 100]);
+      });
+    }
+  }
 });

@@ -46,23 +46,31 @@ test.describe('wallet recharge', () => {
     await expect(page.getByRole('alert')).toHaveText('最低充值金额10元');
     await expect(submit).toBeDisabled();
 
+    // A typed key is shown, never dropped: the error is about the amount the field shows.
     await field.fill('');
     await field.pressSequentially('12.345');
-    await expect(field).toHaveValue('12.34');
+    await expect(field).toHaveValue('12.345');
     await expect(page.getByRole('alert')).toHaveText('请输入正确的金额');
     await expect(submit).toBeDisabled();
     await field.press('Backspace');
-    await field.pressSequentially('4');
+    await expect(field).toHaveValue('12.34');
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(submit).toBeEnabled();
 
-    // A paste that is no amount is refused whole: the field keeps its text, says why, and sends nothing.
+    // A paste that is no amount is refused whole: the field keeps the amount typed, which stands
+    // as it is, with no error beside it.
     for (const pasted of ['1,5', '-100', '9'.repeat(20), '10.001']) {
       await field.fill(pasted);
       await expect(field).toHaveValue('12.34');
-      await expect(page.getByRole('alert')).toHaveText('请输入正确的金额');
-      await expect(submit).toBeDisabled();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(submit).toBeEnabled();
     }
+    // Over no amount, a refused paste leaves none, which the error says.
+    await field.fill('');
+    await field.fill('-100');
+    await expect(field).toHaveValue('');
+    await expect(page.getByRole('alert')).toHaveText('请输入正确的金额');
+    await expect(submit).toBeDisabled();
 
     await field.fill('10.50');
     await expect(page.getByRole('alert')).toHaveCount(0);

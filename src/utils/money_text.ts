@@ -17,3 +17,6 @@ export function isAmountDraft(text: string): boolean {
 export function amountOf(text: string): number | undefined {
   return DRAFT.test(text) && /[0-9]/.test(text) ? Number(text) : undefined;
 }
+
+/** The judge of a money field: on its way while it is an amount's start, a value once it reads as one. */
+export const amountFilter = { isDraft: isAmountDraft, isValue: (text: string) => amountOf(text) !== undefined } as const;

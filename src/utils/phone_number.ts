@@ -20,3 +20,6 @@ export function phoneFault(text: string): 'length' | 'characters' | undefined {
   if (isPhoneNumber(text)) return undefined;
   return /^[0-9]*$/.test(text) ? 'length' : 'characters';
 }
+
+/** The judge of a phone field: on its way while at most 11 digits, a value at exactly 11. */
+export const phoneFilter = { isDraft: isPhoneDraft, isValue: isPhoneNumber } as const;

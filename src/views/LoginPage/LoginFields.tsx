@@ -1,5 +1,6 @@
 import type { ClipboardEvent, HTMLInputTypeAttribute, ReactNode } from 'react';
 import { useTextField, type InputRules, type TextController } from '@/platform/text_controller';
+import { phoneFilter } from '@/utils/phone_number';
 import styles from './LoginFields.module.css';
 
 /** The white rounded card that holds a form's rows, separated by thin lines. */
@@ -96,6 +97,17 @@ export function SubmitButton({ text, onPress, busy = false }: { text: string; on
   );
 }
 
-/** What the phone and code fields of the phone login page keep of the typed text. */
-export const phoneRules: InputRules = { maxLength: 11, allowed: /[0-9]/ };
-export const codeRules: InputRules = { maxLength: 6, allowed: /[0-9.]/ };
+/** The judge of a verification code of `length` characters of `digits`, through the shared filter. */
+const codeFilter = (length: number, digits: string) => {
+  const draft = new RegExp(`^[${digits}]{0,${length}}$`);
+  return { isDraft: (text: string) => draft.test(text), isValue: (text: string) => draft.test(text) && text.length === length };
+};
+
+/**
+ * What the phone and code fields of the login pages take: a paste that is no phone or code on
+ * its way ("+86…") is refused whole, never stripped into another number; a typed key is shown,
+ * and the form's check on sending says what is wrong.
+ */
+export const phoneRules: InputRules = { filter: phoneFilter };
+export const codeRules: InputRules = { filter: codeFilter(6, '0-9.') };
+export const digitCodeRules: InputRules = { filter: codeFilter(6, '0-9') };

@@ -1,7 +1,7 @@
 import { CustomAppBar } from '@/Components/common_appbar';
 import { useWatch } from '@/platform/providers';
 import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
-import { CodeRow, FieldCard, FieldRow, PhoneRow, phoneRules, Separator, SubmitButton } from './LoginFields';
+import { CodeRow, digitCodeRules, FieldCard, FieldRow, PhoneRow, phoneRules, Separator, SubmitButton } from './LoginFields';
 import { phoneReadyForCode, useCodeCountdown } from './code_request';
 import styles from './AccountPage.module.css';
 
@@ -25,7 +25,7 @@ export default function OrdinaryUsers() {
         <CodeRow
           controller={register.getRegisterVerfiy}
           hint="请输入验证码"
-          rules={{ maxLength: 6, allowed: /[0-9]/ }}
+          rules={digitCodeRules}
           inputMode="numeric"
           seconds={countdown.seconds}
           onRequest={getCode}

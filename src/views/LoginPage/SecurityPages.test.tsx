@@ -72,9 +72,12 @@ describe('安全验证', () => {
     expect(next).toHaveBeenCalledOnce();
   });
 
-  it('keeps at most six of "[0-9.]" in the code field', () => {
+  it('takes at most six of "[0-9.]" in the code field, and refuses a paste of others whole rather than stripping it into another code', () => {
     const login = verification(2, '138****0000');
-    fireEvent.change(screen.getByRole('textbox', { name: '请输入验证码' }), { target: { value: '1a2b3.456789' } });
+    const field = screen.getByRole('textbox', { name: '请输入验证码' });
+    fireEvent.change(field, { target: { value: '1a2b3.456789' } });
+    expect(login.getVerfiy.text).toBe('');
+    fireEvent.change(field, { target: { value: '123.45' } });
     expect(login.getVerfiy.text).toBe('123.45');
   });
 });
@@ -92,12 +95,15 @@ describe('修改密码 and 更换手机号', () => {
     expect(confirm).toHaveBeenCalledOnce();
   });
 
-  it('keeps eleven digits of the new phone, sends the code to the account and submits', () => {
+  it('refuses a pasted phone with a letter whole, takes eleven digits, sends the code to the account and submits', () => {
     const login = new LoginViewmodel();
     const code = vi.spyOn(login, 'changePhoneCheckCode').mockResolvedValue();
     const submit = vi.spyOn(login, 'submitPhoneChange').mockResolvedValue();
     renderPage(() => <ChangePhone />, login);
-    fireEvent.change(screen.getByRole('textbox', { name: '请输入新手机号' }), { target: { value: '139a000000001234' } });
+    const phone = screen.getByRole('textbox', { name: '请输入新手机号' });
+    fireEvent.change(phone, { target: { value: '139a000000001234' } });
+    expect(login.getUser.text).toBe('');
+    fireEvent.change(phone, { target: { value: '13900000000' } });
     expect(login.getUser.text).toBe('13900000000');
     fireEvent.click(codeButton()!);
     expect(code).toHaveBeenCalledOnce();

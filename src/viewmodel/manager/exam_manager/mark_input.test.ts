@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addMark, checkMark, filterMarkInput, markToSend, minusMark, readMark } from './mark_input';
+import { addMark, checkMark, editMark, markToSend, minusMark } from './mark_input';
 
 describe('the mark controls', () => {
   it.each([
@@ -40,11 +40,13 @@ describe('the mark controls', () => {
   });
 
   it.each([
-    ['1a2', '12'],
-    ['-3', '3'],
-    ['2.5', '2.5'],
-  ])('keeps only digits and points of %s', (typed, kept) => {
-    expect(filterMarkInput(typed)).toBe(kept);
-    expect(readMark(kept)).toBe(Number(kept));
+    ['a letter typed is shown, never dropped into another mark', '1', '1a', '1a', undefined],
+    ['a sign typed is shown', '', '-', '-', undefined],
+    ['a pasted negative mark is refused whole', '', '-3', '', 0],
+    ['a pasted mark with a unit is refused whole', '2', '5分', '2', 2],
+    ['a mark with a point', '2', '2.5', '2.5', 2.5],
+  ])('%s', (_case, before, edited, shown, sent) => {
+    expect(editMark(before, edited)).toBe(shown);
+    expect(markToSend(shown, 5)).toBe(sent);
   });
 });

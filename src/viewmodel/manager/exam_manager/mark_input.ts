@@ -1,3 +1,5 @@
+import { editField } from '@/platform/text_controller';
+
 /** What a mark control leaves in the score field, and the toast to show when it is at a bound. */
 export interface MarkStep {
   text: string;
@@ -18,9 +20,18 @@ export function markText(mark: number): string {
 
 const clamp = (mark: number, fullMarks: number) => Math.min(Math.max(mark, 0), Math.max(fullMarks, 0));
 
-/** Only the characters a mark can hold. */
-export function filterMarkInput(typed: string): string {
-  return typed.replace(/[^0-9.]/g, '');
+const MARK_DRAFT = /^[0-9]*\.?[0-9]*$/;
+
+/** The judge of the score field: digits with at most one point on the way, a number once it reads as one. */
+export const markFilter = { isDraft: (text: string) => MARK_DRAFT.test(text), isValue: (text: string) => text !== '' && readMark(text) !== undefined } as const;
+
+/**
+ * The score field after an edit, through the shared filter: a pasted "-3" or "5分" is refused
+ * whole rather than stripped into another mark; a typed key is shown, and a text that is no
+ * mark is not sent.
+ */
+export function editMark(before: string, proposed: string): string {
+  return editField({ text: before, refused: false }, proposed, markFilter).text;
 }
 
 /** "-": one less, never below 0. */

@@ -103,14 +103,6 @@ describe('saving the person', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
-  it('refuses to save the earlier phone while the phone row shows its refusal of a paste', async () => {
-    const provider = filled((p) => (p.changeName('钱多'), p.changePhone('13912345678'), p.selectJob(JobModel.named(11, '销售专员'))));
-    provider.refusePhone();
-    await provider.confirm();
-    expect(sent).toEqual([]);
-    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(['请输入正确的手机号']);
-  });
-
   it('sends a name with spaces around it as typed', async () => {
     const provider = filled((p) => (p.changeName(' 钱多 '), p.changePhone('13912345678'), p.selectJob(JobModel.named(11, '销售专员'))));
     await provider.confirm();

@@ -43,7 +43,7 @@ export function startForm(type: StaffEditType, staff: StaffModel | undefined): S
 /** The name field's hint, also what a save without a name tells. */
 export const NAME_HINT = '请输入员工姓名';
 
-/** What the phone row says of a paste it refuses, and what a save of a phone that is no number tells. */
+/** What the phone row says while it shows no phone, and what a save of a phone that is no number tells. */
 export const PHONE_REFUSED = '请输入正确的手机号';
 
 /** Whether every value a save needs is there; an empty text counts, though a save refuses it. */
@@ -59,7 +59,6 @@ export class StaffEditProvider extends BaseProvider {
   readonly form: StaffEditModel;
   private saving = false;
   private closed = false;
-  private phoneRefused = false;
 
   constructor(
     private readonly type: StaffEditType,
@@ -86,13 +85,7 @@ export class StaffEditProvider extends BaseProvider {
 
   changePhone(text: string): void {
     this.form.phone = text;
-    this.phoneRefused = false;
     this.refresh();
-  }
-
-  /** The phone row refused a paste and still shows its earlier text, which is not to be saved as if typed. */
-  refusePhone(): void {
-    this.phoneRefused = true;
   }
 
   changeSex(sex: number): void {
@@ -145,7 +138,8 @@ export class StaffEditProvider extends BaseProvider {
       showToast(NAME_HINT);
       return;
     }
-    const fault = this.phoneRefused ? 'characters' : phoneFault(phone);
+    // The phone row's text as it stands: a paste the row refused was never kept, so it is not judged.
+    const fault = phoneFault(phone);
     if (fault !== undefined) {
       showToast(fault === 'length' ? '手机号长度保持11位' : PHONE_REFUSED);
       return;

@@ -7,17 +7,19 @@ export interface AmountRowProps {
   hint: string;
   /** Shown under the field when not empty. */
   errorText: string;
-  /** Every edit, with the text the field keeps and whether it refused the edit, keeping its earlier text. */
+  /** Whether the field refused an edit and holds no amount since. */
+  refused: boolean;
+  /** Every edit, with the text the field keeps and whether it is refused (see `formatAmountEdit`). */
   onChanged: (text: string, refused: boolean) => void;
   /** The clear button, shown while the field is not empty. */
   onClear?: () => void;
 }
 
 /** "¥", the amount field with its input rule and error, and the clear button. */
-export function AmountRow({ text, hint, errorText, onChanged, onClear }: AmountRowProps) {
+export function AmountRow({ text, refused, hint, errorText, onChanged, onClear }: AmountRowProps) {
   const edit = (proposed: string) => {
-    const kept = formatAmountEdit(text, proposed);
-    onChanged(kept, kept === text && proposed !== text);
+    const next = formatAmountEdit({ text, refused }, proposed);
+    onChanged(next.text, next.refused);
   };
   return (
     <div className={styles.amountRow}>

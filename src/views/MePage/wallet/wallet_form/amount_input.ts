@@ -1,22 +1,27 @@
+import { editField, type FieldText } from '@/platform/text_controller';
 import { amountOf, isAmountDraft } from '@/utils/money_text';
-import { isDeletion } from '@/utils/text_deletion';
-import { PrecisionLimitFormatter } from '@/views/MePage/wallet/wallet_withdrawal/wallet_withdrawal/precision_limit_formatter';
 
-const formatter = new PrecisionLimitFormatter(2, /[0-9]/);
+/** A wallet amount on its way: an amount's start, without a zero before another digit ("05"). */
+function isWalletDraft(text: string): boolean {
+  return isAmountDraft(text) && !/^0[0-9]/.test(text);
+}
+
+/** The judge of the wallet's amount fields. */
+export const walletAmountFilter = { isDraft: isWalletDraft, isValue: (text: string) => parseAmount(text) !== undefined } as const;
 
 /**
- * What an amount field keeps of an edit: the precision rule, then the text only when it is on
- * its way to an amount (or a deletion). Any other paste ("-100", "¥12", 20 nines) is refused
- * whole, never stripped into another amount.
+ * An amount field after an edit, through the shared filter: a paste that is no amount on its
+ * way ("-100", "¥12", 20 nines) is refused whole, never stripped into another amount; a typed
+ * key is shown, and the field's error says when it makes no amount. A leading point reads as
+ * "0.", which stands for the same amount.
  */
-export function formatAmountEdit(oldValue: string, newValue: string): string {
-  const precise = formatter.formatEditUpdate(oldValue, newValue);
-  return isAmountDraft(precise) || isDeletion(oldValue, precise) ? precise : oldValue;
+export function formatAmountEdit(field: FieldText, proposed: string): FieldText {
+  return editField(field, proposed.startsWith('.') ? `0${proposed}` : proposed, walletAmountFilter);
 }
 
 /** The number an amount text stands for ("10.", "0.5"); a text that is no amount stands for none. */
 export function parseAmount(text: string): number | undefined {
-  return amountOf(text);
+  return isWalletDraft(text) ? amountOf(text) : undefined;
 }
 
 /** The error of an amount text that is not a number, also shown while the field refuses an edit. */

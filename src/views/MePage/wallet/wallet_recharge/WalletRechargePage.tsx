@@ -27,6 +27,7 @@ export default function WalletRechargePage() {
         <WalletFormCard title="充值金额" footer={<span>最低充值金额{state.minAmount}元</span>}>
           <AmountRow
             text={state.amountController.text}
+            refused={state.amountRefused}
             hint="请输入充值金额"
             errorText={logic.getErrText()}
             onChanged={(text, refused) => logic.moneyChanged(text, { refused })}

@@ -14,7 +14,7 @@ import { AMOUNT_FORMAT_ERROR, parseAmount } from '@/views/MePage/wallet/wallet_f
 export class WalletRechargeState {
   /** Whether the amount field is empty, as the last edit left it. */
   amountEmpty = true;
-  /** The field refused the last edit and shows its earlier text: nothing is sent until an edit is taken. */
+  /** The field refused a paste and shows no amount since (its earlier text, empty or unfinished): its error stands until it holds one. */
   amountRefused = false;
   /** The key of the chosen pay way; "" for none. */
   payType = Config.payTypeList[0].key;
@@ -47,7 +47,7 @@ export class WalletRechargeLogic extends Controller {
     this.closed = true;
   }
 
-  /** An edit of the amount field; with `clean` the field is emptied, with `refused` it kept its text. */
+  /** An edit of the amount field; with `clean` the field is emptied, with `refused` it refused an edit and holds no amount since. */
   moneyChanged(text: string, { clean = false, refused = false }: { clean?: boolean; refused?: boolean } = {}): void {
     const kept = clean ? '' : text;
     this.state.amountController.text = kept;

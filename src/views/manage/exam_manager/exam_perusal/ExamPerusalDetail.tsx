@@ -16,7 +16,7 @@ import { ManageExamRouteNames } from '@/routes/manage_exam_route_names';
 import { CommonRegExp } from '@/utils/common_regexp';
 import { scoreText } from '@/utils/score_text';
 import { ListStatus } from '@/viewmodel/list_status';
-import { addMark, checkMark, filterMarkInput, markToSend, minusMark, type MarkStep } from '@/viewmodel/manager/exam_manager/mark_input';
+import { addMark, checkMark, editMark, markToSend, minusMark, type MarkStep } from '@/viewmodel/manager/exam_manager/mark_input';
 import type { PerusalPaperArgument } from './perusal_argument';
 import styles from './ExamPerusalDetail.module.css';
 
@@ -138,7 +138,7 @@ export default function ExamPerusalDetail({ argument }: { argument: Partial<Peru
               placeholder="0"
               aria-label="本题得分"
               value={score}
-              onChange={(e) => setScore(checkMark(filterMarkInput(e.target.value), fullMarks, fullMarksText))}
+              onChange={(e) => setScore(checkMark(editMark(score, e.target.value), fullMarks, fullMarksText))}
             />
             <button type="button" className={styles.step} onClick={() => apply(addMark(score, fullMarks))}>
               +

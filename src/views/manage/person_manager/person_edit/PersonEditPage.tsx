@@ -55,7 +55,7 @@ export default function PersonEditPage() {
       <div className={styles.form}>
         <EditTextField label="姓名" hint={NAME_HINT} maxLength={10} initial={form.name ?? ''} onChanged={(text) => provider.changeName(text)} />
         <EditGenderSelector sex={form.sex} onChanged={(sex) => provider.changeSex(sex)} />
-        <EditPhoneField hint="请输入员工手机号" initial={form.phone ?? ''} onChanged={(text) => provider.changePhone(text)} onRefused={() => provider.refusePhone()} />
+        <EditPhoneField hint="请输入员工手机号" initial={form.phone ?? ''} onChanged={(text) => provider.changePhone(text)} />
         <EditSelector label="岗位" hint="请选择岗位" value={form.job?.[1] ?? ''} onTap={chooseJob} />
         <EditSelector label="部门" hint="请选择部门" value={form.department?.[1] ?? ''} onTap={chooseDepartment} />
         <EditSelector label="角色" hint="请选择角色" value={form.role?.[1] ?? ''} onTap={chooseRole} />

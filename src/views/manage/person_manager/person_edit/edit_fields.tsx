@@ -3,13 +3,11 @@ import dateIcon from '@/assets/images/ic_date.svg';
 import moreRight from '@/assets/images/ic_more_right.svg';
 import { IconFont, IconNames } from '@/Components/icon_font/icon_font';
 import { w } from '@/platform/screen_scale';
-import { isPhoneDraft } from '@/utils/phone_number';
-import { isDeletion } from '@/utils/text_deletion';
+import { editField, fieldFault, type FieldText } from '@/platform/text_controller';
+import { phoneFilter } from '@/utils/phone_number';
 import { PHONE_REFUSED } from '@/viewmodel/manager/staff_manager/staff_edit_provider';
 import { useLimitedText } from '@/views/manage/train_manager/limited_text';
 import styles from './person_edit.module.css';
-
-const takesPhoneEdit = (before: string, after: string) => isPhoneDraft(after) || isDeletion(before, after);
 
 /** One row: the bold label at the left, its control at the right. */
 export function EditItem({ label, children }: { label: string; children: ReactNode }) {
@@ -33,20 +31,16 @@ export function EditTextField({ label, hint, maxLength, initial, onChanged }: { 
 
 /**
  * The phone row, on the phone keypad. A paste that is no phone on its way (10 000 digits,
- * "+86…", a letter) is refused whole with its message; the row keeps its last good text.
+ * "+86…", a letter) is refused whole and the row keeps its text; a typed key is always shown.
+ * The message stands under the row only while what it shows is no phone (see `fieldFault`).
  */
-export function EditPhoneField({ hint, initial, onChanged, onRefused }: { hint: string; initial: string; onChanged: (text: string) => void; onRefused: () => void }) {
-  const [text, setText] = useState(initial);
-  const [refused, setRefused] = useState(false);
-  const change = (next: string) => {
-    const taken = takesPhoneEdit(text, next);
-    setRefused(!taken);
-    if (!taken) {
-      onRefused();
-      return;
-    }
-    setText(next);
-    onChanged(next);
+export function EditPhoneField({ hint, initial, onChanged }: { hint: string; initial: string; onChanged: (text: string) => void }) {
+  const [field, setField] = useState<FieldText>({ text: initial, refused: false });
+  const faulty = fieldFault(field, phoneFilter);
+  const change = (proposed: string) => {
+    const next = editField(field, proposed, phoneFilter);
+    setField(next);
+    if (next.text !== field.text) onChanged(next.text);
   };
   return (
     <>
@@ -57,13 +51,13 @@ export function EditPhoneField({ hint, initial, onChanged, onRefused }: { hint: 
           inputMode="tel"
           aria-label="手机"
           placeholder={hint}
-          value={text}
-          aria-invalid={refused}
-          aria-describedby={refused ? 'person-phone-error' : undefined}
+          value={field.text}
+          aria-invalid={faulty}
+          aria-describedby={faulty ? 'person-phone-error' : undefined}
           onChange={(event) => change(event.target.value)}
         />
       </EditItem>
-      {refused && (
+      {faulty && (
         <p id="person-phone-error" className={styles.fieldError} role="alert">
           {PHONE_REFUSED}
         </p>

@@ -9,7 +9,7 @@ import { useController } from '@/platform/controller_registry';
 import { useRoute } from '@/platform/navigator/Navigator';
 import { sp, w } from '@/platform/screen_scale';
 import { applyInputRules, useTextField, type InputRules, type TextController } from '@/platform/text_controller';
-import { FIELD_MESSAGES, isCanSubmit, MAX_QUALIFICATIONS, TeacherAddLogic, TeacherAddState, type TeacherField } from './teacher_add_logic';
+import { FIELD_MESSAGES, isCanSubmit, MAX_QUALIFICATIONS, showsMessage, TeacherAddLogic, TeacherAddState, type TeacherField } from './teacher_add_logic';
 import styles from './teacher_add.module.css';
 
 const NAME_RULES: InputRules = { maxLength: 10 };
@@ -43,9 +43,9 @@ function Field({ label, hint, controller, inputMode = 'text', onEdit, errorId }:
   );
 }
 
-/** Why `field` refused its text, under its row, while it does. */
-function FieldMessage({ field, refused }: { field: TeacherField; refused: TeacherField | undefined }) {
-  if (field !== refused) return null;
+/** Why `field` cannot be sent as it shows, under its row, while it cannot. */
+function FieldMessage({ field, state }: { field: TeacherField; state: TeacherAddState }) {
+  if (!showsMessage(state, field)) return null;
   return (
     <p id={`teacher-${field}-error`} className={styles.fieldError} role="alert">
       {FIELD_MESSAGES[field]}
@@ -53,7 +53,7 @@ function FieldMessage({ field, refused }: { field: TeacherField; refused: Teache
   );
 }
 
-const errorIdOf = (field: TeacherField, refused: TeacherField | undefined) => (field === refused ? `teacher-${field}-error` : undefined);
+const errorIdOf = (field: TeacherField, state: TeacherAddState) => (showsMessage(state, field) ? `teacher-${field}-error` : undefined);
 
 function SexChip({ label, value, selected, onTap }: { label: string; value: number; selected: boolean; onTap: (value: number) => void }) {
   const tone = !selected ? styles.chipOff : value === 0 ? styles.chipFemale : styles.chipMale;
@@ -90,10 +90,10 @@ export default function TeacherAddPage() {
             hint="请输入讲师姓名"
             controller={state.nameController}
             onEdit={(text) => logic.editName(applyInputRules(text, NAME_RULES))}
-            errorId={errorIdOf('name', state.refused)}
+            errorId={errorIdOf('name', state)}
           />
         </div>
-        <FieldMessage field="name" refused={state.refused} />
+        <FieldMessage field="name" state={state} />
         <div className={styles.row}>
           <span className={styles.label}>性别</span>
           <div className={styles.chips} role="group" aria-label="性别">
@@ -109,10 +109,10 @@ export default function TeacherAddPage() {
             controller={state.phoneController}
             inputMode="tel"
             onEdit={(text) => logic.editNumber('phone', text)}
-            errorId={errorIdOf('phone', state.refused)}
+            errorId={errorIdOf('phone', state)}
           />
         </div>
-        <FieldMessage field="phone" refused={state.refused} />
+        <FieldMessage field="phone" state={state} />
         {rows.map((controller, index) => (
           <div key={index} className={styles.row}>
             <span className={styles.label}>{index === 0 ? '资质' : ''}</span>
@@ -141,11 +141,11 @@ export default function TeacherAddPage() {
             controller={state.feeController}
             inputMode="decimal"
             onEdit={(text) => logic.editNumber('fee', text)}
-            errorId={errorIdOf('fee', state.refused)}
+            errorId={errorIdOf('fee', state)}
           />
           <span className={styles.unit}>元</span>
         </div>
-        <FieldMessage field="fee" refused={state.refused} />
+        <FieldMessage field="fee" state={state} />
 
         <div className={styles.synopsisTitle}>简介内容</div>
         <RichTextEditor controller={state.editorController} hint="讲师的基本信息介绍（选填）" onImagePicked={(file) => void logic.onImageUploadFile(file)} />

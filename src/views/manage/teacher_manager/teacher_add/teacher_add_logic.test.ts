@@ -2,9 +2,11 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
-import { TextController } from '@/platform/text_controller';
+import { FilteredTextController, TextController } from '@/platform/text_controller';
 import { showToast } from '@/platform/toast';
-import { classCharge, isCanSubmit, refusedField, TeacherAddLogic, TeacherAddState, teacherBody } from './teacher_add_logic';
+import { amountFilter } from '@/utils/money_text';
+import { phoneFilter } from '@/utils/phone_number';
+import { classCharge, isCanSubmit, refusedField, showsMessage, TeacherAddLogic, TeacherAddState, teacherBody } from './teacher_add_logic';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showSuccess: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
 
@@ -23,8 +25,8 @@ function form({ id, name = '王五', phone = '13512345678', fee = '', sex = 0, a
   const state = new TeacherAddState();
   state.teacherId = id;
   state.nameController = new TextController(name);
-  state.phoneController = new TextController(phone);
-  state.feeController = new TextController(fee);
+  state.phoneController = new FilteredTextController(phoneFilter, phone);
+  state.feeController = new FilteredTextController(amountFilter, fee);
   state.sex = sex;
   state.avatar = avatar;
   state.qualificationControllers = rows.map((text) => new TextController(text));
@@ -93,41 +95,41 @@ describe('isCanSubmit', () => {
   });
 });
 
-describe('the number fields refuse what they cannot take', () => {
+describe('the number fields show what was typed, refuse a paste whole, and say why only of what they show', () => {
   it.each<[string, 'phone' | 'fee', string, string, string, boolean]>([
-    ['a negative fee', 'fee', '', '-100', '', true],
-    ['a fee in exponent form', 'fee', '', '1e9', '', true],
-    ['a fee with a unit', 'fee', '12', '12元', '12', true],
-    ['a fee in full-width digits', 'fee', '', '１００', '', true],
-    ['a second point', 'fee', '1.2', '1.2.', '1.2', true],
-    ['a fee of 51 characters', 'fee', '', '1'.repeat(51), '', true],
-    ['a fee of three decimals', 'fee', '0.00', '0.001', '0.00', true],
-    ['a fee of 20 nines', 'fee', '', '9'.repeat(20), '', true],
-    ['a shorter negative fee pasted over a longer one', 'fee', '12345', '-100', '12345', true],
+    ['a negative fee pasted', 'fee', '', '-100', '', true],
+    ['a fee in exponent form pasted', 'fee', '', '1e9', '', true],
+    ['a unit typed after a fee', 'fee', '12', '12元', '12元', true],
+    ['a fee in full-width digits pasted', 'fee', '', '１００', '', true],
+    ['a second point typed', 'fee', '1.2', '1.2.', '1.2.', true],
+    ['a fee of 51 characters pasted', 'fee', '', '1'.repeat(51), '', true],
+    ['a third decimal typed', 'fee', '0.00', '0.001', '0.001', true],
+    ['a fee of 20 nines pasted', 'fee', '', '9'.repeat(20), '', true],
+    ['a negative fee pasted over a fee: the fee stands, with no message', 'fee', '12345', '-100', '12345', false],
     ['a fee with decimals', 'fee', '12', '12.5', '12.5', false],
     ['a fee shortened', 'fee', '12.5', '12.', '12.', false],
-    ['a phone with the country code', 'phone', '', '+8613800001111', '', true],
-    ['a phone with spaces', 'phone', '', '138 0000 1111', '', true],
-    ['a phone of 12 digits', 'phone', '', '138000011112', '', true],
-    ['a phone in full-width digits', 'phone', '', '１３８００００１１１１', '', true],
-    ['a phone with a letter', 'phone', '1380000111', '1380000111a', '1380000111', true],
+    ['a phone with the country code pasted', 'phone', '', '+8613800001111', '', true],
+    ['a phone with spaces pasted', 'phone', '', '138 0000 1111', '', true],
+    ['a phone of 12 digits pasted over nothing', 'phone', '', '138000011112', '', true],
+    ['a phone in full-width digits pasted over a phone: the phone stands', 'phone', '13800001111', '１３８００００１１１１', '13800001111', false],
+    ['a letter typed into a phone', 'phone', '1380000111', '1380000111a', '1380000111a', true],
     ['a phone of 11 digits', 'phone', '', '13800001111', '13800001111', false],
-    ['a stored odd phone shortened', 'phone', '+8613800001111', '+861380000111', '+861380000111', false],
-  ])('%s', (_case, field, before, typed, kept, refused) => {
-    const state = new TeacherAddState();
+    ['a stored odd phone shortened', 'phone', '+8613800001111', '+861380000111', '+861380000111', true],
+  ])('%s', (_case, field, before, edited, shown, message) => {
+    const state = form({ [field]: before });
+    new TeacherAddLogic(state, undefined).editNumber(field, edited);
     const controller = field === 'phone' ? state.phoneController : state.feeController;
-    controller.text = before;
-    new TeacherAddLogic(state, undefined).editNumber(field, typed);
-    expect([controller.text, state.refused]).toEqual([kept, refused ? field : undefined]);
+    expect([controller.text, showsMessage(state, field)]).toEqual([shown, message]);
   });
 
-  it('an accepted text takes the message away', () => {
-    const state = new TeacherAddState();
+  it('typed key by key, "-100" stays "-100" with its message, and an accepted fee takes the message away', () => {
+    const state = form();
     const logic = new TeacherAddLogic(state, undefined);
-    logic.editNumber('fee', '-1');
-    expect(state.refused).toBe('fee');
+    for (const text of ['-', '-1', '-10', '-100']) logic.editNumber('fee', text);
+    expect([state.feeController.text, showsMessage(state, 'fee'), refusedField(state)]).toEqual(['-100', true, 'fee']);
+    logic.editNumber('fee', '');
     logic.editNumber('fee', '1');
-    expect([state.feeController.text, state.refused]).toEqual(['1', undefined]);
+    expect([state.feeController.text, showsMessage(state, 'fee'), refusedField(state)]).toEqual(['1', false, undefined]);
   });
 });
 
@@ -159,13 +161,27 @@ describe('确认提交 refuses a field it cannot send, and sends nothing', () =>
     expect(sent).toEqual([]);
   });
 
-  it('a fee whose last paste was refused is not sent as what the field still shows', async () => {
-    const state = form({ fee: '' });
+  it.each<[string, Form, string[], string | undefined, unknown]>([
+    ['a fee pasted with a sign over nothing: no fee is shown, none is sent', { fee: '' }, ['-100'], '请输入正确的课时费', undefined],
+    ['a fee typed with a sign is not sent as the digits after it', { fee: '' }, ['-', '-1', '-10', '-100'], '请输入正确的课时费', undefined],
+    ['a stored fee typed over with a sign', { id: 1, fee: '100.0' }, ['-', '-1', '-10', '-100'], '请输入正确的课时费', undefined],
+    ['a stored fee a paste did not replace is sent as it stands', { id: 1, fee: '100.0' }, ['-100'], undefined, 100],
+  ])('%s', async (_case, fields, edits, message, fee) => {
+    const bodies: Record<string, unknown>[] = [];
+    server.use(
+      http.post(api('organization/teacher/update'), async ({ request }) => {
+        bodies.push((await request.json()) as Record<string, unknown>);
+        // Refused, so the form stays open.
+        return HttpResponse.json({ hasError: true, code: 1, msg: '保存失败', data: null });
+      }),
+    );
+    const state = form(fields);
     const logic = new TeacherAddLogic(state, undefined);
-    logic.editNumber('fee', '-100');
+    for (const text of edits) logic.editNumber('fee', text);
     await logic.submit();
-    expect(showToast).toHaveBeenCalledWith('请输入正确的课时费');
-    expect(sent).toEqual([]);
+    if (message) expect(showToast).toHaveBeenCalledWith(message);
+    else expect(showToast).not.toHaveBeenCalledWith('请输入正确的课时费');
+    expect([...sent, ...bodies].map((body) => (body as Record<string, unknown>).classCharge)).toEqual(fee === undefined ? [] : [fee]);
   });
 
   it.each<[string, Form]>([

@@ -9,16 +9,15 @@ import { TeacherManagerService } from '@/model/teacher_manager_service';
 import { UploadFileService } from '@/model/upload_file_service';
 import { Controller } from '@/platform/controller_registry';
 import { appNavigator } from '@/platform/navigator/navigator_state';
-import { TextController } from '@/platform/text_controller';
+import { FilteredTextController, TextController } from '@/platform/text_controller';
 import { showSuccess, showToast } from '@/platform/toast';
 import { isBlankText } from '@/utils/blank_text';
 import { BusyGate } from '@/utils/busy_gate';
 import { debugLog } from '@/utils/debug_log';
 import { doubleText } from '@/utils/double_text';
 import { fileExtension } from '@/utils/file_extension';
-import { amountOf, isAmountDraft } from '@/utils/money_text';
-import { isPhoneDraft, isPhoneNumber } from '@/utils/phone_number';
-import { isDeletion } from '@/utils/text_deletion';
+import { amountFilter, amountOf } from '@/utils/money_text';
+import { isPhoneNumber, phoneFilter } from '@/utils/phone_number';
 
 /** At most this many qualification rows. */
 export const MAX_QUALIFICATIONS = 3;
@@ -42,27 +41,25 @@ export const FIELD_MESSAGES: Record<TeacherField, string> = {
   fee: '请输入正确的课时费',
 };
 
-/**
- * What a number field takes while it is being written: a text on its way to a phone or to an
- * amount of money. Anything else, typed or pasted ("-100", "1e9", "0.001", "+8613800001111"),
- * is refused whole rather than stripped into another number.
- */
-export const NUMBER_FIELDS = {
-  phone: isPhoneDraft,
-  fee: isAmountDraft,
-} as const;
+/** The number fields of the form. */
+export type NumberField = 'phone' | 'fee';
 
-/** True when an edit of a number field is taken: a text it accepts, or a deletion, so a stored odd value can be mended. */
-export function takesEdit(field: keyof typeof NUMBER_FIELDS, before: string, after: string): boolean {
-  return NUMBER_FIELDS[field](after) || isDeletion(before, after);
-}
+const numberController = (state: TeacherAddState, field: NumberField) => (field === 'phone' ? state.phoneController : state.feeController);
 
 /** The first field whose text cannot be sent, checked in the form's order; undefined when all can. */
 export function refusedField(state: TeacherAddState): TeacherField | undefined {
   if (isBlankText(state.nameController.text)) return 'name';
-  if (!isPhoneNumber(state.phoneController.text)) return 'phone';
-  if (classCharge(state.feeController.text) === undefined) return 'fee';
+  if (state.phoneController.faulty || !isPhoneNumber(state.phoneController.text)) return 'phone';
+  if (state.feeController.faulty || classCharge(state.feeController.text) === undefined) return 'fee';
   return undefined;
+}
+
+/**
+ * Whether `field` shows its message: a save refused it, or a number field shows a text that
+ * is no value (typed "-100", or empty after a refused paste), the check a save makes too.
+ */
+export function showsMessage(state: TeacherAddState, field: TeacherField): boolean {
+  return state.refused === field || (field !== 'name' && numberController(state, field).faulty);
 }
 
 /** The lecturer being written. */
@@ -76,12 +73,13 @@ export class TeacherAddState {
   sex = 0;
   readonly editorController = new RichTextEditorController();
   nameController = new TextController();
-  phoneController = new TextController();
-  feeController = new TextController();
+  /** Phones and fees go through their filter: a paste is refused whole, never stripped into another number. */
+  phoneController = new FilteredTextController(phoneFilter);
+  feeController = new FilteredTextController(amountFilter);
   qualificationControllers: TextController[] = [new TextController()];
   /** False in edit mode until the lecturer has loaded: an empty form never replaces a stored one. */
   loaded = true;
-  /** The field showing why it refused a text, until it takes one. */
+  /** The field a save refused, which shows why until it is edited. */
   refused: TeacherField | undefined;
 }
 
@@ -163,8 +161,8 @@ export class TeacherAddLogic extends Controller {
     state.synopsis = teacher.synopsis ?? '';
     state.sex = teacher.sex ?? 0;
     state.nameController = new TextController(teacher.name ?? '');
-    state.phoneController = new TextController(teacher.phoneNumber ?? '');
-    state.feeController = new TextController(teacher.classCharge === undefined || teacher.classCharge === null ? '' : doubleText(teacher.classCharge));
+    state.phoneController = new FilteredTextController(phoneFilter, teacher.phoneNumber ?? '');
+    state.feeController = new FilteredTextController(amountFilter, teacher.classCharge === undefined || teacher.classCharge === null ? '' : doubleText(teacher.classCharge));
     const lines = [teacher.qualifications1, teacher.qualifications2, teacher.qualifications3].filter((line): line is string => typeof line === 'string' && line !== '');
     state.qualificationControllers = lines.length === 0 ? [new TextController()] : lines.map((line) => new TextController(line));
     // The editor has started by now: the introduction goes in through its controller.
@@ -209,16 +207,10 @@ export class TeacherAddLogic extends Controller {
     this.onChange();
   }
 
-  /** A new text of the phone or the fee: taken as it is, or refused whole with the field's message. */
-  editNumber(field: keyof typeof NUMBER_FIELDS, text: string): void {
-    const { state } = this;
-    const controller = field === 'phone' ? state.phoneController : state.feeController;
-    if (takesEdit(field, controller.text, text)) {
-      controller.text = text;
-      if (state.refused === field) state.refused = undefined;
-    } else {
-      state.refused = field;
-    }
+  /** A new text of the phone or the fee, typed or pasted: its filter decides what the field shows. */
+  editNumber(field: NumberField, text: string): void {
+    numberController(this.state, field).edit(text);
+    if (this.state.refused === field) this.state.refused = undefined;
     this.onChange();
   }
 
@@ -241,8 +233,8 @@ export class TeacherAddLogic extends Controller {
     return this.submitting.run(async () => {
       const { state } = this;
       if (!isCanSubmit(state)) return;
-      // A refused paste leaves the field's earlier text, which the manager did not mean to send.
-      const refused = state.refused ?? refusedField(state);
+      // The texts as the fields show them, judged as their messages judge them.
+      const refused = refusedField(state);
       if (refused !== undefined) {
         state.refused = refused;
         showToast(FIELD_MESSAGES[refused]);

@@ -58,6 +58,7 @@ export default function WalletWithdrawalPage() {
         >
           <AmountRow
             text={state.amountController.text}
+            refused={state.amountRefused}
             hint={`可提现${state.info ? amountText(state.info.amountYes) : MISSING_FIGURE}元`}
             errorText={logic.getErrText()}
             onChanged={(value, refused) => logic.moneyChanged(value, { refused })}

@@ -24,7 +24,7 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 export class WalletWithdrawalState {
   /** Whether the amount field is empty, as the last edit left it. */
   amountEmpty = true;
-  /** The field refused the last edit and shows its earlier text: nothing is sent until an edit is taken. */
+  /** The field refused a paste and shows no amount since (its earlier text, empty or unfinished): its error stands until it holds one. */
   amountRefused = false;
   /** The bound WeChat's id; "" while none is bound. */
   wxId = '';
@@ -82,7 +82,7 @@ export class WalletWithdrawalLogic extends Controller {
     this.update();
   }
 
-  /** An edit of the amount field; with `clean` the field is emptied, with `refused` it kept its text. */
+  /** An edit of the amount field; with `clean` the field is emptied, with `refused` it refused an edit and holds no amount since. */
   moneyChanged(value: string, { clean = false, refused = false }: { clean?: boolean; refused?: boolean } = {}): void {
     const kept = clean ? '' : value;
     this.state.amountController.text = kept;
