@@ -146,6 +146,25 @@ test.describe('a course not bought', () => {
 });
 
 test.describe('the discussion', () => {
+  const hidden = [{ id: 1, courseId: 1005, content: '拒绝里夹带的讨论', userName: '某人', praise: 0, isPraise: false }];
+  for (const [name, status, body] of [
+    ['a refusal with code 7 carrying discussions', 200, { hasError: true, code: 7, msg: '讨论暂不可用', data: hidden }],
+    ['a refusal with code 0 and hasError carrying discussions', 200, { hasError: true, code: 0, msg: '讨论暂不可用', data: hidden }],
+    ['a failed request', 500, {}],
+  ] as const) {
+    test(`after ${name} shows the failure view, whose 重试 loads the discussions`, async ({ page }) => {
+      await openCourse(page, 1005, (p) => respond(p, 'post', 'course/discuss/findPage', status, body));
+      await page.getByRole('tab', { name: '讨论' }).click();
+      await expect(page.getByText('出错了，请稍后重试')).toBeVisible();
+      await expect(page.getByText('发表一下你的高见吧~')).toHaveCount(0);
+      await expect(page.getByText('拒绝里夹带的讨论')).toHaveCount(0);
+      await page.evaluate(() => window.demoBackend!.reset());
+      await page.getByRole('button', { name: '重试' }).click();
+      await expect(discussions(page).first()).toBeVisible();
+      await expect(page.getByText('出错了，请稍后重试')).toHaveCount(0);
+    });
+  }
+
   test('a like toggles with flag 10 and the count follows', async ({ page }) => {
     const likes = bodiesTo(page, 'user/likes/create');
     await openCourse(page, 1005);

@@ -148,8 +148,20 @@ test.describe('favourites', () => {
     await expect(page.getByText('暂无文章')).toHaveCount(0);
   });
 
-  test('a failed load shows "暂无文章"', async ({ page }) => {
-    await openEntry(page, '我的收藏', { answers: () => respond(page, 'post', COLLECTS, 500, {}) });
-    await expect(page.getByText('暂无文章')).toBeVisible();
-  });
+  const hidden = [{ articleDoc: { _id: 'hidden', title: '拒绝里夹带的文章', image: '', visitors: 1 } }];
+  for (const [name, status, body] of [
+    ['a failed request', 500, {}],
+    ['a refusal with code 7 carrying articles', 200, { hasError: true, code: 7, msg: '收藏暂不可用', data: hidden }],
+    ['a refusal with code 0 and hasError carrying articles', 200, { hasError: true, code: 0, msg: '收藏暂不可用', data: hidden }],
+  ] as const) {
+    test(`after ${name} shows the failure view, whose 重试 loads the favourites`, async ({ page }) => {
+      await openEntry(page, '我的收藏', { answers: () => respond(page, 'post', COLLECTS, status, body) });
+      await expect(page.getByText('出错了，请稍后重试')).toBeVisible();
+      await expect(page.getByText('暂无文章')).toHaveCount(0);
+      await expect(page.getByText('拒绝里夹带的文章')).toHaveCount(0);
+      await page.evaluate(() => window.demoBackend!.reset());
+      await page.getByRole('button', { name: '重试' }).click();
+      await expect(page.locator('[data-page="MyCollect"] li')).toHaveCount(10);
+    });
+  }
 });

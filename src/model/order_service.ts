@@ -1,11 +1,9 @@
-import { readEnvelope } from '@/bean/base_model';
 import { DataShapeError, isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { CourseOrderRowBean, OrderDetailBean, type OrderId } from '@/bean/order_model';
 import { cancelOrder, cancelRefund, getOrderList, sendOrderGoPay } from '@/model/me_model';
-import type { RawResponse } from '@/model/raw_response';
+import { judgeRaw, type RawResponse } from '@/model/raw_response';
 import { getMyOrderDetail, goSubmitComment, submitBackMoney } from '@/model/teacher_model';
 import { debugLog } from '@/utils/debug_log';
-import { envelopeRefused } from '@/model/raw_response';
 
 /**
  * A raw answer of an order endpoint as the screens act on it: accepted with its data, or
@@ -40,10 +38,10 @@ export interface EvaluationBody {
 
 async function read<T>(request: Promise<RawResponse>, convert: (data: unknown) => T): Promise<OrderAnswer<T>> {
   // The client lets only envelopes through: any other body has failed the request already.
-  const envelope = readEnvelope((await request).data);
-  if (envelopeRefused(envelope)) return { ok: false, msg: envelope.msg };
+  const answer = judgeRaw(await request);
+  if (answer.refused) return { ok: false, msg: answer.msg };
   try {
-    return { ok: true, msg: envelope.msg, data: convert(envelope.data) };
+    return { ok: true, msg: answer.msg, data: convert(answer.data) };
   } catch (error) {
     if (!(error instanceof DataShapeError)) throw error;
     debugLog('unreadable answer', String(error));

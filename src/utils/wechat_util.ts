@@ -6,7 +6,7 @@ import { tokenLoginModel } from '@/model/login_model';
 import { newAuthState, wechat, type WxResponse } from '@/platform/wechat';
 import { debugLog, logText } from '@/utils/debug_log';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
-import { envelopeRefused } from '@/model/raw_response';
+import { judgeRaw } from '@/model/raw_response';
 
 /** Receives WeChat's responses on behalf of the page that last paid or asked for authorisation. */
 export type WxCallback = (response: WxResponse) => void;
@@ -68,9 +68,9 @@ export class WechatUtil {
    * ("token", "data", `Global`); a refused check or an answer without a record changes nothing.
    */
   static async updateInfo(): Promise<void> {
-    const answer = (await tokenLoginModel()).data;
-    if (envelopeRefused(answer)) return;
-    const record = asUserRecord(answer?.data);
+    const answer = judgeRaw(await tokenLoginModel());
+    if (answer.refused) return;
+    const record = asUserRecord(answer.data);
     if (!record) return;
     const global = Global.getInstance();
     if (typeof record.token === 'string' && record.token !== '') {

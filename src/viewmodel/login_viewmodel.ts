@@ -14,7 +14,7 @@ import {
   type LoginResponse,
 } from '@/model/login_model';
 import { bindNewPhone, verifyPhone } from '@/model/me_model';
-import { envelopeRefused, type RawEnvelope } from '@/model/raw_response';
+import { judgeRaw, type RawAnswer, type RawResponse } from '@/model/raw_response';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { appNavigator, navigatorKey } from '@/platform/navigator/navigator_state';
 import { onPageHide } from '@/platform/page_lifecycle';
@@ -213,8 +213,8 @@ export class LoginViewmodel extends ChangeNotifier {
   async getMessageCode(): Promise<void> {
     if (failedCheck(this.phoneChecks())) return;
     try {
-      const answer = await getCodeModel(this.getUser.text, SmsKind.login);
-      debugLog('验证码：', logText(answer.data));
+      const answer = judgeRaw(await getCodeModel(this.getUser.text, SmsKind.login));
+      debugLog('验证码：', logText(answer));
     } catch (error) {
       endOnTransportError(error);
     }
@@ -227,14 +227,14 @@ export class LoginViewmodel extends ChangeNotifier {
 
   /** The one writer of a new session: one account opens the shell, several open the account choice. */
   async goLogin(response: LoginResponse): Promise<void> {
-    const answer: RawEnvelope<LoginData> = response.data ?? {};
+    const answer = judgeRaw(response);
     debugLog('登录：', logText(answer));
     await SpUtil.getInstance();
-    if (envelopeRefused(answer)) {
+    if (answer.refused) {
       showToast(answer.msg || LOGIN_FAILED);
       return;
     }
-    const data = answer.data ?? {};
+    const data: LoginData = answer.data ?? {};
     const accounts = Array.isArray(data.userVo) ? data.userVo : [];
     // A success without any account cannot become a session; the user stays and may try again.
     if (accounts.length === 0) {
@@ -293,8 +293,8 @@ export class LoginViewmodel extends ChangeNotifier {
   async tokenLogin(): Promise<void> {
     await SpUtil.getInstance();
     try {
-      const answer = await tokenLoginModel();
-      if (envelopeRefused(answer.data)) await SpUtil.remove(SpKeys.token);
+      const answer = judgeRaw(await tokenLoginModel());
+      if (answer.refused) await SpUtil.remove(SpKeys.token);
     } catch (error) {
       endOnTransportError(error);
     }
@@ -385,7 +385,7 @@ export class LoginViewmodel extends ChangeNotifier {
       if (account === undefined) return;
       const answer = await this.envelopeOf(() => changePasswordSend({ account, code: this.getVerfiy.text }), VERIFY_FAILED);
       if (!answer) return;
-      if (envelopeRefused(answer)) showToast(answer.msg ?? '');
+      if (answer.refused) showToast(answer.msg ?? '');
       else void appNavigator().pushReplacementNamed(AccountRouteNames.changePassword);
     });
   }
@@ -404,7 +404,7 @@ export class LoginViewmodel extends ChangeNotifier {
       const request = () => changePasswordSend({ account, password: this.getComfirmPassword.text, code: this.getVerfiy.text });
       const answer = await this.envelopeOf(request, '密码修改失败');
       if (!answer) return;
-      if (envelopeRefused(answer)) {
+      if (answer.refused) {
         showToast(answer.msg ?? '');
         return;
       }
@@ -421,7 +421,7 @@ export class LoginViewmodel extends ChangeNotifier {
       if (account === undefined) return;
       const answer = await this.envelopeOf(() => verifyPhone({ account, code: this.getVerfiy.text }), VERIFY_FAILED);
       if (!answer) return;
-      if (envelopeRefused(answer)) {
+      if (answer.refused) {
         showToast(answer.msg ?? '');
         return;
       }
@@ -450,7 +450,7 @@ export class LoginViewmodel extends ChangeNotifier {
       const newAccount = this.getUser.text;
       const answer = await this.envelopeOf(() => bindNewPhone({ newAccount, account, code: this.getCheckPhone.text }), '手机更换失败');
       if (!answer) return;
-      if (envelopeRefused(answer)) {
+      if (answer.refused) {
         showToast(answer.msg ?? '');
         return;
       }
@@ -461,8 +461,9 @@ export class LoginViewmodel extends ChangeNotifier {
     });
   }
 
-  /** The envelope of an answer, or none when the request failed on its way, told with `failure`. */
-  private async envelopeOf(send: () => Promise<{ data: RawEnvelope }>, failure: string): Promise<RawEnvelope | undefined> {
-    return (await sendWrite(send, failure))?.data;
+  /** The judged answer, or none when the request failed on its way, told with `failure`. */
+  private async envelopeOf(send: () => Promise<RawResponse>, failure: string): Promise<RawAnswer<unknown> | undefined> {
+    const response = await sendWrite(send, failure);
+    return response && judgeRaw(response);
   }
 }

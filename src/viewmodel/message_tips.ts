@@ -1,10 +1,10 @@
-import { DataShapeError, asBool, asInt, asString, isJsonMap, required } from '@/bean/json_reader';
+import { asInt, isJsonMap, required } from '@/bean/json_reader';
 import { findUnread } from '@/model/me_model';
+import { judgeRaw } from '@/model/raw_response';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { showToast } from '@/platform/toast';
 import { debugLog, logText } from '@/utils/debug_log';
 import type { AuthorizeProvider } from '@/viewmodel/authorize_provider';
-import { envelopeRefused } from '@/model/raw_response';
 
 /** The counters in the order the answer is read; each is named by its key in the answer. */
 const READ_ORDER = ['fansUnread', 'commentUnread', 'travelUnread', 'discussUnread', 'courseUnread', 'likeUnread', 'classBeginsUnread', 'systemUnread'] as const;
@@ -47,16 +47,16 @@ export class MessageTips extends ChangeNotifier {
    */
   async getMessageViewModel(): Promise<void> {
     const session = this.session;
-    const body: unknown = (await findUnread()).data;
-    debugLog('未读消息：', logText(isJsonMap(body) ? body.data : body));
+    const response = await findUnread();
     if (session !== this.session) return;
-    if (!isJsonMap(body)) throw new DataShapeError(`the unread answer is not an envelope: ${JSON.stringify(body)}`);
-    if (required(asBool(body, 'hasError'), 'hasError') || envelopeRefused(body)) {
-      const msg = asString(body, 'msg');
-      if (msg) showToast(msg);
+    // This answer always says "hasError"; one without it is not the counters' answer.
+    const answer = judgeRaw(response, { hasErrorRequired: true });
+    debugLog('未读消息：', logText(answer));
+    if (answer.refused) {
+      if (answer.msg) showToast(answer.msg);
       return;
     }
-    const data = isJsonMap(body.data) ? body.data : {};
+    const data = isJsonMap(answer.data) ? answer.data : {};
     for (const key of READ_ORDER) this[key] = required(asInt(data, key), key);
     this.notifyListeners();
   }

@@ -6,6 +6,8 @@ import { DEMO_SMS_CODE } from '@/mock/db/accounts';
 import { server } from '@/mock/node';
 import { pageRoute } from '@/platform/navigator/route';
 import { answerByPage } from '@/test/answer_by_page';
+import { REFUSALS } from '@/test/refusals';
+import { ListStatus } from '@/viewmodel/list_status';
 import { SpUtil } from '@/utils/shared_preferences_util';
 import { accountFixture, type AccountFixture } from './account_test_fixture';
 import { RegisterViewmodel } from './register_viewmodel';
@@ -176,6 +178,28 @@ describe('course discussion', () => {
     vm.discussList = [{ id: 1 }];
     await vm.getNewDiscuss({ id: 7 });
     expect(bodies).toEqual([{ page: 1, rows: 10, courseId: '7', userId: 1001 }]);
+    expect(vm.discussList).toEqual([]);
+  });
+
+  const discussions = [{ id: 1, content: '讲得好' }];
+  it.each<[string, () => Response, { status: ListStatus; rows: number }]>([
+    ...REFUSALS.map(([name, refusal]) => [name, () => refusal(discussions), { status: ListStatus.fail, rows: 0 }] as [string, () => Response, { status: ListStatus; rows: number }]),
+    ['a success', () => HttpResponse.json({ hasError: false, code: 0, data: discussions }), { status: ListStatus.success, rows: 1 }],
+  ])('draws the first page after %s only when it succeeded', async (_case, reply, expected) => {
+    server.use(http.post(api('course/discuss/findPage'), reply));
+    await vm.getNewDiscuss({ id: 7 });
+    expect({ status: vm.discussStatus, rows: vm.discussList.length }).toEqual(expected);
+    // A later page refused with rows appends none of them.
+    vm.discussList = [];
+    server.use(http.post(api('course/discuss/findPage'), () => REFUSALS[0][1](discussions)));
+    await vm.getDiscuss({ id: 7 });
+    expect(vm.discussList).toEqual([]);
+  });
+
+  it('tells a first page that got no answer as failed', async () => {
+    server.use(http.post(api('course/discuss/findPage'), () => HttpResponse.error()));
+    await vm.getNewDiscuss({ id: 7 });
+    expect(vm.discussStatus).not.toBe(ListStatus.success);
     expect(vm.discussList).toEqual([]);
   });
 

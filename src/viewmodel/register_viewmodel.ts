@@ -9,8 +9,10 @@ import { clearFocus, FocusNode, TextController } from '@/platform/text_controlle
 import { showToast } from '@/platform/toast';
 import { BusyGate } from '@/utils/busy_gate';
 import { isPhoneNumber } from '@/utils/phone_number';
+import { callRaw, judgeRaw } from '@/model/raw_response';
 import { failedCheck, type InputCheck } from '@/viewmodel/input_checks';
-import { envelopeRefused } from '@/model/raw_response';
+import { ListStatus } from '@/viewmodel/list_status';
+import { load } from '@/viewmodel/loaded';
 
 const DISCUSS_ROWS = 10;
 /** The home page's tabs that every account has: 推荐, 找课程, 找老师, 找院校. */
@@ -33,6 +35,8 @@ export class RegisterViewmodel extends ChangeNotifier {
   discussPage = 1;
   readonly discussRows = DISCUSS_ROWS;
   discussList: DiscussRecord[] = [];
+  /** How the last load of page 1 went: under way (idle), done (success), or failed. */
+  discussStatus: ListStatus = ListStatus.idle;
   /** One field per item of the enrolment form opened last, in form order. */
   textControllers: TextController[] = [];
   /** The last next-page load returned a full page. */
@@ -103,8 +107,8 @@ export class RegisterViewmodel extends ChangeNotifier {
     await this.registering.run(async () => {
       const response = await sendWrite(() => registerModel(phone, this.getPass.text, code), '注册失败');
       if (!response) return;
-      const answer = response.data;
-      if (envelopeRefused(answer)) {
+      const answer = judgeRaw(response);
+      if (answer.refused) {
         showToast(answer.msg ?? '');
       } else {
         showToast('注册成功');
@@ -137,23 +141,36 @@ export class RegisterViewmodel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Loads the first discussion page of the course in `args`. */
+  /**
+   * Loads the first discussion page of the course in `args`. A failed load (a refusal, no answer,
+   * no connection) leaves no rows and says so in `discussStatus`, which the tab shows with "重试".
+   */
   async getNewDiscuss(args: CourseArgs): Promise<void> {
     this.discussList = [];
-    const answer = await discussFindPage({ page: 1, rows: this.discussRows, courseId: String(args.id) });
+    const loaded = await this.loadDiscuss(args, 1);
     this.discussPage = 2;
-    this.discussList = discussRows(answer.data.data);
+    if ('failed' in loaded) {
+      this.discussStatus = loaded.failed;
+    } else {
+      this.discussStatus = ListStatus.success;
+      this.discussList = loaded.data;
+    }
     this.notifyListeners();
   }
 
-  /** Loads the next discussion page; a short page means there is no more. */
+  /** Loads the next discussion page; a short page means there is no more. A failed page changes nothing. */
   async getDiscuss(args: CourseArgs): Promise<void> {
-    const answer = await discussFindPage({ page: this.discussPage, rows: this.discussRows, courseId: String(args.id) });
-    const rows = discussRows(answer.data.data);
+    const loaded = await this.loadDiscuss(args, this.discussPage);
+    if ('failed' in loaded) return;
+    const rows = loaded.data;
     this.hasMore = rows.length === DISCUSS_ROWS;
     this.discussPage += 1;
     this.discussList = [...this.discussList, ...rows];
     this.notifyListeners();
+  }
+
+  private loadDiscuss(args: CourseArgs, page: number) {
+    return load(() => callRaw(() => discussFindPage({ page, rows: this.discussRows, courseId: String(args.id) }), discussRows));
   }
 
   /**
@@ -163,8 +180,8 @@ export class RegisterViewmodel extends ChangeNotifier {
   async sendMessage(content: string, courseId: number): Promise<void> {
     const response = await sendWrite(() => submitDiscussCrouse({ courseId, content, pid: this.pid ?? null }), '发送失败');
     if (!response) return;
-    const answer = response.data;
-    if (envelopeRefused(answer)) {
+    const answer = judgeRaw(response);
+    if (answer.refused) {
       showToast(answer.msg || '发送失败');
       return;
     }

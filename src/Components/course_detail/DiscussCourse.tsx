@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { isJsonMap } from '@/bean/json_reader';
 import { InfiniteScrollInView } from '@/Components/infinite_scroll_in_view';
+import { NetworkFail } from '@/Components/k_multi_status_widget';
 import { KRefreshStyle, RefreshText } from '@/Components/k_refresh_style';
 import { storageAddress } from '@/config/env_config';
 import { isTransportError } from '@/Global/service_call';
@@ -8,6 +9,7 @@ import { useListenable } from '@/platform/change_notifier';
 import { useRouteArguments } from '@/platform/navigator/Navigator';
 import { useRead } from '@/platform/providers';
 import { debugLog } from '@/utils/debug_log';
+import { loadFailed } from '@/viewmodel/load_failure';
 import { RegisterViewmodel, type CourseArgs } from '@/viewmodel/register_viewmodel';
 import { GetDiscussListView } from './GetDiscussListView';
 import { CourseTabEmpty } from './CourseTabEmpty';
@@ -27,8 +29,8 @@ async function quietly(request: Promise<void>, what: string): Promise<void> {
 
 /**
  * The discussion tab of a course the user is in: page 1 loads each time the tab is shown, and
- * the next page when the end of the list comes into view. The list lives in the app-wide view
- * model, so it outlasts the tab.
+ * the next page when the end of the list comes into view. A page 1 that failed shows the failure
+ * view, whose "重试" loads it again. The list lives in the app-wide view model, so it outlasts the tab.
  */
 export function DiscussCourse() {
   const argument = useRouteArguments<unknown>();
@@ -38,17 +40,20 @@ export function DiscussCourse() {
   const [started, setStarted] = useState(false);
   const open = useRef(true);
 
+  const loadFirst = () =>
+    quietly(register.getNewDiscuss(args), 'getNewDiscuss').then(() => {
+      if (open.current) setStarted(true);
+    });
+
   useEffect(() => {
     open.current = true;
-    const timer = setTimeout(() => {
-      void quietly(register.getNewDiscuss(args), 'getNewDiscuss').then(() => {
-        if (open.current) setStarted(true);
-      });
-    }, 0);
+    const timer = setTimeout(() => void loadFirst(), 0);
     return () => {
       open.current = false;
       clearTimeout(timer);
     };
+    // The first page loads once per course shown; `loadFirst` is made anew at every draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [register, args]);
 
   const list = register.discussList;
@@ -60,6 +65,10 @@ export function DiscussCourse() {
   const loadMore = () => quietly(register.getDiscuss(args), 'getDiscuss');
 
   if (!started) return null;
+  const status = register.discussStatus;
+  if (list.length === 0 && loadFailed(status)) {
+    return <NetworkFail status={status} onRetry={() => void loadFirst()} />;
+  }
   if (list.length === 0) {
     return <CourseTabEmpty picture={EMPTY_PICTURE} text="发表一下你的高见吧~" />;
   }

@@ -12,7 +12,7 @@ import { TimestampFormatterUtil } from '@/utils/timestamp_formatter_util';
 import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
 import { showDiscussRegion } from './DiscussRegion';
 import styles from './GetDiscussListView.module.css';
-import { envelopeRefused } from '@/model/raw_response';
+import { judgeRaw } from '@/model/raw_response';
 
 /** The "flag" of a like on a course discussion. */
 export const DISCUSSION_LIKE_FLAG = 10;
@@ -52,8 +52,8 @@ export function GetDiscussListView({ discussion, courseId }: GetDiscussListViewP
     try {
       const response = await sendWrite(() => createLike({ uuId: id, flag: DISCUSSION_LIKE_FLAG }), '点赞失败');
       if (!response) return;
-      const answer = response.data;
-      if (envelopeRefused(answer)) {
+      const answer = judgeRaw(response);
+      if (answer.refused) {
         showToast(answer.msg ?? '');
         return;
       }

@@ -5,7 +5,7 @@ import { payOrderLine } from '@/model/teacher_model';
 import { showToast } from '@/platform/toast';
 import type { WxPayParams } from '@/platform/wechat';
 import { debugLog, logText } from '@/utils/debug_log';
-import { envelopeRefused } from '@/model/raw_response';
+import { judgeRaw } from '@/model/raw_response';
 
 /** The course record as the course page holds it; the sheet reads only these keys. */
 export interface PayCourse {
@@ -54,14 +54,14 @@ export interface CoursePayment {
 export async function createCoursePayment(course: PayCourse): Promise<CoursePayment | undefined> {
   const response = await sendWrite(() => payOrderLine({ courseId: String(course.id), payType: 0 }), PAY_FAILED);
   if (!response) return undefined;
-  const answer = response.data;
+  const answer = judgeRaw(response);
   debugLog('payOrderLine', logText(answer));
-  if (envelopeRefused(answer)) {
+  if (answer.refused) {
     showToast(answer.msg || PAY_FAILED);
     return undefined;
   }
   try {
-    const data = answer?.data;
+    const data = answer.data;
     if (!isJsonMap(data)) throw new DataShapeError('the payment answer holds no parameters');
     // The order's answer carries no "trade_type": only what WeChat and the result page need is read.
     return { params: wxPayParamsFromJson(data), result: resultPageFor(course, data) };

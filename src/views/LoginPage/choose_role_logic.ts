@@ -7,7 +7,7 @@ import { debugLog, logText } from '@/utils/debug_log';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 import { forgetTypedTexts, replaceStackWithShell } from '@/viewmodel/login_viewmodel';
-import { envelopeRefused } from '@/model/raw_response';
+import { judgeRaw } from '@/model/raw_response';
 
 /**
  * The account chosen in advance: the only one; else the first enterprise account; else the
@@ -29,8 +29,8 @@ export async function sendChangeUserProfile(userId: string): Promise<void> {
   // A switch that got no answer is told as one without a reason; the page stays as it was.
   const response = await sendWrite(() => changeUserProfile(userId), SWITCH_FAILED);
   if (!response) return;
-  const answer = response.data;
-  if (envelopeRefused(answer)) {
+  const answer = judgeRaw(response);
+  if (answer.refused) {
     showToast(answer.msg ?? '');
     return;
   }

@@ -6,7 +6,7 @@ import { AccountRouteNames } from '@/routes/account_route_names';
 import { debugLog, logText } from '@/utils/debug_log';
 import type { LoginViewmodel } from '@/viewmodel/login_viewmodel';
 import { pushDirect } from './push_direct';
-import { envelopeRefused } from '@/model/raw_response';
+import { judgeRaw } from '@/model/raw_response';
 
 /** The route argument of the phone binding page. */
 export interface BindIphoneArgs {
@@ -70,9 +70,9 @@ export class WechatLogin {
     // A login that got no answer is told as one without a reason; the page stays for a new attempt.
     const response = await sendWrite(() => wxLogin(code), '登录失败');
     if (!response) return;
-    const answer = response.data;
+    const answer = judgeRaw(response);
     debugLog('微信登录：', logText(answer));
-    if (envelopeRefused(answer)) {
+    if (answer.refused) {
       showToast(answer.msg ?? '');
       return;
     }

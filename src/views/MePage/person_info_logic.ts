@@ -7,7 +7,7 @@ import { showToast } from '@/platform/toast';
 import { refusedBlank } from '@/utils/blank_text';
 import { debugLog, logText } from '@/utils/debug_log';
 import { readUserRecord, SpKeys, SpUtil } from '@/utils/shared_preferences_util';
-import { envelopeRefused } from '@/model/raw_response';
+import { judgeRaw } from '@/model/raw_response';
 
 export type SexLabel = '男' | '女';
 
@@ -112,8 +112,8 @@ export async function saveProfile(body: Record<string, unknown>): Promise<void> 
   debugLog('保存个人信息：', logText(body));
   const response = await sendWrite(() => changeUserInfo(body), '保存失败');
   if (!response) return;
-  const answer = response.data;
-  if (envelopeRefused(answer)) {
+  const answer = judgeRaw(response);
+  if (answer.refused) {
     showToast(answer.msg ?? '');
     return;
   }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Global } from '@/Global/Global';
 import { isTransportError } from '@/Global/service_call';
 import type { UserRecord } from '@/bean/user_record';
+import { judgeRaw } from '@/model/raw_response';
 import { isGetMoreRole } from '@/model/teacher_model';
 import { useRead } from '@/platform/providers';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
@@ -10,10 +11,12 @@ import { MessageTips } from '@/viewmodel/message_tips';
 import { restoreSession } from '@/views/bottom_navigator/shell_session';
 import { hasSessionToken } from './open_entry';
 
-/** The identities of the signed-in person, or none when the answer holds no list or the request failed. */
+/** The identities of the signed-in person, or none when the answer is refused, holds no list or the request failed. */
 async function identities(): Promise<UserRecord[] | undefined> {
   try {
-    const data: unknown = (await isGetMoreRole()).data?.data;
+    const answer = judgeRaw(await isGetMoreRole());
+    if (answer.refused) return undefined;
+    const data: unknown = answer.data;
     return Array.isArray(data) ? (data as UserRecord[]) : undefined;
   } catch (error) {
     // The client's interceptors have shown what a failed request needs.

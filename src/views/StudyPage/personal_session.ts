@@ -1,9 +1,8 @@
 import { Global } from '@/Global/Global';
-import { isJsonMap } from '@/bean/json_reader';
 import { tokenLoginModel } from '@/model/login_model';
 import { SpUtil, readUserRecord } from '@/utils/shared_preferences_util';
 import type { AuthorizeProvider } from '@/viewmodel/authorize_provider';
-import { envelopeRefused } from '@/model/raw_response';
+import { judgeRaw, type RawAnswer } from '@/model/raw_response';
 
 /**
  * The personal study page's session check: confirms the stored token and takes the stored user
@@ -22,14 +21,14 @@ export async function checkStoredSession(authorize: AuthorizeProvider): Promise<
     return false;
   }
   global.setTokenHeader(token);
-  let body: unknown;
+  let answer: RawAnswer<unknown>;
   try {
-    body = (await tokenLoginModel()).data;
+    answer = judgeRaw(await tokenLoginModel());
   } catch {
     // The client's interceptors have dealt with it (a 401 marks the session expired).
     return false;
   }
-  if (!isJsonMap(body) || envelopeRefused(body)) return false;
+  if (answer.refused) return false;
   const record = readUserRecord();
   if (record === undefined) return false;
   global.data = record;

@@ -5,7 +5,7 @@ import { CompanyModelService } from '@/model/company_model_service';
 import { tokenLoginModel } from '@/model/login_model';
 import { SpKeys, SpUtil, readUserRecord } from '@/utils/shared_preferences_util';
 import type { AuthorizeProvider } from '@/viewmodel/authorize_provider';
-import { envelopeRefused } from '@/model/raw_response';
+import { judgeRaw, type RawAnswer } from '@/model/raw_response';
 import { answeredBy } from '@/Global/start_answer_adapter';
 import { takeStartCheck, type StartCheckReader } from '@/Global/start_requests';
 
@@ -32,17 +32,17 @@ export async function restoreSession(authorize: AuthorizeProvider, reader?: Star
     return false;
   }
   global.setTokenHeader(token);
-  let body: unknown;
+  let answer: RawAnswer<unknown>;
   try {
     const sent = reader && takeStartCheck(token, reader);
-    body = (await tokenLoginModel(answeredBy(sent))).data;
+    answer = judgeRaw(await tokenLoginModel(answeredBy(sent)));
   } catch {
     // The client's interceptors have dealt with it (a 401 marks the session expired).
     return false;
   }
   // An answer without a record is a failed check: nothing of it is stored.
-  if (!isJsonMap(body) || envelopeRefused(body) || !isJsonMap(body.data)) return false;
-  const record = body.data;
+  if (answer.refused || !isJsonMap(answer.data)) return false;
+  const record = answer.data;
   SpUtil.setStorage(SpKeys.token, record.token);
   SpUtil.setStorage(SpKeys.data, JSON.stringify(record));
   const stored = readUserRecord();

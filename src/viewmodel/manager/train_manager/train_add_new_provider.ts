@@ -155,9 +155,9 @@ export class TrainAddNewProvider extends BaseProvider {
       if (!file) return;
       const extension = fileExtension(file.name);
       debugLog(file.name, extension);
-      const answer = (await getSignatrue(extension)).data;
-      debugLog(logText(answer));
-      const { address, status } = await UploadFileService.postToStorage(ticketOf(answer), file);
+      const ticket = ticketOf((await getSignatrue(extension)).data);
+      debugLog(logText(ticket));
+      const { address, status } = await UploadFileService.postToStorage(ticket, file);
       if (status !== 200) {
         showToast('上传失败');
         return;

@@ -6,6 +6,7 @@ import { enrolmentTable } from '@/mock/db/enrolment';
 import { api, fail } from '@/mock/envelope';
 import { server } from '@/mock/node';
 import { MANAGER, renderCourseScreen, signIn, signOut, STUDENT } from '@/test/course_fixture';
+import { REFUSAL_MSG, REFUSALS } from '@/test/refusals';
 import { roundTrip } from '@/test/round_trip';
 import { firstMissingItem, formAnswers, missingMessage, readFormItems } from './apply_course_logic';
 import ApplyCourse from './ApplyCourse';
@@ -172,6 +173,20 @@ describe('the application form page', () => {
     fireEvent.click(button);
     expect(await screen.findByText('选择支付方式')).toBeInTheDocument();
     expect(lists).toHaveLength(1);
+  });
+
+  const formItems = [{ id: 1, name: '姓名', isWrite: 0, defaultValue: '请输入真实姓名' }];
+  it.each(REFUSALS)('after %s of the form items shows no form, tells the refusal and sends nothing', async (_case, refusal) => {
+    signIn(STUDENT);
+    const lists = watchAnswers();
+    server.use(http.get(api(`course/form/findPage/${FORM_COURSE}`), () => refusal(formItems)));
+    const { toasts } = await openForm();
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith(REFUSAL_MSG));
+    await submit();
+    await roundTrip();
+    expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
+    expect(lists).toEqual([]);
+    expect(screen.queryByText('选择支付方式')).not.toBeInTheDocument();
   });
 
   it.each([

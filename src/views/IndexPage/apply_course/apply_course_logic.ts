@@ -9,8 +9,8 @@ import { showToast } from '@/platform/toast';
 import { BusyGate } from '@/utils/busy_gate';
 import { debugLog } from '@/utils/debug_log';
 import type { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
+import { judgeRaw } from '@/model/raw_response';
 import { endQuietly } from '@/views/IndexPage/course_actions/end_quietly';
-import { envelopeRefused } from '@/model/raw_response';
 
 /** The route argument of the application form. */
 export interface ApplyCourseArguments {
@@ -43,6 +43,7 @@ export function missingMessage(item: JsonMap): string {
 }
 
 const SUBMIT_FAILED = '提交失败';
+const LOAD_FAILED = '加载失败';
 
 const intOrNull = (value: unknown): number | null => (Number.isSafeInteger(value) ? (value as number) : null);
 
@@ -86,8 +87,9 @@ export class ApplyCourseLogic extends ChangeNotifier {
   }
 
   /**
-   * The course record, then the form items; both arrive in one rebuild. An id that is no whole
-   * number is never sent (the endpoints refuse it before asking).
+   * The course record, then the form items; both arrive in one rebuild. A refusal of either
+   * tells its message (or "加载失败") and leaves the form unfilled, so nothing can be submitted.
+   * An id that is no whole number is never sent (the endpoints refuse it before asking).
    */
   async loadData(): Promise<void> {
     const id = this.args?.id;
@@ -95,11 +97,15 @@ export class ApplyCourseLogic extends ChangeNotifier {
     const courseId = String(id);
     const userId = Global.getInstance().data?.userId;
     try {
-      const course = await getZephraCrouseDetailModel(courseId, userId === undefined || userId === null ? null : String(userId));
-      const items = await periodFindInfo(courseId);
+      const course = judgeRaw(await getZephraCrouseDetailModel(courseId, userId === undefined || userId === null ? null : String(userId)));
+      const items = course.refused ? course : judgeRaw(await periodFindInfo(courseId));
       if (this.closed) return;
-      this.course = isJsonMap(course.data?.data) ? course.data.data : null;
-      this.items = readFormItems(items.data?.data);
+      if (course.refused || items.refused) {
+        showToast((course.refused ? course.msg : items.msg) || LOAD_FAILED);
+        return;
+      }
+      this.course = isJsonMap(course.data) ? course.data : null;
+      this.items = readFormItems(items.data);
       this.notifyListeners();
     } catch (error) {
       endQuietly(error);
@@ -124,8 +130,8 @@ export class ApplyCourseLogic extends ChangeNotifier {
       }
       const response = await sendWrite(() => answerSubmit(formAnswers(items, texts, course.id as number)), SUBMIT_FAILED);
       if (!response || this.closed) return;
-      const answer = response.data;
-      if (envelopeRefused(answer)) {
+      const answer = judgeRaw(response);
+      if (answer.refused) {
         showToast(answer.msg || SUBMIT_FAILED);
         return;
       }

@@ -2,13 +2,13 @@ import { Global } from '@/Global/Global';
 import { sendWrite } from '@/Global/send_write';
 import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { collectArticles, createLike } from '@/model/me_model';
+import { judgeRaw } from '@/model/raw_response';
 import { getsearchAriticlesModel } from '@/model/teacher_model';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { AccountRouteNames } from '@/routes/account_route_names';
 import { BusyGate } from '@/utils/busy_gate';
 import { debugLog } from '@/utils/debug_log';
-import { envelopeRefused } from '@/model/raw_response';
 
 /** The "flag" that marks an article among the things a user can like or collect. */
 const ARTICLE_FLAG = 1;
@@ -29,12 +29,12 @@ export class ArticleLogic extends ChangeNotifier {
     super();
   }
 
-  /** Loads the article; an answer without a record leaves what is shown. */
+  /** Loads the article; a refusal or an answer without a record leaves what is shown. */
   async loadData(): Promise<void> {
     try {
-      const data = (await getsearchAriticlesModel({ _id: this.id })).data.data;
-      if (this.isDisposed || !isJsonMap(data)) return;
-      this.article = data;
+      const answer = judgeRaw(await getsearchAriticlesModel({ _id: this.id }));
+      if (this.isDisposed || answer.refused || !isJsonMap(answer.data)) return;
+      this.article = answer.data;
       this.notifyListeners();
     } catch (error) {
       debugLog('article', error);
@@ -52,7 +52,7 @@ export class ArticleLogic extends ChangeNotifier {
   collect(): Promise<void> {
     return this.withSession(this.collecting, async (articleId) => {
       const response = await sendWrite(() => collectArticles({ articleId, flag: ARTICLE_FLAG }), '收藏失败');
-      if (response && !envelopeRefused(response.data)) await this.loadData();
+      if (response && !judgeRaw(response).refused) await this.loadData();
     });
   }
 

@@ -5,6 +5,7 @@ import { catalogue } from '@/mock/db/catalogue';
 import { api, fail, ok } from '@/mock/envelope';
 import { server } from '@/mock/node';
 import { renderCourseScreen, signIn, signOut, STUDENT } from '@/test/course_fixture';
+import { REFUSAL_MSG, REFUSALS } from '@/test/refusals';
 import { CourseActions } from './course_actions';
 
 const FREE = catalogue.courses.find((c) => c.id === 1001)!;
@@ -105,13 +106,27 @@ describe('the form check of a paid course', () => {
 
   it('does nothing more on an answer without an item list', async () => {
     signIn(STUDENT);
-    server.use(http.get(api(`course/form/findPage/${PAID.id}`), () => fail('系统维护中')));
+    server.use(http.get(api(`course/form/findPage/${PAID.id}`), () => ok({ items: [] })));
     const { actions, names, toasts } = await onCoursePage();
     await actions.checkForm(PAID);
     await waitFor(() => expect(names()).toEqual(['home', 'videoDetail']));
     expect(toasts).not.toHaveBeenCalled();
-    server.use(http.get(api(`course/form/findPage/${PAID.id}`), () => ok({ items: [] })));
-    await actions.checkForm(PAID);
-    expect(names()).toEqual(['home', 'videoDetail']);
+  });
+
+  // A refusal is told and opens nothing, even when it carries the list a success would.
+  it.each(REFUSALS)('tells %s and opens neither the form nor the purchase sheet', async (_case, refusal) => {
+    signIn(STUDENT);
+    for (const [course, items] of [
+      [PAID, []],
+      [WITH_FORM, [{ id: 1, name: '姓名', isWrite: 1, defaultValue: '' }]],
+    ] as const) {
+      server.use(http.get(api(`course/form/findPage/${course.id}`), () => refusal(items)));
+      const { actions, names, navigator, toasts } = await onCoursePage();
+      await actions.checkForm(course);
+      expect(toasts.mock.calls).toEqual([[REFUSAL_MSG]]);
+      expect(names()).toEqual(['home', 'videoDetail']);
+      expect(navigator.entries.map((e) => e.route.kind)).toEqual(['page', 'page']);
+      toasts.mockClear();
+    }
   });
 });

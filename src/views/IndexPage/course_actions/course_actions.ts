@@ -8,8 +8,8 @@ import { showToast } from '@/platform/toast';
 import { AccountRouteNames } from '@/routes/account_route_names';
 import { CourseRouteNames } from '@/routes/course_route_names';
 import { BusyGate } from '@/utils/busy_gate';
+import { judgeRaw } from '@/model/raw_response';
 import { endQuietly } from './end_quietly';
-import { envelopeRefused } from '@/model/raw_response';
 
 /** What the course page hands its actions: its own place on the stack, and its reload. */
 export interface CoursePageHandle {
@@ -22,6 +22,7 @@ export interface CoursePageHandle {
 const signedIn = () => Boolean(Global.getInstance().token);
 
 const JOIN_FAILED = '加入失败';
+const FORM_FAILED = '加载失败';
 
 /**
  * The actions of a course page's bottom bar and of its locked lessons: joining a free course,
@@ -48,8 +49,8 @@ export class CourseActions {
       }
       const response = await sendWrite(() => joinFreee({ courseId: course.id }), JOIN_FAILED);
       if (!response) return;
-      const answer = response.data;
-      showToast(envelopeRefused(answer) ? answer.msg || JOIN_FAILED : '加入成功');
+      const answer = judgeRaw(response);
+      showToast(answer.refused ? answer.msg || JOIN_FAILED : '加入成功');
       this.page.reload();
     });
   }
@@ -57,8 +58,8 @@ export class CourseActions {
   /**
    * "加入学习" of a paid online course, "报名" of a paid offline one, a locked lesson: a visitor
    * is sent to the login page; a course with form items has its page replaced by the
-   * application form; one without opens the purchase sheet. An answer without an item list
-   * ends the tap.
+   * application form; one without opens the purchase sheet. A refused answer tells its message
+   * (or "加载失败") and ends the tap, as does an answer without an item list.
    */
   checkForm(course: JsonMap): Promise<void> {
     return this.checking.run(async () => {
@@ -67,7 +68,12 @@ export class CourseActions {
         return;
       }
       try {
-        const items = (await periodFindInfo(String(course.id))).data.data;
+        const answer = judgeRaw(await periodFindInfo(String(course.id)));
+        if (answer.refused) {
+          showToast(answer.msg || FORM_FAILED);
+          return;
+        }
+        const items = answer.data;
         if (!Array.isArray(items)) return;
         if (items.length === 0) {
           void this.showPurchaseSheet(course);

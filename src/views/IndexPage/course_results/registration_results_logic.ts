@@ -2,7 +2,7 @@ import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { isTransportError } from '@/Global/service_call';
 import { getOrderDetailCourse } from '@/model/teacher_model';
 import { debugLog } from '@/utils/debug_log';
-import { envelopeRefused } from '@/model/raw_response';
+import { judgeRaw } from '@/model/raw_response';
 
 /** The route argument of the enrolment result. */
 export interface RegistrationResultsArguments {
@@ -28,8 +28,8 @@ export async function loadPaidOrder(args: RegistrationResultsArguments | undefin
   const orderId = args?.orderId;
   if (typeof orderId !== 'string' || orderId === '') return undefined;
   try {
-    const answer = (await getOrderDetailCourse(orderId)).data;
-    if (envelopeRefused(answer)) return undefined;
+    const answer = judgeRaw(await getOrderDetailCourse(orderId));
+    if (answer.refused) return undefined;
     return isJsonMap(answer.data) ? answer.data : undefined;
   } catch (error) {
     if (!isTransportError(error)) throw error;

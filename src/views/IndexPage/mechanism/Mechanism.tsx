@@ -6,11 +6,14 @@ import { CatalogueEmptyView } from '@/Components/course_cards/CourseGrid';
 import { CourseVideoListView } from '@/Components/course_cards/CourseVideoListView';
 import { TeacherListView } from '@/Components/course_cards/TeacherListView';
 import { CachedNetworkImage } from '@/Components/image/cached_network_image';
+import { NetworkFail } from '@/Components/k_multi_status_widget';
 import { LineSkeleton } from '@/config/skeleton_Component';
 import { useListenable } from '@/platform/change_notifier';
 import { useRouteArguments } from '@/platform/navigator/Navigator';
 import { CommonUtil } from '@/utils/common_util';
 import { useBusyGate } from '@/utils/busy_gate';
+import type { ListStatus } from '@/viewmodel/list_status';
+import { loadFailed } from '@/viewmodel/load_failure';
 import { CounterTiles, FollowPill, ProfileScaffold } from '../profile/ProfileScaffold';
 import { MECHANISM_TABS, MechanismLogic } from './mechanism_logic';
 import styles from './Mechanism.module.css';
@@ -77,7 +80,14 @@ function MechanismCompactTitle({ institution }: { institution: AgencyItem | unde
   );
 }
 
-function CourseTab({ courses }: { courses: readonly JsonMap[] | undefined }) {
+interface ListTabProps {
+  status: ListStatus;
+  onRetry: () => void;
+}
+
+function CourseTab({ courses, status, onRetry }: ListTabProps & { courses: readonly JsonMap[] | undefined }) {
+  // The page is public: a visitor retries too.
+  if (loadFailed(status)) return <NetworkFail status={status} onRetry={onRetry} visitorRetry />;
   if (courses === undefined) {
     return (
       <div className={styles.skeletons} aria-busy="true" aria-label="正在加载">
@@ -99,7 +109,8 @@ function CourseTab({ courses }: { courses: readonly JsonMap[] | undefined }) {
   );
 }
 
-function TeacherTab({ teachers }: { teachers: readonly JsonMap[] | undefined }) {
+function TeacherTab({ teachers, status, onRetry }: ListTabProps & { teachers: readonly JsonMap[] | undefined }) {
+  if (loadFailed(status)) return <NetworkFail status={status} onRetry={onRetry} visitorRetry />;
   if (teachers === undefined || teachers.length === 0) return <CatalogueEmptyView text="暂无讲师" small />;
   return (
     <div className={styles.teachers} role="list" aria-label="讲师">
@@ -128,7 +139,11 @@ export default function Mechanism() {
       onTabChange={setTab}
       onRefresh={() => new Promise((resolve) => setTimeout(resolve, REFRESH_MS))}
     >
-      {tab === 0 ? <CourseTab courses={logic.courses} /> : <TeacherTab teachers={logic.teachers} />}
+      {tab === 0 ? (
+        <CourseTab courses={logic.courses} status={logic.status.courses} onRetry={() => logic.retry('courses')} />
+      ) : (
+        <TeacherTab teachers={logic.teachers} status={logic.status.teachers} onRetry={() => logic.retry('teachers')} />
+      )}
     </ProfileScaffold>
   );
 }

@@ -4,6 +4,7 @@ import { Global } from '@/Global/Global';
 import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
 import { answerByPage } from '@/test/answer_by_page';
+import { ListStatus } from '@/viewmodel/list_status';
 import { MechanismLogic } from './mechanism_logic';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
@@ -111,6 +112,25 @@ describe('MechanismLogic', () => {
   ])('after %s', async (_case, courses, teachers, expected) => {
     const { logic } = await started(1, { courses, teachers });
     expect({ courses: logic.courses, teachers: logic.teachers }).toEqual(expected);
+  });
+
+  it.each<[string, unknown, { courses: unknown; teachers: unknown; status: unknown }]>([
+    ['refusals with code 7 carrying rows', { hasError: true, code: 7, msg: '', data: rows(3) }, { courses: undefined, teachers: undefined, status: { courses: ListStatus.fail, teachers: ListStatus.fail } }],
+    ['refusals with code 0 carrying rows', { hasError: true, code: 0, msg: '', data: rows(3) }, { courses: undefined, teachers: undefined, status: { courses: ListStatus.fail, teachers: ListStatus.fail } }],
+    ['successes', envelope(rows(3)), { courses: rows(3), teachers: rows(3), status: { courses: ListStatus.success, teachers: ListStatus.success } }],
+  ])('shows the lists after %s only when they arrived', async (_case, answer, expected) => {
+    const { logic } = await started(1, { courses: answer, teachers: answer });
+    expect({ courses: logic.courses, teachers: logic.teachers, status: logic.status }).toEqual(expected);
+  });
+
+  it('loads a failed list again on its retry', async () => {
+    const { logic } = await started(1, { courses: '500' });
+    expect(logic.status.courses).toBe(ListStatus.fail);
+    backend({});
+    logic.retry('courses');
+    expect(logic.status.courses).toBe(ListStatus.idle);
+    await vi.waitFor(() => expect(logic.status.courses).toBe(ListStatus.success));
+    expect(logic.courses).toHaveLength(3);
   });
 
   it.each([

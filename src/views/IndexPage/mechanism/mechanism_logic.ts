@@ -1,10 +1,12 @@
 import { Global } from '@/Global/Global';
 import { AgencyItem } from '@/bean/agency_model';
-import { isJsonMap, type JsonMap } from '@/bean/json_reader';
+import { DataShapeError, isJsonMap, type JsonMap } from '@/bean/json_reader';
+import { callRaw, judgeRaw, type RawResponse } from '@/model/raw_response';
 import { getAgencyDetail, getTeacherListModel, getZephraCrouseModel } from '@/model/teacher_model';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { debugLog } from '@/utils/debug_log';
-import { envelopeRefused } from '@/model/raw_response';
+import { ListStatus } from '@/viewmodel/list_status';
+import { load } from '@/viewmodel/loaded';
 
 /** The tab labels of the institution page. */
 export const MECHANISM_TABS = ['课程', '讲师'] as const;
@@ -15,21 +17,27 @@ export const MECHANISM_COLLAPSE_OFFSET = 240;
 /** Only the first page of each tab is loaded. */
 const ROWS = 10;
 
-/** The rows of an answer's "data" list, at most one page of them; absent when "data" is no list. */
-function firstRows(body: unknown): JsonMap[] | undefined {
-  if (!isJsonMap(body) || !Array.isArray(body.data)) return undefined;
-  return body.data.filter(isJsonMap).slice(0, ROWS);
+/** The rows of a success's "data" list, at most one page of them; "data" that is no list did not bring the rows. */
+function firstRows(data: unknown): JsonMap[] {
+  if (!Array.isArray(data)) throw new DataShapeError(`"data" should be a list of rows, found ${JSON.stringify(data)}`);
+  return data.filter(isJsonMap).slice(0, ROWS);
 }
+
+/** The two lists of the page, by the field that holds their rows. */
+type ListKey = 'courses' | 'teachers';
 
 /**
  * The institution page's state: the institution record, its first ten courses and its first
- * ten lecturers, loaded side by side; each answer fills its own part.
+ * ten lecturers, loaded side by side; each answer fills its own part. A list whose load failed
+ * (a refusal, no answer, no connection, an answer without a list) has no rows and a failed status.
  */
 export class MechanismLogic extends ChangeNotifier {
   institution: AgencyItem | undefined;
-  /** Absent until the course answer arrives (and again when it holds no list). */
+  /** Absent until the course answer arrives (and after a failed load). */
   courses: JsonMap[] | undefined;
   teachers: JsonMap[] | undefined;
+  /** How the last load of each list went: under way (idle), done (success), or failed. */
+  status: Record<ListKey, ListStatus> = { courses: ListStatus.idle, teachers: ListStatus.idle };
   collapsed = false;
 
   /** `id` is the route argument's "id", as the opener gave it. */
@@ -48,9 +56,9 @@ export class MechanismLogic extends ChangeNotifier {
     const global = Global.getInstance();
     const userId = global.token ? global.data?.userId : '';
     try {
-      const body = (await getAgencyDetail({ id: this.id, userId })).data;
-      if (this.isDisposed || !isJsonMap(body) || envelopeRefused(body) || !isJsonMap(body.data)) return;
-      this.institution = AgencyItem.fromJson(body.data);
+      const answer = judgeRaw(await getAgencyDetail({ id: this.id, userId }));
+      if (this.isDisposed || answer.refused || !isJsonMap(answer.data)) return;
+      this.institution = AgencyItem.fromJson(answer.data);
       this.notifyListeners();
     } catch (error) {
       // A failed request or a record the reader refuses leaves the header's placeholders.
@@ -58,26 +66,32 @@ export class MechanismLogic extends ChangeNotifier {
     }
   }
 
-  async getTeacher(): Promise<void> {
-    try {
-      const teachers = firstRows((await getTeacherListModel({ uid: this.id, page: 1, rows: ROWS, type: 2 })).data);
-      if (this.isDisposed || teachers === undefined) return;
-      this.teachers = teachers;
-      this.notifyListeners();
-    } catch (error) {
-      debugLog('institution lecturers', error);
-    }
+  getTeacher(): Promise<void> {
+    return this.loadList('teachers', () => getTeacherListModel({ uid: this.id, page: 1, rows: ROWS, type: 2 }));
   }
 
-  async courseData(): Promise<void> {
-    try {
-      const courses = firstRows((await getZephraCrouseModel({ organizationId: this.id, page: 1, rows: ROWS, createType: 1 })).data);
-      if (this.isDisposed) return;
-      this.courses = courses;
-      this.notifyListeners();
-    } catch (error) {
-      debugLog('institution courses', error);
+  courseData(): Promise<void> {
+    return this.loadList('courses', () => getZephraCrouseModel({ organizationId: this.id, page: 1, rows: ROWS, createType: 1 }));
+  }
+
+  /** The failure view's "重试" of a list: its skeleton, then its first page again. */
+  retry(key: ListKey): void {
+    this.status = { ...this.status, [key]: ListStatus.idle };
+    this.notifyListeners();
+    void (key === 'courses' ? this.courseData() : this.getTeacher());
+  }
+
+  private async loadList(key: ListKey, request: () => Promise<RawResponse<JsonMap[]>>): Promise<void> {
+    const loaded = await load(() => callRaw(request, firstRows));
+    if (this.isDisposed) return;
+    if ('failed' in loaded) {
+      this[key] = undefined;
+      this.status = { ...this.status, [key]: loaded.failed };
+    } else {
+      this[key] = loaded.data;
+      this.status = { ...this.status, [key]: ListStatus.success };
     }
+    this.notifyListeners();
   }
 
   /** The scroll listener: the compact title shows strictly past the offset. */

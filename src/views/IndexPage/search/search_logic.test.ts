@@ -89,6 +89,21 @@ describe('SearchLogic.searchContent', () => {
     expect(vi.mocked(showToast)).not.toHaveBeenCalledWith('暂无搜索结果');
   });
 
+  const refused = (code: number, data: unknown) => ({ hasError: true, code, msg: '搜索服务维护中', data });
+  it.each<[string, Answers]>([
+    ['a teacher search refused with code 7', { [TEACHERS]: refused(7, [teacher]) }],
+    ['a teacher search refused with code 0 and hasError', { [TEACHERS]: refused(0, [teacher]) }],
+    ['a course-video search refused with its videos', { [TEACHERS]: envelope(null), [COURSE_VIDEOS]: refused(7, [video]) }],
+    ['refusals of every search with no data', { [TEACHERS]: refused(7, null), [SHORT_VIDEOS]: refused(7, []), [COURSE_VIDEOS]: refused(7, []), [ARTICLES]: refused(7, []) }],
+  ])('tells %s as a failure, never its rows nor "暂无搜索结果"', async (_case, answers) => {
+    backend(answers);
+    const logic = new SearchLogic();
+    await logic.searchContent('沟通');
+    expect(vi.mocked(showToast).mock.calls).toEqual([['搜索服务维护中']]);
+    expect(logic.teachers).toBeUndefined();
+    expect(logic.courseVideos).toBeUndefined();
+  });
+
   it('shows nothing of an earlier text when a new search finds nothing', async () => {
     const answers: Answers = { [TEACHERS]: envelope([teacher]), [COURSE_VIDEOS]: envelope([video]) };
     backend(answers);

@@ -1,7 +1,7 @@
 import { Global } from '@/Global/Global';
 import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { getAriticleModel, getCourseVideoModel, getHistoryModel, getShortVideoModel, getTeacherListModel } from '@/model/teacher_model';
-import type { RawResponse } from '@/model/raw_response';
+import { judgeRaw, type RawAnswer } from '@/model/raw_response';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { showToast } from '@/platform/toast';
 import { debugLog, logText } from '@/utils/debug_log';
@@ -9,17 +9,28 @@ import { debugLog, logText } from '@/utils/debug_log';
 /** A history entry or a hot word: its text is "content". */
 export type SearchWord = JsonMap;
 
-/** The "data" list of an answer: null when absent, 'stop' when of another kind (which ends the search). */
-function listOf(response: RawResponse<unknown>): JsonMap[] | null | 'stop' {
-  const data = response.data.data;
+const SEARCH_FAILED = '搜索失败';
+
+/** A refused search, which ends the whole search with the server's message: it found nothing to tell of. */
+class SearchRefused {
+  constructor(readonly msg: string | undefined) {}
+}
+
+/**
+ * The "data" list of a judged answer: null when absent, 'stop' when of another kind (which ends
+ * the search); a refusal is thrown as SearchRefused.
+ */
+function listOf(answer: RawAnswer<unknown>): JsonMap[] | null | 'stop' {
+  if (answer.refused) throw new SearchRefused(answer.msg);
+  const data = answer.data;
   if (data === undefined || data === null) return null;
   if (!Array.isArray(data)) return 'stop';
   return data.filter(isJsonMap);
 }
 
 /** A list the search goes on with only when present: absent "data" ends it as well. */
-function presentListOf(response: RawResponse<unknown>): JsonMap[] | 'stop' {
-  return listOf(response) ?? 'stop';
+function presentListOf(answer: RawAnswer<unknown>): JsonMap[] | 'stop' {
+  return listOf(answer) ?? 'stop';
 }
 
 /** The words of a list in the history answer, in the order received; only maps count. */
@@ -53,14 +64,18 @@ export class SearchLogic extends ChangeNotifier {
     return Global.getInstance().data?.userId;
   }
 
-  /** Loads the history and the hot words once; a failure leaves what was built. */
+  /** Loads the history and the hot words once; a failure leaves what was built, a refusal tells its message. */
   async loadData(): Promise<void> {
     const body: Record<string, unknown> = { rows: 10, page: 1 };
     if (this.userId !== undefined) body.userId = this.userId;
     try {
-      const response = await getHistoryModel(body);
-      debugLog(logText(response.data));
-      const data = response.data.data;
+      const answer = judgeRaw(await getHistoryModel(body));
+      debugLog(logText(answer));
+      if (answer.refused) {
+        showToast(answer.msg || SEARCH_FAILED);
+        return;
+      }
+      const data = answer.data;
       if (!isJsonMap(data)) return;
       const history = wordsOf(data, 'searchHistory');
       if (history !== undefined && history.length > 0) {
@@ -77,7 +92,10 @@ export class SearchLogic extends ChangeNotifier {
     }
   }
 
-  /** One search of `text` as typed: four backend searches, each after the previous answer. */
+  /**
+   * One search of `text` as typed: four backend searches, each after the previous answer. A
+   * refusal of any of them ends the search with its message (or "搜索失败"), never "暂无搜索结果".
+   */
   async searchContent(text: string): Promise<void> {
     const generation = ++this.generation;
     const current = () => generation === this.generation && !this.isDisposed;
@@ -87,7 +105,7 @@ export class SearchLogic extends ChangeNotifier {
     this.notifyListeners();
     let empties = 0;
     try {
-      const teachers = listOf(await getTeacherListModel({ name: text }));
+      const teachers = listOf(judgeRaw(await getTeacherListModel({ name: text })));
       if (!current() || teachers === 'stop') return;
       if (teachers === null) empties += 1;
       else {
@@ -95,11 +113,11 @@ export class SearchLogic extends ChangeNotifier {
         this.notifyListeners();
       }
 
-      const shortVideos = presentListOf(await getShortVideoModel({ videoTitle: text }));
+      const shortVideos = presentListOf(judgeRaw(await getShortVideoModel({ videoTitle: text })));
       if (!current() || shortVideos === 'stop') return;
       if (shortVideos.length === 0) empties += 1;
 
-      const courseVideos = presentListOf(await getCourseVideoModel({ videoTitle: text }));
+      const courseVideos = presentListOf(judgeRaw(await getCourseVideoModel({ videoTitle: text })));
       if (!current() || courseVideos === 'stop') return;
       if (courseVideos.length === 0) empties += 1;
       else {
@@ -110,10 +128,14 @@ export class SearchLogic extends ChangeNotifier {
       const articleBody: Record<string, unknown> = { title: text };
       if (this.userId !== undefined) articleBody.userId = this.userId;
       else debugLog('search: no user record, the article search goes without a user id');
-      const articles = presentListOf(await getAriticleModel(articleBody));
+      const articles = presentListOf(judgeRaw(await getAriticleModel(articleBody)));
       if (!current() || articles === 'stop') return;
       if (articles.length === 0) empties += 1;
     } catch (error) {
+      if (error instanceof SearchRefused) {
+        if (current()) showToast(error.msg || SEARCH_FAILED);
+        return;
+      }
       // A failed request ends this search with what it applied; the client has reported it.
       debugLog('search', error);
       return;

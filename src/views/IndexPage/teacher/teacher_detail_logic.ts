@@ -1,8 +1,8 @@
 import { isJsonMap, type JsonMap } from '@/bean/json_reader';
+import { judgeRaw, type RawAnswer } from '@/model/raw_response';
 import { getJianjie, getTeacherDetailModel } from '@/model/teacher_model';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { TabController } from '@/platform/tab_controller';
-import { envelopeRefused } from '@/model/raw_response';
 import { debugLog } from '@/utils/debug_log';
 import { ListStatus } from '@/viewmodel/list_status';
 
@@ -41,28 +41,29 @@ export class TeacherDetailLogic extends ChangeNotifier {
       this.loadStatus = ListStatus.idle;
       this.notifyListeners();
     }
-    let body: unknown;
+    let answer: RawAnswer<JsonMap> | undefined;
     try {
-      body = (await getTeacherDetailModel(this.teacherId)).data;
+      answer = judgeRaw(await getTeacherDetailModel(this.teacherId));
     } catch (error) {
       debugLog('teacher record', error);
-      body = undefined;
+      answer = undefined;
     }
     if (this.isDisposed) return;
-    if (!isJsonMap(body) || envelopeRefused(body)) {
+    if (!answer || answer.refused) {
       this.loadStatus = ListStatus.fail;
       this.notifyListeners();
       return;
     }
+    const record = answer.data;
     this.loadStatus = ListStatus.success;
     if (this.tabController) {
-      this.teacher = isJsonMap(body.data) ? body.data : undefined;
+      this.teacher = isJsonMap(record) ? record : undefined;
       this.notifyListeners();
       return;
     }
     const tabs = new TabController(TEACHER_TABS.length);
     this.tabController = tabs;
-    this.teacher = isJsonMap(body.data) ? body.data : undefined;
+    this.teacher = isJsonMap(record) ? record : undefined;
     this.notifyListeners();
     tabs.addListener(() => {
       this.notifyListeners();
@@ -70,13 +71,14 @@ export class TeacherDetailLogic extends ChangeNotifier {
     });
   }
 
-  /** Fetches the introduction; the answer that arrives last is the one shown. */
+  /** Fetches the introduction; the answer that arrives last is the one shown, a refused one never. */
   async getTeacherJian(): Promise<void> {
     const id = this.teacher?.id;
     if (id === undefined || id === null) return;
     try {
-      const data = (await getJianjie(String(id))).data.data;
-      const content = isJsonMap(data) ? data.content : undefined;
+      const answer = judgeRaw(await getJianjie(String(id)));
+      if (answer.refused) return;
+      const content = isJsonMap(answer.data) ? answer.data.content : undefined;
       this.introduction = typeof content === 'string' ? content : undefined;
       this.notifyListeners();
     } catch (error) {

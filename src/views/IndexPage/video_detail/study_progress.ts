@@ -4,6 +4,7 @@ import { showConfirmDialog } from '@/Components/common_confirm_dialog';
 import { NetStatus } from '@/Global/api_response';
 import { CertificateService, CertificateType } from '@/model/certificate_service';
 import { CourseService } from '@/model/course_service';
+import { judgeRaw } from '@/model/raw_response';
 import { studyDeclare } from '@/model/teacher_model';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { onPageHide } from '@/platform/page_lifecycle';
@@ -349,7 +350,7 @@ export class StudyProgress {
     this.page.studyStartDate = now;
     this.studied = false;
     studyDeclare(record, { leavingPage }).then(
-      (answer) => debugLog('studyDeclare', logText(answer.data)),
+      (response) => debugLog('studyDeclare', logText(judgeRaw(response))),
       (error: unknown) => debugLog('studyDeclare failed', error),
     );
   }

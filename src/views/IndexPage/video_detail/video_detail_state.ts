@@ -2,7 +2,7 @@ import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { eventBus, VideoDetailsRefresh } from '@/config/eventbus/event_bus';
 import { Global } from '@/Global/Global';
 import { isTransportError } from '@/Global/service_call';
-import { envelopeRefused, type RawResponse } from '@/model/raw_response';
+import { judgeRaw, type RawAnswer } from '@/model/raw_response';
 import { findGoodClass, getCataloguelist, getCommentListd, getStarData, getZephraCrouseDetailModel } from '@/model/teacher_model';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { RefreshController } from '@/platform/refresh_controller';
@@ -22,12 +22,12 @@ export interface CatalogueQuery {
 const CATALOGUE_ROWS = 10;
 
 /**
- * The answer of a request the page makes, or undefined after a failure of the way to the
+ * The judged answer of a request the page makes, or undefined after a failure of the way to the
  * backend: the client has already told the user, and the page keeps what it shows.
  */
-async function answerOf<T>(request: () => Promise<RawResponse<T>>, what: string): Promise<RawResponse<T>['data'] | undefined> {
+async function answerOf<T>(request: () => Promise<RawAnswer<T>>, what: string): Promise<RawAnswer<T> | undefined> {
   try {
-    return (await request()).data;
+    return await request();
   } catch (error) {
     if (!isTransportError(error)) throw error;
     debugLog(`${what} failed`, error);
@@ -130,7 +130,7 @@ export class VideoDetailState extends ChangeNotifier {
     const userId = Global.getInstance().data?.userId;
     const userIdText = userId === undefined || userId === null ? undefined : String(userId);
     const id = this.routeCourseId ?? '';
-    const answer = await answerOf(() => getZephraCrouseDetailModel(id, userIdText ?? null), 'getZephraCrouseDetailModel').catch((error: unknown) => {
+    const answer = await answerOf(() => getZephraCrouseDetailModel(id, userIdText ?? null).then(judgeRaw), 'getZephraCrouseDetailModel').catch((error: unknown) => {
       // An id that is no number is never sent; the page keeps its loading look.
       debugLog('course id not sent', error);
       return undefined;
@@ -139,7 +139,7 @@ export class VideoDetailState extends ChangeNotifier {
     this.courseIdText = id;
     this.userIdText = userIdText;
     this.notifyListeners();
-    if (envelopeRefused(answer)) {
+    if (answer.refused) {
       showToast(answer.msg ?? '');
       return;
     }
@@ -164,8 +164,8 @@ export class VideoDetailState extends ChangeNotifier {
    */
   async getCatalogue(push = false, generation = this.generation, findLesson = true): Promise<boolean> {
     const query = { ...this.catalogueQuery };
-    const answer = await answerOf(() => getCataloguelist(query), 'getCataloguelist');
-    if (!answer || !this.isCurrent(generation) || envelopeRefused(answer)) return false;
+    const answer = await answerOf(() => getCataloguelist(query).then(judgeRaw), 'getCataloguelist');
+    if (!answer || !this.isCurrent(generation) || answer.refused) return false;
     const chapters = mapsOf(answer.data);
     if (!chapters) return false;
     for (const chapter of chapters) chapter.isExpanded = true;
@@ -193,10 +193,10 @@ export class VideoDetailState extends ChangeNotifier {
     this.refreshController.finishLoad({ success: arrived, noMore: !this.hasMore });
   }
 
-  /** The related courses of the introduction: the first four courses of kind 3. */
+  /** The related courses of the introduction: the first four courses of kind 3; a refusal leaves them unshown. */
   async loadRelatedCourses(): Promise<void> {
-    const answer = await answerOf(() => findGoodClass({ page: '1', rows: '4', type: 3 }), 'findGoodClass');
-    if (!answer || this.isDisposed) return;
+    const answer = await answerOf(() => findGoodClass({ page: '1', rows: '4', type: 3 }).then(judgeRaw), 'findGoodClass');
+    if (!answer || answer.refused || this.isDisposed) return;
     this.relatedCourses = mapsOf(answer.data) ?? null;
     this.notifyListeners();
   }
@@ -205,9 +205,9 @@ export class VideoDetailState extends ChangeNotifier {
   async getStarDataIn(): Promise<void> {
     const id = this.courseInfo?.id;
     if (id === undefined || id === null) return;
-    const answer = await answerOf(() => getStarData(String(id)), 'getStarData');
+    const answer = await answerOf(() => getStarData(String(id)).then(judgeRaw), 'getStarData');
     if (!answer || this.isDisposed) return;
-    if (envelopeRefused(answer)) {
+    if (answer.refused) {
       showToast(answer.msg ?? '');
       return;
     }
@@ -215,12 +215,12 @@ export class VideoDetailState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The first ten evaluations, each given its masked name "userStrName". */
+  /** The first ten evaluations, each given its masked name "userStrName"; a refusal leaves them unshown. */
   async getStarDataEvel(): Promise<void> {
     const id = this.courseInfo?.id;
     if (id === undefined || id === null) return;
-    const answer = await answerOf(() => getCommentListd({ page: '1', rows: '10', courseId: String(id) }), 'getCommentListd');
-    const list = mapsOf(answer?.data);
+    const answer = await answerOf(() => getCommentListd({ page: '1', rows: '10', courseId: String(id) }).then(judgeRaw), 'getCommentListd');
+    const list = answer && !answer.refused ? mapsOf(answer.data) : undefined;
     if (!list || this.isDisposed) return;
     for (const evaluation of list) {
       const masked = maskUserName(evaluation.userName);

@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
 import { answerByPage } from '@/test/answer_by_page';
+import { REFUSALS } from '@/test/refusals';
+import { ListStatus } from '@/viewmodel/list_status';
 import { loadCollectedArticles } from './collect_articles';
 
 vi.mock('@/platform/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), dismissLoading: vi.fn() }));
@@ -29,15 +31,18 @@ describe('loadCollectedArticles', () => {
         data: [{ articleDoc: article('A') }, { id: 2 }, { articleDoc: { _id: 'x', image: '' } }, 'broken', { articleDoc: article('B') }],
       }),
     );
-    expect((await loadCollectedArticles())?.map((a) => a.title)).toEqual(['A', 'B']);
+    const loaded = await loadCollectedArticles();
+    expect('data' in loaded && loaded.data.map((a) => a.title)).toEqual(['A', 'B']);
     expect(bodies).toEqual([{ flag: 1, page: 1, rows: 10 }]);
   });
 
-  it.each([
-    ['an empty list', () => HttpResponse.json({ hasError: false, code: 0, data: [] }), []],
-    ['"data" that is no list', () => HttpResponse.json({ hasError: false, code: 0, data: {} }), undefined],
-    ['an error status', () => new HttpResponse('{}', { status: 503 }), undefined],
-    ['a broken connection', () => HttpResponse.error(), undefined],
+  const collected = [{ articleDoc: article('A') }];
+  it.each<[string, () => Response, unknown]>([
+    ['an empty list', () => HttpResponse.json({ hasError: false, code: 0, data: [] }), { data: [] }],
+    ['"data" that is no list', () => HttpResponse.json({ hasError: false, code: 0, data: {} }), { failed: ListStatus.fail }],
+    ['an error status', () => new HttpResponse('{}', { status: 503 }), { failed: ListStatus.fail }],
+    ['a broken connection', () => HttpResponse.error(), { failed: ListStatus.fail }],
+    ...REFUSALS.map(([name, refusal]): [string, () => Response, unknown] => [name, () => refusal(collected), { failed: ListStatus.fail }]),
   ])('%s', async (_, reply, expected) => {
     answer(reply);
     expect(await loadCollectedArticles()).toEqual(expected);

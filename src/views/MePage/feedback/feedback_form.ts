@@ -1,7 +1,7 @@
 import { Global } from '@/Global/Global';
 import { sendWrite } from '@/Global/send_write';
 import { getFeedBack } from '@/model/login_model';
-import { envelopeRefused } from '@/model/raw_response';
+import { judgeRaw } from '@/model/raw_response';
 import { pickSignedPicture, type UploadedPicture } from '@/model/signed_picture_upload';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { isBlankText } from '@/utils/blank_text';
@@ -73,8 +73,9 @@ export class FeedbackForm extends ChangeNotifier {
     try {
       const response = await sendWrite(() => getFeedBack(feedbackBody(Global.getInstance().data?.userId, this.text, this.list)), FEEDBACK_REFUSED);
       if (!response) return 'failed';
-      debugLog('getFeedBack', logText(response.data));
-      return envelopeRefused(response.data) ? 'refused' : 'sent';
+      const answer = judgeRaw(response);
+      debugLog('getFeedBack', logText(answer));
+      return answer.refused ? 'refused' : 'sent';
     } finally {
       this.setSending(false);
     }

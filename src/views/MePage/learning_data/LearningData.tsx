@@ -3,6 +3,7 @@ import { CustomAppBar } from '@/Components/common_appbar';
 import { StudyDisplay } from '@/Components/course_cards/StudyDisplay';
 import { ControllerTabBar } from '@/Components/tab_bar/ControllerTabBar';
 import { studyFindInfo } from '@/model/me_model';
+import { judgeRaw } from '@/model/raw_response';
 import { TabController } from '@/platform/tab_controller';
 import { debugLog } from '@/utils/debug_log';
 import { MISSING_FIGURE } from '@/utils/missing_figure';
@@ -71,8 +72,8 @@ function Period({ flag, figures }: { flag: LearningFlag; figures: LearningFigure
 /**
  * "学习数据": the user's own figures of today, this week, this month and this year, by tab or
  * swipe. Each change of tab asks for its period once; each tab shows the answer of its own
- * period, so a late answer of another one changes nothing in view. An answer that does not
- * read keeps what was shown.
+ * period, so a late answer of another one changes nothing in view. A refused answer or one
+ * that does not read keeps what was shown.
  */
 export default function LearningData() {
   const [controller] = useState(() => new TabController(PERIODS.length));
@@ -83,8 +84,13 @@ export default function LearningData() {
     live.current = true;
     const load = async (flag: LearningFlag) => {
       try {
-        const response = await studyFindInfo({ flag });
-        const figures = readLearningFigures(response.data?.data, flag, new Date());
+        const answer = judgeRaw(await studyFindInfo({ flag }));
+        // A refused period keeps its figures as "--": nothing of its answer is a figure.
+        if (answer.refused) {
+          debugLog('studyFindInfo refused', answer.msg ?? '');
+          return;
+        }
+        const figures = readLearningFigures(answer.data, flag, new Date());
         if (live.current && figures) setByFlag((before) => ({ ...before, [flag]: figures }));
       } catch (error) {
         debugLog('studyFindInfo failed', String(error));

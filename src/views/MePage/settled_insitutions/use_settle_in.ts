@@ -4,11 +4,11 @@ import { sendWrite } from '@/Global/send_write';
 import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { updateData } from '@/model/login_model';
 import { getEntityOrg, submitSettle } from '@/model/me_model';
+import { judgeRaw } from '@/model/raw_response';
 import { pickSignedPicture } from '@/model/signed_picture_upload';
 import { showToast } from '@/platform/toast';
 import { useBusyGate } from '@/utils/busy_gate';
 import { ignoreTransportError } from '../transport_errors';
-import { envelopeRefused } from '@/model/raw_response';
 import {
   emptyFormData,
   isRejected,
@@ -60,8 +60,15 @@ export function useSettleIn(): SettleIn {
     let open = true;
     getEntityOrg(userId)
       .then((response) => {
-        const record = response.data?.data;
-        if (!open || !isJsonMap(record)) return;
+        const answer = judgeRaw(response);
+        if (!open) return;
+        // A refused look-up tells nothing of an application: the form stays for a new one.
+        if (answer.refused) {
+          if (answer.msg) showToast(answer.msg);
+          return;
+        }
+        const record = answer.data;
+        if (!isJsonMap(record)) return;
         if (record.state === SettleState.submitted) setShowForm(false);
         else if (record.state === SettleState.rejected) {
           setTexts(textsOf(record));
@@ -104,7 +111,7 @@ export function useSettleIn(): SettleIn {
     await sending.run(async () => {
       const response = await sendWrite(() => (rejected ? updateData(settleBody(data)) : submitSettle(settleBody(data, user))), SETTLE_REFUSED);
       if (!response) return;
-      if (envelopeRefused(response.data)) showToast(SETTLE_REFUSED);
+      if (judgeRaw(response).refused) showToast(SETTLE_REFUSED);
       else setShowForm(false);
     });
   };
