@@ -10,6 +10,32 @@ const total = (page: Page) => page.getByText(/^当前: /);
 const scoreField = (page: Page) => page.getByRole('textbox', { name: '本题得分' });
 const bottom = (page: Page) => page.getByRole('button', { name: /^(下一题|批阅完毕)\d+\/\d+$/ });
 
+/**
+ * Taps "下一题" and taps it again the moment the mark's answer has come in: the second tap runs
+ * in the same task as the answer, right after the app's own handling of it, as a finger's second
+ * tap does when the backend answers at once and the page has not been drawn again yet.
+ */
+function tapTwiceAsTheAnswerComes(path: string): void {
+  const button = () => [...document.querySelectorAll('button')].find((b) => /^下一题\d+\/\d+$/.test(b.textContent ?? ''));
+  const send = XMLHttpRequest.prototype.send;
+  const open = XMLHttpRequest.prototype.open;
+  const marked = new WeakSet<XMLHttpRequest>();
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['open']>) {
+    if (String(args[1]).endsWith(`/${path}`)) marked.add(this);
+    return open.apply(this, args);
+  } as XMLHttpRequest['open'];
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+    if (marked.has(this)) {
+      XMLHttpRequest.prototype.send = send;
+      XMLHttpRequest.prototype.open = open;
+      // Added after the app's own handler, so it runs once the app has read the answer.
+      this.addEventListener('loadend', () => button()?.click());
+    }
+    return send.call(this, body);
+  };
+  button()?.click();
+}
+
 /** Signed in as the demo manager, the marking list opened from the workbench tab. */
 async function openMarking(page: Page): Promise<void> {
   await signInBeforeStart(page, 'demo-token-2001-1', MANAGER);
@@ -118,6 +144,23 @@ test.describe('marking short answers', () => {
     expect(reviews).toHaveLength(1);
   });
 
+  test('a double tap 0 ms apart on an answer that comes at once sends the first mark once and shows question 2', async ({ page }) => {
+    const reviews = postBodiesTo<Record<string, unknown>>(page, REVIEW);
+    await openMarking(page);
+    await openPaper(page, '安全生产简答考试', '赵敏');
+    await respond(page, 'post', REVIEW, 200, { hasError: false, code: 0, msg: 'ok', data: null });
+    await scoreField(page).fill('4');
+    await page.evaluate(tapTwiceAsTheAnswerComes, REVIEW);
+    await expect(bottom(page)).toHaveText('批阅完毕2/2');
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText('2. 发现火情时应当怎样处置 （10分）');
+    await expect(total(page)).toHaveText('当前: 64.0分');
+    // Settled: a mark on question 2 is the next request; only it follows the first one.
+    await scoreField(page).fill('1');
+    await bottom(page).click();
+    await expect(title(page)).toHaveText('考试得分');
+    expect(reviews.map((body) => body.topicId)).toEqual([701, 702]);
+  });
+
   test('a refused mark keeps the question, the mark and the comment', async ({ page }) => {
     await openMarking(page);
     await openPaper(page, '安全生产简答考试', '赵敏');
@@ -176,6 +219,27 @@ test.describe('marking short answers', () => {
       expect(again).toHaveLength(reloads);
       if (reloads) expect(again).toEqual(expect.arrayContaining([{ page: 1, rows: 20 }, { page: 1, rows: 20, principalId: 2001 }]));
       if (reloads) await expect(page.getByText('消防知识问答').locator('visible=true')).toHaveCount(0);
+    });
+  }
+
+  for (const [kind, status, body] of [
+    ['refused', 200, { hasError: true, code: 1, msg: '无权查看', data: null }],
+    ['answered with an error status', 500, { message: 'boom' }],
+    ['answered with no envelope', 200, '<html></html>'],
+  ] as const) {
+    test(`a paper whose load is ${kind} shows the failure view and no total, and its retry loads it`, async ({ page }) => {
+      await openMarking(page);
+      await respond(page, 'post', 'organization/test/answer/findPage', status, body);
+      await page.getByText('安全生产简答考试', { exact: true }).click();
+      await page.getByText('赵敏', { exact: true }).click();
+      // The page's own failure view, beside whatever toast told the failure.
+      await expect(page.locator('#root').getByText('出错了，请稍后重试')).toBeVisible();
+      await expect(total(page)).toHaveText('当前: --分');
+      await expect(bottom(page)).toHaveCount(0);
+      await page.evaluate(() => window.demoBackend!.reset());
+      await page.getByRole('button', { name: '重试' }).click();
+      await expect(total(page)).toHaveText('当前: 60.0分');
+      await expect(bottom(page)).toHaveText('下一题1/2');
     });
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { CommentReplyTarget } from '@/config/eventbus/event_bus';
 import { OpenCommentInputView } from '@/config/eventbus/event_bus';
 import { useEvent } from '@/config/eventbus/use_event';
@@ -9,6 +9,7 @@ import { useRoute } from '@/platform/navigator/Navigator';
 import { FocusNode, TextController, useTextField } from '@/platform/text_controller';
 import { showToast } from '@/platform/toast';
 import { refusedBlank } from '@/utils/blank_text';
+import { useBusyGate } from '@/utils/busy_gate';
 import { commentHint, commentRequest, EMPTY_REPLY_TARGET, publishBody } from './comment_actions';
 import { SendButton } from '@/Components/send_button/SendButton';
 import styles from './comments.module.css';
@@ -74,28 +75,25 @@ function namesObject(idKey: string, idValue: unknown): boolean {
 export function CommentsInputView({ isListen, idKey, idValue, flag, suffix, onPublished }: CommentsInputViewProps) {
   const [text] = useState(() => new TextController());
   const [target, setTarget] = useState<CommentReplyTarget>(EMPTY_REPLY_TARGET);
-  const sending = useRef(false);
+  // One comment per tap until its answer arrives and the page has drawn what it changed.
+  const sending = useBusyGate();
 
   const publish = async (replyTo: CommentReplyTarget, close: () => void) => {
-    // One comment per tap until its answer arrives.
-    if (sending.current) return;
+    if (sending.busy) return;
     if (refusedBlank(text.text, '请输入评论内容')) return;
     // Without the commented object the backend would file the comment under nothing.
     if (!namesObject(idKey, idValue)) {
       showToast('暂时无法评论');
       return;
     }
-    sending.current = true;
-    try {
+    await sending.run(async () => {
       const body = publishBody(idKey, idValue, text.text, flag, replyTo);
       if (!(await commentRequest(() => CommentsService.publishComment(body), '评论失败'))) return;
       text.clear();
       onPublished();
       close();
       showToast('评论成功');
-    } finally {
-      sending.current = false;
-    }
+    });
   };
 
   const open = (replyTo: CommentReplyTarget) => {

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import type { JsonMap } from '@/bean/json_reader';
 import { isTransportError } from '@/Global/service_call';
 import { showModalBottomSheet } from '@/platform/navigator/dialogs';
 import { useRead } from '@/platform/providers';
 import { useTextField } from '@/platform/text_controller';
 import { refusedBlank } from '@/utils/blank_text';
+import { useBusyGate } from '@/utils/busy_gate';
 import { debugLog } from '@/utils/debug_log';
 import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
 import { SendButton } from '@/Components/send_button/SendButton';
@@ -24,8 +25,9 @@ export interface DiscussRegionProps {
 export function DiscussRegion({ courseId, person }: DiscussRegionProps) {
   const register = useRead(RegisterViewmodel);
   const field = useTextField(register.getDiscussController);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  // One post per tap: a second tap while the first is on its way, or before the page has drawn
+  // its answer, does nothing.
+  const sending = useBusyGate();
   const replyTo = typeof person.userName === 'string' && person.userName !== '' ? person.userName : undefined;
 
   useEffect(() => {
@@ -34,21 +36,17 @@ export function DiscussRegion({ courseId, person }: DiscussRegionProps) {
   }, [register]);
 
   const send = async () => {
-    // One post per tap: a second tap while the first is on its way does nothing.
-    if (busy.current) return;
+    if (sending.busy) return;
     // A message that shows nothing is not posted; the field's hint says what is asked for.
     if (refusedBlank(register.getDiscussController.text, replyTo === undefined ? '发表您的讨论...' : `@回复${replyTo}`)) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      await register.sendMessage(register.getDiscussController.text, courseId);
-    } catch (error) {
-      if (!isTransportError(error)) throw error;
-      debugLog('sendMessage failed', error);
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
+    await sending.run(async () => {
+      try {
+        await register.sendMessage(register.getDiscussController.text, courseId);
+      } catch (error) {
+        if (!isTransportError(error)) throw error;
+        debugLog('sendMessage failed', error);
+      }
+    });
   };
 
   return (
@@ -62,7 +60,7 @@ export function DiscussRegion({ courseId, person }: DiscussRegionProps) {
           aria-label="讨论内容"
           {...field}
         />
-        <SendButton disabled={sending} onClick={() => void send()} />
+        <SendButton disabled={sending.busy} onClick={() => void send()} />
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useReducer, useRef, type MouseEvent } from 'react';
+import { useReducer, type MouseEvent } from 'react';
 import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { FadeImageWidget, ImageType } from '@/Components/image/fade_image_widget';
 import { InkWell } from '@/Components/ink_well';
@@ -8,6 +8,7 @@ import { createLike } from '@/model/me_model';
 import { useRead } from '@/platform/providers';
 import { w } from '@/platform/screen_scale';
 import { showToast } from '@/platform/toast';
+import { useBusyGate } from '@/utils/busy_gate';
 import { TimestampFormatterUtil } from '@/utils/timestamp_formatter_util';
 import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
 import { showDiscussRegion } from './DiscussRegion';
@@ -33,7 +34,7 @@ export interface GetDiscussListViewProps {
 export function GetDiscussListView({ discussion, courseId }: GetDiscussListViewProps) {
   const register = useRead(RegisterViewmodel);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const liking = useRef(false);
+  const liking = useBusyGate();
   const liked = discussion.isPraise === true;
   const praise = typeof discussion.praise === 'number' ? discussion.praise : 0;
   const replies = Array.isArray(discussion.courseDiscusses) ? discussion.courseDiscusses.filter(isJsonMap) : undefined;
@@ -43,13 +44,13 @@ export function GetDiscussListView({ discussion, courseId }: GetDiscussListViewP
     register.setPicId(typeof discussion.id === 'number' ? discussion.id : undefined);
   };
 
-  const like = async (event: MouseEvent) => {
+  const like = (event: MouseEvent) => {
     event.stopPropagation();
-    // One like per tap until the backend has answered it.
+    // One like per tap until the backend has answered it and the thumb shows the answer: a tap
+    // before that would send the like it shows again.
     const id = discussion.id;
-    if (liking.current || (typeof id !== 'number' && typeof id !== 'string')) return;
-    liking.current = true;
-    try {
+    if (typeof id !== 'number' && typeof id !== 'string') return;
+    void liking.run(async () => {
       const response = await sendWrite(() => createLike({ uuId: id, flag: DISCUSSION_LIKE_FLAG }), '点赞失败');
       if (!response) return;
       const answer = judgeRaw(response);
@@ -61,9 +62,7 @@ export function GetDiscussListView({ discussion, courseId }: GetDiscussListViewP
       discussion.isPraise = !liked;
       discussion.praise = liked ? count - 1 : count + 1;
       rebuild();
-    } finally {
-      liking.current = false;
-    }
+    });
   };
 
   return (

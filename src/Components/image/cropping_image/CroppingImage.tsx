@@ -6,6 +6,7 @@ import { appNavigator } from '@/platform/navigator/navigator_state';
 import { useRoute } from '@/platform/navigator/Navigator';
 import { pageRoute } from '@/platform/navigator/route';
 import { showToast } from '@/platform/toast';
+import { useBusyGate } from '@/utils/busy_gate';
 import { CropView, type CropViewHandle } from './CropView';
 import styles from './CroppingImage.module.css';
 
@@ -17,24 +18,22 @@ export function CroppingImage({ file }: { file: File }) {
   const { entry } = useRoute();
   const cropKey = useRef<CropViewHandle>(null);
   const src = useObjectUrl(file);
-  const busy = useRef(false);
+  const cropping = useBusyGate();
 
-  const done = async () => {
-    const view = cropKey.current;
-    const area = view?.area;
-    if (!view || !area || busy.current) return;
-    busy.current = true;
-    try {
-      const sampled = await sampleImage(file, Math.round(TARGET_SIZE / view.scale));
-      const cropped = await cropImage(sampled, area);
-      appNavigator().remove(entry.key, cropped);
-    } catch (error) {
-      console.error('The picture could not be cropped', error);
-      showToast('裁剪失败');
-    } finally {
-      busy.current = false;
-    }
-  };
+  const done = () =>
+    cropping.run(async () => {
+      const view = cropKey.current;
+      const area = view?.area;
+      if (!view || !area) return;
+      try {
+        const sampled = await sampleImage(file, Math.round(TARGET_SIZE / view.scale));
+        const cropped = await cropImage(sampled, area);
+        appNavigator().remove(entry.key, cropped);
+      } catch (error) {
+        console.error('The picture could not be cropped', error);
+        showToast('裁剪失败');
+      }
+    });
 
   return (
     <div className={styles.page}>

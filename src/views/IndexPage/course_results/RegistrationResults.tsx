@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { JsonMap } from '@/bean/json_reader';
 import { openOrderDetail } from '@/Components/order_pages';
 import { MaterialIcon } from '@/Components/material_icon';
@@ -8,6 +8,7 @@ import { appNavigator } from '@/platform/navigator/navigator_state';
 import { useRouteArguments } from '@/platform/navigator/Navigator';
 import { useRead } from '@/platform/providers';
 import { ManageRouteNames } from '@/routes/manage_route_names';
+import { useBusyGate } from '@/utils/busy_gate';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 import { MySeparator } from './MySeparator';
 import { loadPaidOrder, payTypeText, shownText, type RegistrationResultsArguments } from './registration_results_logic';
@@ -33,7 +34,7 @@ export default function RegistrationResults() {
   const args = useRouteArguments<RegistrationResultsArguments>();
   const isManager = useRead(AuthorizeProvider).isManagerUser;
   const [order, setOrder] = useState<JsonMap>();
-  const opening = useRef(false);
+  const opening = useBusyGate();
 
   useEffect(() => {
     let open = true;
@@ -53,15 +54,18 @@ export default function RegistrationResults() {
 
   const viewOrder = () => {
     // One order detail per tap, however often it is tapped before it opens.
-    if (!order || opening.current) return;
-    opening.current = true;
-    void openOrderDetail(order.id, order.courseId).finally(() => (opening.current = false));
+    if (!order) return;
+    void opening.run(async () => {
+      await openOrderDetail(order.id, order.courseId);
+    });
   };
 
   const assignLearners = () => {
-    if (!order || opening.current) return;
-    opening.current = true;
-    void appNavigator().pushReplacementNamed(ManageRouteNames.purchasedLessonDetailsPage, { arguments: order.courseId });
+    if (!order) return;
+    // The page is replaced: its gate stays shut until it has gone.
+    void opening.run(async () => {
+      await appNavigator().pushReplacementNamed(ManageRouteNames.purchasedLessonDetailsPage, { arguments: order.courseId });
+    });
   };
 
   return (

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useBusyGate } from '@/utils/busy_gate';
 import { debugLog } from '@/utils/debug_log';
 import { CourseOrderPager, type TabQuery } from './course_order_pager';
 
@@ -8,7 +9,7 @@ import { CourseOrderPager, type TabQuery } from './course_order_pager';
  */
 export function useCourseOrderPager(findType: number, tabQuery: TabQuery) {
   const [pager] = useState(() => new CourseOrderPager(findType, tabQuery));
-  const opening = useRef(false);
+  const opening = useBusyGate();
 
   useEffect(() => {
     pager.getCourse().catch((error: unknown) => debugLog('订单列表加载失败', String(error)));
@@ -16,15 +17,11 @@ export function useCourseOrderPager(findType: number, tabQuery: TabQuery) {
   }, [pager]);
 
   /** Opens a row's page unless one is already opening or open; `then` runs when it closes. */
-  const openOnce = (open: () => Promise<unknown>, then?: () => void) => {
-    if (opening.current) return;
-    opening.current = true;
-    void open()
-      .then(then)
-      .finally(() => {
-        opening.current = false;
-      });
-  };
+  const openOnce = (open: () => Promise<unknown>, then?: () => void) =>
+    void opening.run(async () => {
+      await open();
+      then?.();
+    });
 
   return { pager, openOnce };
 }

@@ -4,6 +4,7 @@ import { ExamModel } from '@/bean/exam_model';
 import { CustomAppBar } from '@/Components/common_appbar';
 import { showConfirmDialog } from '@/Components/common_confirm_dialog';
 import { appNavigator } from '@/platform/navigator/navigator_state';
+import { useBusyGate } from '@/utils/busy_gate';
 import { scoreText } from '@/utils/score_text';
 import { firstExamStep } from '@/viewmodel/exam/exam_steps';
 import styles from './ExamGuidePage.module.css';
@@ -15,7 +16,7 @@ const EXAM_NOTICE = '1、考试开始后无法暂停\n 2、考试过程中，请
 
 /** The exam's cover: its figures, the notice to accept, and the start of the attempt. */
 export default function ExamGuidePage({ exam }: { exam: ExamModel | undefined }) {
-  const noticeOpen = useRef(false);
+  const noticeOpen = useBusyGate();
   const started = useRef(false);
 
   /** Starts the attempt in place of the cover; an attempt started here is never a retake. */
@@ -27,17 +28,15 @@ export default function ExamGuidePage({ exam }: { exam: ExamModel | undefined })
   };
 
   const toExamPage = () => {
-    if (noticeOpen.current) return;
-    noticeOpen.current = true;
-    void showConfirmDialog({
-      title: '考试注意事项',
-      subtitle: EXAM_NOTICE,
-      subtitleTextAlign: 'left',
-      confirmText: '同意并了解',
-      countdown: 5,
-      onConfirm: check,
-    }).finally(() => {
-      noticeOpen.current = false;
+    void noticeOpen.run(async () => {
+      await showConfirmDialog({
+        title: '考试注意事项',
+        subtitle: EXAM_NOTICE,
+        subtitleTextAlign: 'left',
+        confirmText: '同意并了解',
+        countdown: 5,
+        onConfirm: check,
+      });
     });
   };
 

@@ -12,6 +12,7 @@ import { ExamService } from '@/model/exam_service';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { ExamRouteNames } from '@/routes/exam_route_names';
 import { w } from '@/platform/screen_scale';
+import { useBusyGate } from '@/utils/busy_gate';
 import { scoreText } from '@/utils/score_text';
 import { canRetake } from '@/viewmodel/exam/exam_review';
 import { firstExamStep } from '@/viewmodel/exam/exam_steps';
@@ -101,7 +102,7 @@ export default function ExamResultPage({ exam }: { exam: ExamModel | undefined }
   const { status, data: examInfo, reload } = usePageLoad(() =>
     ExamService.initExam(owner === undefined ? { testId: exam?.testId ?? null } : { testId: exam?.testId ?? null, userId: owner }),
   );
-  const opening = useRef(false);
+  const opening = useBusyGate();
 
   // An own result shows the signed-in user's picture and name; another's those its opener put in.
   const avatar = isMine ? (user?.avatar ?? '') : exam?.avatar;
@@ -110,13 +111,10 @@ export default function ExamResultPage({ exam }: { exam: ExamModel | undefined }
   const groups = useMemo(() => questionGroups(examInfo), [examInfo]);
 
   /** Opens one step at a time: a second tap while a dialog or page opens does nothing. */
-  const once = (open: () => Promise<unknown>) => {
-    if (opening.current) return;
-    opening.current = true;
-    void open().finally(() => {
-      opening.current = false;
+  const once = (open: () => Promise<unknown>) =>
+    void opening.run(async () => {
+      await open();
     });
-  };
 
   const toQuestionDetailPage = (topicId: number | undefined) =>
     once(() => {

@@ -9,6 +9,7 @@ import { FadeImageWidget, ImageType } from '@/Components/image/fade_image_widget
 import { Global } from '@/Global/Global';
 import { showModalBottomSheet } from '@/platform/navigator/dialogs';
 import { w } from '@/platform/screen_scale';
+import { useBusyGate } from '@/utils/busy_gate';
 import { scoreText } from '@/utils/score_text';
 import styles from './ExamResultShare.module.css';
 
@@ -38,16 +39,14 @@ function ExamInfoItem({ label, value }: { label: string; value: string }) {
 export default function ExamResultShare({ resultData }: { resultData: ExamResultShareData | undefined }) {
   // The boundary the share sheet draws into a picture, anew at every opening of the sheet.
   const posterKey = useRef<HTMLDivElement>(null);
-  const sheetOpen = useRef(false);
+  const sheetOpen = useBusyGate();
   const user = Global.getInstance().data;
   const avatar = resultData?.avatar ?? user?.avatar;
   const name = resultData?.name ?? user?.nickName;
 
   const showBottomSheet = () => {
-    if (sheetOpen.current) return;
-    sheetOpen.current = true;
-    void showModalBottomSheet(() => <CommonShareDialog popOnDone posterRef={posterKey} header={<div />} />, { name: 'CommonShareDialog' }).finally(() => {
-      sheetOpen.current = false;
+    void sheetOpen.run(async () => {
+      await showModalBottomSheet(() => <CommonShareDialog popOnDone posterRef={posterKey} header={<div />} />, { name: 'CommonShareDialog' });
     });
   };
 

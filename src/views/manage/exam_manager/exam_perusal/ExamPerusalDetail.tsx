@@ -13,7 +13,9 @@ import { appNavigator } from '@/platform/navigator/navigator_state';
 import { w } from '@/platform/screen_scale';
 import { showToast } from '@/platform/toast';
 import { ManageExamRouteNames } from '@/routes/manage_exam_route_names';
+import { useBusyGate } from '@/utils/busy_gate';
 import { CommonRegExp } from '@/utils/common_regexp';
+import { MISSING_FIGURE } from '@/utils/missing_figure';
 import { scoreText } from '@/utils/score_text';
 import { ListStatus } from '@/viewmodel/list_status';
 import { addMark, checkMark, editMark, markToSend, minusMark, type MarkStep } from '@/viewmodel/manager/exam_manager/mark_input';
@@ -35,7 +37,8 @@ export default function ExamPerusalDetail({ argument }: { argument: Partial<Peru
   const [paper, setPaper] = useState<Paper>();
   const [score, setScore] = useState('');
   const [comment, setComment] = useState('');
-  const sending = useRef(false);
+  // Held until the page shows the next question (or has left), not only until the answer is in.
+  const sending = useBusyGate();
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -53,13 +56,9 @@ export default function ExamPerusalDetail({ argument }: { argument: Partial<Peru
     }
     const bean = result.data;
     const topics = bean.shortTopic ?? [];
-    if (topics.length === 0) {
-      setStatus(ListStatus.empty);
-      return;
-    }
     const held = topics.reduce((sum, topic) => sum + (topic.grades ?? 0), 0);
     setPaper({ bean, position: 0, total: (bean.grades ?? 0) - held });
-    setStatus(ListStatus.success);
+    setStatus(topics.length === 0 ? ListStatus.empty : ListStatus.success);
   }, [argument]);
 
   useEffect(() => {
@@ -78,11 +77,10 @@ export default function ExamPerusalDetail({ argument }: { argument: Partial<Peru
   };
 
   const perusalQuestion = async () => {
-    if (!paper || !current || sending.current) return;
+    if (sending.busy || !paper || !current) return;
     const grades = markToSend(score, fullMarks);
     if (grades === undefined) return;
-    sending.current = true;
-    try {
+    await sending.run(async () => {
       const result = await ExamMangerService.perusalExamQuestion({
         id: current.id ?? null,
         testId: current.testId ?? null,
@@ -101,9 +99,7 @@ export default function ExamPerusalDetail({ argument }: { argument: Partial<Peru
       setScore('');
       setComment('');
       setPaper({ ...paper, position: paper.position + 1, total: paper.total + grades });
-    } finally {
-      sending.current = false;
-    }
+    });
   };
 
   const content = paper && current && (
@@ -168,7 +164,7 @@ export default function ExamPerusalDetail({ argument }: { argument: Partial<Peru
 
   return (
     <section className={styles.page}>
-      <CustomAppBar title="批阅试卷" elevation={0} actions={<span className={styles.total}>{`当前: ${scoreText(paper?.total ?? 0)}分`}</span>} />
+      <CustomAppBar title="批阅试卷" elevation={0} actions={<span className={styles.total}>{`当前: ${paper ? scoreText(paper.total) : MISSING_FIGURE}分`}</span>} />
       <div className={styles.body}>
         <KMultiStatusWidget
           status={status}

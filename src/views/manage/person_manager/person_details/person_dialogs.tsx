@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { StaffModel } from '@/bean/staff_manager_model';
 import { BaseElevatedButton, BaseOutlinedButton } from '@/Components/base_buttons';
 import { KDialog } from '@/Components/k_dialog';
@@ -7,6 +7,7 @@ import { showDialog } from '@/platform/navigator/dialogs';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { applyInputRules } from '@/platform/text_controller';
 import { pickDay } from '@/Components/date_picker_sheet';
+import { useBusyGate } from '@/utils/busy_gate';
 import { useFirstTap } from '../first_tap';
 import { dayText } from '../person_edit/edit_fields';
 import { PersonBadge } from './PersonBadge';
@@ -39,18 +40,13 @@ function DialogButtons({ first, second }: { first: { text: string; red: boolean;
 function OperatePersonDialog({ staff, onConfirm }: { staff: StaffModel; onConfirm: (quitDate: string, reason: string) => void }) {
   const [date, setDate] = useState(() => new Date(now()));
   const [reason, setReason] = useState('');
-  const picking = useRef(false);
+  const picking = useBusyGate();
   const firstTap = useFirstTap();
-  const chooseDay = async () => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
+  const chooseDay = () =>
+    picking.run(async () => {
       const day = await pickDay('离职日期', date, QUIT_FIRST_DAY, QUIT_LAST_DAY);
       if (day) setDate(new Date(day.getFullYear(), day.getMonth(), day.getDate()));
-    } finally {
-      picking.current = false;
-    }
-  };
+    });
   return (
     <div className={styles.dialog}>
       <div className={styles.dialogTitle}>办理离职</div>
