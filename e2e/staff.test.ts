@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bodiesTo, openApp, respondByPage, settled, signInBeforeStart } from './helpers';
+import { bodiesTo, openApp, presetBeforeStart, respondByPage, settled, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const EMPLOYEE = { userId: 2002, uid: 501, userType: 1, roleName: '员工', nickName: '赵员工', phone: '13700000000' };
@@ -157,6 +157,23 @@ test.describe('the staff rows and the list\'s failure', () => {
       await expect(page.getByText('出错了，请稍后重试')).toBeVisible();
     });
   }
+
+  test('a 重试 tapped while the stored session is still being checked asks again, and opens no login page', async ({ page }) => {
+    const token = 'demo-token-2001-1';
+    // The check's answer comes late, as on a slow line; the stored session holds meanwhile.
+    await presetBeforeStart(page, { isAgreePrivacyPolicy: true, token, data: JSON.stringify(MANAGER) }, [
+      { method: 'get', path: 'auth/ping', body: { hasError: false, code: 0, msg: 'success', data: { ...MANAGER, token } }, delayMs: 20000 },
+    ]);
+    await openApp(page);
+    await respondByPage(page, STAFF, [{ hasError: true, code: 1, msg: '系统维护中', data: null }]);
+    await page.getByRole('button', { name: '人员管理', exact: true }).click();
+    await expect(page.getByText('出错了，请稍后重试')).toBeVisible();
+    const staff = bodiesTo(page, STAFF);
+    await page.getByRole('button', { name: '重试' }).click();
+    await expect.poll(() => staff).toEqual([directoryBody()]);
+    await expect(page.getByText('出错了，请稍后重试')).toBeVisible();
+    await expect(page.getByRole('button', { name: '手机号/密码登录' })).toHaveCount(0);
+  });
 });
 
 test.describe('the departed staff', () => {

@@ -53,7 +53,7 @@ export interface NetworkFailProps {
 export function NetworkFail({ status, onRetry, backgroundColor = 0xffffffff, visitorRetry = false }: NetworkFailProps) {
   const offline = status === ListStatus.networkFail;
   const retry = () => {
-    if (!visitorRetry && !Global.getInstance().token) void appNavigator().pushNamed(AccountRouteNames.loginIndex);
+    if (!visitorRetry && !Global.getInstance().hasSession) void appNavigator().pushNamed(AccountRouteNames.loginIndex);
     else onRetry?.();
   };
   return (

@@ -102,6 +102,28 @@ export class Global {
     return typeof value === 'string' ? value : undefined;
   }
 
+  /** Checks of the stored session under way (see `checkingStoredSession`). */
+  private storedChecks = 0;
+
+  /**
+   * Whether the client holds a session: one confirmed, or the stored one while its check is
+   * under way. A later start checks the stored session only once the first screen is drawn and
+   * the page is idle; a tap before the answer is a signed-in person's, not a visitor's.
+   */
+  get hasSession(): boolean {
+    return Boolean(this.token) || (this.storedChecks > 0 && this.tokenHeader !== undefined);
+  }
+
+  /** Runs `check` of the stored session, whose token the client carries meanwhile: see `hasSession`. */
+  async checkingStoredSession<T>(check: () => Promise<T>): Promise<T> {
+    this.storedChecks += 1;
+    try {
+      return await check();
+    } finally {
+      this.storedChecks -= 1;
+    }
+  }
+
   private installInterceptors(): void {
     this.client.interceptors.request.use((config) => {
       // A leading "/" would resolve against the host root; the backend's paths are all relative to the base.

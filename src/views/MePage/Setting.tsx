@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { CustomAppBar } from '@/Components/common_appbar';
-import { Global } from '@/Global/Global';
 import { appFiles } from '@/platform/app_files';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { usePrefetchRoutes } from '@/platform/navigator/prefetch';
@@ -12,13 +11,9 @@ import { CommonUtil } from '@/utils/common_util';
 import { debugLog } from '@/utils/debug_log';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 import { ArrowRow } from './ArrowRow';
+import { hasSessionToken } from './open_entry';
 import { checkVersionUpdate, clearDirectory, logOut, renderSize } from './setting_logic';
 import styles from './SettingsPages.module.css';
-
-function holdsToken(): boolean {
-  const token = Global.getInstance().token;
-  return token !== undefined && token !== '';
-}
 
 /** The page this one opens, fetched ahead while the browser is idle. */
 const OPENS: readonly string[] = [AccountRouteNames.accountSecurity];
@@ -27,7 +22,7 @@ const OPENS: readonly string[] = [AccountRouteNames.accountSecurity];
 export default function Setting() {
   const authorize = useRead(AuthorizeProvider);
   usePrefetchRoutes(OPENS);
-  const [loggedIn] = useState(holdsToken);
+  const [loggedIn] = useState(hasSessionToken);
   const [cacheDir, setCacheDir] = useState<string>();
   const [sizeText, setSizeText] = useState('0.00B');
   const [version, setVersion] = useState('');

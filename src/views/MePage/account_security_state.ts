@@ -41,7 +41,7 @@ export class AccountSecurityState extends ChangeNotifier {
   constructor() {
     super();
     const global = Global.getInstance();
-    this.loggedIn = global.token !== undefined && global.token !== '';
+    this.loggedIn = global.hasSession;
     const record: UserRecord = global.data ?? {};
     this.phone = text(record.phone);
     if (Object.keys(record).length > 0) this.initInfo(record);

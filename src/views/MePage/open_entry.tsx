@@ -4,10 +4,9 @@ import { pageRoute } from '@/platform/navigator/route';
 import { AccountRouteNames } from '@/routes/account_route_names';
 import PlaceholderPage from './PlaceholderPage';
 
-/** True while `Global` holds a session token. */
+/** True while the client holds a session, the stored one under its check included. */
 export function hasSessionToken(): boolean {
-  const token = Global.getInstance().token;
-  return token !== undefined && token !== '';
+  return Global.getInstance().hasSession;
 }
 
 /**

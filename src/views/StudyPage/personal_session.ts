@@ -23,7 +23,7 @@ export async function checkStoredSession(authorize: AuthorizeProvider): Promise<
   global.setTokenHeader(token);
   let answer: RawAnswer<unknown>;
   try {
-    answer = judgeRaw(await tokenLoginModel());
+    answer = judgeRaw(await global.checkingStoredSession(() => tokenLoginModel()));
   } catch {
     // The client's interceptors have dealt with it (a 401 marks the session expired).
     return false;

@@ -159,6 +159,28 @@ describe('the stored-token check', () => {
   });
 });
 
+describe('the session held while the stored one is checked', () => {
+  it.each<[string, JsonBodyType, number, boolean]>([
+    ['confirmed', { hasError: false, code: 0, data: { ...manager, token: 'answered' } }, 200, true],
+    ['refused', { hasError: true, code: 1, msg: '登录已过期', data: null }, 200, false],
+    ['answered with 401', {}, 401, false],
+  ])('counts as held until the answer, and after it only when %s', async (_case, body, status, heldAfter) => {
+    SpUtil.setStorage(SpKeys.token, 'sent');
+    answer('organization/company/get', companyAnswer);
+    let answerNow!: () => void;
+    const held = new Promise<void>((resolve) => (answerNow = resolve));
+    server.use(http.get(api('auth/ping'), async () => (await held, HttpResponse.json(body, { status }))));
+    expect(global.hasSession).toBe(false);
+
+    const check = isGoLogin(authorize);
+    await vi.waitFor(() => expect(global.hasSession).toBe(true));
+    answerNow();
+    await check;
+
+    expect(global.hasSession).toBe(heldAfter);
+  });
+});
+
 describe('the demo backend\'s session check', () => {
   it('answers the account of a known token with a new token, and 401 for an unknown one', async () => {
     const account = accountsTable.rows.find((a) => a.userId === 2001)!;

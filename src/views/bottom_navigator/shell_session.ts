@@ -35,7 +35,7 @@ export async function restoreSession(authorize: AuthorizeProvider, reader?: Star
   let answer: RawAnswer<unknown>;
   try {
     const sent = reader && takeStartCheck(token, reader);
-    answer = judgeRaw(await tokenLoginModel(answeredBy(sent)));
+    answer = judgeRaw(await global.checkingStoredSession(() => tokenLoginModel(answeredBy(sent))));
   } catch {
     // The client's interceptors have dealt with it (a 401 marks the session expired).
     return false;

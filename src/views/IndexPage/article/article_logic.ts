@@ -58,7 +58,7 @@ export class ArticleLogic extends ChangeNotifier {
 
   /** Runs `action` on the shown article through `gate` when a session is open; otherwise opens the login page. */
   private async withSession(gate: BusyGate, action: (articleId: string) => Promise<void>): Promise<void> {
-    if (!Global.getInstance().token) {
+    if (!Global.getInstance().hasSession) {
       void appNavigator().pushNamed(AccountRouteNames.loginIndex);
       return;
     }

@@ -19,7 +19,7 @@ export interface CoursePageHandle {
   reload(): void;
 }
 
-const signedIn = () => Boolean(Global.getInstance().token);
+const signedIn = () => Global.getInstance().hasSession;
 
 const JOIN_FAILED = '加入失败';
 const FORM_FAILED = '加载失败';

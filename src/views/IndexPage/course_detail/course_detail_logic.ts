@@ -150,7 +150,7 @@ export class CourseDetailLogic extends Controller {
 
   /** Joins a free course; a visitor is sent to the login page. The course is not reloaded. */
   async joinFreeCourse(): Promise<void> {
-    if (!Global.getInstance().token) {
+    if (!Global.getInstance().hasSession) {
       void appNavigator().pushNamed(AccountRouteNames.loginIndex);
       return;
     }

@@ -54,7 +54,7 @@ export class MechanismLogic extends ChangeNotifier {
 
   async getDetail(): Promise<void> {
     const global = Global.getInstance();
-    const userId = global.token ? global.data?.userId : '';
+    const userId = global.hasSession ? global.data?.userId : '';
     try {
       const answer = judgeRaw(await getAgencyDetail({ id: this.id, userId }));
       if (this.isDisposed || answer.refused || !isJsonMap(answer.data)) return;
