@@ -161,20 +161,27 @@ test.describe('marking short answers', () => {
     expect(reviews.map((body) => body.topicId)).toEqual([701, 702]);
   });
 
-  test('a refused mark keeps the question, the mark and the comment', async ({ page }) => {
-    await openMarking(page);
-    await openPaper(page, '安全生产简答考试', '赵敏');
-    await respond(page, 'post', REVIEW, 200, { hasError: true, code: 1, msg: '无权批阅', data: null });
-    await scoreField(page).fill('4');
-    const refused = page.waitForResponse((response) => response.url().endsWith(`/${REVIEW}`));
-    await bottom(page).click();
-    await refused;
-    // The refusal read and drawn: the page stands as the answer left it.
-    await settled(page);
-    await expect(bottom(page)).toHaveText('下一题1/2');
-    await expect(scoreField(page)).toHaveValue('4');
-    await expect(total(page)).toHaveText('当前: 60.0分');
-  });
+  for (const [failure, status, body, told] of [
+    ['refused with a reason', 200, { hasError: true, code: 1, msg: '无权批阅', data: null }, '无权批阅'],
+    ['refused without one', 200, { hasError: true, code: 1, msg: '', data: null }, '批阅失败'],
+    ['answered with HTTP 500', 500, {}, '系统繁忙'],
+  ] as const) {
+    test(`a mark ${failure} says "${told}" once and keeps the question, the mark and the comment`, async ({ page }) => {
+      await openMarking(page);
+      await openPaper(page, '安全生产简答考试', '赵敏');
+      await respond(page, 'post', REVIEW, status, body);
+      await scoreField(page).fill('4');
+      const refused = page.waitForResponse((response) => response.url().endsWith(`/${REVIEW}`));
+      await bottom(page).click();
+      await refused;
+      await expect(page.locator('.adm-toast-main')).toHaveText(told);
+      // The refusal read and drawn: the page stands as the answer left it.
+      await settled(page);
+      await expect(bottom(page)).toHaveText('下一题1/2');
+      await expect(scoreField(page)).toHaveValue('4');
+      await expect(total(page)).toHaveText('当前: 60.0分');
+    });
+  }
 
   test('"批阅下一位" opens the next person waiting, and back then lands on the exam list', async ({ page }) => {
     await openMarking(page);

@@ -6,6 +6,7 @@ import { FadeImageWidget, ImageType } from '@/Components/image/fade_image_widget
 import { KEmptyBox } from '@/Components/k_empty_box';
 import { KMultiStatusWidget } from '@/Components/k_multi_status_widget';
 import { NetStatus } from '@/Global/api_response';
+import { tellFailure } from '@/Global/send_write';
 import type { ExamQuestionBean } from '@/bean/exam_perusal_model';
 import { ExamMangerService } from '@/model/exam_manger_service';
 import { EntranceShield } from '@/platform/navigator/entrance_shield';
@@ -23,6 +24,8 @@ import type { PerusalPaperArgument } from './perusal_argument';
 import styles from './ExamPerusalDetail.module.css';
 
 const COMMENT_MAX = 500;
+/** What a mark that did not go through tells when the backend gives no reason. */
+const MARK_FAILED = '批阅失败';
 
 interface Paper {
   bean: ExamQuestionBean;
@@ -90,7 +93,12 @@ export default function ExamPerusalDetail({ argument }: { argument: Partial<Peru
         reviewComplete: isLast ? 1 : 0,
         comments: comment,
       });
-      if (!alive.current || result.status !== NetStatus.complete) return;
+      if (!alive.current) return;
+      // A mark that did not go through is told; the question, the mark and the comment stay.
+      if (result.status !== NetStatus.complete) {
+        tellFailure(result, MARK_FAILED);
+        return;
+      }
       if (isLast) {
         setPaper({ ...paper, total: paper.total + grades });
         await appNavigator().pushReplacementNamed(ManageExamRouteNames.examPerusalResult, { arguments: argument });
