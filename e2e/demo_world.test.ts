@@ -304,6 +304,32 @@ function institutionPage(browser: Browser, institution: string): Promise<string>
   });
 }
 
+/** The figures after "粉丝" and "关注" on `institution`'s card in "找院校". */
+function agencyCardFollows(browser: Browser, institution: string): Promise<string> {
+  return asUser(browser, LEARNER, async (page) => {
+    await shellTab(page, '找课').click();
+    await page.getByRole('tab', { name: '找院校', exact: true }).click();
+    const card = page.getByRole('tabpanel', { name: '找院校', exact: true }).getByRole('button', { name: institution, exact: true });
+    await expect(card).toContainText(/关注\s*\d/);
+    const [, fans, follows] = /粉丝(\d+)关注(\d+)/.exec(await squeezed(card)) ?? [];
+    return `粉丝${fans}关注${follows}`;
+  });
+}
+
+/** The figures of the "粉丝" and "关注" tiles of `institution`'s own page, opened from its card in "找院校". */
+function agencyPageFollows(browser: Browser, institution: string): Promise<string> {
+  return asUser(browser, LEARNER, async (page) => {
+    await shellTab(page, '找课').click();
+    await page.getByRole('tab', { name: '找院校', exact: true }).click();
+    await page.getByRole('tabpanel', { name: '找院校', exact: true }).getByRole('button', { name: institution, exact: true }).click();
+    const tile = (label: string) => page.getByText(label, { exact: true }).locator('..');
+    // The figures show once the institution's record is in.
+    for (const label of ['粉丝', '关注']) await expect(tile(label)).toHaveText(new RegExp(`^\\s*\\d+\\s*${label}\\s*$`));
+    const figure = async (label: string) => (await squeezed(tile(label))).replace(label, '');
+    return `粉丝${await figure('粉丝')}关注${await figure('关注')}`;
+  });
+}
+
 type Reading = (browser: Browser) => Promise<string>;
 
 /** Each figure as every screen that shows it reads it. */
@@ -350,9 +376,16 @@ const agreements: [figure: string, readings: [screen: string, read: Reading, sho
   [
     '星火教育集团\'s courses, lecturers and learners',
     [
-      // Its seven courses have 1536 learners between them.
-      ['its card in 机构推荐', (b) => institutionCard(b, '星火教育集团'), '课程7讲师2学员1536'],
+      // Its seven courses have 516 learners between them.
+      ['its card in 机构推荐', (b) => institutionCard(b, '星火教育集团'), '课程7讲师2学员516'],
       ['its own page', (b) => institutionPage(b, '星火教育集团'), '课程7讲师2'],
+    ],
+  ],
+  [
+    '星火教育集团\'s 粉丝 and 关注',
+    [
+      ['its card in 找院校', (b) => agencyCardFollows(b, '星火教育集团'), '粉丝1关注1'],
+      ['its own page', (b) => agencyPageFollows(b, '星火教育集团'), '粉丝1关注1'],
     ],
   ],
   [

@@ -69,7 +69,10 @@ test.describe('the achievement tab', () => {
     await expect(chartTexts(page).filter({ hasText: '11月' })).toHaveCount(1);
     await period(page, '今天').click();
     await expect(tile(page, '学习时长')).toHaveText(`学习时长${studyTime(0)}`);
-    await expect(achievements(page).getByText('暂无排名数据')).toBeVisible();
+    // Today has its board and the week's chart, as the week's: her own row reads today's time.
+    await expect(achievements(page).getByLabel('我的排名')).toContainText(`赵员工${periodStudy(2002, 0, NOW).minutes}min`);
+    await expect(chartTexts(page).filter({ hasText: '周三' })).toHaveCount(1);
+    await expect(achievements(page).getByText('暂无排名数据')).toHaveCount(0);
     expect(flags).toEqual([1, 2, 3, 0]);
 
     // The tab keeps its period while another study tab shows.
@@ -86,9 +89,15 @@ test.describe('the achievement tab', () => {
     });
 
     test('without points is drawn empty, on an axis from 0 to 10', async ({ page }) => {
-      await openAchievements(page);
-      await period(page, '今天').click();
-      await expect(tile(page, '学习时长')).toHaveText(`学习时长${studyTime(0)}`);
+      await openAchievements(page, (p) =>
+        respond(p, 'post', FIGURES, 200, {
+          hasError: false,
+          code: 0,
+          msg: 'success',
+          data: { studyHour: 0, studyMinute: 0, days: 0, finish: 0, completionRate: '0%', studyData: [], studyDataRanking: [], achievementDataRanking: [] },
+        }),
+      );
+      await expect(tile(page, '学习时长')).toHaveText('学习时长0分钟');
       await expect(chart(page).locator('svg')).toBeVisible();
       await expect(chartTexts(page)).toHaveText(['0', '2', '4', '6', '8', '10']);
       expect(errors).toEqual([]);

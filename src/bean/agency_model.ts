@@ -26,6 +26,14 @@ export class AgencyItem extends beanClass(AGENCY_FIELDS) {
   }
 }
 
+/**
+ * The figure after an institution's "粉丝" and after its "关注", on its card and on its own page
+ * alike: the record carries no follower or following count, so both read its "state".
+ */
+export function agencyFollowFigure(agency: AgencyItem): string {
+  return String(agency.state);
+}
+
 /** The counts an institution record carries: its courses, its lecturers and the learners of its courses. */
 export type AgencyCountKey = 'courseNum' | 'teacherNum' | 'signUpNum';
 

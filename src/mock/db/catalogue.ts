@@ -36,13 +36,12 @@ export interface DemoOrganization {
   slogan: string;
   logo: string;
   address: string;
-  /** Its courses and lecturers in the catalogue, and the learners its courses have ("signUpNum" summed). */
+  /** Its courses and lecturers in the catalogue; the learners its courses have are `organizationLearners`. */
   courseNum: number;
   teacherNum: number;
-  signUpNum: number;
 }
 
-const ORGANIZATIONS: Omit<DemoOrganization, 'logo' | 'courseNum' | 'teacherNum' | 'signUpNum'>[] = [
+const ORGANIZATIONS: Omit<DemoOrganization, 'logo' | 'courseNum' | 'teacherNum'>[] = [
   { id: 1, name: '泽弗学堂', slogan: '学以致用，知行合一', address: '上海市浦东新区张江路88号' },
   { id: 2, name: '星火教育集团', slogan: '点燃每一位职场人的成长', address: '杭州市西湖区文三路199号' },
   { id: 3, name: '知行学院', slogan: '让学习发生在工作中', address: '北京市海淀区中关村大街27号' },
@@ -132,6 +131,8 @@ export type DemoCourse = Record<string, unknown> & {
   /** Has trial lessons ("试听课"). */
   hasAudition: boolean;
   organizationId: number | null;
+  /** The learners of a course whose learners the demo world does not record one by one (see `courseLearners`). */
+  signUpNum: number;
 };
 
 function seedCourses(tags: DemoTag[], organizations: DemoOrganization[], teachers: DemoTeacher[]): DemoCourse[] {
@@ -198,7 +199,6 @@ function seedCatalogue() {
     logo: cataloguePicture(`organization_${o.id}`),
     courseNum: 0,
     teacherNum: TEACHERS.filter((t) => t.organizationId === o.id).length,
-    signUpNum: 0,
   }));
   const teachers: DemoTeacher[] = TEACHERS.map((t) => ({
     ...t,
@@ -208,20 +208,43 @@ function seedCatalogue() {
     fans: 300 + t.id * 113,
   }));
   const courses = seedCourses(tags, organizations, teachers);
-  for (const organization of organizations) {
-    const own = courses.filter((c) => c.organizationId === organization.id);
-    organization.courseNum = own.length;
-    organization.signUpNum = own.reduce((sum, c) => sum + Number(c.signUpNum), 0);
-  }
+  for (const organization of organizations) organization.courseNum = courses.filter((c) => c.organizationId === organization.id).length;
   return { tags, organizations, teachers, courses };
 }
 
 /** The seeded catalogue. */
 export const catalogue = seedCatalogue();
 
-/** The course as a list shows it: the record without the demo's own bookkeeping. */
-export function listedCourse({ isOpen: _open, hasAudition: _audition, organizationId: _organization, ...course }: DemoCourse): Record<string, unknown> {
-  return course;
+/**
+ * The learners of a course that the demo world holds one by one: those of a course a company
+ * bought are its learner rows, which this module cannot import without a cycle, so their
+ * module hands in how to count them. Undefined for a course without such records.
+ */
+let recordedLearners: (course: DemoCourse) => number | undefined = () => undefined;
+
+/** Sets how the learners of a course are counted from the records of who learns it. */
+export function countLearnersBy(count: (course: DemoCourse) => number | undefined): void {
+  recordedLearners = count;
+}
+
+/**
+ * How many learn a course: every screen's "N人学习" (the lists, the course page, the company's
+ * purchased courses) reads this one figure: the recorded learners, or the catalogue's own
+ * figure of a course nobody in the demo world is recorded in.
+ */
+export function courseLearners(course: DemoCourse): number {
+  return recordedLearners(course) ?? course.signUpNum;
+}
+
+/** The learners of an institution: those of its courses summed. */
+export function organizationLearners(organization: DemoOrganization): number {
+  return catalogue.courses.filter((c) => c.organizationId === organization.id).reduce((sum, c) => sum + courseLearners(c), 0);
+}
+
+/** The course as a list shows it: the record without the demo's own bookkeeping, its learners counted. */
+export function listedCourse(course: DemoCourse): Record<string, unknown> {
+  const { isOpen: _open, hasAudition: _audition, organizationId: _organization, ...shown } = course;
+  return { ...shown, signUpNum: courseLearners(course) };
 }
 
 /** The full course record of the course page, with its lecturers and seat price tiers. */

@@ -1,3 +1,4 @@
+import { countLearnersBy } from './catalogue';
 import { coursePageTable } from './course_page';
 import { staffTable } from './staff';
 import { COURSE_LEARNERS, hasBegun, isFinished, learnersOf, trainingTable, type DemoLearner } from './training';
@@ -8,9 +9,6 @@ import { COURSE_LEARNERS, hasBegun, isFinished, learnersOf, trainingTable, type 
  * course and keeps it once finished; one not begun yet takes none and may still be taken off.
  */
 
-/** A fixed "today" of the seed (China time 2025-06-30 09:00). */
-const SEED_DAY = Date.UTC(2025, 5, 30, 1);
-const DAY_MS = 24 * 3600 * 1000;
 const FIRST_ID = 76001;
 
 /** A course learner's state from the completion: 0 待学习 (not begun), 1 学习中, 2 已学完. */
@@ -24,6 +22,10 @@ export function seatsTaken(courseId: number): number {
   return learnersOf(courseId, COURSE_LEARNERS).filter((row) => hasBegun(row.progress)).length;
 }
 
+// A course a company bought is learnt by its learners there who have begun it, who take its
+// seats: the "N人学习" of its course page and of the lists are its "学习：N人" on the manager's side.
+countLearnersBy((course) => (staffTable.purchases.some((purchase) => purchase.courseId === course.id) ? seatsTaken(course.id) : undefined));
+
 /**
  * Completions by course, in purchase order: the first course has seven learners in 学习中, three
  * not begun and one finished; the next ones fewer, in every state. Where a learner studies the
@@ -33,6 +35,16 @@ function progressesOf(index: number): string[] {
   if (index === 0) return ['35%', '20%', '60%', '45%', '10%', '80%', '55%', '0%', '0%', '0%', '100%'];
   const count = index % 5;
   return Array.from({ length: count }, (_, i) => ['40%', '0%', '100%', '15%'][(i + index) % 4]);
+}
+
+/**
+ * Since when a plan's (type 1) or purchased course's (type 0) learners study it: the plan's
+ * start, the company's purchase of the course; its statistics and learner rows count nothing
+ * before.
+ */
+export function learningSince(trainId: number, type: number): number | undefined {
+  if (type !== COURSE_LEARNERS) return trainingTable.plans.find((plan) => plan.id === trainId)?.startDate;
+  return staffTable.purchases.find((purchase) => purchase.courseId === trainId)?.createDate;
 }
 
 /** Puts the seeded course learners back; run after the training and staff tables are reset. */
@@ -46,8 +58,9 @@ export function resetCourseLearners(): void {
       trainId: purchase.courseId,
       staffId: staff[(i + index) % staff.length],
       progress,
-      lastStudyDate: SEED_DAY - ((i * 3 + index) % 20) * DAY_MS,
-      studyMinutes: progress === '0%' ? 0 : 30 + ((i * 41 + index * 13) % 300),
+      // Their study times come from the record of minutes per day.
+      lastStudyDate: 0,
+      studyMinutes: 0,
     })),
   );
   trainingTable.learners = [...trainingTable.learners.filter((row) => row.type !== COURSE_LEARNERS), ...rows, ...studyingOnTheirOwn(rows, id)];
@@ -63,8 +76,8 @@ function studyingOnTheirOwn(rows: readonly DemoLearner[], firstId: number): Demo
     const person = trainingTable.staff.find((p) => p.userId === study.userId);
     const bought = staffTable.purchases.some((purchase) => purchase.companyId === person?.companyId && purchase.courseId === study.courseId);
     if (!person || !bought || rows.some((row) => row.trainId === study.courseId && row.staffId === person.id)) return [];
-    // The completion is read from the study; the time and day are the row's own, as for the others.
-    return [{ id: id++, type: COURSE_LEARNERS, trainId: study.courseId, staffId: person.id, progress: '0%', lastStudyDate: SEED_DAY - 20 * DAY_MS, studyMinutes: 240 }];
+    // The completion is read from the study, the study times from the record of minutes per day.
+    return [{ id: id++, type: COURSE_LEARNERS, trainId: study.courseId, staffId: person.id, progress: '0%', lastStudyDate: 0, studyMinutes: 0 }];
   });
 }
 

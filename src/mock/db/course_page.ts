@@ -1,6 +1,6 @@
 import { EnvConfig } from '@/config/env_config';
 import { accountsTable } from './accounts';
-import { catalogue, courseRecord, dateText, lecturerOf, type DemoCourse } from './catalogue';
+import { catalogue, courseLearners, courseRecord, dateText, lecturerOf, type DemoCourse } from './catalogue';
 import { DemoOrderStatus, ordersTable } from './orders';
 
 /*
@@ -221,7 +221,7 @@ export function coursePageRecord(course: DemoCourse, userId: number, now = Date.
   return {
     ...base,
     enroll: registration === undefined ? 1 : 0,
-    endCourse: course.signUpNum,
+    endCourse: courseLearners(course),
     createType: course.organization === null ? 0 : byTeacher ? 4 : 2,
     ...(byTeacher && teacher ? { teacher: { id: teacher.id, avatar: teacher.avatar, name: teacher.name, qualifications: teacher.qualifications1 } } : {}),
     teacherList: n % 4 === 2 && second.id !== course.teacherId ? [...lecturers, lecturerOf(second)] : lecturers,

@@ -1,5 +1,5 @@
 import { EnvConfig } from '@/config/env_config';
-import { catalogue, listedCourse, type DemoOrganization } from './catalogue';
+import { catalogue, listedCourse, organizationLearners, type DemoOrganization } from './catalogue';
 
 /*
  * The demo home page: its banners, the backend's recommendations and the institutions' list
@@ -49,9 +49,9 @@ export function recommendations() {
   };
 }
 
-/** What an institution counts, from the catalogue's own courses and lecturers of it. */
-function institutionCounts({ courseNum, teacherNum, signUpNum }: DemoOrganization) {
-  return { courseNum, teacherNum, signUpNum };
+/** What an institution counts, from the catalogue's own courses and lecturers of it and those courses' learners. */
+function institutionCounts(organization: DemoOrganization) {
+  return { courseNum: organization.courseNum, teacherNum: organization.teacherNum, signUpNum: organizationLearners(organization) };
 }
 
 /** An institution as the institution list sends it. */

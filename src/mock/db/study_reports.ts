@@ -1,6 +1,6 @@
 import { accountsTable } from './accounts';
 import { letterAvatar } from './catalogue';
-import { chinaDayOf, periodSlots, periodStudy, studyStreak, wholeHours, type StudyPeriod } from './study_figures';
+import { chinaDayOf, periodSlots, periodStudy, studyStreak, wholeHours, type PeriodStudy, type StudyPeriod } from './study_figures';
 import { jobName, trainingTable, type DemoStaff } from './training';
 
 /*
@@ -107,9 +107,15 @@ export function personStudyFigures(userId: number, period: StudyPeriod, now = Da
 }
 
 /**
+ * The chart of a period: its own slots, and for today the week's seven days, today's point being
+ * today's time, as the learning data charts it.
+ */
+const periodChart = (userId: number, period: StudyPeriod, study: PeriodStudy, now: number) => chartPoints(period === 0 ? periodStudy(userId, 1, now).slots : study.slots);
+
+/**
  * The learner's figures of a period (0 today, 1 week, 2 month, 3 year) for the achievement tab:
- * the chart of the period (none for today) and, for a member of a company's staff, both boards
- * of the company with the learner's own places; today has no boards.
+ * the chart of the period and, for a member of a company's staff, both boards of the company
+ * with the learner's own places, today's as every other period's.
  */
 export function achievementFigures(userId: number, period: StudyPeriod, now = Date.now()): Record<string, unknown> {
   const study = periodStudy(userId, period, now);
@@ -121,9 +127,9 @@ export function achievementFigures(userId: number, period: StudyPeriod, now = Da
     days: studyStreak(userId, now),
     finish: trainings?.finished[period] ?? 0,
     completionRate: `${trainings?.rates[period] ?? '0'}%`,
-    studyData: period === 0 ? [] : chartPoints(study.slots),
+    studyData: periodChart(userId, period, study, now),
   };
-  if (!person || period === 0) return { ...figures, studyDataRanking: [], achievementDataRanking: [] };
+  if (!person) return { ...figures, studyDataRanking: [], achievementDataRanking: [] };
   const byTime = studyTimeBoard(person.companyId, period, now);
   const byScore = scoreBoard(person.companyId);
   const scorePlace = byScore.findIndex((entry) => entry.person === person);
@@ -151,8 +157,7 @@ export function learningFigures(userId: number, period: StudyPeriod, now = Date.
   const slots = periodSlots(period, now);
   // The slots up to today's: the days of the month so far, or the months of the year so far.
   const soFar = study.slots.filter((_, i) => slots[i].first <= today);
-  const chart =
-    period <= 1 ? chartPoints(periodStudy(userId, 1, now).slots) : period === 2 ? soFar.map(({ minutes }, i) => ({ name: String(i + 1), value: String(minutes) })) : chartPoints(soFar);
+  const chart = period <= 1 ? periodChart(userId, period, study, now) : period === 2 ? soFar.map(({ minutes }, i) => ({ name: String(i + 1), value: String(minutes) })) : chartPoints(soFar);
   return {
     studyHour: wholeHours(study.minutes),
     studyMinute: study.minutes,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { learnerStatistics, type DemoLearner } from './training';
+import { isFinished, itemsOf, learnerStatistics, trainingTable, type DemoLearner } from './training';
 
 /** Epoch milliseconds of a China wall-clock time (months from 1). */
 const china = (year: number, month: number, day: number, hour = 12) => Date.UTC(year, month - 1, day, hour) - 8 * 3600 * 1000;
@@ -47,5 +47,24 @@ describe('the demo study statistics of a plan', () => {
 
   it('reads the same on every load of a period', () => {
     expect(figures(2, STARTED, NOW)).toEqual(figures(2, STARTED, NOW + 3600_000));
+  });
+});
+
+describe('a plan that opens its items in order', () => {
+  it('has nobody who studied an item without having done the one before it', () => {
+    const ordered = trainingTable.plans.filter((plan) => plan.learnRank !== 1);
+    expect(ordered.length).toBeGreaterThan(5);
+    let studied = 0;
+    for (const plan of ordered) {
+      const items = itemsOf(plan.id);
+      for (const study of trainingTable.studies) {
+        const position = items.findIndex((item) => item.id === study.itemId);
+        if (position <= 0) continue;
+        const before = trainingTable.studies.find((other) => other.userId === study.userId && other.itemId === items[position - 1].id);
+        expect(before !== undefined && (before.joined || isFinished(before.progress)), `${study.userId} on ${items[position].name} of ${plan.name}`).toBe(true);
+        studied += 1;
+      }
+    }
+    expect(studied).toBeGreaterThan(0);
   });
 });

@@ -1,7 +1,7 @@
 import { EnvConfig } from '@/config/env_config';
 import { catalogue, cataloguePicture } from './catalogue';
 import { coursePageTable, studyPercent } from './course_page';
-import { chinaDayOf, minutesBetween } from './study_figures';
+import { chinaDayOf, minutesBetween, minutesOn, type StudyDay } from './study_figures';
 import { seedContentComments, type DemoContentComment } from './train_content';
 import { chinaTimeText } from './wallet';
 
@@ -102,8 +102,12 @@ export interface DemoLearner {
   staffId: number;
   /** The learner's completion, a number and "%". */
   progress: string;
+  /**
+   * What the learner studied through the app beyond the seeded record of minutes per day
+   * (`study_figures`): the last such study (0 none) and its minutes. The learner lists add them
+   * to what that record gives the plan or course.
+   */
   lastStudyDate: number;
-  /** Minutes of study. */
   studyMinutes: number;
 }
 
@@ -191,6 +195,12 @@ const PLANS: PlanSeed[] = [
   [325, '季度安全复训', 2, 1, 3, '王建国', '', 2, 0],
 ];
 
+/**
+ * Plans open in any order beside those of every second place: 项目管理基础, whose second video
+ * 赵敏 watched to its end and studied last before she finished the first.
+ */
+const FREE_ORDER = [317];
+
 /** 赵敏's own completion of the plans of her study centre; ended plans are left as they stood. */
 const EMPLOYEE_PROGRESS: Record<number, string> = { 301: '35%', 302: '100%', 303: '100%', 304: '62.5%', 325: '0%' };
 
@@ -216,7 +226,7 @@ function seedPlans(): DemoPlan[] {
       jobsId,
       mustLearn: jobsId === 0 ? 0 : 1,
       onboardLearn: id === 301 ? 1 : 0,
-      learnRank: index % 2,
+      learnRank: FREE_ORDER.includes(id) ? 1 : index % 2,
       startDate,
       endDate,
       presenter,
@@ -240,7 +250,7 @@ function seedLearners(): DemoLearner[] {
     const staff = trainId <= 304 ? [9002, ...STAFF.map((s) => s[0]).filter((s) => s !== 9002)] : STAFF.map((s) => s[0]);
     staff.slice(0, learners).forEach((staffId, i) => {
       const progress = (staffId === 9002 ? EMPLOYEE_PROGRESS[trainId] : undefined) ?? (i < finished ? '100%' : `${(i * 15 + index * 7) % 90}%`);
-      rows.push({ id: id++, type: 1, trainId, staffId, progress, lastStudyDate: chinaTime(2025, 6, 1 + (i % 20), 9 + (i % 9), 30), studyMinutes: 20 + ((i * 37 + index * 11) % 400) });
+      rows.push({ id: id++, type: 1, trainId, staffId, progress, lastStudyDate: 0, studyMinutes: 0 });
     });
   });
   return rows;
@@ -286,7 +296,7 @@ const examItem = (testId: number, name: string, state: number, count = 0): ItemS
 /** The catalogues that show every kind of item; other plans get one directory of a course and an exam. */
 const CATALOGUES: Record<number, [directory: string, items: ItemSeed[]][]> = {
   301: [
-    ['第一章 公司与制度', [fileItem('员工手册.pdf', 1, 'handout.pdf', 3), courseItem(0, 2), fileItem('公司介绍视频.mp4', 0, 'lesson_1.mp4', 4)]],
+    ['第一章 公司与制度', [fileItem('员工手册.pdf', 1, 'handout.pdf', 3), courseItem(0, 2), fileItem('公司介绍视频.mp4', 0, 'lesson_1.mp4', 2)]],
     ['第二章 岗位入门', [offlineItem('入职集中培训', '上海市浦东新区张江路88号 3楼培训室', chinaTime(2030, 7, 8, 14), [1, '陈思远'], 1), courseItem(11)]],
     ['第三章 考核', [examItem(75, '新员工入职考试', 0), examItem(71, '安全生产知识考试', 1), examItem(76, '年度合规考试', 2), examItem(77, '信息安全考试', 1), examItem(78, '服务规范考试', 1)]],
   ],
@@ -294,7 +304,7 @@ const CATALOGUES: Record<number, [directory: string, items: ItemSeed[]][]> = {
     ['安全法规', [courseItem(33, 1), courseItem(34), fileItem('安全生产讲座录音.mp4', 2, 'lesson_2.mp4')]],
     ['实操与考核', [offlineItem('消防器材实操演练', '园区东侧消防演练场', chinaTime(2030, 7, 10, 9, 30), [3, '王建国']), examItem(71, '安全生产知识考试', 1, 1)]],
   ],
-  303: [['沟通方法', [courseItem(6, 2), courseItem(12), examItem(72, '产品知识测验', 1, 2)]]],
+  303: [['沟通方法', [courseItem(6, 2), courseItem(12), examItem(72, '产品知识测验', 1)]]],
   304: [['报销制度', [fileItem('报销流程说明.pdf', 1, 'handout.pdf', 1), examItem(73, '消防安全考核', 1)]]],
   // The content viewer's every case: two videos (one resumes at 30 s, one was watched to its end), a
   // picture, an offline class, an empty directory, a document before a course without seats, two
@@ -368,7 +378,8 @@ function seedCatalogues(completions: Completions): DemoDirectory[] {
     };
   };
   PLANS.forEach(([trainId], index) => {
-    const seeds = CATALOGUES[trainId] ?? [['第一章', [courseItem(index * 3 + 1), examItem(71 + (index % 3), ['安全生产知识考试', '产品知识测验', '消防安全考核'][index % 3], 1)]]];
+    // Whoever passed the exam has studied the course before it, which a plan in order asks first.
+    const seeds = CATALOGUES[trainId] ?? [['第一章', [courseItem(index * 3 + 1, 1), examItem(71 + (index % 3), ['安全生产知识考试', '产品知识测验', '消防安全考核'][index % 3], 1)]]];
     for (const [name, items] of seeds) directories.push({ id: directoryId++, trainId, name, items: items.map(item) });
   });
   return directories;
@@ -517,11 +528,21 @@ export function planJson(plan: DemoPlan): Record<string, unknown> {
   };
 }
 
-/** A learner row as the learner endpoints send it. */
-export function learnerJson(row: DemoLearner): Record<string, unknown> | undefined {
+/**
+ * A learner row as the learner endpoints send it, its completion as `learnersOf` reads it. Its
+ * last study time and study time come from the one record of minutes per day, as the plan's or
+ * course's statistics since `since` (the plan's start, the purchase) do: the learner's last day
+ * of study since then, and the learner's share of every day's minutes (all time, as the
+ * statistics' 全部 sums it), with what the learner studied through the app on top. A learner who
+ * has not begun has studied nothing and has no last study time.
+ */
+export function learnerJson(row: DemoLearner, since: number, now = Date.now()): Record<string, unknown> | undefined {
   const staff = trainingTable.staff.find((s) => s.id === row.staffId);
   if (!staff) return undefined;
-  const hours = Math.floor(row.studyMinutes / 60);
+  const studied = learnerStudy(row, since, now);
+  const last = Math.max(studied.last, row.lastStudyDate);
+  const minutes = studied.minutes + row.studyMinutes;
+  const hours = Math.floor(minutes / 60);
   return {
     id: row.id,
     staffId: staff.id,
@@ -529,8 +550,8 @@ export function learnerJson(row: DemoLearner): Record<string, unknown> | undefin
     name: staff.name,
     sex: staff.sex,
     jobName: staff.jobsId === 0 ? null : jobName(staff.jobsId),
-    lastStudyDate: chinaTimeText(row.lastStudyDate),
-    studyDuration: hours > 0 ? `${hours}小时${row.studyMinutes % 60}分钟` : `${row.studyMinutes}分钟`,
+    lastStudyDate: last === 0 ? '' : chinaTimeText(last),
+    studyDuration: hours > 0 ? `${hours}小时${minutes % 60}分钟` : `${minutes}分钟`,
     progress: row.progress,
   };
 }
@@ -620,6 +641,40 @@ function begunCount(staffId: number): number {
   return trainingTable.learners.filter((row) => row.staffId === staffId && hasBegun(progressOf(row))).length;
 }
 
+/** A learner who has begun a plan or course: whose minutes they are, and over how many plans and courses each day's are spread. */
+interface Studying {
+  userId: number;
+  spread: number;
+}
+
+function studyingOf(row: DemoLearner): Studying | undefined {
+  const person = hasBegun(row.progress) ? trainingTable.staff.find((p) => p.id === row.staffId) : undefined;
+  return person && { userId: person.userId, spread: begunCount(person.id) };
+}
+
+/** The learner's share of the minutes studied from day `first` up to day `end` (not included). */
+const shareBetween = ({ userId, spread }: Studying, first: StudyDay, end: StudyDay, today: StudyDay) => Math.round(minutesBetween(userId, first, end, today) / spread);
+
+/** The hour of the evening a past day's last study time reads. */
+const EVENING_MS = 20 * 3600 * 1000;
+
+/**
+ * What the record of minutes per day says `row`'s learner studied of the plan or course since
+ * `since`: the minutes of every year summed as its 全部 statistics sum them, and the time of the
+ * last day studied (0 for none): that day's evening, or now for today before then.
+ */
+function learnerStudy(row: DemoLearner, since: number, now = Date.now()): { minutes: number; last: number } {
+  const learner = studyingOf(row);
+  if (!learner) return { minutes: 0, last: 0 };
+  const today = chinaDayOf(now);
+  const from = chinaDayOf(since);
+  const minutes = stretchesOf(0, since, now).reduce((sum, { start, end }) => sum + shareBetween(learner, Math.max(chinaDayOf(start), from), chinaDayOf(end), today), 0);
+  for (let day = today; day >= from; day -= 1) {
+    if (minutesOn(learner.userId, day, today) > 0) return { minutes, last: Math.min(now, day * DAY_MS - CHINA_MS + EVENING_MS) };
+  }
+  return { minutes, last: 0 };
+}
+
 /**
  * Study statistics of a plan's or a purchased course's learners for a period: 1 this week,
  * 2 this month, 3 this year, 0 all. They are summed from the company's one record of the minutes
@@ -631,16 +686,18 @@ function begunCount(staffId: number): number {
 export function learnerStatistics(learners: readonly DemoLearner[], flag: number, since: number, now = Date.now()): Record<string, unknown> {
   const today = chinaDayOf(now);
   const from = chinaDayOf(since);
-  const studying = learners.flatMap((row) => {
-    const person = hasBegun(row.progress) ? trainingTable.staff.find((p) => p.id === row.staffId) : undefined;
-    return person ? [{ userId: person.userId, spread: begunCount(person.id) }] : [];
-  });
+  const studying = learners.flatMap((row) => studyingOf(row) ?? []);
   const stretches = stretchesOf(flag, since, now).map(({ name, start, end }) => {
-    const first = Math.max(chinaDayOf(start), from);
-    return { name, shares: studying.map(({ userId, spread }) => Math.round(minutesBetween(userId, first, chinaDayOf(end), today) / spread)) };
+    const [first, last] = [Math.max(chinaDayOf(start), from), chinaDayOf(end)];
+    // A learner studied it in the stretch on studying at all: even a share that rounds to no minute.
+    return {
+      name,
+      shares: studying.map((learner) => shareBetween(learner, first, last, today)),
+      studied: studying.map(({ userId }) => minutesBetween(userId, first, last, today) > 0),
+    };
   });
   const studyMinutes = stretches.reduce((sum, { shares }) => sum + shares.reduce((a, b) => a + b, 0), 0);
-  const studyCount = studying.filter((_, i) => stretches.some(({ shares }) => shares[i] > 0)).length;
+  const studyCount = studying.filter((_, i) => stretches.some(({ studied }) => studied[i])).length;
   const average = studyCount === 0 ? 0 : Math.round(studyMinutes / studyCount);
   return {
     studyHour: Math.floor(studyMinutes / 60),
@@ -649,7 +706,7 @@ export function learnerStatistics(learners: readonly DemoLearner[], flag: number
     averageStudyMinute: average,
     studyCount,
     finishCount: learners.filter((row) => isFinished(row.progress)).length,
-    studyNum: stretches.map(({ name, shares }) => ({ name, value: String(shares.filter((minutes) => minutes > 0).length) })),
+    studyNum: stretches.map(({ name, studied }) => ({ name, value: String(studied.filter(Boolean).length) })),
     studyData: stretches.map(({ name, shares }) => ({ name, value: String(shares.reduce((a, b) => a + b, 0)) })),
     flag,
   };

@@ -65,7 +65,8 @@ describe('the demo study figures', () => {
     [1, 7],
     [2, 31],
     [3, 12],
-    [0, 0],
+    // Today charts the week's seven days, as the learning data does.
+    [0, 7],
   ])('of the employee for flag %i read as the record, with %i points in mid-December', async (flag, points) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2025-12-15T10:00:00+08:00'));

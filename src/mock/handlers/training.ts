@@ -23,7 +23,7 @@ import {
   type DemoLearner,
   type DemoPlan,
 } from '../db/training';
-import { courseLearnerStatus } from '../db/course_learners';
+import { courseLearnerStatus, learningSince } from '../db/course_learners';
 import { examsTable } from '../db/exams';
 import { profileOf } from '../db/staff';
 import { chinaTimeText } from '../db/wallet';
@@ -116,7 +116,7 @@ function matchJobStaff(plan: DemoPlan): void {
   const present = new Set(learnersOf(plan.id).map((row) => row.staffId));
   for (const staff of staffOfJob(plan.companyId, plan.jobsId)) {
     if (present.has(staff.id)) continue;
-    trainingTable.learners.push({ id: nextTrainingId(), type: 1, trainId: plan.id, staffId: staff.id, progress: '0%', lastStudyDate: plan.createDate, studyMinutes: 0 });
+    trainingTable.learners.push({ id: nextTrainingId(), type: 1, trainId: plan.id, staffId: staff.id, progress: '0%', lastStudyDate: 0, studyMinutes: 0 });
   }
 }
 
@@ -399,9 +399,11 @@ export const trainingHandlers = [
       // A plan's learners are 0 learning or 1 finished; a purchased course's 0 not begun, 1 learning or 2 finished.
       const type = intOr(body.type, 1);
       const inState = (row: DemoLearner) => (type === COURSE_LEARNERS ? courseLearnerStatus(row.progress) === body.status : isFinished(row.progress) === (body.status === 1));
-      const rows = learnersOf(intOr(body.trainId, -1), type)
+      const trainId = intOr(body.trainId, -1);
+      const since = learningSince(trainId, type) ?? 0;
+      const rows = learnersOf(trainId, type)
         .filter(inState)
-        .map(learnerJson)
+        .map((row) => learnerJson(row, since))
         .filter((row): row is Record<string, unknown> => row !== undefined && (content === '' || String(row.name).includes(content) || phoneOf(row.staffId).includes(content)));
       return ok(pageOf(rows, body), { count: rows.length });
     }),
@@ -417,7 +419,7 @@ export const trainingHandlers = [
         const trainId = row.trainId as number;
         if (type === 1 && !planOf(account, trainId)) return fail('培训计划不存在');
         if (learnersOf(trainId, type).some((r) => r.staffId === row.staffId)) continue;
-        trainingTable.learners.push({ id: nextTrainingId(), type, trainId, staffId: row.staffId as number, progress: '0%', lastStudyDate: Date.now(), studyMinutes: 0 });
+        trainingTable.learners.push({ id: nextTrainingId(), type, trainId, staffId: row.staffId as number, progress: '0%', lastStudyDate: 0, studyMinutes: 0 });
       }
       return ok(null);
     }),

@@ -1,4 +1,4 @@
-import type { AgencyItem } from '@/bean/agency_model';
+import { agencyFollowFigure, type AgencyItem } from '@/bean/agency_model';
 import { FadeImageWidget, ImageType } from '@/Components/image/fade_image_widget';
 import { InkWell } from '@/Components/ink_well';
 import { KEmptyBox } from '@/Components/k_empty_box';
@@ -11,11 +11,9 @@ import { useTabLogic } from '../use_tab_logic';
 import { FindAgencyLogic } from './find_agency_logic';
 import styles from './FindAgency.module.css';
 
-/**
- * One institution card: logo, name, introduction, and "粉丝" and "关注". The list record carries
- * no follower or following count, so both show its review state.
- */
+/** One institution card: logo, name, introduction, and "粉丝" and "关注" as the institution's page reads them. */
 function AgencyCard({ agency }: { agency: AgencyItem }) {
+  const follows = agencyFollowFigure(agency);
   return (
     <InkWell className={styles.card} aria-label={agency.name} onTap={() => openInstitution(agency.id)}>
       <div className={styles.logo}>
@@ -25,10 +23,10 @@ function AgencyCard({ agency }: { agency: AgencyItem }) {
       {agency.textIntroduce !== undefined ? <span className={styles.introduce}>{agency.textIntroduce}</span> : <div className={styles.noIntroduce} />}
       <div className={styles.counts}>
         <span>
-          粉丝 <b>{agency.state}</b>
+          粉丝 <b>{follows}</b>
         </span>
         <span>
-          关注 <b>{agency.state}</b>
+          关注 <b>{follows}</b>
         </span>
       </div>
     </InkWell>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import chatPicture from '@/assets/images/chat.svg';
-import type { AgencyItem } from '@/bean/agency_model';
+import { agencyFollowFigure, type AgencyItem } from '@/bean/agency_model';
 import type { JsonMap } from '@/bean/json_reader';
 import { CatalogueEmptyView } from '@/Components/course_cards/CourseGrid';
 import { CourseVideoListView } from '@/Components/course_cards/CourseVideoListView';
@@ -42,8 +42,9 @@ function Logo({ url, large }: { url: string | undefined; large: boolean }) {
 
 function MechanismHeader({ institution }: { institution: AgencyItem | undefined }) {
   const calling = useBusyGate();
-  // The institution record holds no counts of its own.
-  const count = institution ? '0' : undefined;
+  // The institution record holds no count of popularity; its 粉丝 and 关注 read as its card reads them.
+  const popularity = institution ? '0' : undefined;
+  const follows = institution && agencyFollowFigure(institution);
   return (
     <div className={styles.headerColumn}>
       <div className={styles.identity}>
@@ -57,9 +58,9 @@ function MechanismHeader({ institution }: { institution: AgencyItem | undefined 
         <CounterTiles
           bold
           counts={[
-            { label: '人气', value: count },
-            { label: '粉丝', value: count },
-            { label: '关注', value: count },
+            { label: '人气', value: popularity },
+            { label: '粉丝', value: follows },
+            { label: '关注', value: follows },
           ]}
         />
         <button type="button" className={styles.service} aria-label="客服" onClick={() => void calling.run(async () => void (await CommonUtil.makePhone()))}>
