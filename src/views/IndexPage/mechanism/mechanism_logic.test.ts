@@ -107,7 +107,9 @@ describe('MechanismLogic', () => {
 
   it.each<[string, unknown, unknown, { courses: unknown; teachers: unknown }]>([
     ['empty lists', envelope([]), envelope([]), { courses: [], teachers: [] }],
-    ['answers without data', envelope(null), envelope(null), { courses: undefined, teachers: undefined }],
+    // A success without rows is an empty list, not one still loading.
+    ['answers without data', envelope(null), envelope(null), { courses: [], teachers: [] }],
+    ['answers whose data is no list', envelope({ rows: [] }), envelope('none'), { courses: undefined, teachers: undefined }],
     ['failed requests', '500', '500', { courses: undefined, teachers: undefined }],
   ])('after %s', async (_case, courses, teachers, expected) => {
     const { logic } = await started(1, { courses, teachers });

@@ -17,8 +17,12 @@ export const MECHANISM_COLLAPSE_OFFSET = 240;
 /** Only the first page of each tab is loaded. */
 const ROWS = 10;
 
-/** The rows of a success's "data" list, at most one page of them; "data" that is no list did not bring the rows. */
+/**
+ * The rows of a success's "data" list, at most one page of them. A success without "data" (absent
+ * or null) has no rows, as every list of the backend; "data" of another kind did not bring the rows.
+ */
 function firstRows(data: unknown): JsonMap[] {
+  if (data === undefined || data === null) return [];
   if (!Array.isArray(data)) throw new DataShapeError(`"data" should be a list of rows, found ${JSON.stringify(data)}`);
   return data.filter(isJsonMap).slice(0, ROWS);
 }
