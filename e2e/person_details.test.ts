@@ -176,7 +176,7 @@ test.describe('a person\'s details', () => {
     expect(operations).toEqual([{ id: 9002, userId: 2002, quitDesc: '个人原因', quitDate: midnight }]);
   });
 
-  test('a refused deletion toasts why and stays; a failed one toasts the fixed text', async ({ page }) => {
+  test('a refused deletion toasts why and stays; one answered with no envelope toasts the client\'s text alone', async ({ page }) => {
     await openZhao(page);
     await respond(page, 'post', OPERATE, 200, { hasError: true, code: 1, msg: '该员工有未结束的培训', data: null });
     await menu(page, '删除');
@@ -189,7 +189,8 @@ test.describe('a person\'s details', () => {
     await respond(page, 'post', OPERATE, 200, 'not an envelope');
     await menu(page, '删除');
     await page.getByRole('dialog', { name: '删除确认' }).getByRole('button', { name: '删除' }).click();
-    await expect(page.getByText('操作失败，请稍后重试')).toBeVisible();
+    await expect(page.getByText('出错了，请稍后重试')).toBeVisible();
+    await expect(page.getByText('操作失败，请稍后重试')).toHaveCount(0);
     await expect(card(page)).toBeVisible();
   });
 

@@ -205,9 +205,14 @@ test.describe('opening items', () => {
     await expect(itemRow(page, '入职考试')).toContainText('开始考试');
     await itemRow(page, '入职考试').click();
     await expect(toast(page)).toHaveText('未开考，开考时间：2024-05-20 18:05');
+    // The client tells an HTTP 500 itself; the page adds no toast over it.
     await respond(page, 'get', 'organization/test/staff/detail/71', 500, {});
     await itemRow(page, '复考').click();
-    await expect(toast(page)).toHaveText('加载失败');
+    await expect(toast(page)).toHaveText('系统繁忙');
+    await respond(page, 'get', 'organization/test/staff/detail/71', 200, 'not an envelope');
+    await itemRow(page, '复考').click();
+    await expect(toast(page)).toHaveText('出错了，请稍后重试');
+    await expect(page.getByText('加载失败')).toHaveCount(0);
   });
 });
 

@@ -49,3 +49,11 @@ export function tellFailure(response: ApiResponse<unknown>, fallback: string, { 
   if (response.status === NetStatus.catchError && toldByClient(response.message)) return;
   showToast((!ownText && response.status === NetStatus.requestError && response.requestError) || fallback);
 }
+
+/**
+ * Tells a read's refusal by the server's message, when it gave one; the page's failure view (or
+ * its staying as it was) tells the rest, and the client has told a failure on the way.
+ */
+export function tellRefusal(response: ApiResponse<unknown>): void {
+  if (response.status === NetStatus.requestError && response.requestError) showToast(response.requestError);
+}

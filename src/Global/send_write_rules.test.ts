@@ -72,6 +72,22 @@ function swallowedWrites(source: string): string[] {
   return found;
 }
 
+/**
+ * The toasts of `source` that read a result's refusal themselves (its `requestError`), instead of
+ * telling it through `tellFailure` or `tellRefusal`, which leave a failure the client has told to
+ * the client and never toast an empty text.
+ */
+function ownRefusalToasts(source: string): string[] {
+  const text = codeOf(source);
+  const found: string[] = [];
+  for (const toast of text.matchAll(/\bshowToast\(/g)) {
+    const open = toast.index + toast[0].length - 1;
+    const call = text.slice(toast.index, closing(text, open));
+    if (/\brequestError\b/.test(call)) found.push(source.slice(toast.index, toast.index + call.length));
+  }
+  return found;
+}
+
 describe('the check for swallowed writes', () => {
   it.each([
     [
@@ -120,6 +136,21 @@ describe('the check for swallowed writes', () => {
   });
 });
 
+describe('the check for refusals a page toasts itself', () => {
+  it.each([
+    ['a refusal toasted with an empty fallback', `showToast(response.requestError ?? '');`, [`showToast(response.requestError ?? '')`]],
+    [
+      'a refusal toasted after its own status check',
+      `if (result.status === NetStatus.requestError) showToast(result.requestError || '删除失败');`,
+      [`showToast(result.requestError || '删除失败')`],
+    ],
+    ['a refusal told through the shared path', `tellFailure(response, '删除失败');\n    showToast('删除成功');`, []],
+    ['the word in a text', `showToast('requestError');`, []],
+  ])('finds %s', (_, text, toasts) => {
+    expect(ownRefusalToasts(text)).toEqual(toasts);
+  });
+});
+
 describe('every write a page sends', () => {
   const swallowed = Object.entries(sources).flatMap(([file, text]) => swallowedWrites(text).map((write) => `${file} ${write}`));
 
@@ -129,6 +160,11 @@ describe('every write a page sends', () => {
 
   it('leaves only the background writes named above untold, each still where it is named', () => {
     expect(Object.keys(BACKGROUND).filter((write) => !swallowed.includes(write))).toEqual([]);
+  });
+
+  it('tells a refusal through the shared path: no page toasts a result\'s refusal itself', () => {
+    const own = Object.entries(sources).flatMap(([file, text]) => ownRefusalToasts(text).map((toast) => `${file} ${toast}`));
+    expect(own).toEqual([]);
   });
 
   it('are all read, the services called among them', () => {

@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import type { JsonMap } from '@/bean/json_reader';
 import { NetStatus } from '@/Global/api_response';
+import { tellRefusal } from '@/Global/send_write';
 import { callApiList } from '@/Global/service_call';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { RefreshController } from '@/platform/refresh_controller';
-import { showToast } from '@/platform/toast';
 import { ListStatus } from '@/viewmodel/list_status';
 import { failureStatus, loadFailed, type FailedStatus } from '@/viewmodel/load_failure';
 
@@ -117,7 +117,7 @@ export class CoursePageLoader extends ChangeNotifier {
     try {
       const answer = await callApiList(() => this.request(page), (row) => row);
       if (answer.status === NetStatus.complete) return { rows: answer.data ?? [] };
-      if (answer.status === NetStatus.requestError && answer.requestError) showToast(answer.requestError);
+      tellRefusal(answer);
       return { failed: ListStatus.fail };
     } catch {
       // The client has already told the user about the failed request (a 500, a 401).

@@ -1,5 +1,5 @@
 import { NetStatus, type ApiResponse } from '@/Global/api_response';
-import { showToast } from '@/platform/toast';
+import { tellRefusal } from '@/Global/send_write';
 import { ListStatus } from '@/viewmodel/list_status';
 import { failureStatus, type FailedStatus } from '@/viewmodel/load_failure';
 
@@ -15,7 +15,7 @@ export async function load<T>(call: () => Promise<ApiResponse<T>>): Promise<Load
   try {
     const answer = await call();
     if (answer.status === NetStatus.complete) return { data: answer.data as T };
-    if (answer.status === NetStatus.requestError && answer.requestError) showToast(answer.requestError);
+    tellRefusal(answer);
     return { failed: ListStatus.fail };
   } catch {
     return { failed: await failureStatus() };

@@ -1,7 +1,6 @@
 import type { CommentReplyTarget } from '@/config/eventbus/event_bus';
 import { NetStatus, type ApiResponse } from '@/Global/api_response';
-import { sendWrite } from '@/Global/send_write';
-import { showToast } from '@/platform/toast';
+import { sendWrite, tellFailure } from '@/Global/send_write';
 
 /** No comment is being answered: the next comment is a top-level one. */
 export const EMPTY_REPLY_TARGET: CommentReplyTarget = [-1, -1, ''];
@@ -23,11 +22,11 @@ export function publishBody(idKey: string, idValue: unknown, content: string, fl
   };
 }
 
-/** Runs one comment request: true when it succeeded, else its fixed failure toast, also when it never got an answer. */
+/** Runs one comment request: true when it succeeded, else its fixed failure toast, also when it never got an answer, unless the client has told the failure. */
 export async function commentRequest(request: () => Promise<ApiResponse<unknown>>, failure: string): Promise<boolean> {
   const answer = await sendWrite(request, failure);
   if (answer === undefined) return false;
   if (answer.status === NetStatus.complete) return true;
-  showToast(failure);
+  tellFailure(answer, failure, { ownText: true });
   return false;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/Global/api_response';
 import { SubContentModel } from '@/bean/training_model';
@@ -6,6 +6,7 @@ import { TrainingService } from '@/model/training_service';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { showToast } from '@/platform/toast';
 import { renderNavigator } from '@/test/navigator_fixture';
+import { toldWriteFailures } from '@/test/write_failures';
 import { classTimeText } from './class_time';
 import { showTrainJoinDialog } from './train_join_dialog';
 import { showTrainLessonNotEnoughDialog } from './train_lesson_not_enough_dialog';
@@ -81,6 +82,19 @@ describe('TrainJoinDialog', () => {
     expect(callback).not.toHaveBeenCalled();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '已参加培训' })));
     expect(join).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(toldWriteFailures)('a sign-up that fails by %s tells it once and stays open', async (_case, fail, told) => {
+    const callback = vi.fn();
+    act(() => void showTrainJoinDialog(offline(), callback));
+    fail('post', 'course/study/addTrainFix');
+    const button = screen.getByRole('button', { name: '已参加培训' });
+    act(() => fireEvent.click(button));
+    expect(button).toBeDisabled();
+    await waitFor(() => expect(button).toBeEnabled());
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(told({ failure: '登记失败', ownText: true }));
+    expect(dialogOpen()).toBe(true);
+    expect(callback).not.toHaveBeenCalled();
   });
 
   it('取消 closes without a request', () => {

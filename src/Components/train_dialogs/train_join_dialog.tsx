@@ -1,4 +1,5 @@
 import { NetStatus } from '@/Global/api_response';
+import { tellFailure } from '@/Global/send_write';
 import type { SubContentModel } from '@/bean/training_model';
 import { TrainingService } from '@/model/training_service';
 import { appNavigator } from '@/platform/navigator/navigator_state';
@@ -27,7 +28,7 @@ export function TrainJoinDialog({ item, callback, signUp = true }: TrainJoinDial
     gate.run(async () => {
       const result = await TrainingService.trainJoinOnline(item.id ?? 0);
       if (result.status !== NetStatus.complete) {
-        showToast('登记失败');
+        tellFailure(result, '登记失败', { ownText: true });
         return;
       }
       appNavigator().pop();

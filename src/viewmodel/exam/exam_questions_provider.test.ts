@@ -9,6 +9,7 @@ import { setClock } from '@/platform/clock';
 import { NavigatorState, navigatorKey } from '@/platform/navigator/navigator_state';
 import { pageRoute } from '@/platform/navigator/route';
 import * as toast from '@/platform/toast';
+import { toldWriteFailures } from '@/test/write_failures';
 import { SpUtil } from '@/utils/shared_preferences_util';
 import { ListStatus } from '@/viewmodel/list_status';
 import { showExamNotice } from './exam_notices';
@@ -455,6 +456,27 @@ describe('no answer is lost', () => {
     const provider = await open();
     await provider.submit();
     expect(toasts).toHaveBeenCalledWith('网络开小差');
+    expect([provider.finished, names().at(-1)]).toEqual([false, 'examQuestionsPage']);
+  });
+});
+
+describe('a save or a hand-in that fails', () => {
+  it.each(toldWriteFailures)('a save that fails by %s is told once, and the answer stays on its question', async (_case, fail, told) => {
+    const provider = await open();
+    answerCurrent(provider);
+    toasts.mockClear();
+    fail('post', ANSWER);
+    await next(provider);
+    expect(vi.mocked(toast.showToast).mock.calls.map(([text]) => text)).toEqual(told({ failure: '提交失败' }));
+    expect([provider.index.currentNumber, provider.selectedKeys]).toEqual([1, ['A']]);
+  });
+
+  it.each(toldWriteFailures)('a hand-in that fails by %s is told once, and the attempt stays open', async (_case, fail, told) => {
+    const provider = await open();
+    toasts.mockClear();
+    fail('post', SUBMIT);
+    await provider.submit();
+    expect(vi.mocked(toast.showToast).mock.calls.map(([text]) => text)).toEqual(told({ failure: '交卷失败' }));
     expect([provider.finished, names().at(-1)]).toEqual([false, 'examQuestionsPage']);
   });
 });

@@ -1,13 +1,14 @@
 import type { ExamModel } from '@/bean/exam_model';
 import { QuestionBean, QuestionInfoBean, TestAnswerBean, type ExamInfoDataBean } from '@/bean/exam_paper_model';
 import { NetStatus } from '@/Global/api_response';
+import { tellFailure } from '@/Global/send_write';
 import { ExamAttemptStart } from '@/model/exam_attempt_start';
 import { ExamService, type AnswerBody } from '@/model/exam_service';
 import { now } from '@/platform/clock';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { onAppLifecycle, onPageHide, type AppLifecycleState } from '@/platform/page_lifecycle';
 import { TextController } from '@/platform/text_controller';
-import { showLoading, showToast } from '@/platform/toast';
+import { showLoading } from '@/platform/toast';
 import { ExamRouteNames } from '@/routes/exam_route_names';
 import { debugLog } from '@/utils/debug_log';
 import { ListStatus } from '@/viewmodel/list_status';
@@ -287,7 +288,7 @@ export class ExamQuestionsProvider extends BaseProvider {
         : { answer, id: saved.id };
     const result = await ExamService.answerQuestion(body, { leavingPage });
     if (result.status !== NetStatus.complete) {
-      if (!quiet) showToast(result.requestError ?? '提交失败');
+      if (!quiet) tellFailure(result, '提交失败');
       return false;
     }
     if (!this.isDisposed) this.markSaved(answer);
@@ -437,7 +438,7 @@ export class ExamQuestionsProvider extends BaseProvider {
     const minutes = this.minutesUsed();
     const result = await ExamService.submitExam({ id: this.exam?.id ?? null, testId: this.exam?.testId ?? null, time: minutes });
     if (result.status !== NetStatus.complete) {
-      showToast(result.requestError ?? '交卷失败');
+      tellFailure(result, '交卷失败');
       return false;
     }
     this.submitted = true;

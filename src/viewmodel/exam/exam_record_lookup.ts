@@ -1,5 +1,6 @@
 import type { ExamModel } from '@/bean/exam_model';
 import { NetStatus } from '@/Global/api_response';
+import { tellFailure, toldByClient } from '@/Global/send_write';
 import { ExamService } from '@/model/exam_service';
 import { showToast } from '@/platform/toast';
 import { debugLog } from '@/utils/debug_log';
@@ -14,10 +15,10 @@ export async function lookUpExamRecord(examId: number | undefined): Promise<Exam
   try {
     const result = await ExamService.getExamDetail(examId ?? NaN);
     if (result.status === NetStatus.complete && result.data !== undefined) return result.data;
-    showToast(result.status === NetStatus.requestError && result.requestError ? result.requestError : LOAD_FAILED);
+    tellFailure(result, LOAD_FAILED);
   } catch (error) {
     debugLog('exam record look-up failed', String(error));
-    showToast(LOAD_FAILED);
+    if (!toldByClient(error)) showToast(LOAD_FAILED);
   }
   return undefined;
 }

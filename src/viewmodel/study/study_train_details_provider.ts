@@ -8,7 +8,7 @@ import { showTrainLessonNotEnoughDialog } from '@/Components/train_dialogs/train
 import { eventBus, StudyTrainContentListRefresh } from '@/config/eventbus/event_bus';
 import { Global } from '@/Global/Global';
 import { NetStatus } from '@/Global/api_response';
-import { sendWrite, tellFailure } from '@/Global/send_write';
+import { sendWrite, tellFailure, tellRefusal } from '@/Global/send_write';
 import { TrainingService } from '@/model/training_service';
 import { now } from '@/platform/clock';
 import { appNavigator } from '@/platform/navigator/navigator_state';
@@ -209,11 +209,10 @@ export class StudyTrainDetailsProvider extends BaseProvider {
 
   private async openCourse(item: SubContentModel): Promise<void> {
     const check = await TrainingService.checkStartPurchasedLesson(this._trainModel.trainId, item.id ?? 0);
-    if (check.status === NetStatus.requestError) {
-      showToast(check.requestError ?? '');
+    if (check.status !== NetStatus.complete) {
+      tellRefusal(check);
       return;
     }
-    if (check.status !== NetStatus.complete) return;
     await this.putStudy(item);
     const course = { arguments: { id: item.courseWareId } };
     if (check.data === true) {

@@ -1,7 +1,7 @@
 import { showConfirmDialog } from '@/Components/common_confirm_dialog';
 import { NetStatus } from '@/Global/api_response';
 import { Global } from '@/Global/Global';
-import { sendWrite } from '@/Global/send_write';
+import { sendWrite, tellFailure } from '@/Global/send_write';
 import { isJsonMap } from '@/bean/json_reader';
 import type { UserRecord } from '@/bean/user_record';
 import { MeService } from '@/model/me_model';
@@ -94,7 +94,7 @@ export class AccountSecurityState extends ChangeNotifier {
     const result = await sendWrite(() => MeService.bindingWx(code), '绑定失败');
     if (!result) return;
     if (result.status !== NetStatus.complete) {
-      showToast(result.requestError || '绑定失败');
+      tellFailure(result, '绑定失败');
       return;
     }
     showToast('微信绑定成功');
@@ -124,7 +124,7 @@ export class AccountSecurityState extends ChangeNotifier {
     const result = await sendWrite(() => MeService.unbindWx(this.unionId), '解绑失败');
     if (!result) return;
     if (result.status !== NetStatus.complete) {
-      showToast(result.requestError || '解绑失败');
+      tellFailure(result, '解绑失败');
       return;
     }
     showToast('微信解绑成功');

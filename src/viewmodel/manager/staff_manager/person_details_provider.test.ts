@@ -1,10 +1,12 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, QuotaNumRefresh, StaffListRefresh } from '@/config/eventbus/event_bus';
+import { BAD_ANSWER_TEXT } from '@/Global/Global';
 import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
 import { ProviderScopeRef } from '@/platform/providers';
 import { showToast } from '@/platform/toast';
+import { toldWriteFailures } from '@/test/write_failures';
 import { ListStatus } from '@/viewmodel/list_status';
 import { PersonDetailsProvider } from './person_details_provider';
 
@@ -83,19 +85,35 @@ describe('PersonDetailsProvider', () => {
   it.each([
     ['refused', () => HttpResponse.json({ hasError: true, code: 1, msg: '该员工已离职', data: null }), '该员工已离职'],
     ['broken off', () => HttpResponse.error(), '操作失败，请稍后重试'],
-    ['answered with no envelope', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }), '操作失败，请稍后重试'],
-  ])('stays when %s, toasting %s, and may try again', async (_case, answer, toast) => {
+    ['answered with no envelope', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }), BAD_ANSWER_TEXT],
+  ])('stays when %s, toasting %s alone, and may try again', async (_case, answer, toast) => {
     operateAnswer = async () => {
       await delay(5);
       return answer();
     };
     const provider = await open();
     await provider.onDelete();
-    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(vi.mocked(showToast).mock.calls).toEqual([[toast]]);
     expect(happened).toEqual([]);
     operateAnswer = () => HttpResponse.json({ hasError: false, code: 0, data: null });
     await provider.onDelete();
     expect(sent).toHaveLength(2);
     expect(happened).toEqual(['pop true']);
+  });
+
+  describe.each([
+    ['a deletion', (p: PersonDetailsProvider) => p.onDelete()],
+    ['a resignation', (p: PersonDetailsProvider) => p.onOperate('1751212800000', '离职')],
+  ])('%s', (_name, act) => {
+    it.each(toldWriteFailures)('that fails by %s is told once, and the person and the page stay', async (_case, fail, told) => {
+      const provider = await open();
+      const shown = provider.staffModel;
+      fail('post', 'organization/staff/operate');
+      await act(provider);
+      expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(told({ failure: '操作失败，请稍后重试' }));
+      expect(happened).toEqual([]);
+      expect(provider.staffModel).toBe(shown);
+      expect(provider.status).toBe(ListStatus.success);
+    });
   });
 });

@@ -1,9 +1,9 @@
 import { NetStatus, type ApiResponse } from '@/Global/api_response';
+import { tellFailure, tellRefusal } from '@/Global/send_write';
 import type { StaffModel } from '@/bean/staff_manager_model';
 import { eventBus, QuotaNumRefresh, StaffListRefresh } from '@/config/eventbus/event_bus';
 import { StaffManagerService } from '@/model/staff_manager_service';
 import { appNavigator } from '@/platform/navigator/navigator_state';
-import { showToast } from '@/platform/toast';
 import { debugLog } from '@/utils/debug_log';
 import { ListStatus } from '@/viewmodel/list_status';
 import { BaseProvider } from '@/viewmodel/manager/base_provider';
@@ -49,7 +49,7 @@ export class PersonDetailsProvider extends BaseProvider {
       this.changeListStatus(ListStatus.success);
       this.refresh();
     } else if (response.status === NetStatus.requestError) {
-      showToast(response.requestError ?? '');
+      tellRefusal(response);
       this.changeListStatus(ListStatus.fail);
       this.refresh();
     } else {
@@ -96,12 +96,10 @@ export class PersonDetailsProvider extends BaseProvider {
       appNavigator().pop(true);
       eventBus.fire(new QuotaNumRefresh());
       this.tellStaffLists();
-    } else if (response.status === NetStatus.requestError) {
-      showToast(response.requestError ?? '');
     } else {
       // The caught error's own text is for the log, not for the manager.
-      debugLog(`error: ${response.message instanceof Error ? response.message.stack : String(response.message)}`);
-      showToast('操作失败，请稍后重试');
+      if (response.status === NetStatus.catchError) debugLog(`error: ${response.message instanceof Error ? response.message.stack : String(response.message)}`);
+      tellFailure(response, '操作失败，请稍后重试');
     }
   }
 }

@@ -17,7 +17,7 @@ export const DELETED: PickerChangeTexts = { done: '删除成功', failed: '删�
 
 /**
  * A change made on a picker (a job or a department added, renamed, deleted): a refusal toasts its
- * "msg", a change that got no answer `failed`; a success runs `applied`, tells every list and menu
+ * "msg" (`failed` when it has none), a change that got no answer `failed`; a success runs `applied`, tells every list and menu
  * that shows job and department names (`StaffListRefresh`, as a saved person does), reloads the
  * rows and only then tells `done`. True when the change was made, so that a name dialog closes
  * only then.
@@ -31,7 +31,7 @@ export async function sendPickerChange(
   const answer = await sendWrite(send, failed);
   if (!answer) return false;
   if (envelopeRefused(answer)) {
-    showToast(answer.msg ?? '');
+    showToast(answer.msg || failed);
     return false;
   }
   applied?.();

@@ -10,6 +10,7 @@ import { server } from '@/mock/node';
 import { setClock } from '@/platform/clock';
 import { pickImage } from '@/platform/image_picker';
 import { showToast } from '@/platform/toast';
+import { toldWriteFailures } from '@/test/write_failures';
 import { PermissionUtil } from '@/utils/permission_util';
 import { startTrainingContentCreatePage } from '@/views/manage/train_manager/train_pages';
 import { DEFAULT_TRAIN_COVER, SEND_FAILED, TrainAddNewProvider } from './train_add_new_provider';
@@ -163,16 +164,24 @@ describe('TrainAddNewProvider in add mode', () => {
     off();
   });
 
+  it.each(toldWriteFailures)('a send that fails by %s is told once, opens nothing and keeps the form', async (_, fail, told) => {
+    const form = filledAddForm();
+    fail('post', 'course/train/create');
+    await form.onCreate();
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(told({ failure: SEND_FAILED }));
+    expect(startTrainingContentCreatePage).not.toHaveBeenCalled();
+    expect(form.trainingModel?.id).toBeUndefined();
+    expect(form.trainingModel?.name).toBe('消防演练');
+  });
+
   it.each([
     ['a refusal shows its message', () => refused('名称已存在'), '名称已存在'],
-    ['a failed transport shows a fixed text', () => HttpResponse.error(), SEND_FAILED],
-    ['an answer that is no envelope shows a fixed text', () => HttpResponse.text('<html>'), SEND_FAILED],
     ['a plan stored without an id shows a fixed text', () => envelope({ ...loaded().toJson(), id: null }), SEND_FAILED],
   ])('%s and stays unsent', async (_, failure, toast) => {
     answer = failure;
     const form = filledAddForm();
     await form.onCreate();
-    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(vi.mocked(showToast).mock.calls).toEqual([[toast]]);
     expect(startTrainingContentCreatePage).not.toHaveBeenCalled();
     expect(form.trainingModel?.id).toBeUndefined();
     await form.onCreate();

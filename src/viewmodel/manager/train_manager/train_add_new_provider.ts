@@ -1,5 +1,6 @@
 import { Global } from '@/Global/Global';
 import { NetStatus } from '@/Global/api_response';
+import { tellFailure } from '@/Global/send_write';
 import { JobModel, type StaffModel } from '@/bean/staff_manager_model';
 import { TrainingModel, type ContentModel } from '@/bean/training_model';
 import { storageAddress } from '@/config/env_config';
@@ -184,11 +185,11 @@ export class TrainAddNewProvider extends BaseProvider {
     const creating = this.isAdd && record.id === undefined;
     const response = creating ? await TrainingService.trainingCreate(record) : await TrainingService.trainingEdit(record);
     const stored = response.data;
-    if (response.status === NetStatus.requestError) {
-      showToast(response.requestError ?? '');
+    if (response.status !== NetStatus.complete) {
+      tellFailure(response, SEND_FAILED);
       return;
     }
-    if (response.status !== NetStatus.complete || stored?.id === undefined) {
+    if (stored?.id === undefined) {
       showToast(SEND_FAILED);
       return;
     }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BAD_ANSWER_TEXT } from '@/Global/Global';
 import { PurchasedLessonModel } from '@/bean/purchased_lesson_model';
 import { ContentModel, SubContentModel } from '@/bean/training_model';
 import { api } from '@/mock/api_url';
@@ -9,6 +10,7 @@ import { appNavigator } from '@/platform/navigator/navigator_state';
 import { showToast } from '@/platform/toast';
 import { answerByPage } from '@/test/answer_by_page';
 import { renderNavigator } from '@/test/navigator_fixture';
+import { toldWriteFailures } from '@/test/write_failures';
 import { SpUtil } from '@/utils/shared_preferences_util';
 import { ListStatus } from '@/viewmodel/list_status';
 import { startKnowledgeBaseSelect } from '@/views/manage/knowledge_base/knowledge_pages';
@@ -198,6 +200,26 @@ describe('the pickers', () => {
       expect(startKnowledgeBaseSelect).not.toHaveBeenCalled();
     });
 
+    /** What a failed folder request tells, and whether the files are still chosen: its answer is not read, only one that never came stops. */
+    const FOLDER_FAILURES: Record<string, [string[], boolean]> = {
+      'a refusal with its message': [[], true],
+      'a refusal without a message': [[], true],
+      'HTTP 500': [['系统繁忙'], false],
+      'no answer within the time-out': [['加载失败'], false],
+      'no connection': [['加载失败'], false],
+      'an answer that is no envelope': [[BAD_ANSWER_TEXT], true],
+    };
+
+    it.each(toldWriteFailures)('a folder request that fails by %s is told once at most', async (name, fail) => {
+      await SpUtil.getInstance();
+      SpUtil.setStorage('companyRepositoryUrl', 'company/501/');
+      const [told, opens] = FOLDER_FAILURES[name];
+      fail('get', 'organization/company/repository/createDir');
+      await editor().addKnowledge(0);
+      expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(told);
+      expect(vi.mocked(startKnowledgeBaseSelect).mock.calls.length > 0).toBe(opens);
+    });
+
     it('stops with 加载失败 when the folder request fails in transport', async () => {
       await SpUtil.getInstance();
       SpUtil.setStorage('companyRepositoryUrl', 'company/501/');
@@ -280,6 +302,15 @@ describe('committing', () => {
     const model = editor();
     await model.onCommit();
     expect(showToast).toHaveBeenCalledWith(toast);
+    expect(startTrainCreateSuccessPage).not.toHaveBeenCalled();
+    expect(names(model.list[0])).toEqual(['安全课']);
+  });
+
+  it.each(toldWriteFailures)('a commit that fails by %s is told once and keeps the catalogue', async (_, fail, told) => {
+    const model = editor();
+    fail('post', 'course/trainCatalogue/submit');
+    await model.onCommit();
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(told({ failure: '创建失败' }));
     expect(startTrainCreateSuccessPage).not.toHaveBeenCalled();
     expect(names(model.list[0])).toEqual(['安全课']);
   });

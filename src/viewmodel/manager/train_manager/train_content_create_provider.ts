@@ -1,4 +1,5 @@
 import { NetStatus } from '@/Global/api_response';
+import { sendWrite, tellFailure } from '@/Global/send_write';
 import { ContentModel, SubContentModel } from '@/bean/training_model';
 import { showConfirmDialog } from '@/Components/common_confirm_dialog';
 import { KnowledgeBaseService } from '@/model/knowledge_base_service';
@@ -226,13 +227,9 @@ export class TrainContentCreateProvider extends BaseListProvider {
       return;
     }
     const folder = `${repository.replace(/\/+$/, '')}/${TRAINING_FOLDER}/${createDate}/`;
-    try {
-      await KnowledgeBaseService.repositoryCreateDir(folder);
-    } catch (error) {
-      debugLog('创建目录失败', String(error));
-      showToast('加载失败');
-      return;
-    }
+    // The folder's answer is not read (one that is there already is refused); only a request
+    // that got no answer stops the choice, as the picker would open on no folder.
+    if (!(await sendWrite(() => KnowledgeBaseService.repositoryCreateDir(folder), '加载失败'))) return;
     const files = await startKnowledgeBaseSelect(folder, String(createDate));
     for (const file of files ?? []) {
       this.addSubContent(this.item({ wareType: WareType.knowledge, name: String(file.name), fileType: file.fileType, fileUrl: String(file.fileUrl) }), index);
@@ -256,12 +253,7 @@ export class TrainContentCreateProvider extends BaseListProvider {
     }
     const response = await TrainingService.trainContentCommit(this.list.filter(qualifies));
     if (this.isDisposed) return;
-    if (response.status === NetStatus.complete) {
-      void startTrainCreateSuccessPage(this._trainId, this._type);
-    } else if (response.status === NetStatus.requestError) {
-      showToast(response.requestError ?? '');
-    } else {
-      showToast('创建失败');
-    }
+    if (response.status === NetStatus.complete) void startTrainCreateSuccessPage(this._trainId, this._type);
+    else tellFailure(response, '创建失败');
   }
 }

@@ -5,6 +5,7 @@ import { showTrainJoinDialog } from '@/Components/train_dialogs/train_join_dialo
 import { showTrainLessonNotEnoughDialog } from '@/Components/train_dialogs/train_lesson_not_enough_dialog';
 import { eventBus, StudyTrainContentListRefresh } from '@/config/eventbus/event_bus';
 import { NetStatus } from '@/Global/api_response';
+import { tellRefusal } from '@/Global/send_write';
 import { CommentsService } from '@/model/comments_service';
 import { CourseService } from '@/model/course_service';
 import { TrainingService } from '@/model/training_service';
@@ -344,8 +345,8 @@ export class TrainContentDetailsProvider extends BaseProvider {
     if (answer.status === NetStatus.complete) {
       if (answer.data === true) openCourse();
       else void showTrainLessonNotEnoughDialog(openCourse);
-    } else if (answer.status === NetStatus.requestError) {
-      showToast(answer.requestError ?? '');
+    } else {
+      tellRefusal(answer);
     }
   }
 

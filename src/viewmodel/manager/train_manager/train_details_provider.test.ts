@@ -6,7 +6,7 @@ import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
 import { ProviderScopeRef } from '@/platform/providers';
 import { showToast } from '@/platform/toast';
-import { writeFailures } from '@/test/write_failures';
+import { toldWriteFailures, writeFailures } from '@/test/write_failures';
 import { ListStatus } from '@/viewmodel/list_status';
 import { TrainDetailsProvider } from './train_details_provider';
 
@@ -142,20 +142,13 @@ describe('TrainDetailsProvider ending and deleting', () => {
     expect(order).toEqual(['pop', 'list']);
   });
 
-  it.each([
-    ['a refusal toasts the server message', () => refused('计划进行中，无法删除'), '计划进行中，无法删除'],
-    ['a refusal without a message toasts the fixed text', () => HttpResponse.json({ hasError: true, code: 1, data: null }), '操作失败，请稍后重试'],
-    ['a broken answer toasts the fixed text, not the error', () => new HttpResponse('<html>', { status: 200 }), '操作失败，请稍后重试'],
-    ['a transport failure toasts the fixed text', () => HttpResponse.error(), '操作失败，请稍后重试'],
-  ])('%s and leaves the plan as it was', async (_case, answer, toast) => {
+  it.each(toldWriteFailures)('a deletion and an ending that fail by %s are each told once, and the plan stays as it was', async (_case, fail, told) => {
     const provider = await openLoaded();
-    updateAnswer = answer;
+    fail('post', 'course/train/update');
     await provider.onDelete();
     await provider.onEnd();
-    // A transport failure is also announced by the client itself.
-    const toasts = vi.mocked(showToast).mock.calls.map(([text]) => text);
-    expect(toasts.filter((text) => text === toast)).toHaveLength(2);
-    expect(toasts.filter((text) => /error/i.test(text))).toEqual([]);
+    const once = told({ failure: '操作失败，请稍后重试' });
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual([...once, ...once]);
     expect(pop).not.toHaveBeenCalled();
     expect(provider.model?.status).toBe(1);
     expect(detailsAsked).toBe(1);

@@ -1,9 +1,9 @@
 import { NetStatus } from '@/Global/api_response';
+import { tellFailure } from '@/Global/send_write';
 import type { TrainingModel } from '@/bean/training_model';
 import { eventBus, TrainDetailsRefresh, TrainListRefresh } from '@/config/eventbus/event_bus';
 import { TrainingService, type TrainingDeleteChange } from '@/model/training_service';
 import { appNavigator } from '@/platform/navigator/navigator_state';
-import { showToast } from '@/platform/toast';
 import { debugLog } from '@/utils/debug_log';
 import { LearnerSelectionProvider } from '@/viewmodel/manager/learner_selection_provider';
 
@@ -62,12 +62,10 @@ export class TrainDetailsProvider extends LearnerSelectionProvider<TrainingModel
       if (this.isDisposed) return;
       if (response.status === NetStatus.complete) {
         await onDone();
-      } else if (response.status === NetStatus.requestError) {
-        showToast(response.requestError ?? CHANGE_FAILED);
-      } else {
-        debugLog(`error: ${String(response.message)}`);
-        showToast(CHANGE_FAILED);
+        return;
       }
+      if (response.status === NetStatus.catchError) debugLog(`error: ${String(response.message)}`);
+      tellFailure(response, CHANGE_FAILED);
     } finally {
       this.changing = false;
     }

@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Global } from '@/Global/Global';
+import { BAD_ANSWER_TEXT, Global } from '@/Global/Global';
 import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
 import { ProviderScopeRef } from '@/platform/providers';
 import { RefreshController } from '@/platform/refresh_controller';
 import { showToast } from '@/platform/toast';
+import { toldWriteFailures } from '@/test/write_failures';
 import { ListStatus } from '@/viewmodel/list_status';
 import { TrainStaffProvider } from './train_staff_provider';
 
@@ -153,7 +154,7 @@ describe('TrainStaffProvider', () => {
   it.each([
     ['nobody picked sends nothing', [], undefined, undefined],
     ['a refusal toasts the server message', [{ id: 1, userId: 2 }], () => HttpResponse.json({ hasError: true, code: 1, msg: '人员已存在', data: null }), '人员已存在'],
-    ['a broken answer toasts "添加失败"', [{ id: 1, userId: 2 }], () => new HttpResponse('oops'), '添加失败'],
+    ['a broken answer shows the client\'s text alone', [{ id: 1, userId: 2 }], () => new HttpResponse('oops'), BAD_ANSWER_TEXT],
   ])('assigning: %s, and the list does not reload', async (_case, staff, answer, toast) => {
     const { provider } = open();
     await requests(1);
@@ -161,7 +162,15 @@ describe('TrainStaffProvider', () => {
     await provider.addStaff(staff);
     expect(added).toHaveLength(staff.length === 0 ? 0 : 1);
     expect(pending).toHaveLength(1);
-    if (toast) expect(showToast).toHaveBeenCalledWith(toast);
-    else expect(showToast).not.toHaveBeenCalled();
+    expect(vi.mocked(showToast).mock.calls).toEqual(toast ? [[toast]] : []);
+  });
+
+  it.each(toldWriteFailures)('assigning that fails by %s is told once, stores nobody and does not reload', async (_case, fail, told) => {
+    const { provider } = open();
+    await requests(1);
+    fail('post', 'course/staffTrainLog/create');
+    expect(await provider.addStaff([{ id: 1, userId: 2 }])).toBe(false);
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(told({ failure: '添加失败' }));
+    expect(pending).toHaveLength(1);
   });
 });

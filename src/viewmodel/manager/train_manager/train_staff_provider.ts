@@ -1,5 +1,6 @@
 import { NetStatus } from '@/Global/api_response';
 import { Global } from '@/Global/Global';
+import { tellFailure } from '@/Global/send_write';
 import type { StaffModel } from '@/bean/staff_manager_model';
 import { AddTrainingStaffModel, type TrainingStaffModel } from '@/bean/training_model';
 import { eventBus, StaffListRefresh } from '@/config/eventbus/event_bus';
@@ -15,19 +16,16 @@ export type LearnerType = (typeof LearnerType)[keyof typeof LearnerType];
 
 /**
  * Makes the staff picked learners of a plan or a purchased course; a refusal toasts the
- * server's message, any other failure "添加失败". True when they were stored.
+ * server's message, any other failure "添加失败" (unless the client has told it). True when
+ * they were stored.
  */
 export async function assignLearners(trainId: number, type: LearnerType, staff: readonly Pick<StaffModel, 'id' | 'userId'>[]): Promise<boolean> {
   const companyId = Global.getInstance().data?.uid;
   const list = staff.flatMap((s) => (s.id === undefined ? [] : [new AddTrainingStaffModel(s.id, s.userId, trainId, type, companyId)]));
   const response = await TrainingService.addTrainingStaff(list);
   if (response.status === NetStatus.complete) return true;
-  if (response.status === NetStatus.requestError) {
-    showToast(response.requestError ?? '添加失败');
-  } else {
-    showToast('添加失败');
-    debugLog(`error: ${String(response.message)}`);
-  }
+  if (response.status === NetStatus.catchError) debugLog(`error: ${String(response.message)}`);
+  tellFailure(response, '添加失败');
   return false;
 }
 

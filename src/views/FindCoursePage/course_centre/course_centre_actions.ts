@@ -1,10 +1,10 @@
 import { NetStatus } from '@/Global/api_response';
+import { tellRefusal } from '@/Global/send_write';
 import { StaffTrainItemModel } from '@/bean/staff_manager_model';
 import type { TrainingModel } from '@/bean/training_model';
 import { showTrainLessonNotEnoughDialog } from '@/Components/train_dialogs/train_lesson_not_enough_dialog';
 import { CourseService } from '@/model/course_service';
 import { appNavigator } from '@/platform/navigator/navigator_state';
-import { showToast } from '@/platform/toast';
 import { CourseRouteNames } from '@/routes/course_route_names';
 import { startStudyTrainDetailsPage } from '@/views/StudyPage/study_train_details/train_pages';
 
@@ -32,7 +32,7 @@ export class CourseCentreActions {
     try {
       const result = await CourseService.checkCourseInfo(courseId);
       if (result.status !== NetStatus.complete) {
-        if (result.requestError) showToast(result.requestError);
+        tellRefusal(result);
         return;
       }
       if (result.data === NO_SEAT_LEFT) {

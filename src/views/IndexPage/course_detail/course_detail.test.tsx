@@ -2,14 +2,17 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CourseBean } from '@/bean/course_model';
 import { EnvConfig } from '@/config/env_config';
 import { api, fail } from '@/mock/envelope';
 import { server } from '@/mock/node';
+import * as toast from '@/platform/toast';
 import type { FakeVideoPlayer } from '@/platform/video_player';
 import { answerByPage } from '@/test/answer_by_page';
 import { renderCourseScreen, signIn, signOut, STUDENT } from '@/test/course_fixture';
+import { toldWriteFailures } from '@/test/write_failures';
 import CourseDetailPage from './CourseDetailPage';
-import { isFreeFee, studyStatusOf, typeStatusOf } from './course_detail_logic';
+import { CourseDetailLogic, CourseDetailState, isFreeFee, studyStatusOf, typeStatusOf } from './course_detail_logic';
 
 beforeEach(() => {
   window.demoPlayer = { fake: true, players: [] };
@@ -95,7 +98,7 @@ describe('the page-controller course page', () => {
 
   it.each<[string, (() => Response) | undefined, string]>([
     ['an accepted join', undefined, '加入成功'],
-    ['a refused join tells why', () => fail('名额已满'), '名额已满'],
+    ['a refused join tells "加入失败", whatever the reason', () => fail('名额已满'), '加入失败'],
   ])('%s of a free course, without a reload', async (_case, answer, toast) => {
     signIn(STUDENT);
     const loads = vi.fn();
@@ -157,5 +160,21 @@ describe('the page-controller course page', () => {
     const catalogue = screen.getByRole('tabpanel', { name: '目录' });
     expect(await within(catalogue).findByRole('button', { name: '重试' })).toBeInTheDocument();
     expect(within(catalogue).queryByText('暂时没有数据哦~')).not.toBeInTheDocument();
+  });
+});
+
+describe('joining a free course', () => {
+  it.each(toldWriteFailures)('that fails by %s tells it once, and the course stays not joined', async (_case, failWith, told) => {
+    signIn(STUDENT);
+    const toasts = vi.spyOn(toast, 'showToast');
+    const state = new CourseDetailState();
+    state.courseInfo = CourseBean.fromJson({ id: 1004, type: 0, enroll: 1 });
+    const logic = new CourseDetailLogic(state, undefined, () => 'course');
+    logic.judgeTypeStatus();
+    logic.judgeStudyStatus();
+    failWith('post', 'course/order/joinFree');
+    await logic.joinFreeCourse();
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual(told({ failure: '加入失败', ownText: true }));
+    expect([state.typeStatus, state.studyStatus]).toEqual([0, 1]);
   });
 });

@@ -4,6 +4,7 @@ import { TabModel } from '@/Components/tab_model';
 import { EnvConfig } from '@/config/env_config';
 import { Global } from '@/Global/Global';
 import { NetStatus } from '@/Global/api_response';
+import { tellFailure, tellRefusal } from '@/Global/send_write';
 import { CourseService } from '@/model/course_service';
 import { Controller } from '@/platform/controller_registry';
 import { appNavigator } from '@/platform/navigator/navigator_state';
@@ -98,7 +99,7 @@ export class CourseDetailLogic extends Controller {
     const answer = await CourseService.getCourseInfo(courseId);
     if (this.closed) return;
     if (answer.status !== NetStatus.complete || !answer.data) {
-      if (answer.requestError) showToast(answer.requestError);
+      tellRefusal(answer);
       return;
     }
     this.state.courseInfo = answer.data;
@@ -140,7 +141,7 @@ export class CourseDetailLogic extends Controller {
       const answer = await CourseService.getCourseForm(course.id);
       if (this.closed) return;
       if (answer.status !== NetStatus.complete) {
-        if (answer.requestError) showToast(answer.requestError);
+        tellRefusal(answer);
         return;
       }
       if (ObjectUtil.isEmpty(answer.data)) this.showPaySheet();
@@ -148,7 +149,7 @@ export class CourseDetailLogic extends Controller {
     });
   }
 
-  /** Joins a free course; a visitor is sent to the login page. The course is not reloaded. */
+  /** Joins a free course; a visitor is sent to the login page. Any failure is "加入失败". The course is not reloaded. */
   async joinFreeCourse(): Promise<void> {
     if (!Global.getInstance().hasSession) {
       void appNavigator().pushNamed(AccountRouteNames.loginIndex);
@@ -156,7 +157,8 @@ export class CourseDetailLogic extends Controller {
     }
     const answer = await CourseService.joinFreeCourse(this.state.courseInfo?.id);
     if (this.closed) return;
-    showToast(answer.status === NetStatus.complete ? '加入成功' : answer.requestError || '加入失败');
+    if (answer.status === NetStatus.complete) showToast('加入成功');
+    else tellFailure(answer, '加入失败', { ownText: true });
   }
 
   /** The pay sheet by the user's kind, with the result page after a payment. */

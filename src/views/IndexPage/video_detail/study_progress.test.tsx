@@ -7,6 +7,7 @@ import { server } from '@/mock/node';
 import { showToast } from '@/platform/toast';
 import { FakeVideoPlayer } from '@/platform/video_player';
 import { renderNavigator } from '@/test/navigator_fixture';
+import { toldWriteFailures } from '@/test/write_failures';
 import { KnowledgeBaseLogic } from '@/views/manage/knowledge_base/knowledge_base/knowledge_base_logic';
 import { FINISHED_HINT, NOT_UPLOADED_TEXT, progressPercent, StudyProgress, type StudyPage } from './study_progress';
 
@@ -479,6 +480,17 @@ describe('StudyProgress certificate', () => {
     await act(() => delay(50));
     expect(asked).toHaveLength(asks);
     expect(screen.queryByText('证书颁发')).toBeNull();
+  });
+
+  it.each(toldWriteFailures)('a claim that fails by %s is told once and opens nothing', async (_case, failWith, told) => {
+    const certificatePage = vi.fn(() => <p>我的证书</p>);
+    const { navigator } = renderNavigator(null, { certificatePage });
+    const { progress } = setUp({ progress: '100%' });
+    failWith('post', 'organization/certificate/receive');
+    await progress.receiveCertificate();
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(told({ failure: '领取失败', ownText: true }));
+    expect(navigator.entries).toHaveLength(1);
+    expect(certificatePage).not.toHaveBeenCalled();
   });
 
   it('a refused claim says "领取失败"', async () => {

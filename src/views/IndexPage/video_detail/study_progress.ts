@@ -2,6 +2,7 @@ import type { JsonMap } from '@/bean/json_reader';
 import { FileBean } from '@/bean/file_bean';
 import { showConfirmDialog } from '@/Components/common_confirm_dialog';
 import { NetStatus } from '@/Global/api_response';
+import { sendWrite, tellFailure } from '@/Global/send_write';
 import { CertificateService, CertificateType } from '@/model/certificate_service';
 import { CourseService } from '@/model/course_service';
 import { judgeRaw } from '@/model/raw_response';
@@ -27,6 +28,8 @@ const LESSON_FINISHED = 2;
 /** Lesson kinds played in the player; every other kind opens as a file. */
 const PLAYED_KINDS: readonly unknown[] = [0, 2];
 const NOT_UPLOADED_DELAY_MS = 1000;
+/** What a certificate claim that failed tells, whatever the failure. */
+const CLAIM_FAILED = '领取失败';
 
 /** [chapter index, lesson index] into the loaded chapters. */
 export type LessonPosition = [number, number];
@@ -395,15 +398,12 @@ export class StudyProgress {
     });
   }
 
+  /** Claims the course certificate; any failure tells "领取失败" (unless the client has told it), and the page stays. */
   async receiveCertificate(): Promise<void> {
-    let complete = false;
-    try {
-      complete = (await CertificateService.receiveCertificate(CertificateType.course, idOf(this.page.courseInfo?.id))).status === NetStatus.complete;
-    } catch (error) {
-      debugLog('receiveCertificate failed', error);
-    }
-    if (!complete) {
-      showToast('领取失败');
+    const answer = await sendWrite(() => CertificateService.receiveCertificate(CertificateType.course, idOf(this.page.courseInfo?.id)), CLAIM_FAILED);
+    if (!answer) return;
+    if (answer.status !== NetStatus.complete) {
+      tellFailure(answer, CLAIM_FAILED, { ownText: true });
       return;
     }
     showToast('领取成功');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/Global/api_response';
 import { StaffTrainItemModel } from '@/bean/staff_manager_model';
@@ -7,6 +7,7 @@ import { TrainingService } from '@/model/training_service';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { showToast } from '@/platform/toast';
 import { renderNavigator } from '@/test/navigator_fixture';
+import { toldWriteFailures } from '@/test/write_failures';
 import TrainCommentPage from './TrainCommentPage';
 import { startTrainCommentPage } from './train_pages';
 
@@ -67,6 +68,19 @@ describe('TrainCommentPage', () => {
     expect(navigator.top?.route.settings.name).toBe('studyTrainCommentPage');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '提交' })));
     expect(commit).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(toldWriteFailures)('a submission that fails by %s tells it once and keeps the text', async (_case, fail, told) => {
+    await open(0);
+    fail('post', 'course/trainEvaluate/create');
+    fireEvent.change(screen.getByPlaceholderText('发表学完课程的感受~'), { target: { value: '很好' } });
+    const submit = screen.getByRole('button', { name: '提交' });
+    act(() => fireEvent.click(submit));
+    expect(submit).toBeDisabled();
+    await waitFor(() => expect(submit).toBeEnabled());
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(told({ failure: '评价失败', ownText: true }));
+    expect(navigator.top?.route.settings.name).toBe('studyTrainCommentPage');
+    expect(screen.getByPlaceholderText('发表学完课程的感受~')).toHaveValue('很好');
   });
 
   it.each([

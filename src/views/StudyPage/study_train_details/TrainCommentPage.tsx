@@ -4,6 +4,7 @@ import type { StaffTrainItemModel } from '@/bean/staff_manager_model';
 import type { CommentDetailsModel } from '@/bean/training_model';
 import { CustomAppBar } from '@/Components/common_appbar';
 import { NetStatus } from '@/Global/api_response';
+import { tellFailure } from '@/Global/send_write';
 import { TrainingService } from '@/model/training_service';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { showToast } from '@/platform/toast';
@@ -58,7 +59,7 @@ export default function TrainCommentPage({ item }: { item: StaffTrainItemModel }
     sending.run(async () => {
       const result = await TrainingService.trainCommitComment(item.trainId, content, star);
       if (result.status !== NetStatus.complete) {
-        showToast('评价失败');
+        tellFailure(result, '评价失败', { ownText: true });
         return;
       }
       appNavigator().pop(true);

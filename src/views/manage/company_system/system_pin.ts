@@ -1,7 +1,7 @@
 import { NetStatus } from '@/Global/api_response';
 import type { CompanySystemBean } from '@/bean/company_system_bean';
 import { CompanyModelService } from '@/model/company_model_service';
-import { sendWrite } from '@/Global/send_write';
+import { sendWrite, tellFailure } from '@/Global/send_write';
 import { showToast } from '@/platform/toast';
 
 /** The "topDate" a pin toggle sends: 0 to unpin a pinned rule, 1 to pin one that is not. */
@@ -24,8 +24,11 @@ export async function togglePin(rule: CompanySystemBean): Promise<boolean> {
   const failure = topDate === 1 ? '置顶失败' : '取消置顶失败';
   try {
     const result = await sendWrite(() => CompanyModelService.updateSystem({ _id: id, topDate }), failure);
-    if (result?.status === NetStatus.requestError) showToast(result.requestError || failure);
-    if (result?.status !== NetStatus.complete) return false;
+    if (!result) return false;
+    if (result.status !== NetStatus.complete) {
+      tellFailure(result, failure);
+      return false;
+    }
     showToast(topDate === 1 ? '置顶成功' : '取消置顶成功');
     rule.topDate = topDate === 1 ? 1 : undefined;
     return true;

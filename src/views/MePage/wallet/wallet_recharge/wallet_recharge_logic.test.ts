@@ -7,6 +7,7 @@ import { WalletService } from '@/model/wallet_service';
 import { showToast } from '@/platform/toast';
 import type { WxResponse } from '@/platform/wechat';
 import { signedPayAnswer } from '@/test/wechat_fixture';
+import { toldWriteFailures } from '@/test/write_failures';
 import { WechatUtil } from '@/utils/wechat_util';
 import { WalletRechargeLogic, WalletRechargeState } from './wallet_recharge_logic';
 
@@ -161,6 +162,19 @@ describe('rechargeJudge', () => {
     await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
     expect(WechatUtil.wxPay).not.toHaveBeenCalled();
     expect(logic.state.amountController.text).toBe('20');
+  });
+});
+
+describe('an order that fails', () => {
+  it.each(toldWriteFailures)('by %s is told once, and the amount stays, to be sent again', async (_case, failWith, told) => {
+    const { logic } = setUp('20');
+    failWith('post', 'course/order/recharge');
+    const recharge = vi.spyOn(logic, 'recharge');
+    logic.rechargeJudge();
+    await recharge.mock.results[0]?.value;
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(told({ failure: '充值失败' }));
+    expect(WechatUtil.wxPay).not.toHaveBeenCalled();
+    expect([logic.state.amountController.text, logic.canSubmit]).toEqual(['20', true]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { NetStatus } from '@/Global/api_response';
+import { tellFailure } from '@/Global/send_write';
 import type { PayModel } from '@/bean/pay_model';
 import { Config } from '@/config/config';
 import { WalletService } from '@/model/wallet_service';
@@ -105,7 +106,7 @@ export class WalletRechargeLogic extends Controller {
       });
       if (this.closed) return;
       if (result.status === NetStatus.complete && result.data) handed = await this.wxPay(result.data);
-      else showToast(result.requestError || '充值失败');
+      else tellFailure(result, '充值失败');
     } finally {
       if (!handed) this.unlock();
     }

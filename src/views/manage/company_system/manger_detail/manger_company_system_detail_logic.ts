@@ -1,5 +1,5 @@
 import { NetStatus } from '@/Global/api_response';
-import { sendWrite } from '@/Global/send_write';
+import { sendWrite, tellFailure } from '@/Global/send_write';
 import type { CompanySystemBean } from '@/bean/company_system_bean';
 import { showConfirmDialog } from '@/Components/common_confirm_dialog';
 import { CompanyDetailRefresh, eventBus } from '@/config/eventbus/event_bus';
@@ -97,8 +97,10 @@ export class CompanySystemDetailLogic extends Controller {
     return this.gate.run(async () => {
       const result = await sendWrite(() => CompanyModelService.deleteSystem(id), '删除失败');
       if (!result || this.closed) return;
-      if (result.status === NetStatus.requestError) showToast(result.requestError || '删除失败');
-      if (result.status !== NetStatus.complete) return;
+      if (result.status !== NetStatus.complete) {
+        tellFailure(result, '删除失败');
+        return;
+      }
       appNavigator().pop(true);
       setTimeout(() => showToast('删除成功'), DELETED_TOAST_DELAY_MS);
     });

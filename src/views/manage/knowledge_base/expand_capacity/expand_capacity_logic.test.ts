@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Global } from '@/Global/Global';
+import { BAD_ANSWER_TEXT, Global } from '@/Global/Global';
 import { MealBean } from '@/bean/repository_meal_model';
 import { api } from '@/mock/api_url';
 import { server } from '@/mock/node';
@@ -66,15 +66,16 @@ describe('registering a paid storage order', () => {
   it.each([
     ['a refusal', { hasError: true, code: 1, msg: '订单处理中' }, '订单处理中'],
     ['a refusal without "msg"', { hasError: true, code: 1 }, '扩充失败'],
-    ['an unreadable answer', { data: 1 }, '扩充失败'],
+    ['an unreadable answer', { data: 1 }, BAD_ANSWER_TEXT],
     ['a lost connection', 'network error' as const, '扩充失败'],
   ])('after %s toasts %s and keeps the order, which the next opening registers once', async (_case, first, message) => {
     const sent = answerRegistrations(first, envelope(null));
     const logic = await openedLogic();
     void logic.showBottomSheet();
+    const before = toasts().length;
     await logic.addRepositoryMeal({ order_id: 'MEAL00000001' });
     expect(sent).toEqual([{ orderId: 'MEAL00000001', mealId: 11, mealAmount: 99, type: 1 }]);
-    expect(toasts().at(-1)).toBe(message);
+    expect(toasts().slice(before)).toEqual([message]);
     expect(PendingMealOrders.of(2001)).toHaveLength(1);
     logic.onClose();
 

@@ -1,6 +1,6 @@
 import { Global } from '@/Global/Global';
 import { NetStatus, type ApiResponse } from '@/Global/api_response';
-import { sendWrite } from '@/Global/send_write';
+import { sendWrite, tellFailure, tellRefusal } from '@/Global/send_write';
 import type { JsonMap } from '@/bean/json_reader';
 import type { MealBean, MealOrderBean } from '@/bean/repository_meal_model';
 import { showPayNow } from '@/Components/pay_now/show_pay_now';
@@ -14,6 +14,8 @@ import { PendingMealOrders, type PendingMealOrder } from './pending_meal_orders'
 
 /** How long after the storage was granted the success is told. */
 const TOAST_DELAY_MS = 1000;
+/** What a paid order that the backend did not register tells; the order stays kept, to be registered later. */
+const REGISTER_FAILED = '扩充失败';
 
 /** A package's yearly price as the page and the pay sheet write it: 99 reads "99.0". */
 export const mealPriceText = (meal: MealBean) => doubleText(meal.price ?? 0);
@@ -102,7 +104,7 @@ export class ExpandCapacityLogic extends Controller {
     const id = meal.id;
     const response = await sendWrite(() => KnowledgeBaseService.repositoryNativePayMeal(id, payType), '支付失败');
     if (!response) return undefined;
-    if (response.status === NetStatus.requestError && response.requestError) showToast(response.requestError);
+    tellRefusal(response);
     return response.status === NetStatus.complete ? response.data : undefined;
   }
 
@@ -113,7 +115,7 @@ export class ExpandCapacityLogic extends Controller {
     const userId = Global.getInstance().data?.userId;
     const orderId = payParams.order_id;
     if (!meal || meal.id === undefined || userId === undefined || typeof orderId !== 'string' || orderId === '') {
-      showToast('扩充失败');
+      showToast(REGISTER_FAILED);
       return;
     }
     const order: PendingMealOrder = { userId, orderId, mealId: meal.id, mealAmount: meal.price ?? 0, type: meal.type ?? null };
@@ -134,9 +136,10 @@ export class ExpandCapacityLogic extends Controller {
   /** One registration; once taken, the order is dropped and the usage reloads; otherwise it stays kept and its failure is told. */
   private async register(order: PendingMealOrder): Promise<void> {
     const { orderId, mealId, mealAmount, type } = order;
-    const response = await settle(KnowledgeBaseService.addRepositoryMeal({ orderId, mealId, mealAmount, type }));
-    if (response?.status !== NetStatus.complete) {
-      showToast((response?.status === NetStatus.requestError && response.requestError) || '扩充失败');
+    const response = await sendWrite(() => KnowledgeBaseService.addRepositoryMeal({ orderId, mealId, mealAmount, type }), REGISTER_FAILED);
+    if (!response) return;
+    if (response.status !== NetStatus.complete) {
+      tellFailure(response, REGISTER_FAILED);
       return;
     }
     PendingMealOrders.drop(orderId);

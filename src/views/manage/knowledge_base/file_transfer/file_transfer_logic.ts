@@ -5,6 +5,7 @@ import { IconNames } from '@/Components/icon_font/icon_names';
 import { storageAddress } from '@/config/env_config';
 import { Global } from '@/Global/Global';
 import { NetStatus, type ApiResponse } from '@/Global/api_response';
+import { tellFailure, toldByClient } from '@/Global/send_write';
 import { KnowledgeBaseService, type UploadPart } from '@/model/knowledge_base_service';
 import { appFiles } from '@/platform/app_files';
 import { Controller } from '@/platform/controller_registry';
@@ -243,6 +244,7 @@ export class FileTransferLogic extends Controller {
     record.netSpeed = undefined;
     this.redraw();
     let response: ApiResponse<unknown> | undefined;
+    let told = false;
     try {
       response = await KnowledgeBaseService.repositoryUploadMulFile(control.signal, this.destinationOf(record), [file], (sent, total) => {
         if (control.signal.aborted) return;
@@ -262,12 +264,13 @@ export class FileTransferLogic extends Controller {
         return;
       }
       debugLog('上传失败', error);
+      told = toldByClient(error);
     }
-    this.finishUpload(record, response);
+    this.finishUpload(record, response, told);
   }
 
   /** Complete only on the server's complete answer; anything else fails the record. Then the next. */
-  private finishUpload(record: FileBean, response: ApiResponse<unknown> | undefined): void {
+  private finishUpload(record: FileBean, response: ApiResponse<unknown> | undefined, told = false): void {
     this.current = undefined;
     if (response?.status === NetStatus.complete) {
       record.status = DownloadStatus.complete;
@@ -275,7 +278,9 @@ export class FileTransferLogic extends Controller {
       this.addHistoryList(TransferTab.upload);
     } else {
       record.status = DownloadStatus.failed;
-      showToast((response?.status === NetStatus.requestError && response.requestError) || '上传失败');
+      // A failure the client has told already is not told twice.
+      if (response) tellFailure(response, '上传失败');
+      else if (!told) showToast('上传失败');
       // Sending a refused file again gets the same refusal: it leaves the queue for good.
       if (response?.status === NetStatus.requestError) this.refuse(record);
     }

@@ -1,5 +1,5 @@
 import { NetStatus, type ApiResponse } from '@/Global/api_response';
-import { sendWrite } from '@/Global/send_write';
+import { sendWrite, tellFailure } from '@/Global/send_write';
 import { showToast } from '@/platform/toast';
 import { debugLog } from '@/utils/debug_log';
 
@@ -18,7 +18,7 @@ export async function sendSheetChange(
   const response = await sendWrite(request, fallback);
   if (!response) return;
   if (response.status !== NetStatus.complete) {
-    showToast((response.status === NetStatus.requestError && response.requestError) || fallback);
+    tellFailure(response, fallback);
     return;
   }
   await onDone().catch((error: unknown) => debugLog('列表刷新失败', error));

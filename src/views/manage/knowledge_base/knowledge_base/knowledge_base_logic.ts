@@ -4,7 +4,7 @@ import { IconNames } from '@/Components/icon_font/icon_names';
 import { showConfirmDialog } from '@/Components/common_confirm_dialog';
 import { EnvConfig } from '@/config/env_config';
 import { ApiResponse, NetStatus } from '@/Global/api_response';
-import { sendWrite } from '@/Global/send_write';
+import { sendWrite, tellFailure } from '@/Global/send_write';
 import { KnowledgeBaseService } from '@/model/knowledge_base_service';
 import { UploadFileService } from '@/model/upload_file_service';
 import { appFiles } from '@/platform/app_files';
@@ -302,7 +302,7 @@ export class KnowledgeBaseLogic extends BaseListLogic<FileBean> {
       const response = await sendWrite(request, fallback);
       if (!response) return false;
       answered = true;
-      if (response.status === NetStatus.requestError) showToast(response.requestError ?? fallback);
+      if (response.status !== NetStatus.complete) tellFailure(response, fallback);
       return true;
     };
     try {

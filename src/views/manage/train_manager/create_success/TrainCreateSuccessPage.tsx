@@ -1,21 +1,15 @@
-import { Global } from '@/Global/Global';
-import { NetStatus } from '@/Global/api_response';
 import successPicture from '@/assets/images/ic_create_success.svg';
-import { AddTrainingStaffModel } from '@/bean/training_model';
 import { CustomAppBar } from '@/Components/common_appbar';
-import { TrainingService } from '@/model/training_service';
 import { appNavigator } from '@/platform/navigator/navigator_state';
 import { usePopGuard } from '@/platform/navigator/pop_guard';
 import { showToast } from '@/platform/toast';
 import { useBusyGate } from '@/utils/busy_gate';
 import { TrainEditType } from '@/viewmodel/manager/train_manager/train_edit_type';
+import { assignLearners, LearnerType } from '@/viewmodel/manager/train_manager/train_staff_provider';
 import { startSelectPersonPage } from '@/views/manage/person_manager/staff_pages';
 import type { TrainCreateSuccessArgument } from '../train_pages';
 import { openDetailsOverList, returnToList } from './flow_exit';
 import styles from './TrainCreateSuccessPage.module.css';
-
-/** A training plan's learners are records of type 1. */
-const PLAN_LEARNER = 1;
 
 /** The last step of creating or editing a plan: assign learners at once, or go back to the list. */
 export default function TrainCreateSuccessPage({ argument }: { argument: TrainCreateSuccessArgument }) {
@@ -32,17 +26,9 @@ export default function TrainCreateSuccessPage({ argument }: { argument: TrainCr
     gate.run(async () => {
       const chosen = await startSelectPersonPage(1);
       if (!chosen || chosen.length === 0) return;
-      const uid = Global.getInstance().data?.uid;
-      const learners = chosen.map((staff) => new AddTrainingStaffModel(staff.id, staff.userId, trainId, PLAN_LEARNER, uid));
-      const response = await TrainingService.addTrainingStaff(learners);
-      if (response.status === NetStatus.complete) {
-        openDetailsOverList(appNavigator(), type, trainId);
-        showToast('添加成功');
-      } else if (response.status === NetStatus.requestError) {
-        showToast(response.requestError ?? '');
-      } else {
-        showToast('添加失败');
-      }
+      if (!(await assignLearners(trainId, LearnerType.plan, chosen))) return;
+      openDetailsOverList(appNavigator(), type, trainId);
+      showToast('添加成功');
     });
 
   return (

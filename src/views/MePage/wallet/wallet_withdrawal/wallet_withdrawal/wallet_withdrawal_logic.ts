@@ -1,6 +1,6 @@
 import { showConfirmDialog } from '@/Components/common_confirm_dialog';
 import { NetStatus } from '@/Global/api_response';
-import { sendWrite } from '@/Global/send_write';
+import { sendWrite, tellFailure } from '@/Global/send_write';
 import { isJsonMap } from '@/bean/json_reader';
 import type { WalletWithdrawInfoBean } from '@/bean/wallet_model';
 import { Config } from '@/config/config';
@@ -143,7 +143,7 @@ export class WalletWithdrawalLogic extends Controller {
     }
     this.state.submitting = false;
     this.update();
-    showToast(result.requestError || '提现申请失败');
+    tellFailure(result, '提现申请失败');
   }
 
   /** "绑定微信": asks WeChat for an authorisation. */
@@ -165,7 +165,7 @@ export class WalletWithdrawalLogic extends Controller {
     const result = await sendWrite(() => MeService.bindingWx(code), '绑定失败');
     if (!result || this.closed) return;
     if (result.status !== NetStatus.complete) {
-      showToast(result.requestError || '绑定失败');
+      tellFailure(result, '绑定失败');
       return;
     }
     showToast('微信绑定成功');
