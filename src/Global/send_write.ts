@@ -40,14 +40,37 @@ export interface TellOptions {
   ownText?: boolean;
 }
 
+/** An answer a page has judged refused itself: a raw answer, an envelope; "msg" is the server's reason. */
+export interface RefusedAnswer {
+  readonly msg?: string | undefined;
+}
+
+/**
+ * Tells a refused answer the page holds: the server's reason when it gave one (an empty reason is
+ * none), else `fallback`, so no refusal shows an empty toast. Failures before an answer never
+ * come here: the client has told an HTTP 500 and a body that is no envelope, and `sendWrite` a
+ * write that got no answer.
+ */
+export function tellRefusedAnswer(answer: RefusedAnswer, fallback: string, { ownText = false }: TellOptions = {}): void {
+  showToast((!ownText && answer.msg) || fallback);
+}
+
+/**
+ * Tells a read's refused answer by the server's reason, when it gave one; the page's staying as
+ * it was tells the rest.
+ */
+export function tellRefusedRead(answer: RefusedAnswer): void {
+  if (answer.msg) showToast(answer.msg);
+}
+
 /**
  * Tells a result that is no success, for a service that turns every failure into a result: the
  * server's message of a refusal, else `fallback`, also for a write that got no answer; nothing
  * when the client has told the failure itself.
  */
-export function tellFailure(response: ApiResponse<unknown>, fallback: string, { ownText = false }: TellOptions = {}): void {
+export function tellFailure(response: ApiResponse<unknown>, fallback: string, options: TellOptions = {}): void {
   if (response.status === NetStatus.catchError && toldByClient(response.message)) return;
-  showToast((!ownText && response.status === NetStatus.requestError && response.requestError) || fallback);
+  tellRefusedAnswer({ msg: response.status === NetStatus.requestError ? response.requestError : undefined }, fallback, options);
 }
 
 /**
@@ -55,5 +78,5 @@ export function tellFailure(response: ApiResponse<unknown>, fallback: string, { 
  * its staying as it was) tells the rest, and the client has told a failure on the way.
  */
 export function tellRefusal(response: ApiResponse<unknown>): void {
-  if (response.status === NetStatus.requestError && response.requestError) showToast(response.requestError);
+  if (response.status === NetStatus.requestError) tellRefusedRead({ msg: response.requestError });
 }

@@ -88,6 +88,28 @@ function ownRefusalToasts(source: string): string[] {
   return found;
 }
 
+/**
+ * The toasts of `source` that show a server's message that may be empty: one with an empty
+ * fallback (`msg ?? ''`, `msg || ''`) or none at all (`showToast(answer.msg)`), unless an `if`
+ * of that very message guards it. A refusal read from an answer is told by `tellRefusedAnswer`
+ * (its reason, else the page's text) or, for a read, by `tellRefusedRead`.
+ */
+function emptyMessageToasts(source: string): string[] {
+  const text = codeOf(source);
+  const found: string[] = [];
+  for (const toast of text.matchAll(/\bshowToast\(/g)) {
+    const open = toast.index + toast[0].length - 1;
+    const end = closing(text, open);
+    const call = text.slice(toast.index, end);
+    const argument = text.slice(open + 1, end - 1).trim();
+    const emptyFallback = /\bmsg\s*(?:\?\?|\|\|)\s*(?:''|""|``)/.test(call);
+    const bare = /^(?:[\w$]+\??\.)*msg$/.test(argument.replace(/\s+/g, ''));
+    const guarded = bare && new RegExp(`\\bif\\s*\\(\\s*${argument.replace(/[.?$]/g, '\\$&')}\\s*\\)\\s*$`).test(text.slice(0, toast.index).replace(/[\w$.]*$/, ''));
+    if (emptyFallback || (bare && !guarded)) found.push(source.slice(toast.index, end));
+  }
+  return found;
+}
+
 describe('the check for swallowed writes', () => {
   it.each([
     [
@@ -151,6 +173,22 @@ describe('the check for refusals a page toasts itself', () => {
   });
 });
 
+describe('the check for toasts of a message that may be empty', () => {
+  it.each([
+    ['a reason with an empty fallback', `if (answer.refused) showToast(answer.msg ?? '');`, [`showToast(answer.msg ?? '')`]],
+    ['a reason or nothing', `showToast(answer.msg || "");`, [`showToast(answer.msg || "")`]],
+    ['a bare reason', `if (answer.refused) {\n  showToast(envelope.msg);\n}`, [`showToast(envelope.msg)`]],
+    ['a bare reason of a call', `deps.showToast(error?.msg);`, [`showToast(error?.msg)`]],
+    ['a reason guarded by another test', `if (answer.refused) showToast(answer.msg);`, [`showToast(answer.msg)`]],
+    ['a reason guarded by itself', `if (answer.msg) showToast(answer.msg);`, []],
+    ['a reason with the page\'s text', `showToast(answer.msg || '登录失败');`, []],
+    ['a refusal told through the shared path', `tellRefusedAnswer(answer, '登录失败');`, []],
+    ['the words in a text', `showToast("msg ?? ''");`, []],
+  ])('finds %s', (_, text, toasts) => {
+    expect(emptyMessageToasts(text)).toEqual(toasts);
+  });
+});
+
 describe('every write a page sends', () => {
   const swallowed = Object.entries(sources).flatMap(([file, text]) => swallowedWrites(text).map((write) => `${file} ${write}`));
 
@@ -165,6 +203,11 @@ describe('every write a page sends', () => {
   it('tells a refusal through the shared path: no page toasts a result\'s refusal itself', () => {
     const own = Object.entries(sources).flatMap(([file, text]) => ownRefusalToasts(text).map((toast) => `${file} ${toast}`));
     expect(own).toEqual([]);
+  });
+
+  it('tells a refusal by its reason or the page\'s text: no toast shows a message that may be empty', () => {
+    const empty = Object.entries(sources).flatMap(([file, text]) => emptyMessageToasts(text).map((toast) => `${file} ${toast}`));
+    expect(empty).toEqual([]);
   });
 
   it('are all read, the services called among them', () => {

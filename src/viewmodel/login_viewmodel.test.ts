@@ -4,6 +4,7 @@ import { Global } from '@/Global/Global';
 import { api } from '@/mock/api_url';
 import { DEMO_SMS_CODE } from '@/mock/db/accounts';
 import { server } from '@/mock/node';
+import { toldWriteFailures } from '@/test/write_failures';
 import { SpUtil } from '@/utils/shared_preferences_util';
 import { accountFixture, type AccountFixture } from './account_test_fixture';
 import { endSession, LoginViewmodel } from './login_viewmodel';
@@ -298,16 +299,32 @@ describe('password flows', () => {
   });
 });
 
+/** Every step that sends what was typed: its request's path, the fields it needs and its failure text. */
+const STEPS: [string, string, () => Promise<void>, Fields, string][] = [
+  ['password login', 'auth/login', () => vm.login(), { user: PHONE, pass: 'abc123' }, '登录失败'],
+  ['SMS login', 'auth/codeLogin', () => vm.goMessageLogin(), { user: PHONE, verify: DEMO_SMS_CODE }, '登录失败'],
+  ['binding a phone to WeChat', 'auth/bindingPhone', () => vm.bindPhoneNow('union-1'), { user: PHONE, verify: DEMO_SMS_CODE }, '登录失败'],
+  ['the password code check', 'auth/retrievePassword', () => (vm.changeSecurity(1, PHONE), vm.nestTap()), { user: PHONE, verify: DEMO_SMS_CODE }, '验证失败'],
+  ['the new password', 'auth/retrievePassword', () => (vm.setPhone(PHONE), vm.changePasswordOn()), { newPassword: 'n1', confirmPassword: 'n1' }, '密码修改失败'],
+  ['the phone-change code check', 'auth/verifyPhone', () => (vm.changeSecurity(3, '138****0000'), vm.goChangePhone()), { verify: DEMO_SMS_CODE }, '验证失败'],
+  ['the new phone', 'auth/bindingNewPhone', () => vm.submitPhoneChange(), { user: '13900000009', checkPhone: '654321' }, '手机更换失败'],
+];
+
+describe('a step that fails', () => {
+  const cases = STEPS.flatMap(([step, path, op, fields, failure]) => toldWriteFailures.map(([how, fail, told]) => [step, how, () => fail('post', path), op, fields, told({ failure })] as const));
+  it.each(cases)('%s that fails by %s tells it once, by the reason or the step\'s text, and opens nothing', async (_step, _how, fail, op, fields, toasts) => {
+    Global.getInstance().data = { userId: 1001, phone: PHONE };
+    fail();
+    fill(fields);
+    await op();
+    expect(fx.toasts.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(fx.names().at(-1)).not.toMatch(/^(ChangePassword|ChangePhone|ChooseRole|BottomNavigatorBarDemo)$/);
+    expect(Global.getInstance().token).toBeUndefined();
+  });
+});
+
 describe('a step that gets no answer', () => {
-  it.each<[string, string, () => Promise<void>, Fields, string]>([
-    ['password login', 'auth/login', () => vm.login(), { user: PHONE, pass: 'abc123' }, '登录失败'],
-    ['SMS login', 'auth/codeLogin', () => vm.goMessageLogin(), { user: PHONE, verify: DEMO_SMS_CODE }, '登录失败'],
-    ['binding a phone to WeChat', 'auth/bindingPhone', () => vm.bindPhoneNow('union-1'), { user: PHONE, verify: DEMO_SMS_CODE }, '登录失败'],
-    ['the password code check', 'auth/retrievePassword', () => (vm.changeSecurity(1, PHONE), vm.nestTap()), { user: PHONE, verify: DEMO_SMS_CODE }, '验证失败'],
-    ['the new password', 'auth/retrievePassword', () => (vm.setPhone(PHONE), vm.changePasswordOn()), { newPassword: 'n1', confirmPassword: 'n1' }, '密码修改失败'],
-    ['the phone-change code check', 'auth/verifyPhone', () => (vm.changeSecurity(3, '138****0000'), vm.goChangePhone()), { verify: DEMO_SMS_CODE }, '验证失败'],
-    ['the new phone', 'auth/bindingNewPhone', () => vm.submitPhoneChange(), { user: '13900000009', checkPhone: '654321' }, '手机更换失败'],
-  ])('%s (%s) tells its failure text, opens nothing and keeps what was typed', async (_case, path, op, fields, told) => {
+  it.each(STEPS)('%s (%s) tells its failure text, opens nothing and keeps what was typed', async (_case, path, op, fields, told) => {
     Global.getInstance().data = { userId: 1001, phone: PHONE };
     server.use(http.post(api(path), () => HttpResponse.error()));
     fill(fields);

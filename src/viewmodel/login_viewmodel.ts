@@ -1,5 +1,5 @@
 import { Global } from '@/Global/Global';
-import { sendWrite } from '@/Global/send_write';
+import { sendWrite, tellRefusedAnswer } from '@/Global/send_write';
 import { isTransportError } from '@/Global/service_call';
 import type { UserRecord } from '@/bean/user_record';
 import {
@@ -14,7 +14,7 @@ import {
   type LoginResponse,
 } from '@/model/login_model';
 import { bindNewPhone, verifyPhone } from '@/model/me_model';
-import { judgeRaw, type RawAnswer, type RawResponse } from '@/model/raw_response';
+import { judgeRaw, type RawResponse } from '@/model/raw_response';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { appNavigator, navigatorKey } from '@/platform/navigator/navigator_state';
 import { onPageHide } from '@/platform/page_lifecycle';
@@ -73,7 +73,7 @@ function forgetStoredSession(): void {
 }
 
 /** What a login tells when it failed without the backend's reason. */
-const LOGIN_FAILED = '登录失败';
+export const LOGIN_FAILED = '登录失败';
 /** What a verification step of the security flows tells when it got no answer. */
 const VERIFY_FAILED = '验证失败';
 
@@ -231,14 +231,14 @@ export class LoginViewmodel extends ChangeNotifier {
     debugLog('登录：', logText(answer));
     await SpUtil.getInstance();
     if (answer.refused) {
-      showToast(answer.msg || LOGIN_FAILED);
+      tellRefusedAnswer(answer, LOGIN_FAILED);
       return;
     }
     const data: LoginData = answer.data ?? {};
     const accounts = Array.isArray(data.userVo) ? data.userVo : [];
     // A success without any account cannot become a session; the user stays and may try again.
     if (accounts.length === 0) {
-      showToast(answer.msg || LOGIN_FAILED);
+      tellRefusedAnswer(answer, LOGIN_FAILED);
       return;
     }
     const global = Global.getInstance();
@@ -383,10 +383,9 @@ export class LoginViewmodel extends ChangeNotifier {
       if (failedCheck(this.verificationChecks(this.getVerfiy, this.securityMode !== 1))) return;
       const account = this.passwordAccount(accountPhone());
       if (account === undefined) return;
-      const answer = await this.envelopeOf(() => changePasswordSend({ account, code: this.getVerfiy.text }), VERIFY_FAILED);
-      if (!answer) return;
-      if (answer.refused) showToast(answer.msg ?? '');
-      else void appNavigator().pushReplacementNamed(AccountRouteNames.changePassword);
+      if (await this.accepted(() => changePasswordSend({ account, code: this.getVerfiy.text }), VERIFY_FAILED)) {
+        void appNavigator().pushReplacementNamed(AccountRouteNames.changePassword);
+      }
     });
   }
 
@@ -402,12 +401,7 @@ export class LoginViewmodel extends ChangeNotifier {
       const account = this.passwordAccount(this.phone);
       if (account === undefined) return;
       const request = () => changePasswordSend({ account, password: this.getComfirmPassword.text, code: this.getVerfiy.text });
-      const answer = await this.envelopeOf(request, '密码修改失败');
-      if (!answer) return;
-      if (answer.refused) {
-        showToast(answer.msg ?? '');
-        return;
-      }
+      if (!(await this.accepted(request, '密码修改失败'))) return;
       showToast('密码修改成功');
       appNavigator().pop();
     });
@@ -419,12 +413,7 @@ export class LoginViewmodel extends ChangeNotifier {
       if (failedCheck(this.verificationChecks(this.getVerfiy, true))) return;
       const account = accountPhone();
       if (account === undefined) return;
-      const answer = await this.envelopeOf(() => verifyPhone({ account, code: this.getVerfiy.text }), VERIFY_FAILED);
-      if (!answer) return;
-      if (answer.refused) {
-        showToast(answer.msg ?? '');
-        return;
-      }
+      if (!(await this.accepted(() => verifyPhone({ account, code: this.getVerfiy.text }), VERIFY_FAILED))) return;
       this.fields.delete('checkPhone');
       this.getUser.clear();
       void appNavigator()
@@ -448,12 +437,7 @@ export class LoginViewmodel extends ChangeNotifier {
       const account = accountPhone();
       if (account === undefined) return;
       const newAccount = this.getUser.text;
-      const answer = await this.envelopeOf(() => bindNewPhone({ newAccount, account, code: this.getCheckPhone.text }), '手机更换失败');
-      if (!answer) return;
-      if (answer.refused) {
-        showToast(answer.msg ?? '');
-        return;
-      }
+      if (!(await this.accepted(() => bindNewPhone({ newAccount, account, code: this.getCheckPhone.text }), '手机更换失败'))) return;
       const global = Global.getInstance();
       if (global.data) global.data = { ...global.data, phone: newAccount };
       showToast('手机更换成功');
@@ -461,9 +445,15 @@ export class LoginViewmodel extends ChangeNotifier {
     });
   }
 
-  /** The judged answer, or none when the request failed on its way, told with `failure`. */
-  private async envelopeOf(send: () => Promise<RawResponse>, failure: string): Promise<RawAnswer<unknown> | undefined> {
+  /**
+   * Whether the backend accepted the step. A step that failed on its way is told with `failure`,
+   * a refusal by the server's reason, or by `failure` when it gave none.
+   */
+  private async accepted(send: () => Promise<RawResponse>, failure: string): Promise<boolean> {
     const response = await sendWrite(send, failure);
-    return response && judgeRaw(response);
+    if (!response) return false;
+    const answer = judgeRaw(response);
+    if (answer.refused) tellRefusedAnswer(answer, failure);
+    return !answer.refused;
   }
 }

@@ -1,8 +1,8 @@
+import { tellRefusedRead } from '@/Global/send_write';
 import { asInt, isJsonMap, required } from '@/bean/json_reader';
 import { findUnread } from '@/model/me_model';
 import { judgeRaw } from '@/model/raw_response';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { showToast } from '@/platform/toast';
 import { debugLog, logText } from '@/utils/debug_log';
 import type { AuthorizeProvider } from '@/viewmodel/authorize_provider';
 
@@ -53,7 +53,7 @@ export class MessageTips extends ChangeNotifier {
     const answer = judgeRaw(response, { hasErrorRequired: true });
     debugLog('未读消息：', logText(answer));
     if (answer.refused) {
-      if (answer.msg) showToast(answer.msg);
+      tellRefusedRead(answer);
       return;
     }
     const data = isJsonMap(answer.data) ? answer.data : {};

@@ -1,4 +1,4 @@
-import { sendWrite } from '@/Global/send_write';
+import { sendWrite, tellRefusedAnswer } from '@/Global/send_write';
 import { isTransportError } from '@/Global/service_call';
 import { getCodeModel, registerModel, SmsKind } from '@/model/login_model';
 import { discussFindPage, submitDiscussCrouse, type DiscussRecord } from '@/model/teacher_model';
@@ -109,7 +109,7 @@ export class RegisterViewmodel extends ChangeNotifier {
       if (!response) return;
       const answer = judgeRaw(response);
       if (answer.refused) {
-        showToast(answer.msg ?? '');
+        tellRefusedAnswer(answer, '注册失败');
       } else {
         showToast('注册成功');
         appNavigator().pop();
@@ -182,7 +182,7 @@ export class RegisterViewmodel extends ChangeNotifier {
     if (!response) return;
     const answer = judgeRaw(response);
     if (answer.refused) {
-      showToast(answer.msg || '发送失败');
+      tellRefusedAnswer(answer, '发送失败');
       return;
     }
     this.discuss?.clear();

@@ -3,11 +3,10 @@ import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { FadeImageWidget, ImageType } from '@/Components/image/fade_image_widget';
 import { InkWell } from '@/Components/ink_well';
 import { storageAddress } from '@/config/env_config';
-import { sendWrite } from '@/Global/send_write';
+import { sendWrite, tellRefusedAnswer } from '@/Global/send_write';
 import { createLike } from '@/model/me_model';
 import { useRead } from '@/platform/providers';
 import { w } from '@/platform/screen_scale';
-import { showToast } from '@/platform/toast';
 import { useBusyGate } from '@/utils/busy_gate';
 import { TimestampFormatterUtil } from '@/utils/timestamp_formatter_util';
 import { RegisterViewmodel } from '@/viewmodel/register_viewmodel';
@@ -18,6 +17,8 @@ import { judgeRaw } from '@/model/raw_response';
 /** The "flag" of a like on a course discussion. */
 export const DISCUSSION_LIKE_FLAG = 10;
 
+/** What a like tells when it did not go through and the server gave no reason. */
+const LIKE_FAILED = '点赞失败';
 const LIKED_PICTURE = storageAddress('assets/app/likeDian.png');
 const NOT_LIKED_PICTURE = storageAddress('assets/app/lineNoneDian.png');
 
@@ -51,11 +52,11 @@ export function GetDiscussListView({ discussion, courseId }: GetDiscussListViewP
     const id = discussion.id;
     if (typeof id !== 'number' && typeof id !== 'string') return;
     void liking.run(async () => {
-      const response = await sendWrite(() => createLike({ uuId: id, flag: DISCUSSION_LIKE_FLAG }), '点赞失败');
+      const response = await sendWrite(() => createLike({ uuId: id, flag: DISCUSSION_LIKE_FLAG }), LIKE_FAILED);
       if (!response) return;
       const answer = judgeRaw(response);
       if (answer.refused) {
-        showToast(answer.msg ?? '');
+        tellRefusedAnswer(answer, LIKE_FAILED);
         return;
       }
       const count = typeof discussion.praise === 'number' ? discussion.praise : 0;

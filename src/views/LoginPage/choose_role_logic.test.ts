@@ -5,6 +5,7 @@ import type { UserRecord } from '@/bean/user_record';
 import { api } from '@/mock/api_url';
 import { DEMO_SMS_CODE } from '@/mock/db/accounts';
 import { server } from '@/mock/node';
+import { toldWriteFailures } from '@/test/write_failures';
 import { SpUtil } from '@/utils/shared_preferences_util';
 import { accountFixture, type AccountFixture } from '@/viewmodel/account_test_fixture';
 import { LoginViewmodel } from '@/viewmodel/login_viewmodel';
@@ -80,6 +81,15 @@ describe('sendChangeUserProfile', () => {
     expect(fx.lastToast()).toBe(message);
     expect(Global.getInstance().token).toBe(before);
     expect(Global.getInstance().data).toBeUndefined();
+    expect(fx.names()).toEqual(['LoginIndex', 'ChooseRole']);
+  });
+
+  it.each(toldWriteFailures)('a switch that fails by %s is told once, by the reason or 切换失败, and the choice stays', async (_case, fail, told) => {
+    fail('post', 'auth/changeUser');
+    const before = Global.getInstance().token;
+    await sendChangeUserProfile('3002');
+    expect(fx.toasts.mock.calls.map(([text]) => text)).toEqual(told({ failure: '切换失败' }));
+    expect(Global.getInstance().token).toBe(before);
     expect(fx.names()).toEqual(['LoginIndex', 'ChooseRole']);
   });
 });

@@ -1,8 +1,7 @@
 import { Global } from '@/Global/Global';
-import { sendWrite } from '@/Global/send_write';
+import { sendWrite, tellRefusedAnswer } from '@/Global/send_write';
 import type { UserRecord } from '@/bean/user_record';
 import { changeUserProfile } from '@/model/login_model';
-import { showToast } from '@/platform/toast';
 import { debugLog, logText } from '@/utils/debug_log';
 import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 import { AuthorizeProvider } from '@/viewmodel/authorize_provider';
@@ -31,12 +30,12 @@ export async function sendChangeUserProfile(userId: string): Promise<void> {
   if (!response) return;
   const answer = judgeRaw(response);
   if (answer.refused) {
-    showToast(answer.msg ?? '');
+    tellRefusedAnswer(answer, SWITCH_FAILED);
     return;
   }
   const record = answer.data;
   if (!record || typeof record.token !== 'string' || record.token === '') {
-    showToast(answer.msg || SWITCH_FAILED);
+    tellRefusedAnswer(answer, SWITCH_FAILED);
     return;
   }
   const global = Global.getInstance();

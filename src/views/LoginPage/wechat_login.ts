@@ -1,10 +1,10 @@
-import { sendWrite } from '@/Global/send_write';
+import { sendWrite, tellRefusedAnswer } from '@/Global/send_write';
 import { wxLogin } from '@/model/login_model';
 import { showToast } from '@/platform/toast';
 import { newAuthState, wechat, WxErrCode, type WxResponse } from '@/platform/wechat';
 import { AccountRouteNames } from '@/routes/account_route_names';
 import { debugLog, logText } from '@/utils/debug_log';
-import type { LoginViewmodel } from '@/viewmodel/login_viewmodel';
+import { LOGIN_FAILED, type LoginViewmodel } from '@/viewmodel/login_viewmodel';
 import { pushDirect } from './push_direct';
 import { judgeRaw } from '@/model/raw_response';
 
@@ -68,12 +68,12 @@ export class WechatLogin {
   /** Exchanges the code for a login answer: no phone yet opens the binding, otherwise the session set-up. */
   private async goWeixinLogin(code: string): Promise<void> {
     // A login that got no answer is told as one without a reason; the page stays for a new attempt.
-    const response = await sendWrite(() => wxLogin(code), '登录失败');
+    const response = await sendWrite(() => wxLogin(code), LOGIN_FAILED);
     if (!response) return;
     const answer = judgeRaw(response);
     debugLog('微信登录：', logText(answer));
     if (answer.refused) {
-      showToast(answer.msg ?? '');
+      tellRefusedAnswer(answer, LOGIN_FAILED);
       return;
     }
     const first = answer.data?.userVo?.[0];

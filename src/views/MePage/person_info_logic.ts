@@ -1,5 +1,5 @@
 import { Global } from '@/Global/Global';
-import { sendWrite } from '@/Global/send_write';
+import { sendWrite, tellRefusedAnswer } from '@/Global/send_write';
 import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import type { UserRecord } from '@/bean/user_record';
 import { changeUserInfo } from '@/model/me_model';
@@ -27,6 +27,9 @@ export interface ProfileTexts {
   name: string;
   signStr: string;
 }
+
+/** What a save of the profile tells when it did not go through and the server gave no reason. */
+const SAVE_FAILED = '保存失败';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -110,11 +113,11 @@ export async function saveEditedProfile(profile: Profile, texts: ProfileTexts): 
 export async function saveProfile(body: Record<string, unknown>): Promise<void> {
   await SpUtil.getInstance();
   debugLog('保存个人信息：', logText(body));
-  const response = await sendWrite(() => changeUserInfo(body), '保存失败');
+  const response = await sendWrite(() => changeUserInfo(body), SAVE_FAILED);
   if (!response) return;
   const answer = judgeRaw(response);
   if (answer.refused) {
-    showToast(answer.msg ?? '');
+    tellRefusedAnswer(answer, SAVE_FAILED);
     return;
   }
   const saved = isJsonMap(answer.data) ? answer.data : {};

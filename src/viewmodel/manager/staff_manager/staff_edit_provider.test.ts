@@ -7,6 +7,7 @@ import { server } from '@/mock/node';
 import { setClock } from '@/platform/clock';
 import { showToast } from '@/platform/toast';
 import { answerByPage } from '@/test/answer_by_page';
+import { toldWriteFailures } from '@/test/write_failures';
 import { isComplete, parseEntryDate, StaffEditProvider, startForm } from './staff_edit_provider';
 import { StaffEditType } from './staff_edit_type';
 
@@ -154,11 +155,23 @@ describe('saving the person', () => {
   });
 });
 
+describe('a save that fails', () => {
+  const cases = (['add', 'update'] as const).flatMap((path) => toldWriteFailures.map(([how, fail, told]) => [path, how, fail, told] as const));
+  it.each(cases)('%s failing by %s is told once, by the reason or the form\'s text, and the form stays', async (path, _how, fail, told) => {
+    fail('post', `organization/staff/${path}`);
+    const provider = path === 'add' ? filled((p) => (p.changeName('钱多'), p.changePhone('13912345678'), p.selectJob(JobModel.named(11, '销售专员')))) : filled((p) => p.changeSex(1), StaffEditType.edit, record());
+    await provider.confirm();
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(told({ failure: path === 'add' ? '添加失败' : '修改失败' }));
+    expect(pop).not.toHaveBeenCalled();
+  });
+});
+
 describe('the roles', () => {
   it.each([
     ['a list', { hasError: false, code: 0, data: [{ id: 2, companyId: 501, type: 1, name: '主管' }] }, ['主管'], []],
     ['an empty list', { hasError: false, code: 0, data: [] }, undefined, []],
     ['a refusal', { hasError: true, code: 1, msg: '无权限', data: null }, undefined, ['无权限']],
+    ['a refusal without a message', { hasError: true, code: 1, data: null }, undefined, ['加载失败']],
     ['a role without a name', { hasError: false, code: 0, data: [{ id: 2, companyId: 501, type: 1 }] }, undefined, []],
   ])('answered with %s', async (_case, body, names, toasts) => {
     server.use(http.post(api('organization/role/findPage'), answerByPage(body)));

@@ -1,4 +1,4 @@
-import { sendWrite } from '@/Global/send_write';
+import { sendWrite, tellRefusedAnswer } from '@/Global/send_write';
 import { RoleModel, StaffEditModel, type DepartmentModel, type JobModel, type StaffModel } from '@/bean/staff_manager_model';
 import { eventBus, QuotaNumRefresh } from '@/config/eventbus/event_bus';
 import { envelopeRefused } from '@/model/raw_response';
@@ -118,7 +118,7 @@ export class StaffEditProvider extends BaseProvider {
     try {
       const envelope = await StaffManagerService.roleFind();
       if (envelopeRefused(envelope)) {
-        showToast(envelope.msg ?? '');
+        tellRefusedAnswer(envelope, '加载失败');
         return undefined;
       }
       if (!Array.isArray(envelope.data)) throw new TypeError(`"data" should be a list of roles, found ${JSON.stringify(envelope.data)}`);
@@ -147,19 +147,20 @@ export class StaffEditProvider extends BaseProvider {
     this.saving = true;
     const time = entryDate.getTime();
     const staff = this.isAdd ? undefined : this.staff;
+    const failure = staff ? '修改失败' : '添加失败';
     // A save that got no answer is told, and the form stays as it is for another try.
     const answer = await sendWrite(
       () =>
         staff
           ? StaffManagerService.staffUpdate(staff.id, name, sex, phone, job[0], department[0], role[0], time)
           : StaffManagerService.staffAdd(name, sex, phone, job[0], department[0], role[0], time),
-      staff ? '修改失败' : '添加失败',
+      failure,
     ).finally(() => {
       this.saving = false;
     });
     if (!answer || this.isDisposed) return;
     if (envelopeRefused(answer)) {
-      showToast(answer.msg ?? '');
+      tellRefusedAnswer(answer, failure);
       return;
     }
     this.closed = true;

@@ -279,4 +279,12 @@ describe('TrainAddNewProvider cover upload', () => {
     expect(form.trainingModel?.coverImage).toBe('https://demo.oss.local/c.png');
     expect(vi.mocked(showToast).mock.calls).toEqual(toasts ? [['上传失败']] : []);
   });
+
+  it.each(toldWriteFailures)('keeps the cover when its ticket fails by %s, told once: 上传失败, or the client\'s own text alone', async (_, fail, told) => {
+    fail('post', 'auth/unifiedGetSign');
+    const form = new TrainAddNewProvider(TrainEditType.edit, loaded());
+    await form.onImageUpload();
+    expect(form.trainingModel?.coverImage).toBe('https://demo.oss.local/c.png');
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(told({ failure: '上传失败', ownText: true }));
+  });
 });

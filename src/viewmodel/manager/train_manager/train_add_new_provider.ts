@@ -1,6 +1,6 @@
 import { Global } from '@/Global/Global';
 import { NetStatus } from '@/Global/api_response';
-import { tellFailure } from '@/Global/send_write';
+import { sendWrite, tellFailure } from '@/Global/send_write';
 import { JobModel, type StaffModel } from '@/bean/staff_manager_model';
 import { TrainingModel, type ContentModel } from '@/bean/training_model';
 import { storageAddress } from '@/config/env_config';
@@ -27,6 +27,9 @@ export const SEND_FAILED = '保存失败，请稍后重试';
 
 /** The name field's hint, also what a send of a blank name tells. */
 export const TRAIN_NAME_HINT = '请输入培训名称';
+
+/** What a cover upload that did not go through tells. */
+const COVER_FAILED = '上传失败';
 
 const EVERYONE_JOB_ID = 1;
 const EVERYONE = '全体';
@@ -148,7 +151,10 @@ export class TrainAddNewProvider extends BaseProvider {
     });
   }
 
-  /** Picks a cover from the gallery and uploads it; a refusal or a cancelled choice keeps the cover. */
+  /**
+   * Picks a cover from the gallery and uploads it; a failure or a cancelled choice keeps the
+   * cover. A failure is told by "上传失败", except one the client has told ("系统繁忙").
+   */
   async onImageUpload(): Promise<void> {
     if (!(await PermissionUtil.checkPermission('photos', '相册'))) return;
     try {
@@ -156,17 +162,22 @@ export class TrainAddNewProvider extends BaseProvider {
       if (!file) return;
       const extension = fileExtension(file.name);
       debugLog(file.name, extension);
-      const ticket = ticketOf((await getSignatrue(extension)).data);
-      debugLog(logText(ticket));
-      const { address, status } = await UploadFileService.postToStorage(ticket, file);
-      if (status !== 200) {
-        showToast('上传失败');
+      const upload = async () => {
+        const ticket = ticketOf((await getSignatrue(extension)).data);
+        debugLog(logText(ticket));
+        return UploadFileService.postToStorage(ticket, file);
+      };
+      const stored = await sendWrite(upload, COVER_FAILED);
+      if (!stored) return;
+      if (stored.status !== 200) {
+        showToast(COVER_FAILED);
         return;
       }
-      this.change((record) => (record.coverImage = address));
+      this.change((record) => (record.coverImage = stored.address));
     } catch (error) {
+      // A ticket refused or not readable: the backend answered, but no upload can follow.
       debugLog('封面上传失败', String(error));
-      showToast('上传失败');
+      showToast(COVER_FAILED);
     }
   }
 

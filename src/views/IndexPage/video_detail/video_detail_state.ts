@@ -7,7 +7,7 @@ import { findGoodClass, getCataloguelist, getCommentListd, getStarData, getZephr
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { RefreshController } from '@/platform/refresh_controller';
 import { TabController } from '@/platform/tab_controller';
-import { showToast } from '@/platform/toast';
+import { tellRefusedAnswer } from '@/Global/send_write';
 import { debugLog } from '@/utils/debug_log';
 import { CourseMode, courseModeOf, DISCUSSION_TAB, EVALUATION_TAB, FIRST_TAB, lessonsOf, maskUserName, MODE_TABS } from './course_rules';
 import { StudyProgress } from './study_progress';
@@ -20,6 +20,8 @@ export interface CatalogueQuery {
 }
 
 const CATALOGUE_ROWS = 10;
+/** What a refused load of the course or of its ratings tells when the server gave no reason. */
+const LOAD_FAILED = '加载失败';
 
 /**
  * The judged answer of a request the page makes, or undefined after a failure of the way to the
@@ -140,7 +142,7 @@ export class VideoDetailState extends ChangeNotifier {
     this.userIdText = userIdText;
     this.notifyListeners();
     if (answer.refused) {
-      showToast(answer.msg ?? '');
+      tellRefusedAnswer(answer, LOAD_FAILED);
       return;
     }
     const record = answer.data;
@@ -208,7 +210,7 @@ export class VideoDetailState extends ChangeNotifier {
     const answer = await answerOf(() => getStarData(String(id)).then(judgeRaw), 'getStarData');
     if (!answer || this.isDisposed) return;
     if (answer.refused) {
-      showToast(answer.msg ?? '');
+      tellRefusedAnswer(answer, LOAD_FAILED);
       return;
     }
     this.starData = isJsonMap(answer.data) ? answer.data : null;

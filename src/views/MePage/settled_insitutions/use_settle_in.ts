@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Global } from '@/Global/Global';
-import { sendWrite } from '@/Global/send_write';
+import { sendWrite, tellRefusedRead } from '@/Global/send_write';
 import { isJsonMap, type JsonMap } from '@/bean/json_reader';
 import { updateData } from '@/model/login_model';
 import { getEntityOrg, submitSettle } from '@/model/me_model';
@@ -64,7 +64,7 @@ export function useSettleIn(): SettleIn {
         if (!open) return;
         // A refused look-up tells nothing of an application: the form stays for a new one.
         if (answer.refused) {
-          if (answer.msg) showToast(answer.msg);
+          tellRefusedRead(answer);
           return;
         }
         const record = answer.data;

@@ -103,6 +103,14 @@ describe('TrainCommentPage', () => {
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
   });
 
+  it.each(toldWriteFailures)('a stored evaluation that fails by %s is told once: 加载错误, or the client\'s own text alone', async (_case, fail, told) => {
+    fail('get', 'course/trainEvaluate/findInfo/301');
+    await open(1);
+    await waitFor(() => expect(showToast).toHaveBeenCalled());
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(told({ failure: '加载错误', ownText: true }));
+    expect(screen.getByText('你什么都没写哦~')).toBeInTheDocument();
+  });
+
   it('a plan item without "evaluate" opens read-only and loads nothing', async () => {
     const load = vi.spyOn(TrainingService, 'trainCommentDetails');
     await open(undefined);

@@ -47,8 +47,9 @@ export default function TrainCommentPage({ item }: { item: StaffTrainItemModel }
     let shown = true;
     void TrainingService.trainCommentDetails(item.trainId).then((result) => {
       if (!shown) return;
+      // The page names every failure of this load alike; one the client has told stays the client's.
       if (result.status === NetStatus.complete && result.data !== undefined) setLoaded(result.data);
-      else showToast('加载错误');
+      else tellFailure(result, '加载错误', { ownText: true });
     });
     return () => {
       shown = false;
