@@ -206,7 +206,8 @@ const cases: [string, TimedOutWrite][] = [
       failure: '上传失败请从新上传',
       kept: (page) => [page.getByRole('textbox', { name: '请描述具体问题' }), '视频有时卡顿'],
     },
-  ],  [
+  ],
+  [
     'a registration',
     {
       route: 'LoginIndex',
