@@ -49,7 +49,15 @@ function renderEditor() {
 }
 
 const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
-const save = () => fireEvent.click(screen.getByRole('button', { name: '保存' }));
+/**
+ * Taps "保存" once it takes taps: after a run the button stays disabled until the page has drawn
+ * what the run set, and a tap before that (right after the run's toast) would go nowhere.
+ */
+async function save(): Promise<void> {
+  const button = screen.getByRole('button', { name: '保存' });
+  await waitFor(() => expect(button).toBeEnabled());
+  fireEvent.click(button);
+}
 
 beforeEach(async () => {
   await SpUtil.getInstance();
@@ -110,7 +118,7 @@ describe('saving', () => {
     renderEditor();
     fireEvent.change(field('昵称'), { target: { value: '新昵称' } });
     fireEvent.change(field('主页签名'), { target: { value: '天天向上' } });
-    save();
+    await save();
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('保存成功'));
     expect(bodies).toEqual([{ avatar: '', nickName: '新昵称', name: '李明', signStr: '天天向上', sex: '0', phone: '13800000000' }]);
     expect(global.data).toBe(held);
@@ -123,7 +131,7 @@ describe('saving', () => {
     signIn(1001);
     server.use(http.post(api('user/update'), () => fail('昵称含有敏感词')));
     renderEditor();
-    save();
+    await save();
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('昵称含有敏感词'));
     expect(SpUtil.getStorage(SpKeys.personInfo)).toBe('');
     expect(global.data?.nickName).toBe('李同学');
@@ -135,11 +143,11 @@ describe('saving', () => {
     signIn(1001);
     renderEditor();
     fireEvent.change(field(label), { target: { value: text } });
-    save();
+    await save();
     await waitFor(() => expect(toasts).toHaveBeenCalledWith(hint));
     // Filled in again, the profile goes out alone: the refused save sent nothing before it.
     fireEvent.change(field(label), { target: { value: '新的' } });
-    save();
+    await save();
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('保存成功'));
     expect(bodies).toHaveLength(1);
     expect(bodies[0]).toMatchObject(label === '昵称' ? { nickName: '新的', name: '李明' } : { nickName: '李同学', name: '新的' });
@@ -153,7 +161,7 @@ describe('saving', () => {
     fireEvent.click(screen.getByRole('button', { name: '更换头像' }));
     fireEvent.click(await screen.findByRole('button', { name: '删除头像' }));
     expect(screen.getByRole('button', { name: '更换头像' })).toBeInTheDocument();
-    save();
+    await save();
     await waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).not.toHaveProperty('avatar');
   });
