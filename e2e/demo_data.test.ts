@@ -59,6 +59,8 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('the demo data set across reloads', () => {
   test('a new nickname and avatar survive a reload; "?resetDemo=1" brings back the seed', async ({ page }) => {
+    // Two reloads and a reset, each a start of the app: beside another suite, past one screen's time.
+    test.slow();
     await logIn(page, '13800000000');
     await page.getByRole('button', { name: '个人信息' }).click();
     const chooser = page.waitForEvent('filechooser');
@@ -83,6 +85,8 @@ test.describe('the demo data set across reloads', () => {
   });
 
   test('a changed password survives a reload: the new one logs in, the old one is refused', async ({ page }) => {
+    // A password change, a reload and two logins: beside another suite, past one screen's time.
+    test.slow();
     await logIn(page, '13700000000');
     await page.getByRole('button', { name: '设置' }).click();
     await page.getByRole('button', { name: '账户安全', exact: true }).click();

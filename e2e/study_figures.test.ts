@@ -27,6 +27,8 @@ const period = (page: Page, name: string) => page.locator('[role="tablist"]:not(
 const studyTimeIn = async (area: ReturnType<Page['locator']>) => (await area.getByText('学习时长', { exact: true }).first().locator('xpath=..').innerText()).replace(/\s+/g, '');
 
 test('赵敏\'s study time of each period reads the same on her details in the directory and on her own 学习数据', async ({ browser }) => {
+  // Two sessions, each a start of the app, read period by period: beside another suite, past one screen's time.
+  test.slow();
   const manager = await pageOf(browser, MANAGER);
   await manager.getByRole('button', { name: '人员管理', exact: true }).click();
   await manager.getByRole('button', { name: '赵敏', exact: true }).click();

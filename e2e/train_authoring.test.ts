@@ -55,6 +55,8 @@ const itemsOf = (page: Page, directory: string) => page.getByRole('region', { na
 
 test.describe('creating a plan', () => {
   test('end to end: courses without duplicates, an offline session, an exam, a rename, only qualifying directories, learners added', async ({ page }) => {
+    // A whole plan made through a dozen screens: beside another suite it runs past one screen's time.
+    test.slow();
     const creates = postBodiesTo(page, 'course/train/create');
     const commits = postBodiesTo(page, 'course/trainCatalogue/submit');
     const learners = postBodiesTo(page, 'course/staffTrainLog/create');
