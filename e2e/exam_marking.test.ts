@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, postBodiesTo, respond, settled, signInBeforeStart } from './helpers';
+import { openApp, postBodiesTo, presetBeforeStart, respond, settled, signInBeforeStart } from './helpers';
 
 const MANAGER = { userId: 2001, uid: 501, userType: 1, roleName: '管理员', nickName: '王经理', phone: '13900000000' };
 const REVIEW = 'organization/test/answer/review';
@@ -60,6 +60,20 @@ test.describe('marking short answers', () => {
     await page.getByRole('tab', { name: '我负责的' }).click();
     await expect(page.getByText('消防知识问答').last()).toBeVisible();
     await expect(page.locator('[hidden]').getByText('客户服务案例考试')).toHaveCount(1);
+  });
+
+  test('"我负责的" opened while the stored session is still being checked lists the exams in the manager\'s charge', async ({ page }) => {
+    const token = 'demo-token-2001-1';
+    const lists = postBodiesTo<Record<string, unknown>>(page, EXAMS);
+    // The check's answer comes late, as on a slow line; the stored manager stands for the user meanwhile.
+    await presetBeforeStart(page, { isAgreePrivacyPolicy: true, token, data: JSON.stringify(MANAGER) }, [
+      { method: 'get', path: 'auth/ping', body: { hasError: false, code: 0, msg: 'success', data: { ...MANAGER, token } }, delayMs: 20000 },
+    ]);
+    await openApp(page);
+    await page.getByRole('button', { name: '批阅试卷', exact: true }).click();
+    await page.getByRole('tab', { name: '我负责的' }).click();
+    await expect(page.getByText('消防知识问答').last()).toBeVisible();
+    expect(lists.filter((body) => 'principalId' in body)).toEqual([{ page: 1, rows: 20, principalId: 2001 }]);
   });
 
   test('the people list shows each person with the sign of their sex', async ({ page }) => {

@@ -3,7 +3,7 @@ import { EnvConfig } from '@/config/env_config';
 import type { ProviderScopeRef } from '@/platform/providers';
 import { rootScope } from '@/platform/root_scope';
 import { dismissLoading, showLoading, showToast } from '@/platform/toast';
-import { SpKeys, SpUtil } from '@/utils/shared_preferences_util';
+import { readUserRecord, SpKeys, SpUtil } from '@/utils/shared_preferences_util';
 import { debugLog, logPath, logText } from '@/utils/debug_log';
 import type { UserRecord } from '@/bean/user_record';
 import { checkEnvelope } from '@/Global/service_call';
@@ -114,13 +114,21 @@ export class Global {
     return Boolean(this.token) || (this.storedChecks > 0 && this.tokenHeader !== undefined);
   }
 
-  /** Runs `check` of the stored session, whose token the client carries meanwhile: see `hasSession`. */
+  /**
+   * Runs `check` of the stored session. Meanwhile the client carries its token (see
+   * `hasSession`) and its stored record stands for the user in `data`, so that what a tap
+   * sends before the answer (the manager's id of "我负责的", say) is the stored user's. A check
+   * that does not confirm the session takes the record back, unless a login put another in.
+   */
   async checkingStoredSession<T>(check: () => Promise<T>): Promise<T> {
+    const standIn = this.data === undefined ? readUserRecord() : undefined;
+    if (standIn) this.data = standIn;
     this.storedChecks += 1;
     try {
       return await check();
     } finally {
       this.storedChecks -= 1;
+      if (standIn && this.data === standIn && !this.token) this.data = undefined;
     }
   }
 

@@ -164,8 +164,9 @@ describe('the session held while the stored one is checked', () => {
     ['confirmed', { hasError: false, code: 0, data: { ...manager, token: 'answered' } }, 200, true],
     ['refused', { hasError: true, code: 1, msg: '登录已过期', data: null }, 200, false],
     ['answered with 401', {}, 401, false],
-  ])('counts as held until the answer, and after it only when %s', async (_case, body, status, heldAfter) => {
+  ])('counts as held, with the stored user, until the answer, and after it only when %s', async (_case, body, status, heldAfter) => {
     SpUtil.setStorage(SpKeys.token, 'sent');
+    SpUtil.setStorage(SpKeys.data, JSON.stringify(manager));
     answer('organization/company/get', companyAnswer);
     let answerNow!: () => void;
     const held = new Promise<void>((resolve) => (answerNow = resolve));
@@ -174,10 +175,12 @@ describe('the session held while the stored one is checked', () => {
 
     const check = isGoLogin(authorize);
     await vi.waitFor(() => expect(global.hasSession).toBe(true));
+    expect(global.data).toMatchObject({ userId: 2001 });
     answerNow();
     await check;
 
     expect(global.hasSession).toBe(heldAfter);
+    expect(global.data?.userId).toBe(heldAfter ? 2001 : undefined);
   });
 });
 
