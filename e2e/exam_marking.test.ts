@@ -62,19 +62,26 @@ test.describe('marking short answers', () => {
     await expect(page.locator('[hidden]').getByText('客户服务案例考试')).toHaveCount(1);
   });
 
-  test('"我负责的" opened while the stored session is still being checked lists the exams in the manager\'s charge', async ({ page }) => {
-    const token = 'demo-token-2001-1';
-    const lists = postBodiesTo<Record<string, unknown>>(page, EXAMS);
-    // The check's answer comes late, as on a slow line; the stored manager stands for the user meanwhile.
-    await presetBeforeStart(page, { isAgreePrivacyPolicy: true, token, data: JSON.stringify(MANAGER) }, [
-      { method: 'get', path: 'auth/ping', body: { hasError: false, code: 0, msg: 'success', data: { ...MANAGER, token } }, delayMs: 20000 },
-    ]);
-    await openApp(page);
-    await page.getByRole('button', { name: '批阅试卷', exact: true }).click();
-    await page.getByRole('tab', { name: '我负责的' }).click();
-    await expect(page.getByText('消防知识问答').last()).toBeVisible();
-    expect(lists.filter((body) => 'principalId' in body)).toEqual([{ page: 1, rows: 20, principalId: 2001 }]);
-  });
+  for (const idleAfterMs of [0, 20000]) {
+    test(`"我负责的" opened before the stored session's check has answered lists the exams in the manager's charge (the check waiting ${idleAfterMs} ms for an idle moment)`, async ({ page }) => {
+      const token = 'demo-token-2001-1';
+      // A busy phone: the idle moment the session check waits for may come late.
+      await page.addInitScript((late) => {
+        const idle = window.requestIdleCallback.bind(window);
+        window.requestIdleCallback = (task, options) => window.setTimeout(() => idle(task, options), late);
+      }, idleAfterMs);
+      const lists = postBodiesTo<Record<string, unknown>>(page, EXAMS);
+      // The check's answer comes late, as on a slow line; the stored manager stands for the user meanwhile.
+      await presetBeforeStart(page, { isAgreePrivacyPolicy: true, token, data: JSON.stringify(MANAGER) }, [
+        { method: 'get', path: 'auth/ping', body: { hasError: false, code: 0, msg: 'success', data: { ...MANAGER, token } }, delayMs: 20000 },
+      ]);
+      await openApp(page);
+      await page.getByRole('button', { name: '批阅试卷', exact: true }).click();
+      await page.getByRole('tab', { name: '我负责的' }).click();
+      await expect(page.getByText('消防知识问答').last()).toBeVisible();
+      expect(lists.filter((body) => 'principalId' in body)).toEqual([{ page: 1, rows: 20, principalId: 2001 }]);
+    });
+  }
 
   test('the people list shows each person with the sign of their sex', async ({ page }) => {
     await openMarking(page);

@@ -85,8 +85,9 @@ export class Global {
     if (!Global.instance) {
       Global.instance = new Global();
       // The shell's session check waits for the first screen and an idle moment; a tap before
-      // then must not reach the backend without the session, whose 401 would end it.
-      Global.instance.setTokenHeader(SpUtil.storedToken());
+      // then must not reach the backend without the session, whose 401 would end it, nor
+      // send another user than the stored one.
+      Global.instance.standInStoredSession();
     }
     return Global.instance;
   }
@@ -104,6 +105,20 @@ export class Global {
 
   /** Checks of the stored session under way (see `checkingStoredSession`). */
   private storedChecks = 0;
+  /** The stored session stands, unchecked, until its first check has answered. */
+  private storedUnchecked = false;
+  /** The stored record that stands for the user in `data` until a check answers. */
+  private standIn: UserRecord | undefined;
+
+  /** Puts the stored session in place until its check answers: its token in the header, its record in `data`. */
+  private standInStoredSession(): void {
+    const token = SpUtil.storedToken();
+    this.setTokenHeader(token);
+    if (!token || this.data !== undefined) return;
+    this.standIn = readUserRecord();
+    this.data = this.standIn;
+    this.storedUnchecked = true;
+  }
 
   /**
    * Whether the client holds a session: one confirmed, or the stored one while its check is
@@ -111,7 +126,7 @@ export class Global {
    * the page is idle; a tap before the answer is a signed-in person's, not a visitor's.
    */
   get hasSession(): boolean {
-    return Boolean(this.token) || (this.storedChecks > 0 && this.tokenHeader !== undefined);
+    return Boolean(this.token) || ((this.storedUnchecked || this.storedChecks > 0) && this.tokenHeader !== undefined);
   }
 
   /**
@@ -121,14 +136,17 @@ export class Global {
    * that does not confirm the session takes the record back, unless a login put another in.
    */
   async checkingStoredSession<T>(check: () => Promise<T>): Promise<T> {
-    const standIn = this.data === undefined ? readUserRecord() : undefined;
-    if (standIn) this.data = standIn;
+    if (this.data === undefined) {
+      this.standIn = readUserRecord();
+      this.data = this.standIn;
+    }
     this.storedChecks += 1;
     try {
       return await check();
     } finally {
       this.storedChecks -= 1;
-      if (standIn && this.data === standIn && !this.token) this.data = undefined;
+      this.storedUnchecked = false;
+      if (this.standIn && this.data === this.standIn && !this.token) this.data = undefined;
     }
   }
 
