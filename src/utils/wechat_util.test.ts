@@ -169,10 +169,11 @@ describe('WechatUtil.updateInfo', () => {
   ])('changes nothing after %s', async (_case, answer) => {
     server.use(http.get(api('auth/ping'), answer));
     const { WechatUtil, SpUtil, global } = await prepared();
+    const before = global.data;
     await WechatUtil.updateInfo();
     expect(SpUtil.getStorage('token')).toBe('old-token');
     expect(SpUtil.getStorage('data')).toBe('{"userId":7}');
     expect(global.token).toBe('old-token');
-    expect(global.data).toBeUndefined();
+    expect(global.data).toBe(before);
   });
 });
